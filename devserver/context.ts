@@ -1,0 +1,14 @@
+import type { Db } from './db';
+import type { Router } from './http';
+import type { DevSettings } from './settings';
+
+/** What every route module receives when the server registers it. */
+export interface DevContext {
+  router: Router;
+  db: Db;
+  settings: DevSettings;
+  /** The server's own origin, e.g. "http://127.0.0.1:8080", known once it listens. */
+  origin: () => string;
+}
+
+export type RouteModule = (ctx: DevContext) => void;

@@ -1,0 +1,102 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** One parsed request as a route handler sees it. */
+export interface Ctx {
+  method: string;
+  /** Path below "/api/v2/", without a leading slash and without the query. */
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  /** Parsed JSON body (or form fields), undefined when there was none. */
+  body: any; // eslint-disable-line @typescript-eslint/no-explicit-any -- request bodies are free-form JSON
+  rawBody: Buffer;
+  req: IncomingMessage;
+  res: ServerResponse;
+}
+
+/** What a handler returns: a JSON reply, or `handled` when it wrote the response itself. */
+export type Reply = { status?: number; body?: unknown; headers?: Record<string, string> } | 'handled';
+
+export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
+
+/** Thrown by handlers to answer with the backend's error body. */
+export class HttpError extends Error {
+  constructor(
+    public status: number,
+    public body: Record<string, unknown>,
+  ) {
+    super(String(body.message ?? status));
+  }
+}
+
+/** The backend's usual error body: {message, errors}. */
+export function fail(status: number, message: string, extra: Record<string, unknown> = {}): never {
+  throw new HttpError(status, { message, errors: [message], ...extra });
+}
+
+export function ok(body: unknown, status = 200): Reply {
+  return { status, body };
+}
+
+interface Route {
+  method: string;
+  parts: string[];
+  handler: Handler;
+}
+
+/** Paths are written like "carts/:cartId/products/:productId". */
+export class Router {
+  private routes: Route[] = [];
+
+  add(method: string, pattern: string, handler: Handler): this {
+    this.routes.push({
+      method: method.toUpperCase(),
+      parts: pattern.replace(/^\/+|\/+$/g, '').split('/'),
+      handler,
+    });
+    return this;
+  }
+
+  get(p: string, h: Handler) {
+    return this.add('GET', p, h);
+  }
+  post(p: string, h: Handler) {
+    return this.add('POST', p, h);
+  }
+  put(p: string, h: Handler) {
+    return this.add('PUT', p, h);
+  }
+  delete(p: string, h: Handler) {
+    return this.add('DELETE', p, h);
+  }
+  patch(p: string, h: Handler) {
+    return this.add('PATCH', p, h);
+  }
+
+  /** Finds the handler for a method and path; `allowed` tells a 405 from a 404. */
+  match(
+    method: string,
+    path: string,
+  ): { handler: Handler; params: Record<string, string> } | { allowed: boolean } {
+    const segs = path.replace(/^\/+|\/+$/g, '').split('/');
+    let allowed = false;
+    for (const r of this.routes) {
+      if (r.parts.length !== segs.length) continue;
+      const params: Record<string, string> = {};
+      const hit = r.parts.every((p, i) => {
+        if (p.startsWith(':')) {
+          params[p.slice(1)] = decodeURIComponent(segs[i]);
+          return segs[i] !== '';
+        }
+        return p === segs[i];
+      });
+      if (!hit) continue;
+      if (r.method === method || (method === 'HEAD' && r.method === 'GET')) {
+        return { handler: r.handler, params };
+      }
+      allowed = true;
+    }
+    return { allowed };
+  }
+}

@@ -1,0 +1,198 @@
+import fs from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { Db } from './db';
+import { FaultInjector, applyFault, type Fault } from './faults';
+import { HttpError, Router, type Ctx } from './http';
+import { routeModules } from './routes';
+import { defaultSettings, type DevSettings } from './settings';
+
+const API_PREFIX = '/api/v2/';
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the web build to serve; nothing is served outside the API when absent. */
+  distDir?: string;
+  settings?: Partial<DevSettings>;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  db: Db;
+  faults: FaultInjector;
+  settings: DevSettings;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw: Buffer, type: string | undefined): unknown {
+  if (raw.length === 0) return undefined;
+  const text = raw.toString('utf8');
+  if (type?.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  if (type?.includes('application/json') || /^\s*[[{]/.test(text)) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new HttpError(400, { message: 'Malformed JSON body', errors: ['Malformed JSON body'] });
+    }
+  }
+  return undefined;
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+  if (res.headersSent) return;
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
+  res.end(text);
+}
+
+function serveStatic(distDir: string | undefined, urlPath: string, res: ServerResponse) {
+  if (!distDir || !fs.existsSync(distDir)) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.end('No web build here: run the web export first.');
+    return;
+  }
+  const root = path.resolve(distDir);
+  const wanted = path.resolve(root, '.' + decodeURIComponent(urlPath));
+  let file = wanted.startsWith(root + path.sep) && fs.existsSync(wanted) && fs.statSync(wanted).isFile() ? wanted : null;
+  // Unknown paths are app routes: the single-page app handles them.
+  if (!file) file = path.join(root, 'index.html');
+  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+  fs.createReadStream(file).pipe(res);
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const settings: DevSettings = { ...defaultSettings(), ...options.settings };
+  const db = new Db();
+  const faults = new FaultInjector();
+  const router = new Router();
+  let origin = '';
+  for (const register of routeModules) register({ router, db, settings, origin: () => origin });
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const method = (req.method ?? 'GET').toUpperCase();
+    try {
+      if (url.pathname.startsWith('/__test/')) {
+        await handleTestControl(url.pathname.slice('/__test/'.length), req, res);
+        return;
+      }
+      if (!url.pathname.startsWith(API_PREFIX)) {
+        serveStatic(options.distDir, url.pathname, res);
+        return;
+      }
+      if (method === 'OPTIONS') {
+        res.writeHead(204, corsHeaders());
+        res.end();
+        return;
+      }
+      const apiPath = url.pathname.slice(API_PREFIX.length).replace(/\/+$/, '');
+      const fault = faults.take(method, apiPath);
+      if (fault && (await applyFault(fault, res))) return;
+
+      const found = router.match(method, apiPath);
+      if (!('handler' in found)) {
+        const message = found.allowed ? 'Method not allowed' : `No route for ${method} ${apiPath}`;
+        sendJson(res, found.allowed ? 405 : 404, { message, errors: [message] }, corsHeaders());
+        return;
+      }
+      const rawBody = await readBody(req);
+      const ctx: Ctx = {
+        method,
+        path: apiPath,
+        params: found.params,
+        query: url.searchParams,
+        headers: req.headers,
+        body: parseBody(rawBody, req.headers['content-type']),
+        rawBody,
+        req,
+        res,
+      };
+      const reply = await found.handler(ctx);
+      if (reply === 'handled') return;
+      sendJson(res, reply.status ?? 200, reply.body, { ...corsHeaders(), ...reply.headers });
+    } catch (e) {
+      if (e instanceof HttpError) {
+        sendJson(res, e.status, e.body, corsHeaders());
+      } else {
+        console.error('devserver: handler failed', e);
+        sendJson(res, 500, { message: 'Internal error', errors: ['Internal error'] });
+      }
+    }
+  });
+
+  async function handleTestControl(what: string, req: IncomingMessage, res: ServerResponse) {
+    const body = parseBody(await readBody(req), 'application/json') as Record<string, unknown> | undefined;
+    switch (what) {
+      case 'fault':
+        faults.add(body as unknown as Fault);
+        return sendJson(res, 200, { ok: true });
+      case 'reset':
+        db.reset();
+        faults.clear();
+        return sendJson(res, 200, { ok: true });
+      case 'settings':
+        Object.assign(settings, body);
+        return sendJson(res, 200, settings);
+      default:
+        return sendJson(res, 404, { message: 'unknown test control' });
+    }
+  }
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  origin = `http://${host}:${port}`;
+  return {
+    url: origin,
+    port,
+    db,
+    faults,
+    settings,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+// The web build is served from the same origin; these only matter to tools on other ports.
+function corsHeaders(): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Headers': '*',
+    'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,HEAD,OPTIONS',
+  };
+}

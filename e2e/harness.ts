@@ -1,0 +1,58 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
+
+export interface Harness {
+  server: DevServer;
+  browser: Browser;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+  /** Saves a screenshot under e2e/artifacts/ (called on failure). */
+  shoot(name: string): Promise<void>;
+}
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** Starts the stand-in on a free port with the web build, and a fresh Chromium page on it. */
+export async function openApp(options: DevServerOptions = {}): Promise<Harness> {
+  const server = await startDevServer({ distDir: process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist'), ...options });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return {
+    server,
+    browser,
+    page,
+    errors,
+    async shoot(name) {
+      fs.mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: path.join(ARTIFACTS, `${name.replace(/[^\w-]+/g, '_')}.png`) }).catch(() => {});
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Runs a browser flow, leaving a screenshot when it fails. */
+export async function flow(name: string, h: Harness, body: () => Promise<void>): Promise<void> {
+  try {
+    await body();
+  } catch (e) {
+    await h.shoot(name);
+    throw e;
+  }
+}

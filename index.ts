@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import Main from './app/shell/Main';
+
+registerRootComponent(Main);

@@ -1,0 +1,32 @@
+// Build settings of the ordering library. Each reads an EXPO_PUBLIC_* variable (inlined at
+// build time) and falls back to the default the product ships with.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function webOrigin(): string | undefined {
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  return loc?.origin && /^https?:/.test(loc.origin) ? loc.origin : undefined;
+}
+
+/** The ordering backend's origin. In the browser build it defaults to the page's own origin. */
+export const BACKEND_URL = setting(
+  process.env.EXPO_PUBLIC_BACKEND_URL,
+  webOrigin() ?? 'http://127.0.0.1:8080',
+);
+
+/** Base path of every backend call. */
+export const BACKEND_BASE_PATH = '/api/v2/';
+
+/** Base address the HTTP client joins relative paths to. */
+export const BACKEND_BASE_URL = BACKEND_URL.replace(/\/+$/, '') + BACKEND_BASE_PATH;
+
+/** Transport time-out of backend requests, in milliseconds. */
+export const REQUEST_TIMEOUT_MS = Number(setting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000'));
+
+/** Fixed word sent as `verify` on the e-mailed-link sign-in; shared with the backend. */
+export const MAGIC_LINK_VERIFY_WORD = setting(process.env.EXPO_PUBLIC_MAGIC_LINK_VERIFY, 'brenkauth');
+
+/** The app's URL scheme (sign-in links come back on it). */
+export const APP_URL_SCHEME = setting(process.env.EXPO_PUBLIC_APP_SCHEME, 'brenk');

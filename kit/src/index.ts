@@ -1,0 +1,2 @@
+// The ordering library's public index: the app reads the library only through here.
+export * as config from './config';

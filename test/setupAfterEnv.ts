@@ -1,0 +1,2 @@
+// Matchers and per-test resets that need the test framework to be loaded.
+export {};
