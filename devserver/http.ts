@@ -9,7 +9,7 @@ export interface Ctx {
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
   /** Parsed JSON body (or form fields), undefined when there was none. */
-  body: any; // eslint-disable-line @typescript-eslint/no-explicit-any -- request bodies are free-form JSON
+  body: any; // request bodies are free-form JSON
   rawBody: Buffer;
   req: IncomingMessage;
   res: ServerResponse;
