@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
+import { fail } from './http';
+
 /** A failure injected by tests for the next request that matches it. */
 export interface Fault {
   /** Upper-case method; any method when absent. */
@@ -21,8 +23,12 @@ export class FaultInjector {
   private faults: Fault[] = [];
 
   add(fault: Fault): void {
-    if (!fault || typeof fault.path !== 'string' || !['status', 'html', 'slow', 'drop'].includes(fault.kind)) {
-      throw new Error('a fault needs a path and a kind of status, html, slow or drop');
+    if (
+      !fault ||
+      typeof fault.path !== 'string' ||
+      !['status', 'html', 'slow', 'drop'].includes(fault.kind)
+    ) {
+      fail(400, 'A fault needs a path and a kind of status, html, slow or drop.');
     }
     this.faults.push({ times: 1, ...fault, method: fault.method?.toUpperCase() });
   }

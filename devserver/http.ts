@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 
 /** One parsed request as a route handler sees it. */
 export interface Ctx {
@@ -11,12 +11,14 @@ export interface Ctx {
   /** Parsed JSON body (or form fields), undefined when there was none. */
   body: any; // request bodies are free-form JSON
   rawBody: Buffer;
-  req: IncomingMessage;
-  res: ServerResponse;
 }
 
-/** What a handler returns: a JSON reply, or `handled` when it wrote the response itself. */
-export type Reply = { status?: number; body?: unknown; headers?: Record<string, string> } | 'handled';
+/** What a handler returns: a JSON body, or a Buffer sent as it is (pictures) with its type. */
+export interface Reply {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
 
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
 
@@ -37,6 +39,24 @@ export function fail(status: number, message: string, extra: Record<string, unkn
 
 export function ok(body: unknown, status = 200): Reply {
   return { status, body };
+}
+
+/** Bytes of the given content type, such as a picture. */
+export function bytes(body: Buffer, type: string, headers: Record<string, string> = {}): Reply {
+  return { status: 200, body, headers: { 'Content-Type': type, ...headers } };
+}
+
+/** A JSON object body as a record; anything else (absent, a list, a number) reads as {}. */
+export function bodyOf(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+/** The first value of a request header, or '' when it is absent. */
+export function headerValue(headers: IncomingMessage['headers'], name: string): string {
+  const raw = headers[name.toLowerCase()];
+  return (Array.isArray(raw) ? raw[0] : raw) ?? '';
 }
 
 interface Route {

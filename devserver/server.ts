@@ -67,26 +67,44 @@ function parseBody(raw: Buffer, type: string | undefined): unknown {
   return undefined;
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+/** Sends a reply: a Buffer as it is, anything else as JSON. */
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
   if (res.headersSent) return;
-  const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
-  res.end(text);
+  const data = Buffer.isBuffer(body)
+    ? body
+    : Buffer.from(body === undefined ? '' : JSON.stringify(body));
+  res.writeHead(status, {
+    'Content-Type': 'application/json',
+    'Content-Length': String(data.length),
+    ...headers,
+  });
+  res.end(data);
+}
+
+function isFile(file: string): boolean {
+  return fs.statSync(file, { throwIfNoEntry: false })?.isFile() ?? false;
 }
 
 function serveStatic(distDir: string | undefined, urlPath: string, res: ServerResponse) {
-  if (!distDir || !fs.existsSync(distDir)) {
+  if (!distDir || !isFile(path.join(distDir, 'index.html'))) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('No web build here: run the web export first.');
     return;
   }
   const root = path.resolve(distDir);
+  const index = path.join(root, 'index.html');
+  // Only files inside the build are served; unknown paths are app routes for the single-page app.
   const wanted = path.resolve(root, '.' + decodeURIComponent(urlPath));
-  let file = wanted.startsWith(root + path.sep) && fs.existsSync(wanted) && fs.statSync(wanted).isFile() ? wanted : null;
-  // Unknown paths are app routes: the single-page app handles them.
-  if (!file) file = path.join(root, 'index.html');
+  const file = wanted.startsWith(root + path.sep) && isFile(wanted) ? wanted : index;
   res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-  fs.createReadStream(file).pipe(res);
+  fs.createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -121,7 +139,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const found = router.match(method, apiPath);
       if (!('handler' in found)) {
         const message = found.allowed ? 'Method not allowed' : `No route for ${method} ${apiPath}`;
-        sendJson(res, found.allowed ? 405 : 404, { message, errors: [message] }, corsHeaders());
+        send(res, found.allowed ? 405 : 404, { message, errors: [message] }, corsHeaders());
         return;
       }
       const rawBody = await readBody(req);
@@ -133,37 +151,41 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         headers: req.headers,
         body: parseBody(rawBody, req.headers['content-type']),
         rawBody,
-        req,
-        res,
       };
       const reply = await found.handler(ctx);
-      if (reply === 'handled') return;
-      sendJson(res, reply.status ?? 200, reply.body, { ...corsHeaders(), ...reply.headers });
+      send(res, reply.status ?? 200, reply.body, { ...corsHeaders(), ...reply.headers });
     } catch (e) {
       if (e instanceof HttpError) {
-        sendJson(res, e.status, e.body, corsHeaders());
+        send(res, e.status, e.body, corsHeaders());
+      } else if (e instanceof URIError) {
+        // A broken %-escape in the address is the caller's fault, not the server's.
+        send(res, 400, { message: 'Malformed address', errors: ['Malformed address'] });
       } else {
         console.error('devserver: handler failed', e);
-        sendJson(res, 500, { message: 'Internal error', errors: ['Internal error'] });
+        send(res, 500, { message: 'Internal error', errors: ['Internal error'] });
       }
     }
   });
 
   async function handleTestControl(what: string, req: IncomingMessage, res: ServerResponse) {
-    const body = parseBody(await readBody(req), 'application/json') as Record<string, unknown> | undefined;
+    const body = parseBody(await readBody(req), 'application/json') as
+      Record<string, unknown> | undefined;
     switch (what) {
       case 'fault':
         faults.add(body as unknown as Fault);
-        return sendJson(res, 200, { ok: true });
+        return send(res, 200, { ok: true });
       case 'reset':
         db.reset();
         faults.clear();
-        return sendJson(res, 200, { ok: true });
+        return send(res, 200, { ok: true });
       case 'settings':
         Object.assign(settings, body);
-        return sendJson(res, 200, settings);
+        return send(res, 200, settings);
       default:
-        return sendJson(res, 404, { message: 'unknown test control' });
+        return send(res, 404, {
+          message: 'Unknown test control',
+          errors: ['Unknown test control'],
+        });
     }
   }
 

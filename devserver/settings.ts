@@ -4,11 +4,14 @@ export interface DevSettings {
   verifyWord: string;
   /** Lifetime of issued access tokens, in seconds. */
   tokenTtlSeconds: number;
+  /** How long a submitted order stays in each status before it moves on, in milliseconds. */
+  orderStatusStepMs: number;
 }
 
 export function defaultSettings(): DevSettings {
   return {
     verifyWord: process.env.EXPO_PUBLIC_MAGIC_LINK_VERIFY || 'brenkauth',
     tokenTtlSeconds: Number(process.env.DEVSERVER_TOKEN_TTL || 3600),
+    orderStatusStepMs: Number(process.env.DEVSERVER_ORDER_STEP_MS || 30000),
   };
 }

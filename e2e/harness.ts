@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
 
@@ -12,33 +12,51 @@ export interface Harness {
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
   close(): Promise<void>;
-  /** Saves a screenshot under e2e/artifacts/ (called on failure). */
-  shoot(name: string): Promise<void>;
+  /** Saves a screenshot of the page (the harness's own by default) under e2e/artifacts/. */
+  shoot(name: string, page?: Page): Promise<void>;
 }
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-/** Starts the stand-in on a free port with the web build, and a fresh Chromium page on it. */
-export async function openApp(options: DevServerOptions = {}): Promise<Harness> {
-  const server = await startDevServer({ distDir: process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist'), ...options });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+/** A fresh phone-sized page that keeps its console errors and uncaught page errors. */
+export async function newPage(context: Browser | BrowserContext) {
+  const page = await context.newPage({ viewport: { width: 390, height: 844 } });
   const errors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
+  return { page, errors };
+}
+
+/** Starts the stand-in on a free port with the web build, and a fresh Chromium page on it. */
+export async function openApp(options: DevServerOptions = {}): Promise<Harness> {
+  const server = await startDevServer({
+    distDir: process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist'),
+    ...options,
+  });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const { page, errors } = await newPage(browser);
   return {
     server,
     browser,
     page,
     errors,
-    async shoot(name) {
+    async shoot(name, shown = page) {
       fs.mkdirSync(ARTIFACTS, { recursive: true });
-      await page.screenshot({ path: path.join(ARTIFACTS, `${name.replace(/[^\w-]+/g, '_')}.png`) }).catch(() => {});
+      await shown
+        .screenshot({ path: path.join(ARTIFACTS, `${name.replace(/[^\w-]+/g, '_')}.png`) })
+        .catch(() => {});
     },
     async close() {
       await browser.close();
@@ -47,12 +65,17 @@ export async function openApp(options: DevServerOptions = {}): Promise<Harness> 
   };
 }
 
-/** Runs a browser flow, leaving a screenshot when it fails. */
-export async function flow(name: string, h: Harness, body: () => Promise<void>): Promise<void> {
+/** Runs a browser flow, leaving a screenshot of its page when it fails. */
+export async function flow(
+  name: string,
+  h: Harness,
+  body: () => Promise<void>,
+  page: Page = h.page,
+): Promise<void> {
   try {
     await body();
   } catch (e) {
-    await h.shoot(name);
+    await h.shoot(name, page);
     throw e;
   }
 }

@@ -1,11 +1,21 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-// Minimal root until the app shell lands.
+import { ThemeProvider, defaultTheme, persistor, store } from '../../kit/src';
+import { App } from './App';
+import { applyBrandTheme } from './theme/brandTheme';
+
+/** The root: store, the gate that waits for the stored account, the brand theme, the app. */
 export default function Main() {
+  applyBrandTheme(defaultTheme);
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Brenk</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <ThemeProvider theme={defaultTheme}>
+          <App />
+        </ThemeProvider>
+      </PersistGate>
+    </Provider>
   );
 }

@@ -30,3 +30,15 @@ export const MAGIC_LINK_VERIFY_WORD = setting(process.env.EXPO_PUBLIC_MAGIC_LINK
 
 /** The app's URL scheme (sign-in links come back on it). */
 export const APP_URL_SCHEME = setting(process.env.EXPO_PUBLIC_APP_SCHEME, 'brenk');
+
+/**
+ * Address of the QR-code generator the member's code is drawn by ("v1/flowcode" is added to it).
+ * The stand-in backend serves one under its own base path.
+ */
+export const QR_GENERATOR_URL = setting(process.env.EXPO_PUBLIC_QR_GENERATOR_URL, BACKEND_BASE_URL);
+
+/**
+ * How long the store waits for the stored account to be read back before starting without it,
+ * in milliseconds (0: no limit).
+ */
+export const PERSIST_TIMEOUT_MS = Number(setting(process.env.EXPO_PUBLIC_PERSIST_TIMEOUT_MS, '5000'));

@@ -1,0 +1,70 @@
+// Build settings of the app. Each reads an EXPO_PUBLIC_* variable (inlined at build time) and
+// falls back to the value the product ships with. No key or identifier is written anywhere else.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** The name the root component is registered under. */
+export const APP_NAME = setting(process.env.EXPO_PUBLIC_APP_NAME, 'brenk');
+
+/** The name the device shows for the app. */
+export const APP_DISPLAY_NAME = setting(process.env.EXPO_PUBLIC_APP_DISPLAY_NAME, 'brenk');
+
+/** Publishable key of the location service (live). */
+export const LOCATION_SERVICE_PUBLISHABLE_KEY = setting(
+  process.env.EXPO_PUBLIC_LOCATION_SERVICE_KEY,
+  'prj_live_pk_e9a1d7c3f0b8264e5a9c1d0f7b3e8a2c6d4f0e1b',
+);
+
+/** API key of the app-version check service. */
+export const VERSION_CHECK_API_KEY = setting(
+  process.env.EXPO_PUBLIC_VERSION_CHECK_API_KEY,
+  'Ub8xQk2LmT5vRz0NcW7yHa3JpE6sGd9FtK1oXi4VqB2eYn5M',
+);
+
+/** Environment the version check asks about. */
+export const VERSION_CHECK_ENVIRONMENT = setting(
+  process.env.EXPO_PUBLIC_VERSION_CHECK_ENVIRONMENT,
+  'production',
+);
+
+/** The app's App Store identifier (iOS), sent to the version check. */
+export const IOS_APP_STORE_ID = setting(
+  process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
+  'com.brenk.ordering',
+);
+
+/** The app's application identifier (Android), sent to the version check. */
+export const ANDROID_APPLICATION_ID = setting(
+  process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID,
+  'com.brenk.ordering',
+);
+
+/** Texts of the version check's update alert. */
+export const VERSION_CHECK_ALERT = {
+  title: setting(process.env.EXPO_PUBLIC_VERSION_CHECK_TITLE, 'Please Update'),
+  updateButtonTitle: setting(process.env.EXPO_PUBLIC_VERSION_CHECK_UPDATE, 'Update Now'),
+  laterButtonTitle: setting(process.env.EXPO_PUBLIC_VERSION_CHECK_LATER, 'Later'),
+};
+
+/** The marketing-messaging company's public key. */
+export const MARKETING_PUBLIC_KEY = setting(process.env.EXPO_PUBLIC_MARKETING_PUBLIC_KEY, 'Wq8hZp');
+
+/** Environment identifier of the product-analytics service. */
+export const PRODUCT_ANALYTICS_ENV_ID = setting(
+  process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_ENV_ID,
+  '3958201746',
+);
+
+/** The local-notification channel every push message is shown on. */
+export const NOTIFICATION_CHANNEL = {
+  id: setting(process.env.EXPO_PUBLIC_NOTIFICATION_CHANNEL_ID, 'default'),
+  name: setting(process.env.EXPO_PUBLIC_NOTIFICATION_CHANNEL_NAME, 'Default Channel'),
+};
+
+/** Texts of the offline banner. */
+export const OFFLINE_BANNER = {
+  title: 'Internet Connection Problem',
+  message: 'Please check your network connetion',
+};

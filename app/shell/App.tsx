@@ -1,0 +1,18 @@
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+
+import { AppLogic } from './AppLogic';
+import { Navigator } from './Navigator';
+
+export function App() {
+  AppLogic();
+  return (
+    <>
+      {/* Dark content; screens draw beneath the transparent bar (edge to edge). */}
+      <StatusBar style="dark" />
+      <Navigator />
+    </>
+  );
+}
+
+export default App;

@@ -1,0 +1,195 @@
+import { useEffect, useRef } from 'react';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+
+import {
+  GoogleAnalyticsTrackEvent,
+  Request,
+  resetAccountLoading,
+  setPushRegistrationId,
+  useDispatchAction,
+  useStateSelector,
+} from '../../kit/src';
+import {
+  ANDROID_APPLICATION_ID,
+  IOS_APP_STORE_ID,
+  VERSION_CHECK_ALERT,
+  VERSION_CHECK_API_KEY,
+  VERSION_CHECK_ENVIRONMENT,
+} from '../config';
+import { appInfo } from './platform/appInfo';
+import localNotifications from './platform/localNotifications';
+import pushMessaging from './platform/pushMessaging';
+import type { PushMessage } from './platform/pushMessaging.types';
+import splashScreen from './platform/splashScreen';
+import versionCheck from './platform/versionCheck';
+import LocalNotificationService from './services/LocalNotificationService';
+import { retrieveGO } from './utils/groupOrderRestore';
+import type { AppDispatch, RequestFailure } from './storeTypes';
+import { replaceIdsAndParams } from './utils/replaceIdsAndParams';
+
+// Start-up work of the root component, done once after the stored account is restored.
+// Console lines name what happened, never a token or a message's contents.
+
+function showMessage(message: PushMessage): void {
+  void LocalNotificationService.onDisplayNotification(
+    message.messageId,
+    message.notification?.title,
+    message.notification?.body,
+  ).catch(() => undefined);
+}
+
+/** The failure report on backend requests; added once per process. */
+let failureInterceptor: number | undefined;
+
+export function addFailureReport(): void {
+  if (failureInterceptor !== undefined) return;
+  failureInterceptor = Request.dispatch.service.interceptors.response.use(
+    (response) => response,
+    (error: RequestFailure) => {
+      const address = replaceIdsAndParams(error?.url) ?? undefined;
+      console.log('ABC new inteceptor', address);
+      GoogleAnalyticsTrackEvent.customEvent({
+        error_category: address,
+        error_text: error?.message,
+      });
+      return Promise.reject(error);
+    },
+  );
+}
+
+/** Test helper: takes the failure report off again. */
+export function removeFailureReport(): void {
+  if (failureInterceptor === undefined) return;
+  Request.dispatch.service.interceptors.response.eject(failureInterceptor);
+  failureInterceptor = undefined;
+}
+
+function runVersionCheck(): void {
+  try {
+    versionCheck.check(
+      {
+        appId: Platform.OS === 'ios' ? IOS_APP_STORE_ID : ANDROID_APPLICATION_ID,
+        appName: appInfo.name(),
+        appVersion: appInfo.version(),
+        platform: Platform.OS,
+        environment: VERSION_CHECK_ENVIRONMENT,
+      },
+      VERSION_CHECK_API_KEY,
+      {
+        ...VERSION_CHECK_ALERT,
+        onDismissCallback: () => console.log('Update Dismiss'),
+        onLaterCallback: () => console.log('Update Later'),
+      },
+    );
+  } catch (error) {
+    console.log('version check failed', error instanceof Error ? error.message : error);
+  }
+}
+
+function startPushMessaging(
+  dispatch: AppDispatch,
+  storedToken: () => string | undefined,
+): () => void {
+  const getToken = async () => {
+    try {
+      if (!storedToken()) {
+        const token = await pushMessaging.getToken();
+        if (token) dispatch(setPushRegistrationId(token));
+      }
+    } catch {
+      // nothing stored: the next start asks again
+    }
+    console.log('FCMToken');
+  };
+
+  if (Platform.OS === 'ios') {
+    void localNotifications
+      .getBadgeCount()
+      .then((count) => (count >= 1 ? localNotifications.setBadgeCount(0) : undefined))
+      .catch(() => undefined);
+  }
+
+  void (async () => {
+    try {
+      if ((await pushMessaging.hasPermission()) === 'authorized') {
+        await getToken();
+        return;
+      }
+      const answer = await pushMessaging.requestPermission();
+      if (answer === 'authorized' || answer === 'provisional') {
+        await getToken();
+        console.log('Authorization status:', answer);
+      }
+    } catch (error) {
+      console.log('push permission failed', error instanceof Error ? error.message : error);
+    }
+  })();
+
+  void pushMessaging
+    .getInitialNotification()
+    .then((message) => console.log('initial notification', message?.messageId ?? 'none'))
+    .catch(() => undefined);
+
+  const offOpened = pushMessaging.onNotificationOpenedApp((message) =>
+    console.log('opened', message.messageId),
+  );
+  pushMessaging.setBackgroundMessageHandler(async (message) => {
+    console.log('Message handled in the background!', message.messageId);
+    showMessage(message);
+  });
+  const offMessage = pushMessaging.onMessage((message) => {
+    console.log('on message', message.messageId);
+    showMessage(message);
+  });
+  // A token the service renews replaces the stored one, so sign-in keeps sending a live token.
+  const offToken = pushMessaging.onTokenRefresh((token) => {
+    if (token && token !== storedToken()) dispatch(setPushRegistrationId(token));
+  });
+
+  return () => {
+    offOpened();
+    offMessage();
+    offToken();
+  };
+}
+
+export function AppLogic(): Record<string, never> {
+  const dispatch = useDispatchAction();
+  const pushRegistrationId = useStateSelector((state) => state.account.pushRegistrationId);
+  const tokenRef = useRef(pushRegistrationId);
+  tokenRef.current = pushRegistrationId;
+
+  useEffect(() => {
+    // 1. returns to the foreground
+    let lastState: AppStateStatus = AppState.currentState;
+    const appStateSubscription = AppState.addEventListener('change', (next) => {
+      if (/inactive|background/.test(String(lastState)) && next === 'active') {
+        void GoogleAnalyticsTrackEvent.logAppOpen();
+      } else {
+        console.log('background');
+      }
+      lastState = next;
+    });
+
+    // 2. push messages and the version check
+    const stopPush = startPushMessaging(dispatch, () => tokenRef.current ?? undefined);
+    runVersionCheck();
+
+    // 3. failure report on backend requests
+    addFailureReport();
+
+    // 4. account marker, group-order restore, splash screen
+    dispatch(resetAccountLoading());
+    void retrieveGO(dispatch).catch(() => undefined);
+    splashScreen.hide();
+
+    return () => {
+      appStateSubscription.remove();
+      stopPush();
+    };
+  }, [dispatch]);
+
+  return {};
+}
+
+export default AppLogic;

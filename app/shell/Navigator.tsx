@@ -1,0 +1,122 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { GoogleAnalyticsTrackEvent, ModalProvider, useStateSelector } from '../../kit/src';
+import { OFFLINE_BANNER } from '../config';
+import { BottomSheetNavigator } from './bottomSheet/BottomSheetNavigator';
+import { Alert } from './components/Alert';
+import { InternetConnectionAlert } from './components/OfflineBanner';
+import { PopUp, type ContentEntry } from './components/PopUp';
+import { toastConfig } from './components/Toast';
+import { RootContextProvider } from './navigation/RootContextProvider';
+import { rootNavigationRef } from './navigation/rootNavigation';
+import { RootNavigationStack } from './navigation/RootNavigationStack';
+import { shellProviders } from './navigation/screens';
+import HeapService from './services/HeapService';
+
+interface HomeContent {
+  generalContent?: ContentEntry[];
+}
+
+/** The focused route at the deepest level of a navigation state. */
+export function deepestRouteName(state: NavigationState | undefined): string | undefined {
+  let current: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = state;
+  let name: string | undefined;
+  while (current && current.routes?.length) {
+    const route = current.routes[current.index ?? 0];
+    name = route.name;
+    current = route.state as typeof current;
+  }
+  return name;
+}
+
+/** The first general-content entry: of the member's home content when it has a list. */
+export function chooseContentEntry(
+  homeScreen: HomeContent | undefined,
+  homeScreenSignOut: HomeContent | undefined,
+): ContentEntry | undefined {
+  const record = homeScreen?.generalContent ? homeScreen : homeScreenSignOut;
+  return record?.generalContent?.[0];
+}
+
+/** Whether the entry is current: it has an id and now lies between its start and its end. */
+export function isEntryCurrent(entry: ContentEntry | undefined, now = dayjs()): boolean {
+  if (!entry || !entry.id) return false;
+  const start = dayjs(entry.start);
+  const end = entry.end === undefined || entry.end === null ? now : dayjs(entry.end);
+  if (!start.isValid() || !end.isValid()) return false;
+  return now.diff(start) > 1 && now.diff(end) < 1;
+}
+
+/** Reports every change of the main tree's deepest route name as a screen view. */
+export function useScreenViewReport() {
+  const lastSeen = useRef('');
+  return useCallback((state: NavigationState | undefined) => {
+    const name = deepestRouteName(state) ?? '';
+    if (name && name !== lastSeen.current) {
+      void GoogleAnalyticsTrackEvent.viewScreen(name);
+      HeapService.viewScreen(name);
+    }
+    lastSeen.current = name;
+  }, []);
+}
+
+export function Navigator() {
+  const homeScreen = useStateSelector(
+    (state) => (state.storyblok as { homeScreen?: HomeContent }).homeScreen,
+  );
+  const homeScreenSignOut = useStateSelector(
+    (state) => (state.storyblok as { homeScreenSignOut?: HomeContent }).homeScreenSignOut,
+  );
+  const [showPopUp, setShowPopUp] = useState(false);
+  const onStateChange = useScreenViewReport();
+  const entry = chooseContentEntry(homeScreen, homeScreenSignOut);
+
+  // The check runs on the first draw and whenever a new content list arrives; it only ever
+  // turns the pop-up on.
+  const lists = [homeScreen?.generalContent, homeScreenSignOut?.generalContent];
+  const [checked, setChecked] = useState<unknown[] | null>(null);
+  if (!checked || checked[0] !== lists[0] || checked[1] !== lists[1]) {
+    setChecked(lists);
+    if (isEntryCurrent(entry)) setShowPopUp(true);
+  }
+
+  const { BasketManagerProvider } = shellProviders;
+
+  return (
+    <GestureHandlerRootView testID="app-root" style={styles.fill}>
+      <SafeAreaProvider>
+        <BasketManagerProvider>
+          <ModalProvider Alert={Alert}>
+            <BottomSheetNavigator>
+              <NavigationContainer ref={rootNavigationRef} onStateChange={onStateChange}>
+                <InternetConnectionAlert
+                  type="error"
+                  title={OFFLINE_BANNER.title}
+                  message={OFFLINE_BANNER.message}
+                >
+                  <PopUp showPopUp={showPopUp} setShowPopUp={setShowPopUp} {...entry} />
+                  <RootContextProvider>
+                    <RootNavigationStack />
+                  </RootContextProvider>
+                  <Toast config={toastConfig} />
+                </InternetConnectionAlert>
+              </NavigationContainer>
+            </BottomSheetNavigator>
+          </ModalProvider>
+        </BasketManagerProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default Navigator;

@@ -1,0 +1,68 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderWithStore } from '../testing/shellTestStore';
+import { BottomSheetNavigator, isStartOrderInFront } from './BottomSheetNavigator';
+import {
+  bottomSheetNavigationStackRef,
+  goBack,
+  openBottomSheet,
+  resetBottomSheetState,
+} from './bottomSheetState';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('../../../test/standins/bottomSheet'));
+
+const { sheetDrawn } = jest.requireMock('@gorhom/bottom-sheet') as {
+  sheetDrawn: { snapPoints?: unknown[] };
+};
+const stack = () => bottomSheetNavigationStackRef.getRootState()?.routes.map((r) => r.name);
+
+describe('BottomSheetNavigator', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    resetBottomSheetState();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('draws the main tree under the sheet, whose stack starts on the start-order screen', async () => {
+    renderWithStore(
+      <BottomSheetNavigator>
+        <Text>main tree</Text>
+      </BottomSheetNavigator>,
+    );
+    expect(screen.getByText('main tree')).toBeTruthy();
+    expect(await screen.findByText('Order Pickup')).toBeTruthy();
+    expect(stack()).toEqual(['BS_START_ORDER']);
+  });
+
+  it('pushes new sheet screens and returns to one further down the stack', async () => {
+    renderWithStore(<BottomSheetNavigator />);
+    await screen.findByText('Order Pickup');
+    act(() => openBottomSheet({ screenName: 'BS_YOUR_CART' }));
+    act(() => openBottomSheet({ screenName: 'BS_UPSELLS' }));
+    act(() => openBottomSheet({ screenName: 'BS_CHECKOUT_CART' }));
+    expect(stack()).toEqual(['BS_START_ORDER', 'BS_YOUR_CART', 'BS_UPSELLS', 'BS_CHECKOUT_CART']);
+    act(() => openBottomSheet({ screenName: 'BS_YOUR_CART', params: { again: true } }));
+    expect(stack()).toEqual(['BS_START_ORDER', 'BS_YOUR_CART']);
+    expect(bottomSheetNavigationStackRef.getCurrentRoute()?.params).toEqual({ again: true });
+    expect(sheetDrawn.snapPoints).toEqual([1, '90%']);
+    act(() => goBack());
+    expect(stack()).toEqual(['BS_START_ORDER']);
+    // Back on the start-order screen the sheet takes one position, its content's height.
+    expect(sheetDrawn.snapPoints).toHaveLength(1);
+  });
+
+  it.each([
+    [{ index: 0, routes: [{ name: 'BS_START_ORDER' }] }, true],
+    [{ index: 1, routes: [{ name: 'BS_START_ORDER' }, { name: 'BS_YOUR_CART' }] }, false],
+    [undefined, false],
+  ])('sizes the sheet to its content only with start order in front (%j)', (state, sizing) => {
+    expect(isStartOrderInFront(state as never)).toBe(sizing);
+  });
+});

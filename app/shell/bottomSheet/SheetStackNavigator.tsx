@@ -1,0 +1,56 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useMemo } from 'react';
+
+import { useTheme } from '../../../kit/src';
+import { BottomSheetRoutes, type BottomSheetRouteName } from '../navigation/routes';
+import { shellScreens } from '../navigation/screens';
+import { OrderBottomSheet } from '../sheets/OrderBottomSheet';
+import { bottomSheetNavigationStackRef } from './bottomSheetState';
+import { useGroupOrderPoll } from './useGroupOrderPoll';
+
+const SheetStack = createNativeStackNavigator();
+
+const sheetScreens: Record<BottomSheetRouteName, React.ComponentType> = {
+  BS_START_ORDER: OrderBottomSheet,
+  BS_OPTIONS: shellScreens.ChangeOrderMode,
+  BS_YOUR_CART: shellScreens.YourCart,
+  BS_UPSELLS: shellScreens.UpSells,
+  BS_CHECKOUT_CART: shellScreens.OrderCheckout,
+  BS_STATUS: shellScreens.OrderStatus,
+  BS_GROUP_DEADLINE: shellScreens.GroupDeadline,
+  BS_GROUP_OPTIONS: shellScreens.GroupOrderOptions,
+  BS_GROUP_CART: shellScreens.GroupCart,
+  BS_GROUP_CHECKOUT: shellScreens.GroupCheckout,
+};
+
+/** The sheet's own navigation tree, with its own container; screens in route-table order. */
+export function SheetStackNavigator() {
+  const theme = useTheme();
+  useGroupOrderPoll();
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      gestureEnabled: false,
+      animation: 'slide_from_right' as const,
+      contentStyle: { backgroundColor: theme.colors.background, overflow: 'visible' as const },
+    }),
+    [theme.colors.background],
+  );
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer ref={bottomSheetNavigationStackRef}>
+        <SheetStack.Navigator
+          initialRouteName={BottomSheetRoutes.BS_START_ORDER}
+          screenOptions={screenOptions}
+        >
+          {Object.values(BottomSheetRoutes).map((name) => (
+            <SheetStack.Screen key={name} name={name} component={sheetScreens[name]} />
+          ))}
+        </SheetStack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+export default SheetStackNavigator;

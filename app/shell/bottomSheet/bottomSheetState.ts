@@ -1,0 +1,122 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { useSyncExternalStore } from 'react';
+
+import { BottomSheetRoutes, type BottomSheetRouteName } from '../navigation/routes';
+
+// The app's one bottom sheet: its position as last asked for, its handles and the operations on
+// it. Every caller shares the same state.
+
+/** Delay between showing a sheet screen and raising the sheet, and before a close settles. */
+export const SHEET_DELAY_MS = 400;
+
+export interface SheetHandle {
+  expand(): void;
+  close(): void;
+  snapToIndex(index: number): void;
+}
+
+/** The sheet itself; bound by `BottomSheets`. */
+export const navigationBottomSheetRef: { current: SheetHandle | null } = { current: null };
+
+/** The container of the sheet's own navigation tree. */
+export const bottomSheetNavigationStackRef =
+  createNavigationContainerRef<Record<string, object | undefined>>();
+
+let index = -1;
+const listeners = new Set<() => void>();
+let pendingClose: ReturnType<typeof setTimeout> | undefined;
+let pendingExpand: ReturnType<typeof setTimeout> | undefined;
+
+function setIndex(next: number) {
+  if (next === index) return;
+  index = next;
+  listeners.forEach((l) => l());
+}
+
+export function getBottomSheetIndex(): number {
+  return index;
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export interface OpenBottomSheetArgs {
+  screenName?: BottomSheetRouteName;
+  params?: object;
+  index?: number;
+}
+
+export function targetIndexFor({ screenName, index: wanted }: OpenBottomSheetArgs): number {
+  if (screenName === BottomSheetRoutes.BS_START_ORDER) return 0;
+  return wanted === undefined || wanted === 0 ? 1 : wanted;
+}
+
+export function openBottomSheet(args: OpenBottomSheetArgs = {}): void {
+  const target = targetIndexFor(args);
+  console.log('openBottomSheet targetIndex = ', target);
+  // A close still settling must not overwrite the position of this open.
+  if (pendingClose !== undefined) {
+    clearTimeout(pendingClose);
+    pendingClose = undefined;
+  }
+  if (args.screenName) {
+    if (bottomSheetNavigationStackRef.isReady()) {
+      bottomSheetNavigationStackRef.dispatch(
+        CommonActions.navigate({ name: args.screenName, params: args.params, pop: true }),
+      );
+    }
+    setIndex(target);
+    if (pendingExpand !== undefined) clearTimeout(pendingExpand);
+    pendingExpand = setTimeout(() => {
+      pendingExpand = undefined;
+      navigationBottomSheetRef.current?.expand();
+    }, SHEET_DELAY_MS);
+  } else {
+    setIndex(target);
+    navigationBottomSheetRef.current?.snapToIndex(target);
+  }
+}
+
+export function closeBottomSheet(): void {
+  // A rise still pending would reopen the sheet just closed.
+  if (pendingExpand !== undefined) {
+    clearTimeout(pendingExpand);
+    pendingExpand = undefined;
+  }
+  if (index >= 0) navigationBottomSheetRef.current?.snapToIndex(0);
+  navigationBottomSheetRef.current?.close();
+  if (pendingClose !== undefined) clearTimeout(pendingClose);
+  pendingClose = setTimeout(() => {
+    pendingClose = undefined;
+    setIndex(-1);
+  }, SHEET_DELAY_MS);
+}
+
+export function snapToIndex(to: number): void {
+  if (index < 0) return;
+  navigationBottomSheetRef.current?.snapToIndex(to);
+}
+
+export function goBack(): void {
+  if (bottomSheetNavigationStackRef.isReady() && bottomSheetNavigationStackRef.canGoBack()) {
+    bottomSheetNavigationStackRef.goBack();
+  }
+}
+
+/** Test helper: back to a closed sheet with no timers pending. */
+export function resetBottomSheetState(): void {
+  if (pendingClose !== undefined) clearTimeout(pendingClose);
+  if (pendingExpand !== undefined) clearTimeout(pendingExpand);
+  pendingClose = undefined;
+  pendingExpand = undefined;
+  setIndex(-1);
+}
+
+export function useNavigationBottomSheet() {
+  const currentIndex = useSyncExternalStore(subscribe, getBottomSheetIndex, getBottomSheetIndex);
+  return { openBottomSheet, closeBottomSheet, snapToIndex, goBack, currentIndex };
+}

@@ -1,0 +1,1 @@
+export { HeaderView, default } from './HeaderView';

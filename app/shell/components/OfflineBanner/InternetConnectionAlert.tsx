@@ -1,0 +1,101 @@
+import NetInfo from '@react-native-community/netinfo';
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+// Watches the device's network state and drops an alert from the top while there is no
+// connection. The alert has no close timer and cannot be dismissed by hand.
+
+export type BannerKind = 'error' | 'warn' | 'info' | 'success';
+
+const BACKGROUNDS: Record<BannerKind, string> = {
+  error: '#CC3232',
+  warn: '#CD853F',
+  info: '#2B73B6',
+  success: '#32A54A',
+};
+
+export interface InternetConnectionAlertProps {
+  children?: React.ReactNode;
+  type?: BannerKind;
+  title: string;
+  message: string;
+}
+
+export function InternetConnectionAlert({
+  children,
+  type = 'error',
+  title,
+  message,
+}: InternetConnectionAlertProps) {
+  const insets = useSafeAreaInsets();
+  const [offline, setOffline] = useState(false);
+  const [shown, setShown] = useState(false);
+  const [drop] = useState(() => new Animated.Value(0));
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        const down = state.isConnected === false;
+        setOffline(down);
+        if (down) setShown(true);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    const animation = Animated.timing(drop, {
+      toValue: offline ? 1 : 0,
+      duration: 250,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !offline) setShown(false);
+    });
+    return () => animation.stop();
+  }, [offline, drop]);
+
+  return (
+    <View style={styles.fill}>
+      {children}
+      {shown ? (
+        <Animated.View
+          testID="offline-banner"
+          accessibilityRole="alert"
+          pointerEvents="none"
+          style={[
+            styles.banner,
+            {
+              backgroundColor: BACKGROUNDS[type],
+              paddingTop: insets.top + 12,
+              transform: [
+                { translateY: drop.interpolate({ inputRange: [0, 1], outputRange: [-160, 0] }) },
+              ],
+            },
+          ]}
+        >
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.message}>{message}</Text>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 16,
+    paddingBottom: 14,
+    zIndex: 1000,
+    elevation: 20,
+  },
+  title: { color: 'white', fontSize: 16, fontWeight: '700' },
+  message: { color: 'white', fontSize: 14, marginTop: 4 },
+});
+
+export default InternetConnectionAlert;

@@ -1,0 +1,1 @@
+export { InternetConnectionAlert, default } from './InternetConnectionAlert';

@@ -1,0 +1,1 @@
+export { PopUp, default, type ContentEntry } from './PopUp';

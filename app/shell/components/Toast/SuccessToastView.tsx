@@ -1,0 +1,30 @@
+import React from 'react';
+import { BaseToast, type BaseToastProps } from 'react-native-toast-message';
+
+import { defaultTheme, smartScale } from '../../../../kit/src';
+
+// The one look of every toast: a pale green card, the second line the larger one.
+
+export function SuccessToastView(props: BaseToastProps) {
+  // Read when drawn: the brand's colours are put into the shared theme by the root.
+  const { colors } = defaultTheme;
+  return (
+    <BaseToast
+      {...props}
+      style={{
+        borderLeftWidth: 0,
+        borderRadius: 8,
+        backgroundColor: colors.success50,
+        height: 'auto',
+        marginTop: smartScale(80),
+      }}
+      contentContainerStyle={{ paddingHorizontal: 8, paddingVertical: 12 }}
+      text1Style={{ fontSize: 16, fontWeight: '700', color: colors.primary700 }}
+      text2Style={{ fontSize: 20, fontWeight: '800', color: colors.primary700 }}
+      text1NumberOfLines={3}
+      text2NumberOfLines={2}
+    />
+  );
+}
+
+export default SuccessToastView;

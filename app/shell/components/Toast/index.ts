@@ -1,0 +1,2 @@
+export { SuccessToastView } from './SuccessToastView';
+export { toastConfig } from './toastConfig';

@@ -1,0 +1,68 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { HeaderView } from '../components/HeaderView';
+import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
+import {
+  authStackScreenOptions,
+  RootStackHeaderTitles,
+  RootStackRoutes,
+  rootStackScreenOptions,
+  type RootStackRouteName,
+} from './routes';
+import { shellScreens } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+const withHeader = (route: keyof typeof RootStackHeaderTitles) => ({
+  headerShown: true,
+  headerTitle: RootStackHeaderTitles[route] ?? '',
+  header: (props: React.ComponentProps<typeof HeaderView>) => <HeaderView {...props} />,
+});
+
+// Registered in the order of `RootStackRoutes`; "Splash" is declared there but never registered.
+const rootScreens: [RootStackRouteName, React.ComponentType<never>, object][] = [
+  [RootStackRoutes.BOTTOM_TABS, BottomTabNavigator, rootStackScreenOptions],
+  [RootStackRoutes.AUTH_STACK, shellScreens.AuthNavigatorStack, authStackScreenOptions],
+  [RootStackRoutes.INBOX, shellScreens.InboxScreen, withHeader(RootStackRoutes.INBOX)],
+  [
+    RootStackRoutes.UPLOAD_RECEIPTS,
+    shellScreens.UploadReceiptsScreen,
+    withHeader(RootStackRoutes.UPLOAD_RECEIPTS),
+  ],
+  [
+    RootStackRoutes.POINTS_HISTORY,
+    shellScreens.PointsHistoryScreen,
+    withHeader(RootStackRoutes.POINTS_HISTORY),
+  ],
+  [
+    RootStackRoutes.REGISTER_CARD,
+    shellScreens.RegisterCard,
+    withHeader(RootStackRoutes.REGISTER_CARD),
+  ],
+  [RootStackRoutes.PROMINENT_DISCLOSURED, shellScreens.ProminentDisclosure, rootStackScreenOptions],
+  [RootStackRoutes.PRODUCT, shellScreens.ProductScreen, withHeader(RootStackRoutes.PRODUCT)],
+  [
+    RootStackRoutes.REWARDS_DETAILS,
+    shellScreens.RewardsDetails,
+    withHeader(RootStackRoutes.REWARDS_DETAILS),
+  ],
+];
+
+/** The root stack of the main tree. */
+export function RootNavigationStack() {
+  return (
+    <Stack.Navigator initialRouteName={RootStackRoutes.BOTTOM_TABS}>
+      {rootScreens.map(([name, component, options]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as React.ComponentType}
+          options={options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default RootNavigationStack;

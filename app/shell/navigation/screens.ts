@@ -1,0 +1,44 @@
+import {
+  placeholderHeader,
+  placeholderProvider,
+  placeholderScreen,
+} from '../placeholders/placeholders';
+
+// The screens, headers and providers the shell mounts but other parts of the app own. This is
+// the one list of stand-ins: put the real component in place of its entry when it lands.
+
+export const shellScreens = {
+  HomeScreen: placeholderScreen('HomeScreen'),
+  RewardsScreen: placeholderScreen('RewardsScreen'),
+  OrderNavigationStack: placeholderScreen('OrderNavigationStack'),
+  LocationScreen: placeholderScreen('LocationScreen'),
+  ProfileNavigationStack: placeholderScreen('ProfileNavigationStack'),
+  AuthNavigatorStack: placeholderScreen('AuthNavigatorStack'),
+  InboxScreen: placeholderScreen('InboxScreen'),
+  UploadReceiptsScreen: placeholderScreen('UploadReceiptsScreen'),
+  PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
+  RegisterCard: placeholderScreen('RegisterCard'),
+  ProminentDisclosure: placeholderScreen('ProminentDisclosure'),
+  ProductScreen: placeholderScreen('ProductScreen'),
+  RewardsDetails: placeholderScreen('RewardsDetails'),
+  ChangeOrderMode: placeholderScreen('ChangeOrderMode'),
+  YourCart: placeholderScreen('YourCart'),
+  UpSells: placeholderScreen('UpSells'),
+  OrderCheckout: placeholderScreen('OrderCheckout'),
+  OrderStatus: placeholderScreen('OrderStatus'),
+  GroupDeadline: placeholderScreen('GroupDeadline'),
+  GroupOrderOptions: placeholderScreen('GroupOrderOptions'),
+  GroupCart: placeholderScreen('GroupCart'),
+  GroupCheckout: placeholderScreen('GroupCheckout'),
+};
+
+export const shellHeaders = {
+  RewardsHeaderView: placeholderHeader('RewardsHeaderView'),
+  LocationTabHeaderView: placeholderHeader('LocationTabHeaderView'),
+};
+
+export const shellProviders = {
+  BasketManagerProvider: placeholderProvider('BasketManagerProvider'),
+  ThanxContextProvider: placeholderProvider('ThanxContextProvider'),
+  RedeemRewardProvider: placeholderProvider('RedeemRewardProvider'),
+};

@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { closeBottomSheet } from '../bottomSheet/bottomSheetState';
+
+// Stand-ins for the screens, headers and providers that later parts of the app bring; each one
+// names what it stands for, so the navigation trees can be drawn and tested before they land.
+// They are listed in one place, navigation/screens.ts.
+
+interface RouteProps {
+  route?: { name?: string };
+}
+
+export function placeholderScreen(name: string): React.FC<RouteProps> {
+  function Placeholder({ route }: RouteProps) {
+    const routeName = route?.name ?? name;
+    return (
+      <View testID={`screen-${routeName}`} style={styles.screen}>
+        <Text style={styles.text}>{routeName}</Text>
+        {routeName.startsWith('BS_') ? (
+          <Pressable testID="sheet-close" accessibilityRole="button" onPress={closeBottomSheet}>
+            <Text style={styles.text}>Close</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${name})`;
+  return Placeholder;
+}
+
+interface HeaderProps {
+  options?: { title?: string; headerTitle?: unknown };
+  [key: string]: unknown;
+}
+
+export function placeholderHeader(name: string): React.FC<HeaderProps> {
+  function PlaceholderHeader({ options }: HeaderProps) {
+    const title = typeof options?.headerTitle === 'string' ? options.headerTitle : options?.title;
+    return (
+      <View testID={`header-${name}`} style={styles.header}>
+        <Text style={styles.text}>{(title ?? '').toUpperCase()}</Text>
+      </View>
+    );
+  }
+  PlaceholderHeader.displayName = `Placeholder(${name})`;
+  return PlaceholderHeader;
+}
+
+export function placeholderProvider(name: string): React.FC<{ children?: React.ReactNode }> {
+  function PlaceholderProvider({ children }: { children?: React.ReactNode }) {
+    return <>{children}</>;
+  }
+  PlaceholderProvider.displayName = `Placeholder(${name})`;
+  return PlaceholderProvider;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  header: { paddingTop: 48, paddingBottom: 12, alignItems: 'center', backgroundColor: 'white' },
+  text: { fontSize: 16 },
+});

@@ -1,0 +1,10 @@
+import { recordPlatformCall } from './recorder';
+
+// The browser has no splash screen: hiding it is recorded.
+const splashScreen = {
+  hide(): void {
+    recordPlatformCall('splashScreen', 'hide');
+  },
+};
+
+export default splashScreen;

@@ -1,0 +1,47 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { NavigatorItem, withTheme, type Theme } from '../../../../kit/src';
+import { useReportSheetContentHeight } from '../../bottomSheet/sheetContentSize';
+import { OrderBottomSheetLogic } from './OrderBottomSheetLogic';
+import { generateOrderBottomSheetStyles } from './styles';
+
+function OrderBottomSheetView({ theme }: { theme: Theme }) {
+  const { member, orderDelivery, orderPickup, startGroupOrder } = OrderBottomSheetLogic();
+  const reportHeight = useReportSheetContentHeight();
+  const styles = generateOrderBottomSheetStyles(theme);
+  const icon = (name: React.ComponentProps<typeof Ionicons>['name']) => (
+    <Ionicons name={name} size={24} color={theme.colors.primary} />
+  );
+  return (
+    <ScrollView testID="sheet-start-order">
+      <View style={styles.list} onLayout={(e) => reportHeight(e.nativeEvent.layout.height)}>
+        <NavigatorItem
+          label="Order Delivery"
+          labelStyle={styles.label}
+          leftIcon={icon('bicycle-outline')}
+          onPress={orderDelivery}
+        />
+        <NavigatorItem
+          label="Order Pickup"
+          labelStyle={styles.label}
+          leftIcon={icon('bag-handle-outline')}
+          onPress={orderPickup}
+        />
+        {member ? (
+          <NavigatorItem
+            label="Start a Group Order"
+            labelStyle={styles.label}
+            leftIcon={icon('bag-handle-outline')}
+            onPress={startGroupOrder}
+            style={styles.last}
+          />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+export const OrderBottomSheet = withTheme(OrderBottomSheetView);
+export default OrderBottomSheet;

@@ -1,0 +1,1 @@
+export { OrderBottomSheet, default } from './OrderBottomSheet';

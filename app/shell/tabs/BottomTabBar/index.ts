@@ -1,0 +1,2 @@
+export { BottomTabBarView } from './BottomTabBarView';
+export { BottomTabItemView } from './BottomTabItemView';

@@ -1,0 +1,156 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabHeaderProps,
+} from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { CartOrderSummary, GoogleAnalyticsTrackEvent, useTheme } from '../../../../kit/src';
+import { openBottomSheet } from '../../bottomSheet/bottomSheetState';
+import {
+  BottomSheetRoutes,
+  BottomTabRoutes,
+  OrderStackRoutes,
+  RootStackRoutes,
+  bottomTabsDefaultOptions,
+  bottomTabsNavigatorOptions,
+} from '../../navigation/routes';
+import { shellHeaders, shellScreens } from '../../navigation/screens';
+import HeapService from '../../services/HeapService';
+import { BottomTabBarView } from '../BottomTabBar';
+import { CartBanner } from '../CartBanner';
+import { BottomTabNavigatorLogic, showCartBanner } from './BottomTabNavigatorLogic';
+import { generateBottomTabStyles } from './styles';
+
+const Tab = createBottomTabNavigator();
+
+interface RootNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export interface BottomTabNavigatorProps {
+  navigation: RootNavigation;
+  route: RouteProp<Record<string, object | undefined>, string>;
+}
+
+export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProps) {
+  const theme = useTheme();
+  const styles = generateBottomTabStyles(theme);
+  const {
+    member,
+    order,
+    selectedLocation,
+    groupOrder,
+    currentSubmittedOrders,
+    pickupRef,
+    deliveryRef,
+    fetchRewards,
+  } = BottomTabNavigatorLogic();
+
+  const toTab = (screen: string, params?: object) =>
+    navigation.navigate(RootStackRoutes.BOTTOM_TABS, { screen, params });
+
+  const changeMethod = () =>
+    openBottomSheet({
+      screenName: groupOrder ? BottomSheetRoutes.BS_GROUP_OPTIONS : BottomSheetRoutes.BS_OPTIONS,
+    });
+  const changeLocation = () => toTab(BottomTabRoutes.LOCATIONS);
+  const startOrder = () => toTab(BottomTabRoutes.ORDER, { screen: OrderStackRoutes.MENU });
+  const openCart = () => {
+    if (order) {
+      void GoogleAnalyticsTrackEvent.viewCart(order);
+      HeapService.viewCart(order);
+    }
+    fetchRewards();
+    openBottomSheet({
+      screenName: groupOrder ? BottomSheetRoutes.BS_GROUP_CART : BottomSheetRoutes.BS_YOUR_CART,
+    });
+  };
+
+  // The Order tab opens the menu only with a cart and a restaurant; else the Locations tab.
+  const checkHasOrderSet = (event: { preventDefault(): void }) => {
+    if (order?.id && selectedLocation) {
+      startOrder();
+      return;
+    }
+    event.preventDefault();
+    changeLocation();
+  };
+
+  const submitted = currentSubmittedOrders ?? [];
+  const rendertab = (props: BottomTabBarProps) => (
+    <View style={styles.bands}>
+      {showCartBanner({
+        order,
+        selectedLocation,
+        currentSubmittedOrders: submitted,
+        focusedTab: getFocusedRouteNameFromRoute(route),
+      }) ? (
+        <CartBanner
+          openCart={openCart}
+          startOrder={startOrder}
+          changeMethod={changeMethod}
+          changeLocation={changeLocation}
+        />
+      ) : null}
+      {submitted.length > 0 ? (
+        <CartOrderSummary
+          openSummary={() => openBottomSheet({ screenName: BottomSheetRoutes.BS_STATUS })}
+          theme={{ colors: { background: theme.colors.global_white } }}
+        />
+      ) : null}
+      <BottomTabBarView state={props.state} navigation={props.navigation} />
+    </View>
+  );
+
+  const { RewardsHeaderView, LocationTabHeaderView } = shellHeaders;
+
+  return (
+    <View testID="bottom-tabs" style={styles.root}>
+      <Tab.Navigator
+        initialRouteName={BottomTabRoutes.HOME}
+        tabBar={rendertab}
+        screenOptions={bottomTabsDefaultOptions}
+      >
+        <Tab.Screen
+          name={BottomTabRoutes.HOME}
+          component={shellScreens.HomeScreen}
+          options={bottomTabsNavigatorOptions}
+        />
+        <Tab.Screen
+          name={BottomTabRoutes.REWARDS}
+          component={shellScreens.RewardsScreen}
+          options={{ header: (props: BottomTabHeaderProps) => <RewardsHeaderView {...props} /> }}
+        />
+        <Tab.Screen
+          name={BottomTabRoutes.ORDER}
+          component={shellScreens.OrderNavigationStack}
+          options={bottomTabsNavigatorOptions}
+          listeners={{ tabPress: checkHasOrderSet }}
+        />
+        <Tab.Screen
+          name={BottomTabRoutes.LOCATIONS}
+          component={shellScreens.LocationScreen}
+          initialParams={{ pickupRef, deliveryRef }}
+          options={{
+            headerTitle: 'Locations',
+            header: (props: BottomTabHeaderProps) => (
+              <LocationTabHeaderView {...props} pickupRef={pickupRef} deliveryRef={deliveryRef} />
+            ),
+          }}
+        />
+        {member ? (
+          <Tab.Screen
+            name={BottomTabRoutes.PROFILE}
+            component={shellScreens.ProfileNavigationStack}
+            options={bottomTabsNavigatorOptions}
+          />
+        ) : null}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+export default BottomTabNavigator;

@@ -1,0 +1,61 @@
+import React, { useCallback, useState } from 'react';
+
+import {
+  getEligibleRewards,
+  useDispatchAction,
+  useStateSelector,
+  type ILocation,
+  type IOrder,
+} from '../../../../kit/src';
+import { BottomTabRoutes } from '../../navigation/routes';
+import { hasLines } from '../CartBanner/CartBannerLogic';
+
+/** Whether the cart banner stands above the tab bar. */
+export function showCartBanner({
+  order,
+  selectedLocation,
+  currentSubmittedOrders,
+  focusedTab,
+}: {
+  order?: IOrder | null;
+  selectedLocation?: ILocation | null;
+  currentSubmittedOrders?: IOrder[] | null;
+  focusedTab?: string;
+}): boolean {
+  if (hasLines(order)) return true;
+  const hidden: string[] = [
+    BottomTabRoutes.PROFILE,
+    BottomTabRoutes.ORDER,
+    BottomTabRoutes.LOCATIONS,
+  ];
+  if (focusedTab && hidden.includes(focusedTab)) return false;
+  const noSubmitted = (currentSubmittedOrders?.length ?? 0) === 0;
+  return (!!selectedLocation && noSubmitted) || !!order?.id;
+}
+
+export function BottomTabNavigatorLogic() {
+  const dispatch = useDispatchAction();
+  const member = useStateSelector((state) => state.account.member);
+  const order = useStateSelector((state) => state.order.order);
+  const selectedLocation = useStateSelector((state) => state.location.selectedLocation);
+  const groupOrder = useStateSelector((state) => state.order.groupOrder);
+  const currentSubmittedOrders = useStateSelector((state) => state.account.currentSubmittedOrders);
+  // Bound by the Locations tab to its pickup and delivery sheets; made once per mount.
+  const [pickupRef] = useState(() => React.createRef<unknown>());
+  const [deliveryRef] = useState(() => React.createRef<unknown>());
+
+  const fetchRewards = useCallback(() => {
+    if (order?.id) void dispatch(getEligibleRewards(order.id));
+  }, [dispatch, order?.id]);
+
+  return {
+    member,
+    order,
+    selectedLocation,
+    groupOrder,
+    currentSubmittedOrders,
+    pickupRef,
+    deliveryRef,
+    fetchRewards,
+  };
+}

@@ -1,0 +1,1 @@
+export { BottomTabNavigator, default } from './BottomTabNavigator';

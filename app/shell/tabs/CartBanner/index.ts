@@ -1,0 +1,1 @@
+export { CartBanner, default } from './CartBanner';

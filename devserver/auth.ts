@@ -1,0 +1,102 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { Db } from './db';
+import { memberFixtures, type MemberFixture } from './fixtures/members';
+import { fail, headerValue } from './http';
+import type { DevSettings } from './settings';
+
+// Members and the access tokens issued to them. Other route modules find the calling member
+// through `memberFromToken` / `requireMember`; the backend knows a member by `token` alone.
+
+export type MemberAccount = MemberFixture;
+
+interface IssuedToken {
+  memberId: number;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+}
+
+interface MembersDomain {
+  accounts: MemberAccount[];
+  tokens: Map<string, IssuedToken>;
+  nextId: number;
+}
+
+export const INVALID_TOKEN_MESSAGE = 'Invalid access token.';
+
+export function membersDomain(db: Db): MembersDomain {
+  return db.domain<MembersDomain>('members', () => {
+    const accounts = memberFixtures();
+    return {
+      accounts,
+      tokens: new Map(),
+      nextId: Math.max(...accounts.map((a) => a.id)) + 1,
+    };
+  });
+}
+
+/** The member record as the backend sends it (no password, no link code). */
+export function publicMember(a: MemberAccount) {
+  const { id, first_name, last_name, email, phone, dob, gender, zip } = a;
+  return { id, first_name, last_name, email, phone, dob, gender, zip };
+}
+
+export function findByEmail(db: Db, email: unknown): MemberAccount | undefined {
+  const wanted = String(email ?? '')
+    .trim()
+    .toLowerCase();
+  return membersDomain(db).accounts.find((a) => a.email.toLowerCase() === wanted);
+}
+
+/** A new access token for the member, as the token endpoints answer it. */
+export function issueToken(db: Db, settings: DevSettings, account: MemberAccount) {
+  const value = randomBytes(24).toString('hex');
+  const expiresAt = Date.now() + settings.tokenTtlSeconds * 1000;
+  membersDomain(db).tokens.set(value, { memberId: account.id, expiresAt });
+  return { value, expires: Math.floor(expiresAt / 1000), provider: 'thanx' };
+}
+
+export function tokenFromHeaders(headers: IncomingHttpHeaders): string | undefined {
+  return headerValue(headers, 'token') || undefined;
+}
+
+function accountOf(db: Db, issued: IssuedToken | undefined): MemberAccount | undefined {
+  return issued && membersDomain(db).accounts.find((a) => a.id === issued.memberId);
+}
+
+/** The member a token belongs to, while it has not expired. */
+export function memberFromToken(db: Db, token: string | undefined): MemberAccount | undefined {
+  if (!token) return undefined;
+  const issued = membersDomain(db).tokens.get(token);
+  if (!issued || issued.expiresAt <= Date.now()) return undefined;
+  return accountOf(db, issued);
+}
+
+/**
+ * The member a token was issued to, expired or not: renewal is authenticated by the access
+ * token alone, so a member whose token ran out while the app slept can still renew it.
+ */
+export function memberForRenewal(db: Db, token: string | undefined): MemberAccount | undefined {
+  return token ? accountOf(db, membersDomain(db).tokens.get(token)) : undefined;
+}
+
+/**
+ * The calling member on calls open to guests too: a token that is not (or no longer) valid
+ * counts as a guest there; only member endpoints insist on one (`requireMember`).
+ */
+export function optionalMember(db: Db, headers: IncomingHttpHeaders): MemberAccount | undefined {
+  return memberFromToken(db, tokenFromHeaders(headers));
+}
+
+/** The calling member; answers 401 with the backend's error body when the token is not valid. */
+export function requireMember(db: Db, headers: IncomingHttpHeaders): MemberAccount {
+  const account = optionalMember(db, headers);
+  if (!account) fail(401, INVALID_TOKEN_MESSAGE);
+  return account;
+}
+
+export function revokeMemberTokens(db: Db, memberId: number): void {
+  const { tokens } = membersDomain(db);
+  for (const [value, issued] of tokens) if (issued.memberId === memberId) tokens.delete(value);
+}

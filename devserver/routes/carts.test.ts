@@ -1,0 +1,233 @@
+import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../fixtures/members';
+import { client } from '../orderingTestClient';
+import { startDevServer, type DevServer } from '../server';
+
+let server: DevServer;
+const call = client(() => server);
+const BRIOCHE = { id: '1101', quantity: 1 };
+
+beforeAll(async () => {
+  server = await startDevServer({ settings: { orderStatusStepMs: 50 } });
+});
+afterAll(() => server.close());
+beforeEach(() => server.db.reset());
+
+async function newCart(menuId = '1001', type = 'pickup') {
+  const res = await call('POST', 'carts', { menu_id: menuId, type });
+  expect(res.status).toBe(200);
+  return res.body.id as string;
+}
+
+async function memberToken() {
+  const res = await call('POST', 'members/auth', {
+    email: MEMBER_EMAIL,
+    password: MEMBER_PASSWORD,
+  });
+  return res.body.value as string;
+}
+
+const guest = {
+  first_name: 'Sam',
+  last_name: 'Guest',
+  email: 'sam@x.test',
+  phone: '(602) 555-0100',
+};
+
+describe('menus', () => {
+  it('serves categories without modifier groups, singles and one product with its groups', async () => {
+    const menu = await call('GET', 'menus/1001');
+    expect(menu.body.categories.map((c: { name: string }) => c.name)).toContain('Burgers');
+    const burger = menu.body.categories[0].products[0];
+    expect(burger).toMatchObject({ product_id: 11, nutrition: { calories: { base: 650 } } });
+    expect(burger.mods).toBeUndefined();
+    expect(menu.body.singles[0].products[0].name).toBe('Utensils');
+    const detail = await call('GET', 'menus/1001/products/11');
+    const kinds = detail.body.mods.map((g: { selects: object }) => g.selects);
+    expect(kinds).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ mandatory: true, max: 1 }),
+        expect.objectContaining({ counter: true, max: 3 }),
+      ]),
+    );
+    const picture = burger.images['mobile-app'].url as string;
+    expect(picture.startsWith(`${server.url}/api/v2/images/menu/`)).toBe(true);
+    const served = await call(
+      'GET',
+      picture.slice(`${server.url}/api/v2/`.length),
+      undefined,
+      {},
+      true,
+    );
+    expect(served).toMatchObject({ status: 200, type: 'image/png' });
+    expect((await call('GET', 'menus/9999')).status).toBe(404);
+    expect((await call('GET', 'menus/1002/products/22')).status).toBe(404);
+  });
+
+  it('answers opening times between two days', async () => {
+    const res = await call('GET', 'menus/1002/times?from=20261227&to=20261228');
+    expect(res.body.times).toEqual([
+      { day: 'sun', date: '20261227', open: '', close: '', closed: true },
+      { day: 'mon', date: '20261228', open: '06:00', close: '21:00', closed: false },
+    ]);
+  });
+});
+
+describe('cart changes', () => {
+  it('prices lines, coupons, tips and delivery, and answers the whole cart', async () => {
+    const id = await newCart();
+    await call('POST', `carts/${id}/products`, { id: 11, quantity: 2, choices: [BRIOCHE] });
+    await call('PUT', `carts/${id}/coupons`, { code: 'tenoff' });
+    await call('PUT', `carts/${id}/tip`, { amount: 3.5 });
+    const res = await call('PUT', `carts/${id}/handoff/delivery`, {
+      address: '1 Main',
+      zip: '85004',
+    });
+    expect(res.body.totals).toEqual({
+      subtotal: 17,
+      discount: 1.7,
+      coupon: 1.7,
+      tax: 1.22,
+      tip: 3.5,
+      handoff: 2.99,
+      total: 23.01,
+    });
+    expect(res.body.fees).toEqual([{ label: 'Delivery fee', amount: 2.99 }]);
+    expect(res.body).toMatchObject({
+      handoff: 'delivery',
+      menu_id: '1001',
+      address: { zip: '85004' },
+    });
+  });
+
+  it.each([
+    ['an unknown coupon', 'PUT', 'coupons', { code: 'NOPE' }, /coupon/],
+    ['a negative tip', 'PUT', 'tip', { amount: -1 }, /tip/],
+    ['delivery without an address', 'PUT', 'handoff/delivery', {}, /address/],
+    ['a broken line', 'POST', 'products', { id: 11, quantity: 1 }, /bun/],
+    ['a line of an unknown product', 'POST', 'products', { id: 999, quantity: 1 }, /menu/],
+    ['a time in neither format', 'PUT', 'time', { time: '26/12/2026 18:00' }, /YYYYMMDD/],
+  ])('refuses %s with the backend error body', async (_, method, path, body, message) => {
+    const id = await newCart();
+    const res = await call(method, `carts/${id}/${path}`, body);
+    expect(res.status).toBeGreaterThanOrEqual(400);
+    expect(res.body.message).toMatch(message);
+    expect(res.body.errors).toEqual([res.body.message]);
+  });
+
+  it('refuses a handoff the restaurant does not offer', async () => {
+    const id = await newCart('1002');
+    const res = await call('PUT', `carts/${id}/handoff/delivery`, {
+      address: '1 Main',
+      zip: '85018',
+    });
+    expect(res.status).toBe(400);
+  });
+
+  it('takes a wanted time in both formats callers send', async () => {
+    const id = await newCart();
+    const [day] = (await call('GET', `carts/${id}/time?days=true`)).body;
+    const slots: string[] = (await call('GET', `carts/${id}/time?date=${day}`)).body;
+    const slot = slots[slots.length - 1];
+    const dashed = `${slot.slice(0, 4)}-${slot.slice(4, 6)}-${slot.slice(6)}`;
+    for (const time of [slot, dashed]) {
+      const res = await call('PUT', `carts/${id}/time`, { time });
+      expect(res.body.time).toMatchObject({ mode: 'advance', wanted: slot, ready: slot });
+    }
+    const asap = await call('DELETE', `carts/${id}/time`);
+    expect(asap.body.time.mode).toBe('asap');
+  });
+
+  it('moves a cart to another restaurant, dropping what it does not sell', async () => {
+    const id = await newCart();
+    await call('POST', `carts/${id}/products`, { id: 22, quantity: 1 });
+    await call('POST', `carts/${id}/products`, { id: 41, quantity: 1 });
+    const res = await call('PUT', `carts/${id}`, { menu_id: '1002' });
+    expect(res.body.menu_id).toBe('1002');
+    expect(res.body.products.map((p: { product_id: number }) => p.product_id)).toEqual([41]);
+  });
+});
+
+describe('gift cards and rewards', () => {
+  it('checks a card with its PIN; a refresh by number works only on that cart', async () => {
+    const id = await newCart();
+    const wrong = await call('POST', `carts/${id}/giftcard`, {
+      number: '6006491234567890',
+      pin: '0000',
+    });
+    expect(wrong.body).toMatchObject({ success: false });
+    const byNumber = { number: '6006491234567890' };
+    expect((await call('POST', `carts/${id}/giftcard`, byNumber)).body.success).toBe(false);
+    const right = await call('POST', `carts/${id}/giftcard`, { ...byNumber, pin: '1234' });
+    expect(right.body).toMatchObject({ success: true, balance: 25 });
+    expect((await call('POST', `carts/${id}/giftcard`, byNumber)).body.balance).toBe(25);
+    const other = await newCart();
+    expect((await call('POST', `carts/${other}/giftcard`, byNumber)).body.success).toBe(false);
+  });
+
+  it('offers a guest no rewards and applies a member reward only with the token', async () => {
+    const id = await newCart();
+    await call('POST', `carts/${id}/products`, { id: 41, quantity: 2 });
+    expect((await call('GET', `carts/${id}/rewards`)).body).toEqual([]);
+    expect((await call('PUT', `carts/${id}/rewards`, { id: 'rw-2' })).status).toBe(401);
+    const token = await memberToken();
+    const list = await call('GET', `carts/${id}/rewards`, undefined, { token });
+    expect(list.body.map((r: { id: string }) => r.id)).toEqual(['rw-1', 'rw-2']);
+    const applied = await call('PUT', `carts/${id}/rewards`, { id: 'rw-2' }, { token });
+    expect(applied.body.totals.discount).toBe(3);
+  });
+});
+
+describe('validation and submission', () => {
+  async function filledCart(menuId = '1001') {
+    const id = await newCart(menuId);
+    await call('POST', `carts/${id}/products`, { id: 41, quantity: 1 });
+    return id;
+  }
+
+  it('lists the payment kinds the restaurant takes', async () => {
+    const kinds = async (menuId: string) =>
+      (await call('POST', `carts/${await filledCart(menuId)}/validate`)).body.billing.map(
+        (b: { type: string }) => b.type,
+      );
+    expect(await kinds('1001')).toEqual([
+      'creditcard',
+      'applepay',
+      'googlepay',
+      'giftcard',
+      'payinstore',
+    ]);
+    expect(await kinds('1002')).not.toContain('giftcard');
+    const empty = await newCart();
+    expect((await call('POST', `carts/${empty}/validate`)).body.message).toMatch(/empty/);
+  });
+
+  it.each([
+    ['no name', { ...guest, first_name: '' }, [{ type: 'payinstore' }], /name/],
+    ['too little paid', guest, [{ type: 'creditcard', amount: { total: 1 } }], /cover/],
+    ['a kind not taken', guest, [{ type: 'bitcoin', amount: { total: 9 } }], /accept/],
+    ['no payments list', { ...guest, payments: undefined }, undefined, /list/],
+  ])('refuses a submission with %s', async (_, details, payments, message) => {
+    const id = await filledCart();
+    const res = await call('POST', `carts/${id}/submit`, { ...details, payments });
+    expect(res.status).toBe(400);
+    expect(res.body.message).toMatch(message);
+  });
+
+  it('spends a gift card, and closes the cart once submitted', async () => {
+    const id = await filledCart();
+    const { total } = (await call('POST', `carts/${id}/validate`)).body.totals;
+    const card = { number: '6006491234567890', pin: '1234' };
+    const payments = [{ type: 'giftcard', ...card, amount: { total, tip: 0 } }];
+    const order = await call('POST', `carts/${id}/submit`, { ...guest, payments }, { verify: 'x' });
+    expect(order.status).toBe(200);
+    expect(order.body).toMatchObject({ status: 'Scheduled', cancelable: true, menu_id: '1001' });
+    expect(order.body.customer.phone).toBe('6025550100');
+    const other = await newCart();
+    const left = await call('POST', `carts/${other}/giftcard`, card);
+    expect(left.body.balance).toBeCloseTo(25 - total, 2);
+    const late = await call('POST', `carts/${id}/products`, { id: 41, quantity: 1 });
+    expect(late.status).toBe(400);
+    const track = await call('GET', `carts/${id}/submit/track`);
+    expect(track.body).toEqual({ status: 'submitted', order_id: order.body.id });
+  });
+});

@@ -1,0 +1,217 @@
+import { MAGIC_LINK_CODE, MEMBER_EMAIL, MEMBER_PASSWORD } from '../fixtures/members';
+import { send } from '../orderingTestClient';
+import { startDevServer, type DevServer } from '../server';
+
+let server: DevServer;
+
+function call(
+  method: string,
+  path: string,
+  options: { body?: unknown; headers?: Record<string, string>; raw?: Buffer } = {},
+) {
+  const url = path.startsWith('http') ? path : `${server.url}/api/v2/${path}`;
+  const payload =
+    options.raw ??
+    (options.body === undefined ? undefined : Buffer.from(JSON.stringify(options.body)));
+  return send(method, url, payload, {
+    ...(options.body !== undefined ? { 'Content-Type': 'application/json' } : {}),
+    ...options.headers,
+  });
+}
+
+async function signIn(): Promise<string> {
+  const res = await call('POST', 'members/auth', {
+    body: { email: MEMBER_EMAIL, password: MEMBER_PASSWORD },
+  });
+  expect(res.status).toBe(200);
+  return res.body.value;
+}
+
+beforeAll(async () => {
+  server = await startDevServer({
+    port: 0,
+    settings: { verifyWord: 'testword1', tokenTtlSeconds: 60 },
+  });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => server.db.reset());
+
+describe('sign-in', () => {
+  it('signs in by password and answers the token and the member, without secrets', async () => {
+    const res = await call('POST', 'members/auth', {
+      body: { email: MEMBER_EMAIL, password: MEMBER_PASSWORD },
+    });
+    expect(res.body).toMatchObject({ provider: 'thanx', user: { email: MEMBER_EMAIL } });
+    expect(res.body.expires).toBeLessThanOrEqual(Math.floor(Date.now() / 1000) + 60);
+    expect(res.body.user).not.toHaveProperty('password');
+    expect(res.body.user).not.toHaveProperty('passwordlessCode');
+  });
+
+  it('refuses a wrong password', async () => {
+    const res = await call('POST', 'members/auth', {
+      body: { email: MEMBER_EMAIL, password: 'x' },
+    });
+    expect(res.status).toBe(401);
+  });
+
+  describe('e-mailed link', () => {
+    const link = { provider: 'thanx', redirect_uri: 'brenk://magic', email: MEMBER_EMAIL };
+
+    it('requests a link, then completes it once with the code', async () => {
+      const headers = { verify: 'testword1' };
+      const asked = await call('POST', 'members/auth', { body: link, headers });
+      expect(asked.status).toBe(200);
+      expect(asked.body).not.toHaveProperty('value');
+      const done = await call('POST', 'members/auth', {
+        body: { ...link, passwordless_code: MAGIC_LINK_CODE },
+        headers,
+      });
+      expect(done.body).toMatchObject({ provider: 'thanx', user: { email: MEMBER_EMAIL } });
+      const again = await call('POST', 'members/auth', {
+        body: { ...link, passwordless_code: MAGIC_LINK_CODE },
+        headers,
+      });
+      expect(again.status).toBe(401);
+    });
+
+    it.each([undefined, 'brenkauth', 'testword'])('refuses the verify word %p', async (verify) => {
+      const res = await call('POST', 'members/auth', {
+        body: link,
+        headers: verify === undefined ? {} : { verify },
+      });
+      expect(res.status).toBe(403);
+    });
+
+    it('answers access_denied for an e-mail without a member', async () => {
+      const res = await call('POST', 'members/auth', {
+        body: { ...link, email: 'nobody@brenk.test' },
+        headers: { verify: 'testword1' },
+      });
+      expect(res).toMatchObject({ status: 401, body: { error: 'access_denied' } });
+    });
+  });
+});
+
+describe('tokens on member endpoints', () => {
+  it.each([
+    ['GET', 'members'],
+    ['GET', 'members/rewards'],
+    ['GET', 'members/addresses'],
+    ['GET', 'members/receipts/upload_url'],
+    ['GET', 'challenges'],
+    ['DELETE', 'members'],
+  ])('%s %s refuses a call without a valid token', async (method, path) => {
+    for (const headers of [{}, { token: 'made-up' }] as Record<string, string>[]) {
+      const res = await call(method, path, { headers });
+      expect(res.status).toBe(401);
+      expect(res.body).toEqual({
+        message: 'Invalid access token.',
+        errors: ['Invalid access token.'],
+      });
+    }
+  });
+
+  it('refuses an expired token on member calls but renews it', async () => {
+    const token = await signIn();
+    const later = Date.now() + 61_000;
+    const now = jest.spyOn(Date, 'now').mockReturnValue(later);
+    try {
+      expect((await call('GET', 'members', { headers: { token } })).status).toBe(401);
+      const renewed = await call('PUT', 'members/auth', { headers: { token } });
+      expect(renewed.status).toBe(200);
+      expect(renewed.body).toMatchObject({ provider: 'thanx' });
+      expect(renewed.body.expires).toBe(Math.floor((later + 60_000) / 1000));
+      const res = await call('GET', 'members', { headers: { token: renewed.body.value } });
+      expect(res.body).toMatchObject({ email: MEMBER_EMAIL });
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it('refuses to renew an unknown token', async () => {
+    const res = await call('PUT', 'members/auth', { headers: { token: 'made-up' } });
+    expect(res).toMatchObject({ status: 401, body: { message: 'Invalid access token.' } });
+  });
+
+  it('deleting the account revokes its tokens', async () => {
+    const token = await signIn();
+    expect((await call('DELETE', 'members', { headers: { token } })).status).toBe(200);
+    expect((await call('GET', 'members', { headers: { token } })).status).toBe(401);
+  });
+});
+
+describe('account', () => {
+  it("refuses to take another member's e-mail, changing nothing", async () => {
+    const other = { email: 'blake@brenk.test', first_name: 'Blake', last_name: 'Ray' };
+    expect((await call('POST', 'members', { body: other })).status).toBe(200);
+    const headers = { token: await signIn() };
+    const res = await call('PUT', 'members', {
+      body: { email: 'BLAKE@brenk.test', first_name: 'Changed' },
+      headers,
+    });
+    expect(res).toMatchObject({ status: 422, body: { message: 'Email has already been taken.' } });
+    const me = await call('GET', 'members', { headers });
+    expect(me.body).toMatchObject({ email: MEMBER_EMAIL, first_name: 'Avery' });
+    const own = await call('PUT', 'members', { body: { email: MEMBER_EMAIL }, headers });
+    expect(own.status).toBe(200);
+  });
+});
+
+describe('rewards', () => {
+  it('activates a reward, marks it used, and refuses to activate it again', async () => {
+    const token = await signIn();
+    const headers = { token };
+    const active = await call('PATCH', 'members/rewards/rw-1/activate', { headers });
+    expect(active.body.reward).toMatchObject({ id: 'rw-1', status: 'active' });
+    expect(active.body.reward.activates).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d\+00:00$/);
+    await call('PATCH', 'members/rewards/rw-1/finalize', { headers });
+    const { body } = await call('GET', 'members/rewards', { headers });
+    expect(body.rewards.find((r: { id: string }) => r.id === 'rw-1').status).toBe('used');
+    expect((await call('PATCH', 'members/rewards/rw-1/activate', { headers })).status).toBe(422);
+  });
+});
+
+describe('receipts', () => {
+  it('files a receipt only for a photo stored through its presigned address', async () => {
+    const token = await signIn();
+    const { body: slot } = await call('GET', 'members/receipts/upload_url', { headers: { token } });
+    const receipt = {
+      amount: 9.5,
+      payment_type: 'card',
+      purchased_at: '20260110',
+      image_path: slot.file_path,
+    };
+    expect(
+      (await call('POST', 'members/receipts', { body: receipt, headers: { token } })).status,
+    ).toBe(422);
+
+    const forged = slot.url.replace(/signature=\w+/, 'signature=0000');
+    const photo = Buffer.from('jpeg bytes');
+    const octet = { 'Content-Type': 'application/octet-stream' };
+    expect((await call('PUT', forged, { raw: photo, headers: octet })).status).toBe(403);
+    expect((await call('PUT', slot.url, { raw: photo, headers: octet })).status).toBe(200);
+
+    const filed = await call('POST', 'members/receipts', { body: receipt, headers: { token } });
+    expect(filed).toMatchObject({
+      status: 200,
+      body: { image_path: slot.file_path, state: 'pending' },
+    });
+  });
+});
+
+describe('QR generator', () => {
+  it.each([
+    ['png', 'image/png'],
+    ['svg', 'image/svg+xml'],
+  ])('draws a %s', async (imageType, type) => {
+    const res = await call('GET', `v1/flowcode?studio_config_id=c&imageType=${imageType}&url=x%0A`);
+    expect(res).toMatchObject({ status: 200, type });
+  });
+
+  it('answers a JSON error for a missing value', async () => {
+    const res = await call('GET', 'v1/flowcode?imageType=png&url=x');
+    expect(res).toMatchObject({ status: 400, type: 'application/json' });
+  });
+});

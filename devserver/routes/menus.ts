@@ -1,0 +1,52 @@
+import { DAY, midnight, openingTimes, wallNow } from '../clock';
+import type { RouteModule } from '../context';
+import { bytes, fail, ok, type Ctx, type Reply } from '../http';
+import { findProduct, isMenuId, menuJSON, parseDay, restaurantFor, withOrigin } from '../ordering';
+
+// A one-pixel picture stands in for every menu picture.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// Menus, one product with its modifier groups, and a restaurant's opening times by menu.
+
+function requireMenu(menuId: string): string {
+  if (!isMenuId(menuId)) fail(404, 'Menu not found');
+  return menuId;
+}
+
+const menus: RouteModule = ({ router, origin }) => {
+  router.get('menus/:menuId', (c) => {
+    const menuId = requireMenu(c.params.menuId);
+    const date = c.query.get('date');
+    if (date && parseDay(date) === undefined) fail(400, 'date must be YYYYMMDD');
+    return ok(withOrigin(menuJSON(menuId), origin()));
+  });
+
+  router.get('menus/:menuId/products/:productId', (c) => {
+    const menuId = requireMenu(c.params.menuId);
+    const product = findProduct(menuId, c.params.productId);
+    if (!product) fail(404, 'Product not found');
+    return ok(withOrigin(product, origin()));
+  });
+
+  const picture = (c: Ctx): Reply => {
+    if (!/^[\w-]+\.png$/.test(c.params.name)) fail(404, 'Picture not found');
+    return bytes(PICTURE, 'image/png', { 'Cache-Control': 'max-age=3600' });
+  };
+  router.get('images/menu/:name', picture);
+  router.get('images/menu/options/:name', picture);
+
+  router.get('menus/:menuId/times', (c) => {
+    const r = restaurantFor(requireMenu(c.params.menuId));
+    const from = c.query.get('from') ? parseDay(c.query.get('from')) : midnight(wallNow(r));
+    const to = c.query.get('to') ? parseDay(c.query.get('to')) : from! + 7 * DAY;
+    if (from === undefined || to === undefined || to < from) {
+      fail(400, 'from and to must be days YYYYMMDD, from before to');
+    }
+    return ok({ menu_id: r.menu_id, utcoffset: r.utcoffset, times: openingTimes(r, from, to) });
+  });
+};
+
+export default menus;

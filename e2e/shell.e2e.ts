@@ -1,0 +1,242 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../devserver/fixtures/members';
+import { flow, newPage, openApp, type Harness } from './harness';
+
+interface Recorded {
+  kit: string;
+  call: string;
+  args: unknown[];
+}
+
+const TABS = ['Home', 'Rewards', 'Order', 'Locations'];
+
+async function records(page: Page): Promise<Recorded[]> {
+  return page.evaluate(
+    () => (window as unknown as { __brenkRecords?: Recorded[] }).__brenkRecords ?? [],
+  );
+}
+
+async function screenViews(page: Page) {
+  const all = await records(page);
+  return {
+    google: all
+      .filter((r) => r.kit === 'googleAnalytics' && r.args[0] === 'screen_view')
+      .map((r) => (r.args[1] as { screen_name: string }).screen_name),
+    heap: all
+      .filter((r) => r.kit === 'heap' && r.call === 'track' && r.args[0] === 'ViewPage')
+      .map((r) => (r.args[1] as { screen_name: string }).screen_name),
+  };
+}
+
+async function tabNames(page: Page): Promise<string[]> {
+  return page
+    .getByRole('tab')
+    .evaluateAll((els) =>
+      els.map((e) => (e.getAttribute('data-testid') ?? '').replace('tab-', '')),
+    );
+}
+
+async function isSelected(page: Page, tab: string): Promise<boolean> {
+  return (await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')) === 'true';
+}
+
+/** Waits until the element's top edge settles above (or below) the given line. */
+async function waitForTop(page: Page, testId: string, test: (top: number) => boolean) {
+  const deadline = Date.now() + 10000;
+  let last = NaN;
+  while (Date.now() < deadline) {
+    const box = await page.getByTestId(testId).first().boundingBox();
+    last = box ? box.y : NaN;
+    if (box && test(box.y)) return box.y;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} did not reach its position (last top ${last})`);
+}
+
+/** Puts fields into the stored account the app wrote, then reloads to restore them. */
+async function restoreAccount(page: Page, fields: Record<string, unknown>) {
+  await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
+  await page.evaluate((extra) => {
+    const root = JSON.parse(localStorage.getItem('persist:root') as string);
+    root.account = JSON.stringify({ ...JSON.parse(root.account), ...extra });
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  }, fields);
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+}
+
+describe('app shell', () => {
+  let h: Harness;
+  before(async () => {
+    h = await openApp();
+  });
+  after(async () => {
+    await h?.close();
+  });
+
+  it('shows a guest four tabs, switches them and reports each screen to both analytics', async () => {
+    const { page, errors } = await newPage(h.browser);
+    try {
+      await flow(
+        'guest-tabs',
+        h,
+        async () => {
+          await page.goto(h.server.url + '/');
+          await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+          assert.deepEqual(await tabNames(page), TABS);
+          assert.equal(await isSelected(page, 'Home'), true);
+
+          // The outside services were started at load, with the build's keys.
+          const started = (await records(page)).map((r) => [r.kit, r.call, ...r.args]);
+          for (const call of [
+            ['localNotifications', 'createChannel', { id: 'default', name: 'Default Channel' }],
+            ['heap', 'startRecording', '3958201746'],
+            ['klaviyo', 'initialize', 'Wq8hZp'],
+            ['bugsnag', 'start'],
+            ['splashScreen', 'hide'],
+          ]) {
+            assert.ok(
+              started.some((s) => JSON.stringify(s) === JSON.stringify(call)),
+              JSON.stringify(call),
+            );
+          }
+
+          await page.getByTestId('tab-Rewards').click();
+          await page.getByTestId('screen-Rewards').waitFor();
+          assert.equal(await isSelected(page, 'Rewards'), true);
+
+          await page.getByTestId('tab-Locations').click();
+          await page.getByTestId('screen-Locations').waitFor();
+
+          await page.getByTestId('tab-Home').click();
+          await page.getByTestId('screen-Home').waitFor();
+
+          // Without a cart the Order tab sends the guest to the Locations tab.
+          await page.getByTestId('tab-Order').click();
+          await page.getByTestId('screen-Locations').waitFor();
+          assert.equal(await isSelected(page, 'Locations'), true);
+          assert.equal(await isSelected(page, 'Order'), false);
+
+          const views = await screenViews(page);
+          assert.deepEqual(views.google, ['Rewards', 'Locations', 'Home', 'Locations']);
+          assert.deepEqual(views.heap, views.google);
+          assert.deepEqual(errors, []);
+        },
+        page,
+      );
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('restores a member from storage with five tabs after a reload', async () => {
+    const { page, errors } = await newPage(h.browser);
+    try {
+      await flow(
+        'member-tabs',
+        h,
+        async () => {
+          const answer = await fetch(`${h.server.url}/api/v2/members/auth`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ email: MEMBER_EMAIL, password: MEMBER_PASSWORD }),
+          });
+          assert.equal(answer.status, 200);
+          const { user } = (await answer.json()) as { user: Record<string, unknown> };
+
+          await page.goto(h.server.url + '/');
+          await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+          assert.deepEqual(await tabNames(page), TABS);
+
+          await restoreAccount(page, { member: user });
+          await page.getByTestId('tab-Profile').waitFor();
+          assert.deepEqual(await tabNames(page), [...TABS, 'Profile']);
+          await page.getByTestId('tab-Profile').click();
+          await page.getByTestId('screen-Profile').waitFor();
+          assert.deepEqual(errors, []);
+        },
+        page,
+      );
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('opens a sheet screen over the tabs and closes it', async () => {
+    const { page, errors } = await newPage(h.browser);
+    try {
+      await flow(
+        'sheet',
+        h,
+        async () => {
+          await page.goto(h.server.url + '/');
+          await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+          // A submitted order being followed puts the summary bar above the tabs.
+          await restoreAccount(page, {
+            currentSubmittedOrders: [
+              { id: 'o-1', handoff: 'pickup', location: { address: '1 Main St' } },
+            ],
+          });
+          const viewport = page.viewportSize()!;
+          const sheetScreen = 'screen-BS_STATUS';
+          await page.getByText('Order summary').click();
+          await page.getByTestId(sheetScreen).waitFor({ state: 'attached' });
+          // The sheet rises to 90 % of the screen: its top ends up near the top.
+          await waitForTop(page, sheetScreen, (top) => top < viewport.height * 0.3);
+          // Opening and closing the sheet reports no screen view of the main tree.
+          assert.deepEqual((await screenViews(page)).google, []);
+
+          await page.getByTestId('sheet-close').click();
+          await waitForTop(page, sheetScreen, (top) => top >= viewport.height - 2);
+          await page.getByTestId('tab-Rewards').click();
+          await page.getByTestId('screen-Rewards').waitFor();
+          assert.deepEqual(errors, []);
+        },
+        page,
+      );
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('shows the offline banner while the connection is down', async () => {
+    const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    try {
+      await flow(
+        'offline',
+        h,
+        async () => {
+          await page.goto(h.server.url + '/');
+          await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+          assert.equal(await page.getByTestId('offline-banner').count(), 0);
+
+          await context.setOffline(true);
+          const banner = page.getByTestId('offline-banner');
+          await banner.waitFor();
+          await waitForTop(page, 'offline-banner', (top) => top >= -1);
+          assert.match(await banner.innerText(), /Internet Connection Problem/);
+          assert.match(await banner.innerText(), /Please check your network connetion/);
+
+          await context.setOffline(false);
+          await banner.waitFor({ state: 'detached' });
+
+          await context.setOffline(true);
+          await banner.waitFor();
+          await context.setOffline(false);
+          await banner.waitFor({ state: 'detached' });
+          assert.deepEqual(errors, []);
+        },
+        page,
+      );
+    } finally {
+      await context.close();
+    }
+  });
+});

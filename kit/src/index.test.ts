@@ -1,0 +1,180 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the index is read as one live module */
+import path from 'path';
+import ts from 'typescript';
+
+import { publishedNames, unpublishedNames, type PublishedKind } from './publishedNames';
+
+type Index = Record<string, unknown>;
+// Loading the library looks up its optional plug-ins and reports the missing ones.
+const startLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+const index: Index = require('./index');
+const startUpLines = startLog.mock.calls.map((args) => args.map(String).join(' '));
+startLog.mockRestore();
+
+const present = publishedNames.filter((n) => n.status === 'present');
+const presentValues = present.filter((n) => n.kind !== 'type');
+
+/** Every name the index exports, types included, as the compiler sees them. */
+function compiledExports(): string[] {
+  const file = path.join(__dirname, 'index.ts');
+  const program = ts.createProgram([file], {
+    strict: true,
+    noEmit: true,
+    skipLibCheck: true,
+    jsx: ts.JsxEmit.ReactJSX,
+    module: ts.ModuleKind.ESNext,
+    moduleResolution: ts.ModuleResolutionKind.Bundler,
+    target: ts.ScriptTarget.ESNext,
+    types: [],
+  });
+  const checker = program.getTypeChecker();
+  const moduleSymbol = checker.getSymbolAtLocation(program.getSourceFile(file)!);
+  return checker.getExportsOfModule(moduleSymbol!).map((symbol) => symbol.name);
+}
+
+describe('published names table', () => {
+  it('lists 324 distinct names in the expected kinds', () => {
+    const names = publishedNames.map((n) => n.name);
+    expect(new Set(names).size).toBe(324);
+    const counts: Partial<Record<PublishedKind, number>> = {};
+    publishedNames.forEach((n) => (counts[n.kind] = (counts[n.kind] ?? 0) + 1));
+    expect(counts).toEqual({
+      component: 80,
+      hook: 21,
+      store: 2,
+      actionCreator: 41,
+      asyncAction: 96,
+      service: 13,
+      utility: 14,
+      type: 57,
+    });
+    expect(names.filter((n) => unpublishedNames.includes(n))).toEqual([]);
+  });
+
+  it('gives every second name a listed first name of the same kind', () => {
+    const seconds = publishedNames.filter((n) => n.sameAs);
+    expect(seconds.map((n) => n.name).sort()).toEqual(
+      [
+        'CartHookProps',
+        'CartProductHookProps',
+        'ForgotPasswdHookProps',
+        'ITipsSelectorMethod',
+        'OrderTimeHookProps',
+        'SignInMagicHookProps',
+      ].sort(),
+    );
+    for (const second of seconds) {
+      const first = publishedNames.find((n) => n.name === second.sameAs);
+      expect([second.name, first?.kind]).toEqual([second.name, second.kind]);
+    }
+  });
+});
+
+describe('library index', () => {
+  const exported = compiledExports();
+
+  it.each(presentValues.map((n) => [n.name, n.kind] as const))('%s (%s) resolves', (name) => {
+    expect(index[name]).toBeDefined();
+  });
+
+  it('exports every present type name', () => {
+    const types = present.filter((n) => n.kind === 'type').map((n) => n.name);
+    expect(types.filter((name) => !exported.includes(name))).toEqual([]);
+  });
+
+  it('exports nothing marked missing, so the table stays current', () => {
+    const missing = publishedNames.filter((n) => n.status === 'missing').map((n) => n.name);
+    expect(missing.filter((name) => exported.includes(name))).toEqual([]);
+  });
+
+  it('exports no name outside the table', () => {
+    const listed = new Set(publishedNames.map((n) => n.name));
+    expect(exported.filter((name) => !listed.has(name))).toEqual([]);
+  });
+
+  it('reaches none of the unpublished names', () => {
+    expect(unpublishedNames.filter((name) => name in index || exported.includes(name))).toEqual([]);
+  });
+
+  it('gives the same thing under a second name', () => {
+    for (const second of present.filter((n) => n.sameAs)) {
+      expect([second.name, index[second.name]]).toEqual([second.name, index[second.sameAs!]]);
+      expect(index[second.name]).toBe(index[second.sameAs!]);
+    }
+  });
+
+  // Published names that differ from the name the unit gives its thing.
+  const aliases: [string, () => unknown][] = [
+    ['getProductImage', () => require('./ui/components/ProductImage').getKitProductImage],
+    ['OrderBottomSheet', () => require('./ui/components/OrderBottomSheet').KitOrderBottomSheet],
+    ['Handler', () => require('./ui/components/HandlerView').KitHandlerView],
+    ['setOrderStoryblok', () => require('./data/slices/storyblokSlice').setOrder],
+  ];
+  it.each(aliases.filter(([name]) => present.some((n) => n.name === name)))(
+    '%s is the unit own thing',
+    (name, target) => {
+      expect(index[name]).toBe(target());
+    },
+  );
+
+  it('keeps the id-to-image lookup apart from OrderUtil.getProductImage', () => {
+    const lookup = index.getProductImage as (map: object, key: string) => unknown;
+    expect(lookup({}, 'Fries')).toBe('');
+    const util = (index.OrderUtil as { getProductImage?: unknown } | undefined)?.getProductImage;
+    expect(lookup).not.toBe(util);
+  });
+
+  it('sets the content slice story under setOrderStoryblok, and the cart under setOrder', () => {
+    const story = index.setOrderStoryblok as ((p: unknown) => { type: string }) | undefined;
+    const cart = index.setOrder as ((p: unknown) => { type: string }) | undefined;
+    if (story) expect(story({}).type).toBe('storyblok/setOrder');
+    if (cart) expect(cart({}).type).toBe('order/setOrder');
+  });
+
+  it.each(
+    present.filter((n) => n.kind === 'asyncAction').map((n) => [n.name, n.actionType] as const),
+  )('%s dispatches %s', (name, type) => {
+    expect((index[name] as { typePrefix?: string }).typePrefix).toBe(type);
+  });
+
+  it('reports each missing plug-in once while loading, and stays available', () => {
+    const statusOf = (name: string) => publishedNames.find((n) => n.name === name)?.status;
+    const expected = [
+      ['InfoBipService', /^Error .*Infobip/i],
+      ['AppleAuth', /^Error .*Apple/],
+      ['GoogleAuth', /^Error .*Google/],
+    ] as const;
+    for (const [name, line] of expected) {
+      if (statusOf(name) !== 'present') continue;
+      expect(startUpLines.filter((l) => line.test(l))).toHaveLength(1);
+      expect(index[name]).toBeDefined();
+    }
+  });
+
+  it('reads the one store and its persistence controller', () => {
+    const unit = require('./data/store/store');
+    expect(index.store).toBe(unit.store);
+    expect(index.persistor).toBe(unit.persistor);
+    expect(require('./index').store).toBe(index.store);
+  });
+
+  it('publishes the library emitter, which the app emitter never hears', () => {
+    const { EventHandler } = require('./services/EventHandler');
+    const AppEventHandler = require('../../app/shell/events/EventHandler').default;
+    expect(index.EventHandler).toBe(EventHandler);
+    const kitEmitter = EventHandler.getEmitter();
+    const appEmitter = AppEventHandler.getEmitter();
+    expect(kitEmitter).not.toBe(appEmitter);
+
+    const kitHeard = jest.fn();
+    const appHeard = jest.fn();
+    kitEmitter.on('headerBackPressed', kitHeard);
+    appEmitter.on('headerBackPressed', appHeard);
+    kitEmitter.emit('headerBackPressed', { message: 'goBack' });
+    expect([kitHeard.mock.calls.length, appHeard.mock.calls.length]).toEqual([1, 0]);
+    appEmitter.emit('headerBackPressed', { message: 'goBack' });
+    expect([kitHeard.mock.calls.length, appHeard.mock.calls.length]).toEqual([1, 1]);
+    kitEmitter.off('headerBackPressed', kitHeard);
+    appEmitter.off('headerBackPressed', appHeard);
+  });
+});

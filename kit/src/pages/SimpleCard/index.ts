@@ -1,0 +1,1 @@
+export { SimpleCard, type SimpleCardProps } from './SimpleCard';

@@ -1,0 +1,25 @@
+// Layer over the platform's Sign in with Apple. The plug-in is not part of this build, so the
+// lookup reports it as absent; AppleAuth then stays without the facility.
+
+export interface AppleSignInRequest {
+  scopes: ('fullName' | 'email')[];
+  state: string;
+  nonce: string;
+}
+
+export interface AppleSignInAnswer {
+  user: string;
+  identityToken?: string | null;
+  authorizationCode?: string | null;
+  fullName?: { givenName?: string | null; familyName?: string | null } | null;
+  email?: string | null;
+}
+
+export interface AppleSignInPlugin {
+  signIn(request: AppleSignInRequest): Promise<AppleSignInAnswer>;
+}
+
+/** Finds the plug-in; throws when it is not part of the build. */
+export function loadAppleSignIn(): AppleSignInPlugin {
+  throw new Error('Sign in with Apple is not installed');
+}

@@ -1,0 +1,1 @@
+export { CartOrderSummary, type CartOrderSummaryProps } from './CartOrderSummary';

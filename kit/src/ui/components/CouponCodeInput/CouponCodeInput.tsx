@@ -1,0 +1,113 @@
+import React from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { IOrder } from '../../../data/types/order';
+import { drawableFontFamily, withTheme, type Theme } from '../../theme';
+import { Button } from '../Button';
+import { AddIcon, CloseIcon } from '../KitIcons';
+import { Text } from '../Text';
+import { SheetTextInput } from '../TipsSelector/SheetTextInput';
+import { generateTipsSelectorStyles } from '../TipsSelector/styles';
+import { couponPlaceholder, couponState } from './CouponCodeInputLogic';
+
+export interface CouponCodeInputProps {
+  theme: Theme;
+  /** The cart whose coupon amount decides what the side shows. */
+  order?: IOrder;
+  promoCode: string;
+  setPromoCode: (text: string) => void;
+  /** The side button, the send key and "Remove" all end here; the caller applies or removes. */
+  onPressPromo: () => void;
+  inputLabel?: string;
+  placeholder?: string;
+  maxLength?: number;
+  buttonText?: string;
+  buttonTextColor?: string;
+  buttonIconColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+function CouponCodeInputView({
+  theme,
+  order,
+  promoCode,
+  setPromoCode,
+  onPressPromo,
+  inputLabel = 'Type coupon code',
+  placeholder,
+  maxLength,
+  buttonText = 'Add ',
+  buttonTextColor,
+  buttonIconColor,
+  style,
+}: CouponCodeInputProps) {
+  const styles = generateTipsSelectorStyles(theme);
+  const { applied, showRemove } = couponState(order);
+  const press = () => onPressPromo();
+  return (
+    <View style={[styles.container, style]}>
+      <Text text={inputLabel} variant={theme.size.description} weight={theme.weight.medium} />
+      <View style={styles.inputRow}>
+        <SheetTextInput
+          testID="couponInput"
+          style={[styles.input, { fontFamily: drawableFontFamily(theme.fonts.PrimaryMedium) }]}
+          value={promoCode}
+          onChangeText={setPromoCode}
+          onSubmitEditing={press}
+          placeholder={couponPlaceholder(placeholder, maxLength)}
+          placeholderTextColor={theme.colors.neutral400}
+          maxLength={maxLength}
+          returnKeyType="send"
+          allowFontScaling={false}
+          autoComplete="off"
+          autoCorrect={false}
+          spellCheck={false}
+          textContentType="none"
+          importantForAutofill="no"
+        />
+        <Pressable
+          testID="couponSideButton"
+          accessibilityRole="button"
+          style={styles.sideButton}
+          onPress={press}
+        >
+          {applied ? (
+            <Text
+              text="Successfully added!"
+              variant={theme.size.body_button_small}
+              weight={theme.weight.bold}
+              color={theme.colors.success}
+              numberOfLines={1}
+            />
+          ) : (
+            <>
+              <Text
+                text={buttonText}
+                variant={theme.size.body_button_small}
+                weight={theme.weight.bold}
+                color={buttonTextColor ?? theme.colors.primary}
+                underline
+                numberOfLines={1}
+              />
+              <AddIcon size={22} color={buttonIconColor ?? theme.colors.primary} />
+            </>
+          )}
+        </Pressable>
+      </View>
+      {showRemove ? (
+        <Button
+          text="Remove"
+          variant="link"
+          size="small"
+          extra="icon"
+          icon={<CloseIcon size={22} color={theme.colors.primary} />}
+          style={styles.removeLink}
+          onPress={press}
+        />
+      ) : null}
+    </View>
+  );
+}
+CouponCodeInputView.displayName = 'CouponCodeInput';
+
+export const CouponCodeInput = withTheme(CouponCodeInputView);

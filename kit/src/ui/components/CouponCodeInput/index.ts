@@ -1,0 +1,1 @@
+export { CouponCodeInput, type CouponCodeInputProps } from './CouponCodeInput';

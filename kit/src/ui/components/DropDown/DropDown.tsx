@@ -1,0 +1,136 @@
+import React, { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
+
+import { drawableFontFamily, withTheme, type Theme } from '../../theme';
+import { Chevron } from '../SectionHeader/icons';
+import { generateDropDownStyles } from './styles';
+
+// The closed field's chevron keeps its own quiet grey; the open one takes the theme's accent.
+const CLOSED_INK = '#606B75';
+
+/** One choice: the text shown and the value handed to the form. */
+export interface DropDownItem {
+  label: string;
+  value: unknown;
+}
+
+type ControlProps = React.ComponentProps<typeof Dropdown>;
+
+// Settings the component always owns; everything else a caller passes reaches the control.
+type Owned = 'data' | 'labelField' | 'valueField' | 'onChange' | 'ref' | 'value';
+
+export interface DropDownProps extends Partial<Omit<ControlProps, Owned>> {
+  fieldName?: string;
+  /** The form's setter, called with `fieldName` and the chosen entry's value. */
+  setValue(fieldName: string, value: unknown): void;
+  value?: unknown;
+  items?: DropDownItem[];
+  placeholder?: string;
+  disabled?: boolean;
+  shadow?: boolean;
+  textProps?: TextProps;
+  style?: StyleProp<ViewStyle>;
+  selectedStyle?: StyleProp<TextStyle>;
+  placeHolderStyle?: StyleProp<TextStyle>;
+  listStyle?: StyleProp<ViewStyle>;
+  theme: Theme;
+  ref?: Ref<IDropdownRef>;
+}
+
+function DropDownView({
+  ref,
+  fieldName,
+  setValue,
+  value,
+  items,
+  placeholder,
+  disabled,
+  shadow = true,
+  textProps,
+  style,
+  selectedStyle,
+  placeHolderStyle,
+  listStyle,
+  theme,
+  ...rest
+}: DropDownProps) {
+  const styles = generateDropDownStyles(theme);
+  const control = useRef<IDropdownRef>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => control.current?.open(),
+      close: () => control.current?.close(),
+    }),
+    [],
+  );
+
+  // The choice is only handed back: the field shows a new entry once the caller passes its
+  // value in, so the control must not take the choice itself (a confirmed pick does not).
+  const choose = useCallback(
+    (item: DropDownItem) => {
+      setValue(fieldName ?? '', item.value);
+      control.current?.close();
+    },
+    [setValue, fieldName],
+  );
+
+  const renderRightIcon = useCallback(
+    (open?: boolean) => (
+      <View style={styles.icon}>
+        <Chevron
+          testID={open ? 'dropdown-icon-open' : 'dropdown-icon-closed'}
+          size={20}
+          color={open ? theme.colors.primary : CLOSED_INK}
+          rotate={open ? 180 : 0}
+        />
+      </View>
+    ),
+    [styles.icon, theme.colors.primary],
+  );
+
+  return (
+    <Dropdown
+      testID="dropdown"
+      style={[
+        styles.field,
+        shadow ? styles.shadow : styles.flat,
+        disabled && styles.disabled,
+        style,
+      ]}
+      selectedTextStyle={[
+        styles.selectedText,
+        { fontFamily: drawableFontFamily(theme.fonts.PrimaryMedium) },
+        selectedStyle,
+      ]}
+      selectedTextProps={{ ...textProps, allowFontScaling: false }}
+      placeholderStyle={[styles.placeholder, placeHolderStyle]}
+      containerStyle={[styles.list, listStyle]}
+      itemContainerStyle={styles.item}
+      itemTextStyle={[
+        styles.itemText,
+        { fontFamily: drawableFontFamily(theme.fonts.PrimaryRegular) },
+      ]}
+      activeColor={theme.colors.neutral200}
+      renderRightIcon={renderRightIcon}
+      placeholder={placeholder ?? ''}
+      disable={disabled}
+      {...rest}
+      ref={control}
+      data={items ?? []}
+      labelField="label"
+      valueField="value"
+      // The control's value type is its entry type or a text; it compares values deeply, so
+      // any value the caller keeps works.
+      value={value as string | null | undefined}
+      onChange={() => undefined}
+      confirmSelectItem
+      onConfirmSelectItem={choose}
+    />
+  );
+}
+
+export const DropDown = withTheme(DropDownView);
+export type { IDropdownRef as DropDownHandle };

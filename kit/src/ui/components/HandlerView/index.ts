@@ -1,0 +1,1 @@
+export { KitHandlerView, DEFAULT_HANDLE_COLOR, type KitHandlerViewProps } from './KitHandlerView';

@@ -1,0 +1,6 @@
+export {
+  HeightProvider,
+  useSameHeight,
+  type HeightProviderProps,
+  type SameHeightValue,
+} from './HeightProvider';

@@ -1,0 +1,1 @@
+export { MaskedText } from './MaskedText';

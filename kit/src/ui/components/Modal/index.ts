@@ -1,0 +1,4 @@
+export { ModalProvider, useCustomModal } from './ModalProvider';
+export { KitAlert } from './KitAlert';
+export { alertPresets } from './styles';
+export type { AlertProps, ModalConfig, ModalContextValue } from './types';

@@ -1,0 +1,1 @@
+export { NavigatorItem } from './NavigatorItem';

@@ -1,0 +1,1 @@
+export { KitOrderBottomSheet, type KitOrderBottomSheetProps } from './KitOrderBottomSheet';

@@ -1,0 +1,1 @@
+export { getKitProductImage, type ProductImageMap } from './getKitProductImage';

@@ -1,0 +1,1 @@
+export { RadialButton } from './RadialButton';

@@ -1,0 +1,1 @@
+export { SimpleListItem } from './SimpleListItem';

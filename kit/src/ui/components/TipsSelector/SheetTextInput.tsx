@@ -1,0 +1,12 @@
+import { BottomSheetTextInput, useBottomSheetInternal } from '@gorhom/bottom-sheet';
+import React from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
+
+/**
+ * The checkout fields' text input. Inside a bottom sheet it is the sheet kit's own input, so the
+ * sheet moves with the keyboard; anywhere else (a plain screen, tests) a plain input.
+ */
+export function SheetTextInput(props: TextInputProps) {
+  const sheet = useBottomSheetInternal(true);
+  return sheet ? <BottomSheetTextInput {...props} /> : <TextInput {...props} />;
+}

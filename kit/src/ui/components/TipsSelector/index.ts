@@ -1,0 +1,2 @@
+export { TipsSelector, type TipsSelectorProps } from './TipsSelector';
+export type { ITipsSelectorMethod, TipOption } from './TipsSelectorLogic';

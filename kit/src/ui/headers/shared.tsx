@@ -1,0 +1,70 @@
+import React from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EventHandler } from '../../services/EventHandler';
+import { BackIcon } from '../components/KitIcons';
+import { Text } from '../components/Text';
+import type { Theme } from '../theme';
+
+/** Every back press carries this payload. */
+export const BACK_PAYLOAD = { message: 'goBack' } as const;
+
+/** The header events of the library, one per member with a back control. */
+export const HeaderEvents = {
+  Menu: 'menuHeaderBackPressed',
+  Auth: 'headerAuthBackPressed',
+  Simple: 'headerBackPressed',
+  Location: 'headerBackLocationPressed',
+  Profile: 'headerBackProfilePressed',
+  Rewards: 'headerBackRewardsPressed',
+} as const;
+
+/** Announces the back press on the library's emitter, so a screen can react before it is left. */
+export function announceBack(event: string): void {
+  EventHandler.getEmitter().emit(event, BACK_PAYLOAD);
+}
+
+/** Short insets (no notch) get 30 extra so the band clears the status bar. */
+export function headerTopPadding(insetTop: number): number {
+  return insetTop < 30 ? insetTop + 30 : insetTop;
+}
+
+export function useHeaderTopPadding(): number {
+  return headerTopPadding(useSafeAreaInsets().top);
+}
+
+export interface BackControlProps {
+  theme: Theme;
+  onPress: () => void;
+  /** Space between the icon and "Back". */
+  gap?: number;
+  showText?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function BackControl({ theme, onPress, gap = 0, showText = true, style }: BackControlProps) {
+  return (
+    <Pressable
+      testID="headerBack"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
+    >
+      <BackIcon size={20} color={theme.colors.primary} />
+      {showText ? (
+        <Text
+          text="Back"
+          variant={theme.size.body_button_small}
+          weight={theme.weight.bold}
+          numberOfLines={1}
+          textStyle={{ marginLeft: gap }}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The sheet headers' grab handle; it takes only a colour. */
+export { KitHandlerView as HeaderHandle } from '../components/HandlerView';

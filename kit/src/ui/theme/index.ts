@@ -1,0 +1,11 @@
+export { defaultTheme, colors, fonts, weight } from './theme';
+export { ThemeProvider, type ThemeProviderProps } from './ThemeProvider';
+export { withTheme, type WithThemeProps } from './withTheme';
+export { useTheme } from './useTheme';
+export { smartScale } from './smartScale';
+export { mergeDeep, mergeTheme } from './merge';
+export { cacheByTheme, cacheByThemeAndKey, makeStyles } from './styleCache';
+export { LayoutConstants } from './LayoutConstants';
+export { KitLayoutConstants } from './KitLayoutConstants';
+export type * from './types';
+export { registerFontFamilies, drawableFontFamily } from './fontFamilies';
