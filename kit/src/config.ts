@@ -23,10 +23,15 @@ export const BACKEND_BASE_PATH = '/api/v2/';
 export const BACKEND_BASE_URL = BACKEND_URL.replace(/\/+$/, '') + BACKEND_BASE_PATH;
 
 /** Transport time-out of backend requests, in milliseconds. */
-export const REQUEST_TIMEOUT_MS = Number(setting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000'));
+export const REQUEST_TIMEOUT_MS = Number(
+  setting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000'),
+);
 
 /** Fixed word sent as `verify` on the e-mailed-link sign-in; shared with the backend. */
-export const MAGIC_LINK_VERIFY_WORD = setting(process.env.EXPO_PUBLIC_MAGIC_LINK_VERIFY, 'brenkauth');
+export const MAGIC_LINK_VERIFY_WORD = setting(
+  process.env.EXPO_PUBLIC_MAGIC_LINK_VERIFY,
+  'brenkauth',
+);
 
 /** The app's URL scheme (sign-in links come back on it). */
 export const APP_URL_SCHEME = setting(process.env.EXPO_PUBLIC_APP_SCHEME, 'brenk');
@@ -41,4 +46,6 @@ export const QR_GENERATOR_URL = setting(process.env.EXPO_PUBLIC_QR_GENERATOR_URL
  * How long the store waits for the stored account to be read back before starting without it,
  * in milliseconds (0: no limit).
  */
-export const PERSIST_TIMEOUT_MS = Number(setting(process.env.EXPO_PUBLIC_PERSIST_TIMEOUT_MS, '5000'));
+export const PERSIST_TIMEOUT_MS = Number(
+  setting(process.env.EXPO_PUBLIC_PERSIST_TIMEOUT_MS, '5000'),
+);

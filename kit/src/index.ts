@@ -1,12 +1,56 @@
-// The ordering library's public index: the app reads the library only through here.
-export * as config from './config';
-export { default as GoogleAnalyticsTrackEvent } from './services/GoogleAnalyticsTrackEvent';
-export { default as InfoBipService } from './services/InfoBipService';
-export { ThemeProvider, withTheme, useTheme, defaultTheme, smartScale } from './ui/theme';
-export type { Theme } from './ui/theme';
+// The ordering library's public index: the app reads the library only through here (and the
+// layout constants and toasts from their own units). The names follow the table in
+// publishedNames.ts; a name still missing there is added by the area that builds its thing.
+
+// Components and providers
+export { ThemeProvider } from './ui/theme';
 export { Text } from './ui/components/Text';
-export { store, persistor } from './data/store/store';
+export { Button } from './ui/components/Button';
+export { ModalProvider } from './ui/components/Modal';
+export { SectionHeader } from './ui/components/SectionHeader';
+export { Section } from './ui/components/Section';
+export { SimpleListItem } from './ui/components/SimpleListItem';
+export { Ticker } from './ui/components/Ticker';
+export { List } from './ui/components/List';
+export { ButtonGroup } from './ui/components/ButtonGroup';
+export { NavigatorItem } from './ui/components/NavigatorItem';
+export { Chip } from './ui/components/Chip';
+export { DropDown } from './ui/components/DropDown';
+export { Avatar } from './ui/components/Avatar';
+export { DatePicker } from './ui/components/DatePicker';
+export { TipsSelector } from './ui/components/TipsSelector';
+export { ITipsSelectorMethod } from './ui/components/TipsSelector/aliases';
+export { CouponCodeInput } from './ui/components/CouponCodeInput';
+export { CartOrderSummary } from './ui/components/CartOrderSummary';
+export { Header } from './ui/headers';
+export {
+  BannerSignedIn,
+  BannerSignedOut,
+  BannerSignedInDefault,
+  BannerSignedOutDefault,
+  BannerSignedOutPizza,
+} from './ui/components/Banner';
+export { HeightProvider } from './ui/components/HeightProvider';
+export { KitOrderBottomSheet as OrderBottomSheet } from './ui/components/OrderBottomSheet';
+export { KitHandlerView as Handler } from './ui/components/HandlerView';
+export { InputText } from './ui/components/InputText';
+export { Checkbox } from './ui/components/Checkbox';
+export { MaskedText } from './ui/components/MaskedText';
+export { RadialButton } from './ui/components/RadialButton';
+export { Slider } from './ui/components/Slider';
+export { Switch } from './ui/components/Switch';
+export { SimpleCard } from './pages/SimpleCard';
+
+// Hooks and component wrappers
+export { withTheme, useTheme } from './ui/theme';
+export { useCustomModal } from './ui/components/Modal';
+export { useSameHeight } from './ui/components/HeightProvider';
 export { useStateSelector, useDispatchAction } from './data/store/hooks';
+
+// Store
+export { store, persistor } from './data/store/store';
+
+// Slice action creators
 export {
   setAccessToken,
   setPushRegistrationId,
@@ -19,12 +63,45 @@ export {
   setMarketing,
   setFirstLaunch,
   setReviewPopUp,
-  clearRewardCodes,
-  clearRedeemablesCodes,
   setReadRichMessages,
   signOut,
+  clearRedeemablesCodes,
+  clearRewardCodes,
 } from './data/slices/accountSlice';
-export type { AccountState } from './data/slices/accountSlice';
+export {
+  setOrderingType,
+  resetOrder,
+  resetOrderLoading,
+  setMenuFilter,
+  setOrderBy,
+  setOrder,
+  setGroupOrder,
+  setOrdering,
+  setShowCart,
+  setGuest,
+  setProduct,
+  setDeliveryLocation,
+  setModifier,
+  setGiftCard,
+  setOrderHistory,
+} from './data/slices/orderSlice';
+export {
+  setSelectedLocation,
+  setSearchAddress,
+  setFilters,
+  setSelectedFilters,
+  setCurrentLocation,
+  setLocations,
+} from './data/slices/locationSlice';
+export {
+  setHome,
+  setHomeSignOut,
+  setInbox,
+  setOrder as setOrderStoryblok,
+  setRewards,
+} from './data/slices/storyblokSlice';
+
+// Asynchronous actions
 export {
   signInMember,
   refreshToken,
@@ -71,19 +148,53 @@ export {
   trackConversion,
   postTaxException,
 } from './data/actions/memberActions';
-export { default as AccountService } from './data/services/AccountService';
-export { setOrder, setGroupOrder, setOrderingType } from './data/slices/orderSlice';
 export {
-  setSelectedLocation,
-  setSearchAddress,
-  setFilters,
-  setSelectedFilters,
-  setCurrentLocation,
-  setLocations,
-} from './data/slices/locationSlice';
-export { getMenu } from './data/actions/orderActions';
-export { getCart, getEligibleRewards } from './data/actions/cartActions';
-export { getGroupOrder } from './data/actions/groupActions';
+  getMenu,
+  getMenuWithTime,
+  getProduct,
+  getOrder,
+  cancelOrder,
+  getOrderHistory,
+  reOrder,
+  createCart,
+} from './data/actions/orderActions';
+export {
+  getCart,
+  abandonCart,
+  handoffMode,
+  orderAhead,
+  orderAsap,
+  addProductToCart,
+  updateProductOnCart,
+  removeProductFromCart,
+  getProductUpSells,
+  validateCart,
+  submitCart,
+  submitBackgroundPayment,
+  trackBackgroundPayment,
+  transferCart,
+  getEligibleRewards,
+  applyRewardsToOrder,
+  removeRewardsFromOrder,
+  applyCoupon,
+  removeCoupon,
+  getGiftCardBalance,
+  setTipAmount,
+  setCustomFields,
+  setCustomFieldsV2,
+  setDineToDonateField,
+  getDeliveryTracking,
+  getTaxException,
+} from './data/actions/cartActions';
+export {
+  createGroupOrder,
+  getGroupOrder,
+  sendGroupOrderInvite,
+  acceptOrDeclineOrderInvite,
+  joinGroupOrder,
+  validateGroupOrder,
+  submitGroupOrder,
+} from './data/actions/groupActions';
 export {
   getAllLocations,
   postDeliveryLocations,
@@ -93,25 +204,34 @@ export {
   getLocationsByAddress,
   getLocationsTimes,
 } from './data/actions/locationActions';
+
+// Services and singletons
+export { default as Request } from './data/api/Request';
+export { default as AccountService } from './data/services/AccountService';
+export { default as MenuService } from './data/services/MenuService';
+export { default as OrderService } from './data/services/OrderService';
 export { LocationService } from './data/services/LocationService';
 export { OrderStorageService } from './data/utils/OrderStorageService';
+export { NavigationService } from './data/utils/NavigationService';
+export { default as GoogleAnalyticsTrackEvent } from './services/GoogleAnalyticsTrackEvent';
+export { default as InfoBipService } from './services/InfoBipService';
+export { EventHandler } from './services/EventHandler';
+export { AppleAuth } from './pages/auth/AppleAuth';
+export { GoogleAuth } from './pages/auth/GoogleAuth';
+
+// Utilities, constant tables and form schemes
+export { defaultTheme, smartScale } from './ui/theme';
+export { getKitProductImage as getProductImage } from './ui/components/ProductImage';
+export { OrderingType } from './data/types/OrderingType';
 export { OrderUtil } from './data/utils/OrderUtil';
+export { StringUtil } from './data/utils/StringUtil';
+export { STRINGS } from './data/utils/STRINGS';
 export { Filters } from './data/utils/Filters';
 export { getLocationByMenuId } from './data/utils/getLocationByMenuId';
-export { default as Request } from './data/api/Request';
-export { OrderingType } from './data/types/OrderingType';
-export type {
-  IMember,
-  IMemberSignUp,
-  AuthToken,
-  IRewardsBalance,
-  IRewards,
-  IRewardsProps,
-  IRedeemableBalance,
-  IRedeemableProps,
-  IRichMessages,
-} from './data/types/member';
-export type { IOrder, IProductOrder } from './data/types/order';
+export { StoryBlokEndpoints } from './data/slices/storyblokSlice';
+
+// Record types
+export type { Theme } from './ui/theme';
 export type {
   IAddress,
   ICustomFields,
@@ -123,45 +243,57 @@ export type {
   IServices,
   ITime as ITimeLocation,
 } from './data/types/location';
-export { Button } from './ui/components/Button';
-export { CartOrderSummary } from './ui/components/CartOrderSummary';
-export { ModalProvider, useCustomModal } from './ui/components/Modal';
-export { InputText } from './ui/components/InputText';
-export type { InputTextHandle, InputTextProps } from './ui/components/InputText/InputText';
-export type { MaskOptions, MaskType } from './ui/components/InputText/masks';
-export { MaskedText } from './ui/components/MaskedText';
-export { Checkbox } from './ui/components/Checkbox';
-export { RadialButton } from './ui/components/RadialButton';
-export { Switch } from './ui/components/Switch';
-export { Slider } from './ui/components/Slider';
-export { Chip } from './ui/components/Chip';
-export { DropDown } from './ui/components/DropDown';
-export type { DropDownHandle, DropDownItem } from './ui/components/DropDown/DropDown';
-export { Avatar } from './ui/components/Avatar';
-export { DatePicker } from './ui/components/DatePicker';
-export { SectionHeader } from './ui/components/SectionHeader';
-export { Section } from './ui/components/Section';
-export { Ticker } from './ui/components/Ticker';
-export { List } from './ui/components/List';
-export { ButtonGroup } from './ui/components/ButtonGroup';
-export { NavigatorItem } from './ui/components/NavigatorItem';
-export { SimpleListItem } from './ui/components/SimpleListItem';
-export { TipsSelector } from './ui/components/TipsSelector';
-export { ITipsSelectorMethod } from './ui/components/TipsSelector/aliases';
-export { CouponCodeInput } from './ui/components/CouponCodeInput';
-export { Header } from './ui/headers';
-export {
-  BannerSignedIn,
-  BannerSignedOut,
-  BannerSignedInDefault,
-  BannerSignedOutDefault,
-  BannerSignedOutPizza,
-} from './ui/components/Banner';
-export { HeightProvider, useSameHeight } from './ui/components/HeightProvider';
-export { KitOrderBottomSheet as OrderBottomSheet } from './ui/components/OrderBottomSheet';
-export { KitHandlerView as Handler } from './ui/components/HandlerView';
-export { getKitProductImage as getProductImage } from './ui/components/ProductImage';
-export { EventHandler } from './services/EventHandler';
-export { AppleAuth } from './pages/auth/AppleAuth';
-export { GoogleAuth } from './pages/auth/GoogleAuth';
-export { SimpleCard } from './pages/SimpleCard';
+export type {
+  IBody,
+  IButtonText,
+  ICard,
+  IContact,
+  IHome,
+  IHomeSignOut,
+  IRewards as IIRewardsStoryblok,
+  IInbox,
+  IOffer,
+  IOrder as IOrderStoryblok,
+  IPromo,
+  IRewardInfoCard,
+  ISimpleCard,
+  IStoryBlokImage,
+  IText,
+} from './data/types/storyblok';
+export type {
+  ICategory,
+  IMenu,
+  IModifiers,
+  IOptions,
+  IOrderMapImage,
+  IProductMenu,
+  IQuantities,
+  ISelects,
+} from './data/types/menu';
+export type {
+  IChoices,
+  IFee,
+  IGiftCard,
+  IOrder,
+  IOrderJSON,
+  IProductOrder,
+  IRewardsOrder,
+  IStoreAddress,
+  ITaxes,
+  ITimeOrder,
+  ITips,
+  ITotals,
+} from './data/types/order';
+export type {
+  IMember,
+  IMemberSignUp,
+  IRedeemableBalance,
+  IRedeemableProps,
+  IRewards,
+  IRewardsBalance,
+  IRewardsProps,
+  IRichMessages,
+  IChallenge,
+  IMyChoice,
+} from './data/types/member';
+export type { IGuest } from './data/types/guest';

@@ -167,6 +167,12 @@ export interface IChallenge {
   [key: string]: unknown;
 }
 
+/** One of the member's own choices (a marketing or reward preference); its fields are open. */
+export interface IMyChoice {
+  id?: string | number;
+  [key: string]: unknown;
+}
+
 /** A saved delivery address as GET members/addresses lists it. */
 export interface ISavedAddress {
   id: string | number;

@@ -1,10 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
-// The sheet's own context, as a bottom sheet provides it to its content.
-import { BottomSheetInternalContext } from '@gorhom/bottom-sheet/src/contexts/internal';
 
 import { SheetTextInput } from './SheetTextInput';
+
+// The sheet's own context, as a bottom sheet provides it to its content. Read at run time only,
+// so the compiler does not take in the sheet kit's sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { BottomSheetInternalContext } = require('@gorhom/bottom-sheet/src/contexts/internal') as {
+  BottomSheetInternalContext: React.Context<unknown>;
+};
 
 describe('SheetTextInput', () => {
   it('is a plain input outside a sheet', () => {
