@@ -125,10 +125,10 @@ describe('library index', () => {
   });
 
   it('sets the content slice story under setOrderStoryblok, and the cart under setOrder', () => {
-    const story = index.setOrderStoryblok as ((p: unknown) => { type: string }) | undefined;
-    const cart = index.setOrder as ((p: unknown) => { type: string }) | undefined;
-    if (story) expect(story({}).type).toBe('storyblok/setOrder');
-    if (cart) expect(cart({}).type).toBe('order/setOrder');
+    const story = index.setOrderStoryblok as (p: unknown) => { type: string };
+    const cart = index.setOrder as (p: unknown) => { type: string };
+    expect(story({}).type).toBe('storyblok/setOrder');
+    expect(cart({}).type).toBe('order/setOrder');
   });
 
   it.each(

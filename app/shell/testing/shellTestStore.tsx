@@ -14,6 +14,7 @@ import {
   type IMember,
   type IOrder,
 } from '../../../kit/src';
+import { MemoryKeyValueStorage, MemorySecureStorage } from '../../../test/standins/dataPlatform';
 import type { GroupOrder } from '../storeTypes';
 
 export interface ShellTestState {
@@ -39,20 +40,11 @@ export function testMember(fields: Partial<IMember> = {}): IMember {
   };
 }
 
-const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (k: string) => items.get(k) ?? null,
-    setItem: async (k: string, v: string) => void items.set(k, v),
-    removeItem: async (k: string) => void items.delete(k),
-  };
-};
-
 /** A fresh store for shell tests, set up with the given fields; no persistence timer. */
 export function shellTestStore(state: ShellTestState = {}) {
   const { store } = createAppStore({
-    storage: memoryStorage(),
-    secureStorage: memoryStorage(),
+    storage: new MemoryKeyValueStorage(),
+    secureStorage: new MemorySecureStorage(),
     persistTimeout: 0,
     linkClient: false,
   });

@@ -48,8 +48,8 @@ export function useSimpleCardImageHeight({ horizontal, style }: SimpleCardHeight
     if (horizontal) {
       setOwnHeight(Math.round(height));
     } else if (shared) {
+      // The shared list then decides the height of every card in the row.
       shared.setCommonHeights((list) => [...list, height]);
-      setOwnHeight(height);
     } else {
       setOwnHeight(ownImageHeight(height, width, style));
     }

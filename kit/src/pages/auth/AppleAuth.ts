@@ -1,13 +1,8 @@
 import { loadAppleSignIn, type AppleSignInPlugin } from '../../platform/appleSignIn';
+import { lookUpOptionalPlugin } from './optionalPlugin';
 
-// The plug-in is optional: looked up once when the unit loads, and its absence is reported
-// without taking the library down.
-let plugin: AppleSignInPlugin | undefined;
-try {
-  plugin = loadAppleSignIn();
-} catch (error) {
-  console.log('Error', error instanceof Error ? error.message : String(error));
-}
+// Looked up once, when the unit loads.
+const plugin = lookUpOptionalPlugin(loadAppleSignIn);
 
 export class AppleAuth {
   private static instance: AppleAuth | undefined;

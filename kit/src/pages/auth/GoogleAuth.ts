@@ -1,13 +1,8 @@
 import { loadGoogleSignIn, type GoogleSignInPlugin } from '../../platform/googleSignIn';
+import { lookUpOptionalPlugin } from './optionalPlugin';
 
-// The plug-in is optional: looked up once when the unit loads, and its absence is reported
-// without taking the library down.
-let plugin: GoogleSignInPlugin | undefined;
-try {
-  plugin = loadGoogleSignIn();
-} catch (error) {
-  console.log('Error', error instanceof Error ? error.message : String(error));
-}
+// Looked up once, when the unit loads.
+const plugin = lookUpOptionalPlugin(loadGoogleSignIn);
 
 export class GoogleAuth {
   private static instance: GoogleAuth | undefined;

@@ -1,12 +1,17 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../components/Button';
 import { generateButtonGroupStyles, groupLook } from '../components/ButtonGroup/styles';
 import { DeliveryIcon, PickupIcon } from '../components/KitIcons';
-import { Text } from '../components/Text';
 import { mergeTheme, withTheme, type Theme } from '../theme';
-import { announceBack, BackControl, HeaderEvents, useHeaderTopPadding } from './shared';
+import {
+  announceBack,
+  BackControl,
+  HeaderEvents,
+  HeaderTitle,
+  useHeaderTopPadding,
+} from './shared';
 import { generateHeaderStyles } from './styles';
 
 export type HeaderOrderType = 'delivery' | 'pickup';
@@ -34,8 +39,12 @@ function HeaderLocationView({ theme, goBack, changeOrderType, style }: HeaderLoc
     changeOrderType(type);
     setChosen(index);
   };
-  // The switch not chosen draws its icon grey.
-  const switchTheme = mergeTheme(theme, { colors: { primary300: theme.colors.neutral400 } });
+  // The switch not chosen draws its icon grey. Memoised: a fresh override every render would
+  // miss the merge and look caches, both keyed by object.
+  const switchTheme = useMemo(
+    () => mergeTheme(theme, { colors: { primary300: theme.colors.neutral400 } }),
+    [theme],
+  );
   const switchButton = (index: number, Icon: typeof DeliveryIcon, type: HeaderOrderType) => {
     const look = groupLook(switchTheme, 'primary', chosen === index);
     return (
@@ -58,13 +67,7 @@ function HeaderLocationView({ theme, goBack, changeOrderType, style }: HeaderLoc
     <View testID="headerBand" style={[styles.band, styles.bandSides, { paddingTop }, style]}>
       <BackControl theme={theme} onPress={back} style={styles.share1} />
       <View style={styles.share3}>
-        <Text
-          text="Locations"
-          variant={theme.size.subtitle}
-          weight={theme.weight.bold}
-          numberOfLines={1}
-          centered
-        />
+        <HeaderTitle theme={theme} text="Locations" />
       </View>
       <View style={styles.share1}>
         {/* The button group's row and looks, with icon-only buttons (the group keys by label). */}

@@ -5,9 +5,14 @@ import { signOut } from '../../data/slices/accountSlice';
 import { resetOrder } from '../../data/slices/orderSlice';
 import { useDispatchAction } from '../../data/store/hooks';
 import { Button } from '../components/Button';
-import { Text } from '../components/Text';
 import { withTheme, type Theme } from '../theme';
-import { announceBack, BackControl, HeaderEvents, useHeaderTopPadding } from './shared';
+import {
+  announceBack,
+  BackControl,
+  HeaderEvents,
+  HeaderTitle,
+  useHeaderTopPadding,
+} from './shared';
 import { generateHeaderStyles } from './styles';
 
 export interface HeaderProfileProps {
@@ -35,13 +40,7 @@ function HeaderProfileView({ theme, goBack, signOutSuccess, style }: HeaderProfi
     <View testID="headerBand" style={[styles.band, styles.bandSides, { paddingTop }, style]}>
       <BackControl theme={theme} onPress={back} style={styles.share1} />
       <View style={styles.share2}>
-        <Text
-          text="Profile"
-          variant={theme.size.subtitle}
-          weight={theme.weight.bold}
-          numberOfLines={1}
-          centered
-        />
+        <HeaderTitle theme={theme} text="Profile" />
       </View>
       <Button
         text="Sign Out"

@@ -2,9 +2,14 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../components/Button';
-import { Text } from '../components/Text';
 import { smartScale, withTheme, type Theme } from '../theme';
-import { announceBack, BackControl, HeaderEvents, useHeaderTopPadding } from './shared';
+import {
+  announceBack,
+  BackControl,
+  HeaderEvents,
+  HeaderTitle,
+  useHeaderTopPadding,
+} from './shared';
 import { generateHeaderStyles } from './styles';
 
 export interface HeaderRewardsProps {
@@ -32,13 +37,7 @@ function HeaderRewardsView({
     <View testID="headerBand" style={[styles.band, styles.bandSides, { paddingTop }, style]}>
       <BackControl theme={theme} onPress={back} style={styles.rewardsSide} />
       <View style={styles.rewardsMiddle}>
-        <Text
-          text="Rewards"
-          variant={theme.size.subtitle}
-          weight={theme.weight.bold}
-          numberOfLines={1}
-          centered
-        />
+        <HeaderTitle theme={theme} text="Rewards" />
       </View>
       {signedIn ? (
         <View style={[styles.rewardsSide, styles.end]}>

@@ -66,5 +66,18 @@ export function BackControl({ theme, onPress, gap = 0, showText = true, style }:
   );
 }
 
+/** The band's centred one-line title. */
+export function HeaderTitle({ theme, text }: { theme: Theme; text: string }) {
+  return (
+    <Text
+      text={text}
+      variant={theme.size.subtitle}
+      weight={theme.weight.bold}
+      numberOfLines={1}
+      centered
+    />
+  );
+}
+
 /** The sheet headers' grab handle; it takes only a colour. */
 export { KitHandlerView as HeaderHandle } from '../components/HandlerView';

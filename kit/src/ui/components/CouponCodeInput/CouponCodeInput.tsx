@@ -4,8 +4,9 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { IOrder } from '../../../data/types/order';
 import { drawableFontFamily, withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
-import { AddIcon, CloseIcon } from '../KitIcons';
+import { CloseIcon } from '../KitIcons';
 import { Text } from '../Text';
+import { AddLabel } from '../TipsSelector/AddLabel';
 import { SheetTextInput } from '../TipsSelector/SheetTextInput';
 import { generateTipsSelectorStyles } from '../TipsSelector/styles';
 import { couponPlaceholder, couponState } from './CouponCodeInputLogic';
@@ -57,13 +58,6 @@ function CouponCodeInputView({
           placeholder={couponPlaceholder(placeholder, maxLength)}
           placeholderTextColor={theme.colors.neutral400}
           maxLength={maxLength}
-          returnKeyType="send"
-          allowFontScaling={false}
-          autoComplete="off"
-          autoCorrect={false}
-          spellCheck={false}
-          textContentType="none"
-          importantForAutofill="no"
         />
         <Pressable
           testID="couponSideButton"
@@ -80,17 +74,12 @@ function CouponCodeInputView({
               numberOfLines={1}
             />
           ) : (
-            <>
-              <Text
-                text={buttonText}
-                variant={theme.size.body_button_small}
-                weight={theme.weight.bold}
-                color={buttonTextColor ?? theme.colors.primary}
-                underline
-                numberOfLines={1}
-              />
-              <AddIcon size={22} color={buttonIconColor ?? theme.colors.primary} />
-            </>
+            <AddLabel
+              theme={theme}
+              text={buttonText}
+              textColor={buttonTextColor}
+              iconColor={buttonIconColor}
+            />
           )}
         </Pressable>
       </View>

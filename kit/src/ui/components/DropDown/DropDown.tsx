@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } 
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
 import { drawableFontFamily, withTheme, type Theme } from '../../theme';
-import { Chevron } from '../SectionHeader/icons';
+import { ChevronDownIcon } from '../KitIcons';
 import { generateDropDownStyles } from './styles';
 
 // The closed field's chevron keeps its own quiet grey; the open one takes the theme's accent.
@@ -80,7 +80,7 @@ function DropDownView({
   const renderRightIcon = useCallback(
     (open?: boolean) => (
       <View style={styles.icon}>
-        <Chevron
+        <ChevronDownIcon
           testID={open ? 'dropdown-icon-open' : 'dropdown-icon-closed'}
           size={20}
           color={open ? theme.colors.primary : CLOSED_INK}

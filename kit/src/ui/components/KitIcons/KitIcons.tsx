@@ -15,8 +15,9 @@ function Icon({
   size = DEFAULT_SIZE,
   color,
   testID,
+  rotate = 0,
   children,
-}: KitIconProps & { children: React.ReactNode }) {
+}: KitIconProps & { rotate?: number; children: React.ReactNode }) {
   return (
     <Svg
       width={size}
@@ -28,6 +29,7 @@ function Icon({
       strokeLinecap="round"
       strokeLinejoin="round"
       testID={testID}
+      style={rotate ? { transform: [{ rotate: `${rotate}deg` }] } : undefined}
     >
       {children}
     </Svg>
@@ -63,6 +65,20 @@ export function ChevronRightIcon(props: KitIconProps) {
   return (
     <Icon {...props}>
       <Path d="M9 5l7 7-7 7" />
+    </Icon>
+  );
+}
+
+export interface ChevronDownIconProps extends KitIconProps {
+  /** Degrees the chevron is turned; 0 points down. */
+  rotate?: number;
+}
+
+/** Turned rather than redrawn, so sections and drop-downs can animate between open and shut. */
+export function ChevronDownIcon(props: ChevronDownIconProps) {
+  return (
+    <Icon {...props}>
+      <Path d="M6 9l6 6 6-6" />
     </Icon>
   );
 }

@@ -4,7 +4,7 @@ import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react
 import { withTheme, type Theme } from '../../theme';
 import { Avatar } from '../Avatar';
 import { Text } from '../Text';
-import { Chevron } from '../SectionHeader/icons';
+import { ChevronDownIcon } from '../KitIcons';
 import { sectionBlockStyle } from '../SectionHeader/styles';
 import { generateSectionStyles } from './styles';
 
@@ -52,7 +52,7 @@ function ColapseIconView({
           icon
         )
       ) : (
-        <Chevron size={22} color={theme.colors.primary} rotate={expanded ? 180 : 0} />
+        <ChevronDownIcon size={22} color={theme.colors.primary} rotate={expanded ? 180 : 0} />
       )}
     </Pressable>
   );

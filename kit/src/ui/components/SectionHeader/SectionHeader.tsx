@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 
 import { withTheme, type Theme } from '../../theme';
 import { Text } from '../Text';
-import { Chevron } from './icons';
+import { ChevronDownIcon } from '../KitIcons';
 import { generateSectionHeaderStyles, sectionBlockStyle } from './styles';
 import { useSectionToggle } from './useSectionToggle';
 
@@ -104,7 +104,7 @@ function SectionHeaderView({
           </Pressable>
         ) : (
           <Pressable testID="sectionHeaderToggle" onPress={onPress}>
-            <Chevron
+            <ChevronDownIcon
               color={color}
               rotate={expanded ? 180 : 0}
               testID={expanded ? 'sectionHeaderExpandedIcon' : 'sectionHeaderCollapsedIcon'}

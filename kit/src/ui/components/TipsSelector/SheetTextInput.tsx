@@ -8,5 +8,17 @@ import { TextInput, type TextInputProps } from 'react-native';
  */
 export function SheetTextInput(props: TextInputProps) {
   const sheet = useBottomSheetInternal(true);
-  return sheet ? <BottomSheetTextInput {...props} /> : <TextInput {...props} />;
+  const field = { ...CODE_FIELD, ...props };
+  return sheet ? <BottomSheetTextInput {...field} /> : <TextInput {...field} />;
 }
+
+// Tips and coupon codes are typed then sent, never completed from saved text or corrected.
+const CODE_FIELD: TextInputProps = {
+  returnKeyType: 'send',
+  allowFontScaling: false,
+  autoComplete: 'off',
+  autoCorrect: false,
+  spellCheck: false,
+  textContentType: 'none',
+  importantForAutofill: 'no',
+};

@@ -6,8 +6,9 @@ import { useDispatchAction } from '../../../data/store/hooks';
 import { drawableFontFamily, withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { ButtonGroup } from '../ButtonGroup';
-import { AddIcon, CloseIcon } from '../KitIcons';
+import { CloseIcon } from '../KitIcons';
 import { Text } from '../Text';
+import { AddLabel } from './AddLabel';
 import { SheetTextInput } from './SheetTextInput';
 import {
   CUSTOM_TIP_MAX_LENGTH,
@@ -100,13 +101,6 @@ function TipsSelectorView({
               placeholder="1.00"
               placeholderTextColor={theme.colors.neutral400}
               maxLength={CUSTOM_TIP_MAX_LENGTH}
-              returnKeyType="send"
-              allowFontScaling={false}
-              autoComplete="off"
-              autoCorrect={false}
-              spellCheck={false}
-              textContentType="none"
-              importantForAutofill="no"
             />
             <Pressable
               testID="customTipAdd"
@@ -114,15 +108,7 @@ function TipsSelectorView({
               style={styles.sideButton}
               onPress={logic.addCustomTip}
             >
-              <Text
-                text="Add "
-                variant={theme.size.body_button_small}
-                weight={theme.weight.bold}
-                color={theme.colors.primary}
-                underline
-                numberOfLines={1}
-              />
-              <AddIcon size={22} color={theme.colors.primary} />
+              <AddLabel theme={theme} />
             </Pressable>
           </View>
         </>
