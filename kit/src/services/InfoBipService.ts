@@ -7,6 +7,7 @@ import {
   type MessagingPlugin,
   type MessagingSubscription,
 } from '../platform/infobip';
+import { lookUpOptionalPlugin } from '../platform/optionalPlugin';
 
 // Wrapper of the mobile-messaging plug-in. The plug-in is optional: when it is not part of the
 // build every call fails with MISSING_PLUGIN and the unit stays usable.
@@ -33,12 +34,7 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-let plugin: MessagingPlugin | undefined;
-try {
-  plugin = loadMessagingPlugin();
-} catch (error) {
-  console.log('Error', errorText(error));
-}
+const plugin: MessagingPlugin | undefined = lookUpOptionalPlugin(loadMessagingPlugin);
 
 function requirePlugin(): MessagingPlugin {
   if (!plugin) throw new Error(MISSING_PLUGIN);

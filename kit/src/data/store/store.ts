@@ -25,7 +25,8 @@ import { SplitPersistStorage, type KeyValueStorage } from './persistStorage';
 import { createRequestMiddleware } from './requestMiddleware';
 import { registerClientStore } from './storeRegistry';
 
-const rootReducer = combineReducers({
+/** The four slices, before persistence wraps them. */
+export const rootReducer = combineReducers({
   account: accountReducer,
   order: orderReducer,
   location: locationReducer,

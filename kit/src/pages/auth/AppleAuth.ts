@@ -1,5 +1,5 @@
 import { loadAppleSignIn, type AppleSignInPlugin } from '../../platform/appleSignIn';
-import { lookUpOptionalPlugin } from './optionalPlugin';
+import { lookUpOptionalPlugin } from '../../platform/optionalPlugin';
 
 // Looked up once, when the unit loads.
 const plugin = lookUpOptionalPlugin(loadAppleSignIn);

@@ -1,5 +1,5 @@
 import { loadGoogleSignIn, type GoogleSignInPlugin } from '../../platform/googleSignIn';
-import { lookUpOptionalPlugin } from './optionalPlugin';
+import { lookUpOptionalPlugin } from '../../platform/optionalPlugin';
 
 // Looked up once, when the unit loads.
 const plugin = lookUpOptionalPlugin(loadGoogleSignIn);

@@ -1,20 +1,9 @@
-import { combineReducers, configureStore, isAction, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, isAction, type Middleware } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import accountReducer from '../../data/slices/accountSlice';
-import locationReducer from '../../data/slices/locationSlice';
-import orderReducer from '../../data/slices/orderSlice';
-import storyblokReducer from '../../data/slices/storyblokSlice';
-import type { StoreState } from '../../data/store/store';
-
-const rootReducer = combineReducers({
-  account: accountReducer,
-  order: orderReducer,
-  location: locationReducer,
-  storyblok: storyblokReducer,
-});
+import { rootReducer, type StoreState } from '../../data/store/store';
 
 type DeepPartialState = { [K in keyof StoreState]?: Partial<StoreState[K]> };
 
