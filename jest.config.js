@@ -8,6 +8,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|@reduxjs/.*|react-redux|immer|redux|redux-persist|reselect|uuid|nanoid|axios))',
   ],
   moduleNameMapper: {
+    '^@kit$': '<rootDir>/kit/src/index.ts',
+    '^@kit/internal$': '<rootDir>/kit/src/internal.ts',
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src',
   },
   testTimeout: 20000,

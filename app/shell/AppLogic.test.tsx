@@ -5,7 +5,7 @@ import React from 'react';
 import { AppState, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Request, setPushRegistrationId } from '../../kit/src';
+import { Request, setPushRegistrationId } from '@kit';
 import { AppLogic, addFailureReport, removeFailureReport } from './AppLogic';
 import { pushMessagingControl } from './platform/pushMessaging.web';
 import { clearPlatformRecords, platformRecords } from './platform/recorder';

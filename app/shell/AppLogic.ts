@@ -8,7 +8,7 @@ import {
   setPushRegistrationId,
   useDispatchAction,
   useStateSelector,
-} from '../../kit/src';
+} from '@kit';
 import {
   ANDROID_APPLICATION_ID,
   IOS_APP_STORE_ID,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ThemeProvider, defaultTheme, persistor, store } from '../../kit/src';
+import { ThemeProvider, defaultTheme, persistor, store } from '@kit';
 import { App } from './App';
 import { applyBrandTheme } from './theme/brandTheme';
 

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { GoogleAnalyticsTrackEvent, ModalProvider, useStateSelector } from '../../kit/src';
+import { GoogleAnalyticsTrackEvent, ModalProvider, useStateSelector } from '@kit';
 import { OFFLINE_BANNER } from '../config';
 import { BottomSheetNavigator } from './bottomSheet/BottomSheetNavigator';
 import { Alert } from './components/Alert';

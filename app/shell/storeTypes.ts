@@ -1,4 +1,4 @@
-import type { store, useDispatchAction } from '../../kit/src';
+import type { store, useDispatchAction } from '@kit';
 
 // Types the shell reads off the library's store.
 

@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../../kit/src';
+import { useTheme } from '@kit';
 import { navigationBottomSheetRef } from './bottomSheetState';
 
 /** Height of the sheet's own grab handle area, added to a content-sized sheet. */

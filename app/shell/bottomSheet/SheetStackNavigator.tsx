@@ -2,7 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
-import { useTheme } from '../../../kit/src';
+import { useTheme } from '@kit';
 import { BottomSheetRoutes, type BottomSheetRouteName } from '../navigation/routes';
 import { shellScreens } from '../navigation/screens';
 import { OrderBottomSheet } from '../sheets/OrderBottomSheet';

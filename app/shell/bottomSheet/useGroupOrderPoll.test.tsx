@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { IOrder } from '../../../kit/src';
+import type { IOrder } from '@kit';
 import type { GroupOrder } from '../storeTypes';
 import { shellTestStore, type ShellTestState } from '../testing/shellTestStore';
 import { GROUP_POLL_MS, useGroupOrderPoll } from './useGroupOrderPoll';

@@ -1,12 +1,6 @@
 import { useEffect } from 'react';
 
-import {
-  getCart,
-  getGroupOrder,
-  useDispatchAction,
-  useStateSelector,
-  type IOrder,
-} from '../../../kit/src';
+import { getCart, getGroupOrder, useDispatchAction, useStateSelector, type IOrder } from '@kit';
 import type { AppDispatch, GroupOrder } from '../storeTypes';
 import { saveBasketGroupOrdering, saveGroupOrdering } from '../storage/groupOrderStorage';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { IOrder } from '../../../kit/src';
+import type { IOrder } from '@kit';
 import type { GroupOrder } from '../storeTypes';
 
 // An open group order and its cart, kept on the device so the next start can restore them.

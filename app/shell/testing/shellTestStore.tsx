@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 // Tests build their own store straight from the library's store unit.
-import { createAppStore } from '../../../kit/src/data/store/store';
+import { createAppStore } from '@kit/internal';
 import {
   setCurrentSubmittedOrder,
   setGroupOrder,
@@ -13,7 +13,7 @@ import {
   type ILocation,
   type IMember,
   type IOrder,
-} from '../../../kit/src';
+} from '@kit';
 import { MemoryKeyValueStorage, MemorySecureStorage } from '../../../test/standins/dataPlatform';
 import type { GroupOrder } from '../storeTypes';
 

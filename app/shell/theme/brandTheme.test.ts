@@ -1,4 +1,4 @@
-import { defaultTheme } from '../../../kit/src';
+import { defaultTheme } from '@kit';
 import { applyBrandTheme, brandColors } from './brandTheme';
 
 describe('brand theme', () => {

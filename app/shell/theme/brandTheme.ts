@@ -1,4 +1,4 @@
-import type { Theme } from '../../../kit/src';
+import type { Theme } from '@kit';
 
 // The brand's look, put into the library's shared theme: colours, fonts and text weights.
 

@@ -9,7 +9,7 @@ import {
   setOrder,
   setSelectedLocation,
   type ILocation,
-} from '../../../kit/src';
+} from '@kit';
 import {
   getBasketOrdering,
   getGroupOrdering,

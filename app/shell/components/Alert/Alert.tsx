@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Button, ModalProvider, Text, withTheme, type Theme } from '../../../../kit/src';
+import { Button, ModalProvider, Text, withTheme, type Theme } from '@kit';
 import { generateAlertStyles } from './styles';
 
 /** What ModalProvider hands the dialog it draws. */

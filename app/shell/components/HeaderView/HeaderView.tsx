@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text, withTheme, type Theme } from '../../../../kit/src';
+import { Text, withTheme, type Theme } from '@kit';
 import { HeaderViewLogic } from './HeaderViewLogic';
 import { generateStyles, headerTopPadding } from './styles';
 

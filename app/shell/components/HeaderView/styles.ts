@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { Theme } from '../../../../kit/src';
+import type { Theme } from '@kit';
 
 /** Space above the header's row: a small inset gets 30 more, a tall one is used alone. */
 export function headerTopPadding(topInset: number): number {

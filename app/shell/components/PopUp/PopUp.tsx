@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Button, Text, withTheme, type Theme } from '../../../../kit/src';
+import { Button, Text, withTheme, type Theme } from '@kit';
 import { generatePopUpStyles } from './styles';
 
 /** The fields of the first general-content entry. */

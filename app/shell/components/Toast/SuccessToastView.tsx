@@ -1,7 +1,7 @@
 import React from 'react';
 import { BaseToast, type BaseToastProps } from 'react-native-toast-message';
 
-import { defaultTheme, smartScale } from '../../../../kit/src';
+import { defaultTheme, smartScale } from '@kit';
 
 // The one look of every toast: a pale green card, the second line the larger one.
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { OrderingType, setOrderingType } from '../../../../kit/src';
+import { OrderingType, setOrderingType } from '@kit';
 import { getBottomSheetIndex, openBottomSheet } from '../../bottomSheet/bottomSheetState';
 import * as rootNavigation from '../../navigation/rootNavigation';
 import { withFakeSheet } from '../../testing/fakeSheet';

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { NavigatorItem, withTheme, type Theme } from '../../../../kit/src';
+import { NavigatorItem, withTheme, type Theme } from '@kit';
 import { useReportSheetContentHeight } from '../../bottomSheet/sheetContentSize';
 import { OrderBottomSheetLogic } from './OrderBottomSheetLogic';
 import { generateOrderBottomSheetStyles } from './styles';

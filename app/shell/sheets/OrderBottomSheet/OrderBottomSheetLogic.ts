@@ -1,9 +1,4 @@
-import {
-  OrderingType,
-  setOrderingType,
-  useDispatchAction,
-  useStateSelector,
-} from '../../../../kit/src';
+import { OrderingType, setOrderingType, useDispatchAction, useStateSelector } from '@kit';
 import { navigationBottomSheetRef, openBottomSheet } from '../../bottomSheet/bottomSheetState';
 import { navigateRoot } from '../../navigation/rootNavigation';
 import { BottomSheetRoutes, BottomTabRoutes, RootStackRoutes } from '../../navigation/routes';

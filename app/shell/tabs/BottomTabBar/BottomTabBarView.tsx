@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withTheme, type Theme } from '../../../../kit/src';
+import { withTheme, type Theme } from '@kit';
 import { BottomTabItemView } from './BottomTabItemView';
 import { generateTabBarStyles } from './styles';
 import { barBottomPadding, itemShift } from './tabLabel';

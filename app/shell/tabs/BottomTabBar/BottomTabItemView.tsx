@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text, withTheme, type Theme } from '../../../../kit/src';
+import { Text, withTheme, type Theme } from '@kit';
 import { BottomTabRoutes } from '../../navigation/routes';
 import { generateTabBarStyles } from './styles';
 import { TAB_LABEL_SIZE } from './tabLabel';

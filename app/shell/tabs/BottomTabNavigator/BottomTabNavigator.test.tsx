@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setMember, type ILocation, type IOrder } from '../../../../kit/src';
+import { setMember, type ILocation, type IOrder } from '@kit';
 import { getBottomSheetIndex, resetBottomSheetState } from '../../bottomSheet/bottomSheetState';
 import { rootNavigationRef } from '../../navigation/rootNavigation';
 import { clearPlatformRecords, platformRecords } from '../../platform/recorder';

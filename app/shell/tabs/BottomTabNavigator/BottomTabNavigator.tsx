@@ -7,7 +7,7 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import React from 'react';
 import { View } from 'react-native';
 
-import { CartOrderSummary, GoogleAnalyticsTrackEvent, useTheme } from '../../../../kit/src';
+import { CartOrderSummary, GoogleAnalyticsTrackEvent, useTheme } from '@kit';
 import { openBottomSheet } from '../../bottomSheet/bottomSheetState';
 import {
   BottomSheetRoutes,

@@ -6,7 +6,7 @@ import {
   useStateSelector,
   type ILocation,
   type IOrder,
-} from '../../../../kit/src';
+} from '@kit';
 import { BottomTabRoutes } from '../../navigation/routes';
 import { hasLines } from '../CartBanner/CartBannerLogic';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { Theme } from '../../../../kit/src';
+import type { Theme } from '@kit';
 
 export function generateBottomTabStyles(theme: Theme) {
   return StyleSheet.create({

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ILocation, IOrder } from '../../../../kit/src';
+import type { ILocation, IOrder } from '@kit';
 import { renderWithStore, shellTestStore } from '../../testing/shellTestStore';
 import { CartBanner } from './CartBanner';
 import { bannerAddress, bannerButtonText, bannerTitle, itemCount } from './CartBannerLogic';

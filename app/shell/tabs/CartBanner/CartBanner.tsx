@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Button, Text, useStateSelector, withTheme, type Theme } from '../../../../kit/src';
+import { Button, Text, useStateSelector, withTheme, type Theme } from '@kit';
 import {
   bannerAddress,
   bannerButtonText,

@@ -1,4 +1,4 @@
-import type { ILocation, IOrder } from '../../../../kit/src';
+import type { ILocation, IOrder } from '@kit';
 
 // What the cart banner says, worked out from the cart and the selected restaurant.
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { smartScale, type Theme } from '../../../../kit/src';
+import { smartScale, type Theme } from '@kit';
 
 export function generateCartBannerStyles(theme: Theme) {
   const badge = smartScale(18);
