@@ -9,6 +9,7 @@ import {
   useDispatchAction,
   useStateSelector,
 } from '@kit';
+import { errorText } from '@kit/internal';
 import {
   ANDROID_APPLICATION_ID,
   IOS_APP_STORE_ID,
@@ -82,7 +83,7 @@ function runVersionCheck(): void {
       },
     );
   } catch (error) {
-    console.log('version check failed', error instanceof Error ? error.message : error);
+    console.log('version check failed', errorText(error));
   }
 }
 
@@ -121,7 +122,7 @@ function startPushMessaging(
         console.log('Authorization status:', answer);
       }
     } catch (error) {
-      console.log('push permission failed', error instanceof Error ? error.message : error);
+      console.log('push permission failed', errorText(error));
     }
   })();
 

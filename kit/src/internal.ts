@@ -5,3 +5,10 @@ export { makeStyles, cacheByTheme, cacheByThemeAndKey, registerFontFamilies } fr
 export { recordPlatformCall, platformRecords, clearPlatformRecords } from './platform/recorder';
 export type { PlatformRecord } from './platform/recorder';
 export { log, redact, setLogSink, type LogLevel, type LogSink } from './log';
+export {
+  errorText,
+  errorMessage,
+  problemKind,
+  UNEXPECTED_ERROR_MESSAGE,
+  type ProblemKind,
+} from './data/api/BackendError';

@@ -1,6 +1,8 @@
 // File transfers beside the backend client: a download into the app's cache and the streamed
 // upload of a local file. Neither sends any backend header.
 
+import { errorText } from '../data/api/BackendError';
+
 export interface DownloadResult {
   status: number;
   /** The reply's Content-Type, lower case, without parameters ("" when none). */
@@ -31,7 +33,7 @@ export interface FileTransferLayer {
 }
 
 export function transferError(e: unknown): TransferError {
-  const message = e instanceof Error ? e.message : String(e ?? 'transfer failed');
+  const message = errorText(e ?? 'transfer failed');
   return { details: message.toLowerCase() };
 }
 

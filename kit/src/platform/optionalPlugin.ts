@@ -1,3 +1,5 @@
+import { errorText } from '../data/api/BackendError';
+
 /**
  * Looks an optional plug-in up once; a build without it logs why and gets nothing, so the
  * library still loads.
@@ -6,7 +8,7 @@ export function lookUpOptionalPlugin<T>(load: () => T): T | undefined {
   try {
     return load();
   } catch (error) {
-    console.log('Error', error instanceof Error ? error.message : String(error));
+    console.log('Error', errorText(error));
     return undefined;
   }
 }

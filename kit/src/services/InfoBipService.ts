@@ -7,6 +7,7 @@ import {
   type MessagingPlugin,
   type MessagingSubscription,
 } from '../platform/infobip';
+import { errorText } from '../data/api/BackendError';
 import { lookUpOptionalPlugin } from '../platform/optionalPlugin';
 
 // Wrapper of the mobile-messaging plug-in. The plug-in is optional: when it is not part of the
@@ -28,11 +29,8 @@ export interface MessagingMember {
   email?: string;
 }
 
-// Console lines carry an error's text only: the plug-in's answers and events hold tokens, message
-// contents and the member's identity.
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+// Console lines carry an error's text only (`errorText`): the plug-in's answers and events hold
+// tokens, message contents and the member's identity.
 
 const plugin: MessagingPlugin | undefined = lookUpOptionalPlugin(loadMessagingPlugin);
 

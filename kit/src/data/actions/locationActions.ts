@@ -1,11 +1,12 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { errorMessage, UNEXPECTED_ERROR_MESSAGE } from '../api/BackendError';
 import type { BackendError } from '../api/types';
 import { JSONToLocation } from '../mappers/JSONToLocation';
 import { LocationService } from '../services/LocationService';
 import { claimSearchLock } from '../slices/locationSlice';
 import type { ILocation, IServices } from '../types/location';
-import { kitErrorToast } from '../../ui/toasts/KitToasts';
+import { notifyFailure } from './failureNotifier';
 import { attempt } from './orderActionSupport';
 
 export interface LocationThunkConfig {
@@ -32,17 +33,10 @@ export interface DeliveryAddressQuery {
   zip?: string;
 }
 
-export const UNEXPECTED_ERROR_MESSAGE = 'An unexpected error occurred.';
+export { UNEXPECTED_ERROR_MESSAGE };
 
-/** The text shown for a failure: the first of `errors`, else `message`, else a fixed text. */
-export function locationErrorMessage(error: unknown): string {
-  const record = (error ?? {}) as { errors?: unknown; message?: unknown };
-  if (Array.isArray(record.errors) && typeof record.errors[0] === 'string' && record.errors[0]) {
-    return record.errors[0];
-  }
-  if (typeof record.message === 'string' && record.message) return record.message;
-  return UNEXPECTED_ERROR_MESSAGE;
-}
+/** The failure text of the location actions: the one message rule. */
+export const locationErrorMessage = errorMessage;
 
 function offersHandoff(services?: IServices): boolean {
   return Boolean(services?.delivery || services?.pickup || services?.curbside);
@@ -52,13 +46,13 @@ function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-// Shows the older error toast, then lets the failure through (the rejected stage keeps only
+// Shows the error notice (the older toast in the app), then lets the failure through (the rejected stage keeps only
 // its message).
 async function toastOnFailure<T>(work: () => Promise<T>): Promise<T> {
   try {
     return await work();
   } catch (error) {
-    kitErrorToast('Error', locationErrorMessage(error));
+    notifyFailure('Error', errorMessage(error));
     throw error;
   }
 }

@@ -3,6 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { QR_GENERATOR_URL } from '../../config';
 import { fileTransfer } from '../../platform/fileTransfer';
 import type { TransferError } from '../../platform/fileTransfer.types';
+import { toRejection } from '../api/BackendError';
 import type { BackendError } from '../api/types';
 import { JSONToLocation } from '../mappers/JSONToLocation';
 import { JSONToOrder } from '../mappers/JSONToOrder';
@@ -44,13 +45,6 @@ interface ThunkConfig {
   rejectValue: MemberRejection;
 }
 
-/** A thrown record (BackendError, transfer error) is passed on as it is; a thrown Error becomes one. */
-function rejection(e: unknown): MemberRejection {
-  if (e && typeof e === 'object' && !(e instanceof Error)) return e as MemberRejection;
-  const message = e instanceof Error ? e.message : String(e);
-  return { details: message.toLowerCase() };
-}
-
 function memberThunk<R, A = void>(
   type: string,
   body: (arg: A, getState: () => MemberThunkState) => Promise<R>,
@@ -59,7 +53,7 @@ function memberThunk<R, A = void>(
     try {
       return await body(arg, getState);
     } catch (e) {
-      return rejectWithValue(rejection(e));
+      return rejectWithValue(toRejection(e, type));
     }
   });
 }

@@ -1,6 +1,6 @@
 // What the order, cart and group actions share: the failure value, the cart-id rule and the
 // check of group ids that arrive from outside.
-import { isBackendError } from '../api/BackendError';
+import { localError, toRejection } from '../api/BackendError';
 import type { BackendError } from '../api/types';
 import type { OrderState } from '../slices/orderSlice';
 
@@ -12,16 +12,7 @@ export interface OrderThunkConfig {
   rejectValue: BackendError;
 }
 
-/** A failure found before anything was sent. */
-export function localError(message: string, url: string): BackendError {
-  return { message, errors: [message], url };
-}
-
-/** A failure of the client passes unchanged; anything else (a mapping fault) is made one. */
-export function toBackendError(error: unknown, url: string): BackendError {
-  if (isBackendError(error) && !(error instanceof Error)) return error;
-  return localError(error instanceof Error ? error.message : String(error), url);
-}
+export { localError };
 
 function usableId(id: unknown): id is string | number {
   return (typeof id === 'string' && id !== '') || (typeof id === 'number' && id !== 0);
@@ -63,6 +54,6 @@ export async function attempt<T, R>(
   try {
     return await work();
   } catch (error) {
-    return reject(toBackendError(error, url));
+    return reject(toRejection(error, url));
   }
 }

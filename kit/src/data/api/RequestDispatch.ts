@@ -11,7 +11,7 @@ import { BACKEND_BASE_URL, REQUEST_TIMEOUT_MS } from '../../config';
 import deviceInfo from '../../platform/deviceInfo';
 import type { AuthToken } from '../types/member';
 import { getClientStore, type ClientStoreLink } from '../store/storeRegistry';
-import { buildBackendError } from './BackendError';
+import { buildBackendError, errorText } from './BackendError';
 import { DateService } from './DateService';
 import { StringService } from './StringService';
 import { getUserAgent } from './userAgent';
@@ -47,11 +47,6 @@ function originOf(address: string): string | undefined {
 /** An address without its query and fragment, which may hold tokens or signatures. */
 export function withoutQuery(path: string): string {
   return path.split(/[?#]/)[0];
-}
-
-function textOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
 }
 
 function shortBody(body: unknown): unknown {
@@ -106,7 +101,7 @@ export class RequestDispatch {
       }
     } catch (e) {
       // A failed renewal never fails the request that triggered it.
-      console.log('Token refresh failed:', textOf(e));
+      console.log('Token refresh failed:', errorText(e));
     }
   }
 
@@ -142,7 +137,7 @@ export class RequestDispatch {
     const config = isAxiosError(error) ? error.config : undefined;
     const response = isAxiosError(error) ? error.response : undefined;
     const url = config?.url ?? '';
-    const message = textOf(error).toLowerCase();
+    const message = errorText(error).toLowerCase();
     let kind = 'request failed';
     if (!response && StringService.contains(message, 'network error')) {
       kind = 'IP address could not be found';

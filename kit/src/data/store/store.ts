@@ -21,6 +21,7 @@ import locationReducer from '../slices/locationSlice';
 import orderReducer, { resetOrder } from '../slices/orderSlice';
 import storyblokReducer from '../slices/storyblokSlice';
 import type { BackendError } from '../api/types';
+import './failureToasts';
 import { SplitPersistStorage, type KeyValueStorage } from './persistStorage';
 import { createRequestMiddleware } from './requestMiddleware';
 import { registerClientStore } from './storeRegistry';

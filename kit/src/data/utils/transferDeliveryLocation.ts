@@ -1,5 +1,6 @@
 import { handoffMode, transferCart } from '../actions/cartActions';
-import { getLocationsByCordsV2, locationErrorMessage } from '../actions/locationActions';
+import { errorMessage } from '../api/BackendError';
+import { getLocationsByCordsV2 } from '../actions/locationActions';
 import { getMenu } from '../actions/orderActions';
 import { setSelectedLocation } from '../slices/locationSlice';
 import type { DeliveryAddress } from '../types/delivery';
@@ -10,7 +11,7 @@ export const NO_DELIVERY_MESSAGE =
   'Delivery is not currently available for your address. Please enter a new delivery address or switch to pickup.';
 
 function stageMessage(stage: { payload?: unknown; error?: unknown }): string {
-  return locationErrorMessage(stage.payload ?? stage.error);
+  return errorMessage(stage.payload ?? stage.error);
 }
 
 /**
