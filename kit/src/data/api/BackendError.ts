@@ -14,13 +14,7 @@ export const UNEXPECTED_ERROR_MESSAGE = 'An unexpected error occurred.';
  * server turning the request down, or something else.
  */
 export type ProblemKind =
-  | 'timeout'
-  | 'no-connection'
-  | 'unauthorized'
-  | 'server'
-  | 'bad-reply'
-  | 'rejected'
-  | 'unknown';
+  'timeout' | 'no-connection' | 'unauthorized' | 'server' | 'bad-reply' | 'rejected' | 'unknown';
 
 const PROBLEM_KINDS: readonly ProblemKind[] = [
   'timeout',
