@@ -12,3 +12,14 @@ export {
   UNEXPECTED_ERROR_MESSAGE,
   type ProblemKind,
 } from './data/api/BackendError';
+export {
+  dayjs,
+  type Dayjs,
+  restaurantNow,
+  readServerTime,
+  serverTimeMs,
+  serverDayMs,
+  toServerDay,
+  SERVER_DAY_FORMAT,
+  SERVER_TIME_FORMAT,
+} from './data/utils/dates';

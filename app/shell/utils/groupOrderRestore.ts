@@ -1,7 +1,3 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import utc from 'dayjs/plugin/utc';
-
 import {
   getALocation,
   getMenu,
@@ -10,6 +6,7 @@ import {
   setSelectedLocation,
   type ILocation,
 } from '@kit';
+import { dayjs, restaurantNow, SERVER_TIME_FORMAT, type Dayjs } from '@kit/internal';
 import {
   getBasketOrdering,
   getGroupOrdering,
@@ -17,18 +14,9 @@ import {
 } from '../storage/groupOrderStorage';
 import type { AppDispatch } from '../storeTypes';
 
-dayjs.extend(customParseFormat);
-dayjs.extend(utc);
+export const DEADLINE_FORMAT = SERVER_TIME_FORMAT;
 
-export const DEADLINE_FORMAT = 'YYYYMMDD HH:mm';
-
-/** The restaurant's present wall-clock time, on the device's clock. */
-export function restaurantNow(utcoffset: number | string | undefined | null, now: Dayjs = dayjs()) {
-  const offset = Number(utcoffset);
-  if (!utcoffset || !Number.isFinite(offset) || offset === 0) return now;
-  const deviceOffsetHours = now.utcOffset() / 60;
-  return now.add((offset - deviceOffsetHours) * 60, 'minute');
-}
+export { restaurantNow };
 
 /**
  * Whether a group order's deadline (the restaurant's wall-clock time) has passed. A missing or

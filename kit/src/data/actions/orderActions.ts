@@ -8,6 +8,7 @@ import OrderService from '../services/OrderService';
 import type { DeliveryAddress } from '../types/delivery';
 import type { IMenu, IProductDetail } from '../types/menu';
 import type { IOrder } from '../types/order';
+import { serverDayMs } from '../utils/dates';
 import { attempt, type OrderThunkConfig } from './orderActionSupport';
 
 type Id = string | number;
@@ -68,14 +69,7 @@ export const cancelOrder = createAsyncThunk<unknown, Id, OrderThunkConfig>(
 
 /** Local midnight of an order's ready day; now when the order has no ready time. */
 function readyDayKey(order: IOrder, now: number): number {
-  const ready = order.time?.ready;
-  if (typeof ready !== 'string' || ready === '') return now;
-  const day = ready.split(' ')[0];
-  const year = Number(day.slice(0, 4));
-  const month = Number(day.slice(4, 6));
-  const date = Number(day.slice(6));
-  const key = new Date(year, month - 1, date).getTime();
-  return Number.isNaN(key) ? now : key;
+  return serverDayMs(order.time?.ready) ?? now;
 }
 
 /** Newest ready day first; orders of one day keep the server's order. */

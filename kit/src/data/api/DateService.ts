@@ -1,16 +1,7 @@
-/**
- * Reads an order time "YYYYMMDD HH:mm" as a device-local date. The restaurant's wall-clock
- * figures are taken as they are: no time-zone conversion.
- */
-export function readOrderTime(text: string): Date {
-  const [date = '', clock = ''] = text.split(' ');
-  const year = Number(date.substring(0, 4));
-  const month = Number(date.substring(4, 6)) - 1;
-  const day = Number(date.substring(6));
-  const hour = Number(clock.substring(0, 2));
-  const minutes = Number(clock.substring(3));
-  return new Date(year, month, day, hour, minutes);
-}
+import { readServerTime, toServerDay } from '../utils/dates';
+
+/** Reads an order time "YYYYMMDD HH:mm" as a device-local date (no time-zone conversion). */
+export const readOrderTime = readServerTime;
 
 export class DateService {
   static readonly MILLISECONDS_PER_DAY = 86400000;
@@ -23,9 +14,7 @@ export class DateService {
 
   /** Today as "YYYYMMDD" in device time. */
   static getDate(): string {
-    const now = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
+    return toServerDay(new Date());
   }
 
   static getTimestampSeconds(): number {

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
-
 import { PathService } from '../api/PathService';
 import Request from '../api/Request';
 import { HttpMethod } from '../api/types';
+import { dayjs, SERVER_DAY_FORMAT } from '../utils/dates';
 
 type Id = string | number;
 
@@ -45,7 +44,10 @@ export class LocationService {
     return Request.enqueue({
       method: HttpMethod.GET,
       url: PathService.resolvePathVariables('menus/{menuId}/times', { menuId }),
-      params: { from: today.format('YYYYMMDD'), to: today.add(7, 'day').format('YYYYMMDD') },
+      params: {
+        from: today.format(SERVER_DAY_FORMAT),
+        to: today.add(7, 'day').format(SERVER_DAY_FORMAT),
+      },
     });
   }
 

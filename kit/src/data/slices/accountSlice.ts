@@ -16,6 +16,7 @@ import {
   type MemberRecord,
 } from '../types/member';
 import type { IOrder } from '../types/order';
+import { serverTimeMs } from '../utils/dates';
 
 export interface AccountState {
   member?: IMember;
@@ -124,12 +125,7 @@ function storeAuthReply(state: AccountState, payload: unknown, kind: 'signIn' | 
 
 /** "YYYYMMDD HH:mm" in device time, or undefined when unreadable. */
 function readyTime(order: IOrder): number | undefined {
-  const ready = (order.time as { ready?: unknown } | undefined)?.ready;
-  const m = typeof ready === 'string' ? /^(\d{4})(\d{2})(\d{2}) (\d{2}):(\d{2})/.exec(ready) : null;
-  if (!m) return undefined;
-  const [, y, mo, d, h, mi] = m.map(Number);
-  const at = new Date(y, mo - 1, d, h, mi).getTime();
-  return Number.isNaN(at) ? undefined : at;
+  return serverTimeMs((order.time as { ready?: unknown } | undefined)?.ready);
 }
 
 const HOUR_MS = 3600 * 1000;

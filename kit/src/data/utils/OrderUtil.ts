@@ -1,11 +1,6 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-import { readOrderTime } from '../api/DateService';
 import { OrderingType } from '../types/OrderingType';
+import { dayjs, readServerTime as readOrderTime } from './dates';
 import { OrderStorageService } from './OrderStorageService';
-
-dayjs.extend(customParseFormat);
 
 // The helpers read only these parts of an order, so any order record fits.
 export interface OrderTimes {

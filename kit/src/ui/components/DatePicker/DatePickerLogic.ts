@@ -1,10 +1,7 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useMemo, useState } from 'react';
 
+import { dayjs } from '../../../data/utils/dates';
 import type { DropDownItem } from '../DropDown/DropDown';
-
-dayjs.extend(customParseFormat);
 
 export const DEFAULT_YEAR_TOP_LIMIT = 2024;
 const OLDEST_YEAR = 1900;
