@@ -1,4 +1,7 @@
-import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
+
+import * as member from '../actions/memberActions';
+import type { StagedThunk } from './thunkStages';
 
 import type { DeliveryAddress } from '../types/delivery';
 import type { ILocation } from '../types/location';
@@ -147,19 +150,28 @@ export function mergeFollowedOrder(orders: IOrder[], reply: unknown, now = Date.
   });
 }
 
-// How each member action's stages move the request indicator (T tracked, F flag, S forced,
-// TS tracked start with forced end, E fulfilled effect only) and what its fulfilled stage stores.
+// How each member action's stages move the request indicator, and what its fulfilled stage
+// stores. The reactions are registered on the thunks themselves, so a renamed or retyped thunk
+// is a type error here rather than a store that silently stops updating.
 
-type Kind = 'T' | 'F' | 'S' | 'TS' | 'E';
+/** The request-indicator rules of the member actions. */
+export const RequestRule = {
+  /** Takes the indicator only when idle; only the request holding it settles it and stores. */
+  TRACKED: 'tracked',
+  /** Sets and clears `loading` whatever else is in flight; never touches the request id. */
+  FLAG: 'flag',
+  /** Takes the indicator from whatever holds it, and always settles it. */
+  FORCED: 'forced',
+  /** Starts as tracked; its fulfilled stage ends as forced. */
+  TRACKED_START_FORCED_END: 'trackedStartForcedEnd',
+  /** Only the fulfilled stage, only its effect; `loading` is left alone. */
+  EFFECT_ONLY: 'effectOnly',
+} as const;
+export type RequestRuleName = (typeof RequestRule)[keyof typeof RequestRule];
 
-interface StageAction extends UnknownAction {
-  payload?: unknown;
-  meta: { requestId: string; requestStatus: 'pending' | 'fulfilled' | 'rejected'; arg?: unknown };
-}
+const { TRACKED, FLAG, FORCED, TRACKED_START_FORCED_END, EFFECT_ONLY } = RequestRule;
 
-interface Reaction {
-  kind: Kind;
-  effect?: (state: AccountState, payload: unknown, action: StageAction) => void;
+interface ReactionOptions {
   /**
    * Applied even when another request holds the indicator: a member who signs in must end up
    * signed in, since the caller is told the sign-in succeeded.
@@ -169,16 +181,96 @@ interface Reaction {
   keepRequestId?: boolean;
 }
 
+export interface AccountReaction extends ReactionOptions {
+  type: string;
+  rule: RequestRuleName;
+  register(builder: ActionReducerMapBuilder<AccountState>): void;
+}
+
+function endRequest(state: AccountState) {
+  state.loading = 'idle';
+  state.currentRequestId = undefined;
+}
+
+function startStage(state: AccountState, rule: RequestRuleName, requestId: string) {
+  if (rule === FLAG) state.loading = 'pending';
+  else if (rule === FORCED) {
+    state.loading = 'pending';
+    state.currentRequestId = requestId;
+  } else if (state.loading === 'idle') {
+    state.loading = 'pending';
+    state.currentRequestId = requestId;
+  }
+}
+
+function settleStage(
+  state: AccountState,
+  reaction: AccountReaction,
+  fulfilled: boolean,
+  requestId: string,
+  apply: () => void,
+) {
+  const { rule } = reaction;
+  const forcedEnd =
+    rule === FLAG || rule === FORCED || (rule === TRACKED_START_FORCED_END && fulfilled);
+  if (forcedEnd) {
+    if (rule === FLAG) state.loading = 'idle';
+    else if (reaction.keepRequestId) state.loading = 'idle';
+    else endRequest(state);
+    if (fulfilled) apply();
+    return;
+  }
+  // Tracked end (tracked, and the rejected stage of tracked start with forced end).
+  const tracked = state.loading === 'pending' && state.currentRequestId === requestId;
+  if (tracked) {
+    endRequest(state);
+    if (fulfilled) apply();
+  } else if (fulfilled && reaction.alwaysStore) {
+    apply();
+  }
+}
+
+/** The reaction of one member action: its rule and what its fulfilled stage stores. */
+function on<R, A>(
+  thunk: StagedThunk<R, A>,
+  rule: RequestRuleName,
+  effect?: (state: AccountState, payload: R, arg: A) => void,
+  options: ReactionOptions = {},
+): AccountReaction {
+  const reaction: AccountReaction = {
+    type: thunk.typePrefix,
+    rule,
+    ...options,
+    register(builder) {
+      builder.addMatcher(thunk.fulfilled.match, (state, action) => {
+        const apply = () => effect?.(state, action.payload, action.meta.arg);
+        if (rule === EFFECT_ONLY) apply();
+        else settleStage(state, reaction, true, action.meta.requestId, apply);
+      });
+      if (rule === EFFECT_ONLY) return;
+      builder.addMatcher(thunk.pending.match, (state, action) => {
+        startStage(state, rule, action.meta.requestId);
+      });
+      builder.addMatcher(thunk.rejected.match, (state, action) => {
+        settleStage(state, reaction, false, action.meta.requestId, () => undefined);
+      });
+    },
+  };
+  return reaction;
+}
+
 const set =
   <K extends keyof AccountState>(key: K) =>
-  (state: AccountState, payload: unknown) => {
-    state[key] = payload as AccountState[K];
+  (state: AccountState, payload: AccountState[K]) => {
+    state[key] = payload;
   };
 
 /** A list field: a fulfilment without a payload (no member signed in) leaves it empty, not unset. */
 const setList =
-  <K extends keyof AccountState>(key: K) =>
-  (state: AccountState, payload: unknown) => {
+  <K extends 'favoriteLocations' | 'favoriteOrders' | 'challenges' | 'badges' | 'richMessages'>(
+    key: K,
+  ) =>
+  (state: AccountState, payload: AccountState[K] | undefined) => {
     state[key] = (payload ?? []) as AccountState[K];
   };
 
@@ -195,138 +287,76 @@ function clearMemberData(state: AccountState) {
   state.favoriteLocations = [];
 }
 
-function followOrder(state: AccountState, reply: unknown) {
+function followOrder(state: AccountState, reply: IOrder) {
   state.currentSubmittedOrders = mergeFollowedOrder(state.currentSubmittedOrders, reply);
 }
 
-export const accountReactions: Readonly<Record<string, Reaction>> = {
-  'members/signInMember': {
-    kind: 'T',
-    alwaysStore: true,
-    effect: (s, p) => storeAuthReply(s, p, 'signIn'),
-  },
-  'members/createMember': {
-    kind: 'T',
-    alwaysStore: true,
-    effect: (s, p) => storeAuthReply(s, p, 'signUp'),
-  },
-  'members/updateMember': { kind: 'T' },
-  'members/getMember': { kind: 'T', effect: set('member') },
-  'members/deleteMember': { kind: 'T', effect: clearMemberData },
-  'members/getSavedAddress': { kind: 'T', effect: set('favoriteAddresses') },
-  'members/postSavedAddress': { kind: 'S' },
-  'members/deleteSavedAddress': {
-    kind: 'S',
-    effect: (s, _p, a) => {
-      if (s.favoriteAddresses)
-        s.favoriteAddresses = s.favoriteAddresses.filter((x) => x.id !== a.meta.arg);
-    },
-  },
-  'members/getFavoriteLocations': { kind: 'T', effect: setList('favoriteLocations') },
-  'members/saveFavoriteLocation': { kind: 'T' },
-  'members/deleteFavoriteLocation': { kind: 'T' },
-  'members/getReceiptUrl': { kind: 'T' },
-  'members/putOnPresignedURL': { kind: 'T' },
-  'members/uploadReceipt': { kind: 'T' },
-  'members/getFavoriteOrders': { kind: 'T', effect: setList('favoriteOrders') },
-  'members/saveFavoriteOrder': { kind: 'T' },
-  'members/deleteFavoriteOrder': { kind: 'T' },
-  'members/refreshToken': {
-    kind: 'E',
-    effect: (s, p) => {
-      const reply = (p ?? {}) as AuthReply;
-      if (!hasValue(reply)) return;
-      s.accessToken = tokenOf(reply);
-      s.refreshToken = tokenOf(reply);
-    },
-  },
-  'members/getRewardsBalance': { kind: 'F', effect: set('rewardsBalance') },
-  'members/getRewardsHistory': { kind: 'F', effect: set('rewardsHistory') },
-  'members/patchActivateReward': { kind: 'F' },
-  'members/patchFinalizeReward': { kind: 'F' },
-  'members/getRedeemablesBalance': { kind: 'F', effect: set('redeemableBalance') },
-  'members/getChallenges': { kind: 'F', effect: setList('challenges') },
-  'members/getBadges': { kind: 'F', effect: setList('badges') },
-  'members/getRichMessages': { kind: 'F', effect: setList('richMessages') },
-  'members/addAccountRewards': { kind: 'F' },
-  'members/getFlowCode': { kind: 'F', effect: set('flowcode') },
-  'members/getOrderStatus': { kind: 'E', effect: followOrder },
-  'members/notifyArrival': { kind: 'E', effect: followOrder },
-  'members/getSavedPayments': {
-    kind: 'T',
-    effect: (s, p) => {
-      if (p !== undefined && p !== null) s.savedPayments = p as ISavedPayment[];
-    },
-  },
-  'members/forgotPassword': { kind: 'E' },
-  'members/postRewardOffers': {
-    kind: 'TS',
-    keepRequestId: true,
-    effect: (s, p) => {
+function storeRenewedToken(state: AccountState, reply: AuthReply | undefined) {
+  if (!reply || !hasValue(reply)) return;
+  state.accessToken = tokenOf(reply);
+  state.refreshToken = tokenOf(reply);
+}
+
+/** Sign-in and sign-up stay stored when another request holds the indicator. */
+const STORE_ALWAYS: ReactionOptions = { alwaysStore: true };
+/** The offers' fulfilled stage goes idle but keeps the request id. */
+const KEEP_REQUEST_ID: ReactionOptions = { keepRequestId: true };
+
+const reactionList: readonly AccountReaction[] = [
+  on(member.signInMember, TRACKED, (s, p) => storeAuthReply(s, p, 'signIn'), STORE_ALWAYS),
+  on(member.createMember, TRACKED, (s, p) => storeAuthReply(s, p, 'signUp'), STORE_ALWAYS),
+  on(member.updateMember, TRACKED),
+  on(member.getMember, TRACKED, set('member')),
+  on(member.deleteMember, TRACKED, clearMemberData),
+  on(member.getSavedAddress, TRACKED, set('favoriteAddresses')),
+  on(member.postSavedAddress, FORCED),
+  on(member.deleteSavedAddress, FORCED, (s, _p, id) => {
+    if (s.favoriteAddresses) s.favoriteAddresses = s.favoriteAddresses.filter((x) => x.id !== id);
+  }),
+  on(member.getFavoriteLocations, TRACKED, setList('favoriteLocations')),
+  on(member.saveFavoriteLocation, TRACKED),
+  on(member.deleteFavoriteLocation, TRACKED),
+  on(member.getReceiptUrl, TRACKED),
+  on(member.putOnPresignedURL, TRACKED),
+  on(member.uploadReceipt, TRACKED),
+  on(member.getFavoriteOrders, TRACKED, setList('favoriteOrders')),
+  on(member.saveFavoriteOrder, TRACKED),
+  on(member.deleteFavoriteOrder, TRACKED),
+  on(member.refreshToken, EFFECT_ONLY, storeRenewedToken),
+  on(member.getRewardsBalance, FLAG, set('rewardsBalance')),
+  on(member.getRewardsHistory, FLAG, set('rewardsHistory')),
+  on(member.patchActivateReward, FLAG),
+  on(member.patchFinalizeReward, FLAG),
+  on(member.getRedeemablesBalance, FLAG, set('redeemableBalance')),
+  on(member.getChallenges, FLAG, setList('challenges')),
+  on(member.getBadges, FLAG, setList('badges')),
+  on(member.getRichMessages, FLAG, setList('richMessages')),
+  on(member.addAccountRewards, FLAG),
+  on(member.getFlowCode, FLAG, set('flowcode')),
+  on(member.getOrderStatus, EFFECT_ONLY, followOrder),
+  on(member.notifyArrival, EFFECT_ONLY, followOrder),
+  on(member.getSavedPayments, TRACKED, (s, p) => {
+    if (p !== undefined && p !== null) s.savedPayments = p;
+  }),
+  on(member.forgotPassword, EFFECT_ONLY),
+  on(
+    member.postRewardOffers,
+    TRACKED_START_FORCED_END,
+    (s, p) => {
       const rewards = (p as { rewards?: unknown } | undefined)?.rewards;
-      s.marketPlace = Array.isArray(rewards) ? rewards : [];
+      s.marketPlace = Array.isArray(rewards) ? (rewards as MemberRecord[]) : [];
     },
-  },
-  'members/putExchangePoints': { kind: 'TS' },
-  'members/postRedeemablesCodes': { kind: 'TS', effect: set('redeemablesCodes') },
-  'members/postRewardsCodes': { kind: 'TS', effect: set('rewardsCodes') },
-};
+    KEEP_REQUEST_ID,
+  ),
+  on(member.putExchangePoints, TRACKED_START_FORCED_END),
+  on(member.postRedeemablesCodes, TRACKED_START_FORCED_END, set('redeemablesCodes')),
+  on(member.postRewardsCodes, TRACKED_START_FORCED_END, set('rewardsCodes')),
+];
 
-function isStage(action: UnknownAction): action is StageAction {
-  const meta = (action as { meta?: { requestId?: unknown; requestStatus?: unknown } }).meta;
-  return (
-    typeof action.type === 'string' &&
-    action.type.startsWith('members/') &&
-    typeof meta?.requestId === 'string' &&
-    typeof meta.requestStatus === 'string'
-  );
-}
-
-function endRequest(state: AccountState) {
-  state.loading = 'idle';
-  state.currentRequestId = undefined;
-}
-
-function react(state: AccountState, action: StageAction) {
-  const type = action.type.slice(0, action.type.lastIndexOf('/'));
-  const reaction = accountReactions[type];
-  if (!reaction) return;
-  const { requestId, requestStatus: stage } = action.meta;
-  const { kind, effect } = reaction;
-  const apply = () => effect?.(state, action.payload, action);
-  const tracked = state.loading === 'pending' && state.currentRequestId === requestId;
-
-  if (kind === 'E') {
-    if (stage === 'fulfilled') apply();
-    return;
-  }
-  if (stage === 'pending') {
-    if (kind === 'F') state.loading = 'pending';
-    else if (kind === 'S') {
-      state.loading = 'pending';
-      state.currentRequestId = requestId;
-    } else if (state.loading === 'idle') {
-      state.loading = 'pending';
-      state.currentRequestId = requestId;
-    }
-    return;
-  }
-  const forcedEnd = kind === 'F' || kind === 'S' || (kind === 'TS' && stage === 'fulfilled');
-  if (forcedEnd) {
-    if (kind === 'F') state.loading = 'idle';
-    else if (reaction.keepRequestId) state.loading = 'idle';
-    else endRequest(state);
-    if (stage === 'fulfilled') apply();
-    return;
-  }
-  // Tracked end (T, and TS rejected).
-  if (tracked) {
-    endRequest(state);
-    if (stage === 'fulfilled') apply();
-  } else if (stage === 'fulfilled' && reaction.alwaysStore) {
-    apply();
-  }
-}
+/** Every member action the slice reacts to, by its type. */
+export const accountReactions: Readonly<Record<string, AccountReaction>> = Object.fromEntries(
+  reactionList.map((reaction) => [reaction.type, reaction]),
+);
 
 const accountSlice = createSlice({
   name: 'account',
@@ -394,7 +424,7 @@ const accountSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(isStage, react);
+    for (const reaction of reactionList) reaction.register(builder);
   },
 });
 
