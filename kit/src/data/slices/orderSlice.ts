@@ -1,9 +1,14 @@
-import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
+
+import * as carts from '../actions/cartActions';
+import * as groups from '../actions/groupActions';
+import * as orders from '../actions/orderActions';
 
 import { OrderingType } from '../types/OrderingType';
 import type { GroupOrder } from '../types/group';
 import type { IGuest } from '../types/guest';
 import type { IMenu, IProductDetail } from '../types/menu';
+import type { StagedThunk } from './thunkStages';
 import type {
   ICartReward,
   ICartValidation,
@@ -74,44 +79,81 @@ export const initialOrderState: OrderState = {
   currentTrackingStatus: undefined,
 };
 
-/** One stage of an asynchronous action as it reaches the slice. */
-interface StageAction {
-  type: string;
-  payload?: unknown;
-  meta: { requestId: string; arg?: unknown; requestStatus: 'pending' | 'fulfilled' | 'rejected' };
-}
+// What each order action's stages do to the slice. The reactions are registered on the thunks
+// themselves, so a renamed or retyped thunk is a type error here, not a store that stops updating.
 
-type StageEffect = (state: OrderState, action: StageAction) => void;
+type StageEffect<P, A> = (state: OrderState, payload: P, arg: A) => void;
 
-interface Reaction {
+interface OrderReactionRule<R, A> {
   /** Whether the pending and rejected stages take part in the in-flight list. */
   tracked: boolean;
-  pending?: StageEffect;
-  fulfilled?: StageEffect;
-  rejected?: StageEffect;
+  pending?: (state: OrderState) => void;
+  fulfilled?: StageEffect<R, A>;
+  rejected?: (state: OrderState) => void;
 }
 
-const setOrderFromPayload: StageEffect = (state, { payload }) => {
-  state.order = payload as IOrder | undefined;
-};
-
-function keeps(fulfilled?: StageEffect, extra: Partial<Reaction> = {}): Reaction {
-  return { tracked: true, fulfilled, ...extra };
+function settle(state: OrderState, requestId: string): void {
+  state.currentRequestId = state.currentRequestId.filter((id) => id !== requestId);
+  state.loading = state.currentRequestId.length > 0 ? 'pending' : 'idle';
 }
 
-const menuLoad: Reaction = {
+type Register = (builder: ActionReducerMapBuilder<OrderState>) => void;
+
+/**
+ * A tracked action's pending stage joins the in-flight list and its settled stages leave it; an
+ * untracked one only settles its fulfilled stage (which leaves the list as it finds it).
+ */
+function on<R, A>(thunk: StagedThunk<R, A>, rule: OrderReactionRule<R, A>): Register {
+  return (builder) => {
+    builder.addMatcher(thunk.pending.match, (state, { meta }) => {
+      if (!rule.tracked) return;
+      state.currentRequestId.push(meta.requestId);
+      state.loading = 'pending';
+      rule.pending?.(state);
+    });
+    builder.addMatcher(thunk.fulfilled.match, (state, { payload, meta }) => {
+      settle(state, meta.requestId);
+      rule.fulfilled?.(state, payload, meta.arg);
+    });
+    builder.addMatcher(thunk.rejected.match, (state, { meta }) => {
+      if (!rule.tracked) return;
+      settle(state, meta.requestId);
+      rule.rejected?.(state);
+    });
+  };
+}
+
+/** A tracked action whose fulfilled stage stores (or does nothing). */
+function keeps<R, A>(fulfilled?: StageEffect<R, A>): OrderReactionRule<R, A> {
+  return { tracked: true, fulfilled };
+}
+
+/** The cart the reply holds becomes the open order. */
+const SET_ORDER = keeps<IOrder | undefined, unknown>((state, order) => {
+  state.order = order;
+});
+
+/** Menus: the fetching flag follows the request. */
+const MENU_LOAD: OrderReactionRule<IMenu | undefined, unknown> = {
   tracked: true,
   pending: (state) => {
     state.menuFetching = true;
   },
-  fulfilled: (state, { payload }) => {
-    state.menu = payload as IMenu | undefined;
+  fulfilled: (state, menu) => {
+    state.menu = menu;
     state.menuFetching = false;
   },
   rejected: (state) => {
     state.menuFetching = false;
   },
 };
+
+/** A new cart is the open order, timed from now. */
+function openCart(state: OrderState, order: IOrder | undefined): void {
+  state.order = order;
+  state.isOrdering = true;
+  state.orderStartTime = Date.now();
+}
 
 function mergeValidation(state: OrderState, validation: ICartValidation | undefined): void {
   if (!state.order) return;
@@ -123,11 +165,13 @@ function mergeValidation(state: OrderState, validation: ICartValidation | undefi
   };
 }
 
-function mergeGiftCard(state: OrderState, action: StageAction): void {
-  const result = action.payload as IGiftCardBalance | undefined;
+function mergeGiftCard(
+  state: OrderState,
+  result: IGiftCardBalance | undefined,
+  arg: { payload?: { number?: string; pin?: string } } | undefined,
+): void {
   if (!result?.success) return;
-  const card = (action.meta.arg as { payload?: { number?: string; pin?: string } } | undefined)
-    ?.payload;
+  const card = arg?.payload;
   const cards = [...(state.giftCards ?? [])];
   const found = cards.findIndex((entry) => entry.number === card?.number);
   if (found >= 0) {
@@ -138,115 +182,118 @@ function mergeGiftCard(state: OrderState, action: StageAction): void {
   state.giftCards = cards;
 }
 
-/** What each stage of an order action does to the slice, keyed by the action's type. */
-const reactions: Record<string, Reaction> = {
-  'order/getMenu': menuLoad,
-  'order/getMenuWithTime': menuLoad,
-  'order/getProduct': keeps((state, { payload }) => {
-    state.currentProduct = payload as IProductDetail | undefined;
-  }),
-  'order/getOrder': keeps(setOrderFromPayload),
-  'order/cancelOrder': keeps((state) => {
-    state.order = undefined;
-    state.groupOrder = undefined;
-    state.isOrdering = false;
-  }),
-  'order/getOrderHistory': keeps((state, { payload }) => {
-    state.orderHistory = payload as IOrder[] | undefined;
-  }),
-  'order/reOrder': keeps((state, { payload }) => {
-    state.order = payload as IOrder | undefined;
-    state.isOrdering = true;
-    state.orderStartTime = Date.now();
-  }),
-  'order/createCart': keeps((state, { payload }) => {
-    state.order = payload as IOrder | undefined;
-    state.groupOrder = undefined;
-    state.isOrdering = true;
-    state.orderStartTime = Date.now();
-  }),
-  'order/getCart': keeps(setOrderFromPayload),
-  'order/abandonCart': {
+const reactions: readonly Register[] = [
+  on(orders.getMenu, MENU_LOAD),
+  on(orders.getMenuWithTime, MENU_LOAD),
+  on(
+    orders.getProduct,
+    keeps((state, product) => {
+      state.currentProduct = product;
+    }),
+  ),
+  on(orders.getOrder, SET_ORDER),
+  on(
+    orders.cancelOrder,
+    keeps((state) => {
+      state.order = undefined;
+      state.groupOrder = undefined;
+      state.isOrdering = false;
+    }),
+  ),
+  on(
+    orders.getOrderHistory,
+    keeps((state, history) => {
+      state.orderHistory = history;
+    }),
+  ),
+  on(orders.reOrder, keeps(openCart)),
+  on(
+    orders.createCart,
+    keeps((state, order) => {
+      openCart(state, order);
+      state.groupOrder = undefined;
+    }),
+  ),
+  on(carts.getCart, SET_ORDER),
+  on(carts.abandonCart, {
     tracked: false,
     fulfilled: (state) => {
       state.order = undefined;
       state.isOrdering = false;
       state.orderStartTime = undefined;
     },
-  },
-  'order/handoffMode': keeps(setOrderFromPayload),
-  'order/orderAhead': keeps(setOrderFromPayload),
-  'order/orderAsap': keeps(setOrderFromPayload),
-  'order/addProductToCart': keeps(setOrderFromPayload),
-  'order/updateProductToCart': keeps(setOrderFromPayload),
-  'order/removeProductFromCart': keeps(setOrderFromPayload),
-  'order/getProductUpSells': keeps((state, { payload }) => {
-    state.productUpSells = payload as IUpSells | undefined;
   }),
-  'order/validateCart': keeps((state, { payload }) => {
-    mergeValidation(state, payload as ICartValidation | undefined);
-  }),
-  'order/submitCart': keeps(),
-  'order/submitBackgroundPayment': keeps(),
-  'order/trackBackgroundPayment': keeps(),
-  'order/transferCart': keeps(setOrderFromPayload),
-  'order/getEligibleRewards': keeps((state, { payload }) => {
-    state.eligibleRewards = payload as ICartReward[] | undefined;
-  }),
-  'order/applyRewardsToOrder': keeps(setOrderFromPayload),
+  on(carts.handoffMode, SET_ORDER),
+  on(carts.orderAhead, SET_ORDER),
+  on(carts.orderAsap, SET_ORDER),
+  on(carts.addProductToCart, SET_ORDER),
+  on(carts.updateProductOnCart, SET_ORDER),
+  on(carts.removeProductFromCart, SET_ORDER),
+  on(
+    carts.getProductUpSells,
+    keeps((state, upSells) => {
+      state.productUpSells = upSells;
+    }),
+  ),
+  on(carts.validateCart, keeps(mergeValidation)),
+  on(carts.submitCart, keeps()),
+  on(carts.submitBackgroundPayment, keeps()),
+  on(carts.trackBackgroundPayment, keeps()),
+  on(carts.transferCart, SET_ORDER),
+  on(
+    carts.getEligibleRewards,
+    keeps((state, rewards) => {
+      state.eligibleRewards = rewards;
+    }),
+  ),
+  on(carts.applyRewardsToOrder, SET_ORDER),
   // The returned cart is not kept: callers reload it.
-  'order/removeRewardsFromOrder': keeps(),
-  'order/applyCoupon': keeps(setOrderFromPayload),
-  'order/removeCoupon': keeps(setOrderFromPayload),
-  'order/getGiftCardBalance': { tracked: false, fulfilled: mergeGiftCard },
-  'order/setTipAmount': keeps(setOrderFromPayload),
-  'order/setCustomFields': keeps(setOrderFromPayload),
-  'order/setCustomFieldsV2': keeps(setOrderFromPayload),
-  'order/setDineToDonateField': keeps(setOrderFromPayload),
-  'order/getDeliveryTracking': keeps((state, { payload }) => {
-    state.currentTrackingStatus = payload;
-  }),
-  'order/getTaxException': keeps((state, { payload }) => {
-    state.taxExceptionAccount = payload;
-  }),
-  'order/createGroupOrder': keeps((state, { payload }) => {
-    const group = payload as GroupOrder | undefined;
-    state.groupOrder = group;
-    // The group's cart stays in server form, with the menu id added under the app's name.
-    const cart = group?.cart as IOrderJSON | undefined;
-    if (cart && typeof cart === 'object') state.order = { ...cart, menuId: cart.menu_id };
-  }),
-  'order/getGroupOrder': keeps((state, { payload }) => {
-    state.groupOrder = payload as GroupOrder | undefined;
-  }),
-  'order/sendGroupOrderInvite': keeps(),
-  'order/acceptOrDeclineOrderInvite': keeps(),
-  'order/joinGroupOrder': keeps(),
-  'order/validateGroupOrder': keeps((state, { payload }) => {
-    state.groupOrderValidation = payload;
-  }),
-  'order/submitGroupOrder': keeps(),
-};
-
-const STAGES = ['pending', 'fulfilled', 'rejected'] as const;
-
-function splitStage(action: UnknownAction): { base: string; reaction: Reaction } | undefined {
-  const cut = action.type.lastIndexOf('/');
-  if (cut < 0) return undefined;
-  const stage = action.type.slice(cut + 1);
-  const meta = (action as { meta?: { requestId?: unknown } }).meta;
-  if (!(STAGES as readonly string[]).includes(stage) || typeof meta?.requestId !== 'string') {
-    return undefined;
-  }
-  const base = action.type.slice(0, cut);
-  const reaction = reactions[base];
-  return reaction ? { base, reaction } : undefined;
-}
-
-function settle(state: OrderState, requestId: string): void {
-  state.currentRequestId = state.currentRequestId.filter((id) => id !== requestId);
-  state.loading = state.currentRequestId.length > 0 ? 'pending' : 'idle';
-}
+  on(carts.removeRewardsFromOrder, keeps()),
+  on(carts.applyCoupon, SET_ORDER),
+  on(carts.removeCoupon, SET_ORDER),
+  on(carts.getGiftCardBalance, { tracked: false, fulfilled: mergeGiftCard }),
+  on(carts.setTipAmount, SET_ORDER),
+  on(carts.setCustomFields, SET_ORDER),
+  on(carts.setCustomFieldsV2, SET_ORDER),
+  on(carts.setDineToDonateField, SET_ORDER),
+  on(
+    carts.getDeliveryTracking,
+    keeps((state, tracking) => {
+      state.currentTrackingStatus = tracking;
+    }),
+  ),
+  on(
+    carts.getTaxException,
+    keeps((state, account) => {
+      state.taxExceptionAccount = account;
+    }),
+  ),
+  on(
+    groups.createGroupOrder,
+    keeps((state, group) => {
+      state.groupOrder = group;
+      // The group's cart stays in server form, with the menu id added under the app's name.
+      const cart = group?.cart as IOrderJSON | undefined;
+      if (cart && typeof cart === 'object') state.order = { ...cart, menuId: cart.menu_id };
+    }),
+  ),
+  on(
+    groups.getGroupOrder,
+    keeps((state, group) => {
+      state.groupOrder = group;
+    }),
+  ),
+  on(groups.sendGroupOrderInvite, keeps()),
+  on(groups.acceptOrDeclineOrderInvite, keeps()),
+  on(groups.joinGroupOrder, keeps()),
+  on(
+    groups.validateGroupOrder,
+    keeps((state, validation) => {
+      state.groupOrderValidation = validation;
+    }),
+  ),
+  on(groups.submitGroupOrder, keeps()),
+];
 
 const orderSlice = createSlice({
   name: 'order',
@@ -311,23 +358,7 @@ const orderSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(
-      (action): action is UnknownAction & StageAction => splitStage(action) !== undefined,
-      (state, action) => {
-        const { reaction } = splitStage(action)!;
-        const { requestId, requestStatus } = action.meta;
-        if (requestStatus === 'pending') {
-          if (!reaction.tracked) return;
-          state.currentRequestId.push(requestId);
-          state.loading = 'pending';
-          reaction.pending?.(state, action);
-          return;
-        }
-        if (!reaction.tracked && requestStatus === 'rejected') return;
-        settle(state, requestId);
-        reaction[requestStatus]?.(state, action);
-      },
-    );
+    for (const register of reactions) register(builder);
   },
 });
 
