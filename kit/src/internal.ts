@@ -23,3 +23,4 @@ export {
   SERVER_DAY_FORMAT,
   SERVER_TIME_FORMAT,
 } from './data/utils/dates';
+export * from './data/slices/selectors';

@@ -106,7 +106,9 @@ function memberOf(user: AuthReply['user']): IMember | undefined {
 /**
  * A sign-in or sign-up reply. A provider's reply sets both tokens and the member; any other
  * reply with a token sets the tokens only (sign-up: the access token only). A reply without a
- * token (the e-mailed-link request) stores nothing, so no empty token ever counts as signed in.
+ * token stores nothing, whatever provider it names: the e-mailed-link request is answered that
+ * way, and storing it would show a member with no usable token as signed in and replace a good
+ * stored token with an empty one.
  */
 function storeAuthReply(state: AccountState, payload: unknown, kind: 'signIn' | 'signUp') {
   const reply = (payload && typeof payload === 'object' ? payload : {}) as AuthReply;
