@@ -1,11 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 
+import { dayjs } from '@kit/internal';
 import { BASKET_KEY, GROUP_ORDER_KEY } from '../storage/groupOrderStorage';
 import { isGroupOrderOver, restaurantNow, retrieveGO } from './groupOrderRestore';
-
-dayjs.extend(utc);
 
 /** A moment on a device clock at UTC-7, given as that clock shows it. */
 function deviceClock(wallClock: string) {
