@@ -1,4 +1,5 @@
 import { errorText } from '../data/api/BackendError';
+import { log } from '../log';
 
 /**
  * Looks an optional plug-in up once; a build without it logs why and gets nothing, so the
@@ -8,7 +9,7 @@ export function lookUpOptionalPlugin<T>(load: () => T): T | undefined {
   try {
     return load();
   } catch (error) {
-    console.log('Error', errorText(error));
+    log.info('Error', errorText(error));
     return undefined;
   }
 }
