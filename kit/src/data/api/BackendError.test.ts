@@ -11,19 +11,9 @@ import {
 
 function answered(status: number, data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config,
-      data,
-    },
-  );
+  const response = { status, statusText: '', headers: {}, config, data };
+  const message = `Request failed with status code ${status}`;
+  return new AxiosError(message, 'ERR_BAD_RESPONSE', config, {}, response);
 }
 
 describe('problem kind', () => {

@@ -128,10 +128,15 @@ function keeps<R, A>(fulfilled?: StageEffect<R, A>): OrderReactionRule<R, A> {
   return { tracked: true, fulfilled };
 }
 
+/** The fulfilled stage's result becomes the field's value. */
+const storeIn =
+  <K extends keyof OrderState>(key: K): StageEffect<OrderState[K], unknown> =>
+  (state, value) => {
+    state[key] = value;
+  };
+
 /** The cart the reply holds becomes the open order. */
-const SET_ORDER = keeps<IOrder | undefined, unknown>((state, order) => {
-  state.order = order;
-});
+const SET_ORDER = keeps(storeIn('order'));
 
 /** Menus: the fetching flag follows the request. */
 const MENU_LOAD: OrderReactionRule<IMenu | undefined, unknown> = {
@@ -185,12 +190,7 @@ function mergeGiftCard(
 const reactions: readonly Register[] = [
   on(orders.getMenu, MENU_LOAD),
   on(orders.getMenuWithTime, MENU_LOAD),
-  on(
-    orders.getProduct,
-    keeps((state, product) => {
-      state.currentProduct = product;
-    }),
-  ),
+  on(orders.getProduct, keeps(storeIn('currentProduct'))),
   on(orders.getOrder, SET_ORDER),
   on(
     orders.cancelOrder,
@@ -200,12 +200,7 @@ const reactions: readonly Register[] = [
       state.isOrdering = false;
     }),
   ),
-  on(
-    orders.getOrderHistory,
-    keeps((state, history) => {
-      state.orderHistory = history;
-    }),
-  ),
+  on(orders.getOrderHistory, keeps(storeIn('orderHistory'))),
   on(orders.reOrder, keeps(openCart)),
   on(
     orders.createCart,
@@ -229,23 +224,13 @@ const reactions: readonly Register[] = [
   on(carts.addProductToCart, SET_ORDER),
   on(carts.updateProductOnCart, SET_ORDER),
   on(carts.removeProductFromCart, SET_ORDER),
-  on(
-    carts.getProductUpSells,
-    keeps((state, upSells) => {
-      state.productUpSells = upSells;
-    }),
-  ),
+  on(carts.getProductUpSells, keeps(storeIn('productUpSells'))),
   on(carts.validateCart, keeps(mergeValidation)),
   on(carts.submitCart, keeps()),
   on(carts.submitBackgroundPayment, keeps()),
   on(carts.trackBackgroundPayment, keeps()),
   on(carts.transferCart, SET_ORDER),
-  on(
-    carts.getEligibleRewards,
-    keeps((state, rewards) => {
-      state.eligibleRewards = rewards;
-    }),
-  ),
+  on(carts.getEligibleRewards, keeps(storeIn('eligibleRewards'))),
   on(carts.applyRewardsToOrder, SET_ORDER),
   // The returned cart is not kept: callers reload it.
   on(carts.removeRewardsFromOrder, keeps()),
@@ -256,18 +241,8 @@ const reactions: readonly Register[] = [
   on(carts.setCustomFields, SET_ORDER),
   on(carts.setCustomFieldsV2, SET_ORDER),
   on(carts.setDineToDonateField, SET_ORDER),
-  on(
-    carts.getDeliveryTracking,
-    keeps((state, tracking) => {
-      state.currentTrackingStatus = tracking;
-    }),
-  ),
-  on(
-    carts.getTaxException,
-    keeps((state, account) => {
-      state.taxExceptionAccount = account;
-    }),
-  ),
+  on(carts.getDeliveryTracking, keeps(storeIn('currentTrackingStatus'))),
+  on(carts.getTaxException, keeps(storeIn('taxExceptionAccount'))),
   on(
     groups.createGroupOrder,
     keeps((state, group) => {
@@ -277,21 +252,11 @@ const reactions: readonly Register[] = [
       if (cart && typeof cart === 'object') state.order = { ...cart, menuId: cart.menu_id };
     }),
   ),
-  on(
-    groups.getGroupOrder,
-    keeps((state, group) => {
-      state.groupOrder = group;
-    }),
-  ),
+  on(groups.getGroupOrder, keeps(storeIn('groupOrder'))),
   on(groups.sendGroupOrderInvite, keeps()),
   on(groups.acceptOrDeclineOrderInvite, keeps()),
   on(groups.joinGroupOrder, keeps()),
-  on(
-    groups.validateGroupOrder,
-    keeps((state, validation) => {
-      state.groupOrderValidation = validation;
-    }),
-  ),
+  on(groups.validateGroupOrder, keeps(storeIn('groupOrderValidation'))),
   on(groups.submitGroupOrder, keeps()),
 ];
 
