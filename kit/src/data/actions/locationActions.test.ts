@@ -6,6 +6,7 @@ import type { RequestConfig } from '../api/types';
 import locationReducer from '../slices/locationSlice';
 import '../store/failureToasts';
 import { createRequestMiddleware } from '../store/requestMiddleware';
+import { setFailureNotifier } from './failureNotifier';
 import type { ILocation } from '../types/location';
 import { getLocationByMenuId } from '../utils/getLocationByMenuId';
 import {
@@ -231,6 +232,19 @@ describe('failures', () => {
   ])('%s shows nothing', async (_name, run, url) => {
     answer({ [url]: { ...failure, url } });
     await run(makeStore());
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('tells whatever notifier the host installed, and no toast', async () => {
+    const notify = jest.fn();
+    const previous = setFailureNotifier(notify);
+    try {
+      answer({ locations: failure });
+      await makeStore().dispatch(getAllLocations());
+    } finally {
+      setFailureNotifier(previous);
+    }
+    expect(notify).toHaveBeenCalledWith('Error', 'Backend is down');
     expect(show).not.toHaveBeenCalled();
   });
 
