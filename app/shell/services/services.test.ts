@@ -1,4 +1,4 @@
-import { clearPlatformRecords, platformRecords } from '../platform/recorder';
+import { clearPlatformRecords, platformRecords } from '@kit/internal';
 import BugSnagService from './BugSnagService';
 import HeapService from './HeapService';
 import KlaviyoService, { marketingProfile } from './KlaviyoService';
