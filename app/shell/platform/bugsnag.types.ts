@@ -14,4 +14,3 @@ export interface BugsnagLayer {
   setUser(id: string): void;
   leaveBreadcrumb(name: string, metadata?: Record<string, unknown>): void;
 }
-

@@ -107,7 +107,12 @@ describe('product analytics on devices', () => {
     heap.startRecording('3958201746');
     const at = new Date(0);
     const source = { name: 'app', version: '1.0.0', platform: 'ios', properties: { model: 'X' } };
-    heap.track('AddToCart', { item_id: '12', price: undefined, total: NaN, quantity: 2 }, at, source);
+    heap.track(
+      'AddToCart',
+      { item_id: '12', price: undefined, total: NaN, quantity: 2 },
+      at,
+      source,
+    );
     heap.identify('42');
     expect(Heap.startRecording).toHaveBeenCalledWith('3958201746');
     expect(Heap.track).toHaveBeenCalledWith(
@@ -234,10 +239,9 @@ describe('version check on devices', () => {
 });
 
 describe('push messages and local notifications on devices', () => {
-  const firebase = mocked<{ listeners: Record<string, (v: unknown) => unknown> } & Record<
-    string,
-    jest.Mock
-  >>('@react-native-firebase/messaging');
+  const firebase = mocked<
+    { listeners: Record<string, (v: unknown) => unknown> } & Record<string, jest.Mock>
+  >('@react-native-firebase/messaging');
   const expo = mocked<{ received: ((n: unknown) => void)[] } & Record<string, jest.Mock>>(
     'expo-notifications',
   );

@@ -21,4 +21,3 @@ export interface HeapLayer {
   identify(userId: string): void;
   resetIdentity(): void;
 }
-

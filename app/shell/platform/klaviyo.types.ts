@@ -14,4 +14,3 @@ export interface KlaviyoLayer {
   resetProfile(): void;
   createEvent(event: { name: string; value: unknown }): void;
 }
-

@@ -19,4 +19,3 @@ export interface VersionCheckAlert {
 export interface VersionCheckLayer {
   check(appInfo: VersionCheckAppInfo, apiKey: string, alert: VersionCheckAlert): void;
 }
-
