@@ -269,6 +269,22 @@ describe('push messages and local notifications on devices', () => {
     });
   });
 
+  it('gives the launching message and the taps that reopen the app', async () => {
+    await expect(push.getInitialNotification()).resolves.toBeNull();
+    firebase.getInitialNotification.mockResolvedValueOnce({ messageId: 'm0' });
+    await expect(push.getInitialNotification()).resolves.toEqual({
+      messageId: 'm0',
+      notification: undefined,
+    });
+    const opened = jest.fn();
+    push.onNotificationOpenedApp(opened);
+    firebase.listeners.opened({ messageId: 'm3', notification: { title: 'Hi', body: null } });
+    expect(opened).toHaveBeenCalledWith({
+      messageId: 'm3',
+      notification: { title: 'Hi', body: undefined },
+    });
+  });
+
   it('hands background messages to the handler and skips empty refreshed tokens', async () => {
     const handler = jest.fn(async () => undefined);
     push.setBackgroundMessageHandler(handler);
