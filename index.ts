@@ -8,6 +8,7 @@ import BugSnagService from './app/shell/services/BugSnagService';
 import HeapService from './app/shell/services/HeapService';
 import KlaviyoService from './app/shell/services/KlaviyoService';
 import LocalNotificationService from './app/shell/services/LocalNotificationService';
+import { registerBackgroundMessageHandler } from './app/shell/services/backgroundMessages';
 import Main from './app/shell/Main';
 
 LogBox.ignoreLogs([
@@ -21,6 +22,10 @@ void LocalNotificationService.pushNotificationConfig().catch(() => undefined);
 HeapService.initialize();
 KlaviyoService.initialize();
 BugSnagService.getInstance().start();
+// The location service starts here, after crash reports: RadarService.getInstance().initialize.
+
+// Push messages handled while the app is in the background (registered before the root).
+registerBackgroundMessageHandler();
 
 // Under the app's name, and under the name the Expo runtime starts (and mounts on web).
 AppRegistry.registerComponent(APP_NAME, () => Main);

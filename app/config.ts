@@ -29,11 +29,11 @@ export const VERSION_CHECK_ENVIRONMENT = setting(
   'production',
 );
 
-/** The app's App Store identifier (iOS), sent to the version check. */
-export const IOS_APP_STORE_ID = setting(
-  process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
-  'com.brenk.ordering',
-);
+/**
+ * The app's App Store identifier (iOS; the store's numeric app id, not the bundle id), sent to
+ * the version check. Set per build; without it the check is skipped on iOS.
+ */
+export const IOS_APP_STORE_ID = setting(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, '');
 
 /** The app's application identifier (Android), sent to the version check. */
 export const ANDROID_APPLICATION_ID = setting(
@@ -50,6 +50,12 @@ export const VERSION_CHECK_ALERT = {
 
 /** The marketing-messaging company's public key. */
 export const MARKETING_PUBLIC_KEY = setting(process.env.EXPO_PUBLIC_MARKETING_PUBLIC_KEY, 'Wq8hZp');
+
+/**
+ * API key of the crash-reporting service. Set per build; without it no crash report is sent (and
+ * the browser build records the calls instead).
+ */
+export const CRASH_REPORTS_API_KEY = setting(process.env.EXPO_PUBLIC_BUGSNAG_API_KEY, '');
 
 /** Environment identifier of the product-analytics service. */
 export const PRODUCT_ANALYTICS_ENV_ID = setting(

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { Request, setPushRegistrationId } from '@kit';
 import { AppLogic, addFailureReport, removeFailureReport } from './AppLogic';
 import { pushMessagingControl } from './platform/pushMessaging.web';
-import { clearPlatformRecords, platformRecords } from './platform/recorder';
+import { clearPlatformRecords, platformRecords } from '@kit/internal';
 import { BASKET_KEY, GROUP_ORDER_KEY } from './storage/groupOrderStorage';
 import { shellTestStore } from './testing/shellTestStore';
 
@@ -65,7 +65,7 @@ describe('AppLogic start-up', () => {
     expect(dispatched[0]).toBe('account/resetAccountLoading');
     const check = platformRecords('versionCheck')[0].args;
     expect(check[0]).toMatchObject({
-      appId: 'com.brenk.ordering',
+      appId: Platform.OS === 'ios' ? '1234567890' : 'com.brenk.ordering',
       environment: 'production',
       platform: Platform.OS,
     });

@@ -8,7 +8,7 @@ import {
   isEntryCurrent,
   useScreenViewReport,
 } from './Navigator';
-import { clearPlatformRecords, platformRecords } from './platform/recorder';
+import { clearPlatformRecords, platformRecords } from '@kit/internal';
 
 function tabsState(tab: string, inner?: string): NavigationState {
   return {

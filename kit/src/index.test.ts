@@ -5,7 +5,7 @@ import ts from 'typescript';
 import { publishedNames, unpublishedNames, type PublishedKind } from './publishedNames';
 
 type Index = Record<string, unknown>;
-// Loading the library looks up its optional plug-ins and reports the missing ones.
+// Loading the library looks up its optional plug-ins; a missing one is taken quietly.
 const startLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 const index: Index = require('./index');
 const startUpLines = startLog.mock.calls.map((args) => args.map(String).join(' '));
@@ -137,16 +137,10 @@ describe('library index', () => {
     expect((index[name] as { typePrefix?: string }).typePrefix).toBe(type);
   });
 
-  it('reports each missing plug-in once while loading, and stays available', () => {
-    const statusOf = (name: string) => publishedNames.find((n) => n.name === name)?.status;
-    const expected = [
-      ['InfoBipService', /^Error .*Infobip/i],
-      ['AppleAuth', /^Error .*Apple/],
-      ['GoogleAuth', /^Error .*Google/],
-    ] as const;
-    for (const [name, line] of expected) {
-      if (statusOf(name) !== 'present') continue;
-      expect(startUpLines.filter((l) => line.test(l))).toHaveLength(1);
+  it('loads without a line for each missing plug-in, and stays available', () => {
+    expect(startUpLines.filter((l) => /^Error/.test(l))).toEqual([]);
+    for (const name of ['InfoBipService', 'AppleAuth', 'GoogleAuth']) {
+      if (publishedNames.find((n) => n.name === name)?.status !== 'present') continue;
       expect(index[name]).toBeDefined();
     }
   });

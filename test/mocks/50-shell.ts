@@ -1,15 +1,23 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The app shell's outside kits in jest: the browser's recording layers stand in for the device
 // layers, so tests read what was asked through `platformRecords` and drive the push handlers.
-jest.mock('../../app/shell/platform/pushMessaging', () =>
-  require('../../app/shell/platform/pushMessaging.web'),
-);
-jest.mock('../../app/shell/platform/localNotifications', () =>
-  require('../../app/shell/platform/localNotifications.web'),
-);
-jest.mock('../../app/shell/platform/splashScreen', () =>
-  require('../../app/shell/platform/splashScreen.web'),
-);
+// Each device layer has its own test against a mock of its kit's module.
+for (const layer of [
+  'pushMessaging',
+  'localNotifications',
+  'splashScreen',
+  'heap',
+  'klaviyo',
+  'bugsnag',
+  'versionCheck',
+]) {
+  jest.doMock(`../../app/shell/platform/${layer}`, () =>
+    require(`../../app/shell/platform/${layer}.web`),
+  );
+}
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Builds set the App Store id; the tests use a fixed one.
+process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ??= '1234567890';

@@ -1,36 +1,16 @@
-import { recordPlatformCall } from './recorder';
+import Bugsnag from '@bugsnag/expo';
 
-// Layer over the crash-reporting kit. No such kit is bundled with this build, so every call is
-// recorded; a device build binds the native kit here.
+import { CRASH_REPORTS_API_KEY } from '../../config';
+import { crashReportLayer, type CrashClient } from './bugsnagClient';
 
-export interface CrashReport {
-  message: string;
-  severity: 'error' | 'warning' | 'info';
-  context?: string;
-  userId?: string;
-  metadata?: Record<string, Record<string, unknown>>;
-}
+// Crash reports on devices, through the kit for Expo apps.
 
-export interface BugsnagLayer {
-  start(): void;
-  notify(report: CrashReport): void;
-  setUser(id: string): void;
-  leaveBreadcrumb(name: string, metadata?: Record<string, unknown>): void;
-}
-
-const bugsnag: BugsnagLayer = {
-  start() {
-    recordPlatformCall('bugsnag', 'start');
-  },
-  notify(report) {
-    recordPlatformCall('bugsnag', 'notify', report);
-  },
-  setUser(id) {
-    recordPlatformCall('bugsnag', 'setUser', id);
-  },
-  leaveBreadcrumb(name, metadata) {
-    recordPlatformCall('bugsnag', 'leaveBreadcrumb', name, metadata);
-  },
-};
+const bugsnag = crashReportLayer(() => {
+  if (!CRASH_REPORTS_API_KEY) {
+    console.log('crash reports off: no key set');
+    return undefined;
+  }
+  return Bugsnag.start({ apiKey: CRASH_REPORTS_API_KEY }) as unknown as CrashClient;
+});
 
 export default bugsnag;

@@ -1,48 +1,51 @@
-import { recordPlatformCall } from './recorder';
+import { Heap, LogLevel } from '@heap/heap-react-native-bridge';
 
-// Layer over the product-analytics kit. No such kit is bundled with this build, so every call is
-// recorded; a device build binds the native kit here.
+import type { HeapLayer } from './heap.types';
 
-export interface HeapSource {
-  name: string;
-  version: string;
-  platform: string;
-  properties: { model: string };
-}
+// Product analytics on devices, through the kit's native bridge.
 
-export interface HeapLayer {
-  setLogLevel(level: 'debug' | 'info' | 'none'): void;
-  startRecording(environmentId: string): void;
-  startAutocapture(): void;
-  track(
-    event: string,
-    properties?: Record<string, unknown>,
-    timestamp?: Date,
-    source?: HeapSource,
-    page?: Record<string, unknown>,
-  ): void;
-  identify(userId: string): void;
-  resetIdentity(): void;
+type PropertyValue = number | string | boolean;
+
+/** The kit takes flat numbers, texts and flags: a missing field is left out. */
+function heapProperties(
+  properties: Record<string, unknown> | undefined,
+): Record<string, PropertyValue> | undefined {
+  if (!properties) return undefined;
+  const out: Record<string, PropertyValue> = {};
+  for (const [key, value] of Object.entries(properties)) {
+    if (typeof value === 'string' || typeof value === 'boolean') out[key] = value;
+    else if (typeof value === 'number' && Number.isFinite(value)) out[key] = value;
+  }
+  return out;
 }
 
 const heap: HeapLayer = {
   setLogLevel(level) {
-    recordPlatformCall('heap', 'setLogLevel', level);
+    // The kit's debug lines carry event payloads: release builds keep errors only.
+    const wanted = { debug: LogLevel.Debug, info: LogLevel.Info, none: LogLevel.None }[level];
+    Heap.setLogLevel(__DEV__ || wanted === LogLevel.None ? wanted : LogLevel.Error);
   },
   startRecording(environmentId) {
-    recordPlatformCall('heap', 'startRecording', environmentId);
+    Heap.startRecording(environmentId);
   },
   startAutocapture() {
-    recordPlatformCall('heap', 'startAutocapture');
+    // Automatic capture comes from the kit's separate instrumenting package, which this build
+    // does not carry; recording has started, so manual events flow.
   },
   track(event, properties, timestamp, source, page) {
-    recordPlatformCall('heap', 'track', event, properties, timestamp, source, page);
+    void Heap.track(
+      event,
+      heapProperties(properties),
+      timestamp,
+      source ? { ...source, properties: heapProperties(source.properties) } : undefined,
+      page as Parameters<typeof Heap.track>[4],
+    ).catch(() => undefined);
   },
   identify(userId) {
-    recordPlatformCall('heap', 'identify', userId);
+    Heap.identify(userId);
   },
   resetIdentity() {
-    recordPlatformCall('heap', 'resetIdentity');
+    Heap.resetIdentity();
   },
 };
 

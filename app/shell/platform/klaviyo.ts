@@ -1,35 +1,24 @@
-import { recordPlatformCall } from './recorder';
+import { Klaviyo } from 'klaviyo-react-native-sdk';
 
-// Layer over the marketing-messaging kit. No such kit is bundled with this build, so every call
-// is recorded; a device build binds the native kit here.
+import type { KlaviyoLayer } from './klaviyo.types';
 
-export interface MarketingProfile {
-  email?: string;
-  phoneNumber?: string;
-  externalId?: string;
-  firstName?: string;
-  lastName?: string;
-}
-
-export interface KlaviyoLayer {
-  initialize(publicKey: string): void;
-  setProfile(profile: MarketingProfile): void;
-  resetProfile(): void;
-  createEvent(event: { name: string; value: unknown }): void;
-}
+// Marketing messaging on devices, through the kit's native SDK.
 
 const klaviyo: KlaviyoLayer = {
   initialize(publicKey) {
-    recordPlatformCall('klaviyo', 'initialize', publicKey);
+    Klaviyo.initialize(publicKey);
   },
   setProfile(profile) {
-    recordPlatformCall('klaviyo', 'setProfile', profile);
+    Klaviyo.setProfile(profile);
   },
   resetProfile() {
-    recordPlatformCall('klaviyo', 'resetProfile');
+    Klaviyo.resetProfile();
   },
-  createEvent(event) {
-    recordPlatformCall('klaviyo', 'createEvent', event);
+  createEvent({ name, value }) {
+    // The kit's event value is a number; any other value travels as a property.
+    if (typeof value === 'number') Klaviyo.createEvent({ name, value });
+    else if (value === undefined || value === null) Klaviyo.createEvent({ name });
+    else Klaviyo.createEvent({ name, properties: { value: value as object } });
   },
 };
 

@@ -5,6 +5,29 @@ import type { LocalNotificationsLayer, NotificationEvent } from './localNotifica
 
 // Local notifications and the app-icon badge on devices.
 
+/** Marks the notifications the app shows itself, so the foreground rule can tell them apart. */
+export const SHOWN_BY_APP = 'shownByApp';
+
+/**
+ * What a notification does while the app is in front: the app's own notifications show (a push
+ * that arrives in the foreground is shown as one of them); the service's copy of that push is
+ * not presented as well, so it never shows twice.
+ */
+export async function foregroundBehaviour(
+  notification: Notifications.Notification,
+): Promise<Notifications.NotificationBehavior> {
+  const own = notification.request.content.data?.[SHOWN_BY_APP] === true;
+  return {
+    shouldShowBanner: own,
+    shouldShowList: own,
+    shouldPlaySound: own,
+    shouldSetBadge: false,
+  };
+}
+
+// Without a handler the platform shows nothing while the app is in front.
+Notifications.setNotificationHandler({ handleNotification: foregroundBehaviour });
+
 let backgroundEventHandler: ((event: NotificationEvent) => Promise<void>) | undefined;
 
 const localNotifications: LocalNotificationsLayer = {
@@ -27,7 +50,10 @@ const localNotifications: LocalNotificationsLayer = {
       content: {
         title: notification.title ?? null,
         body: notification.body ?? null,
-        data: { pressAction: notification.android?.pressAction?.id ?? 'default' },
+        data: {
+          pressAction: notification.android?.pressAction?.id ?? 'default',
+          [SHOWN_BY_APP]: true,
+        },
       },
       trigger: channelId && Platform.OS === 'android' ? { channelId } : null,
     });

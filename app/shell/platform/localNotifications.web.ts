@@ -1,4 +1,4 @@
-import { recordPlatformCall } from './recorder';
+import { recordPlatformCall } from '@kit/internal';
 
 import type { LocalNotificationsLayer } from './localNotifications.types';
 

@@ -1,3 +1,13 @@
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
 import type {
@@ -6,7 +16,9 @@ import type {
   PushMessagingLayer,
 } from './pushMessaging.types';
 
-// Push messaging on devices, over the platform's notification service.
+// Push messaging on devices: the messaging service's kit gives the token (the service's own
+// token on both platforms) and the messages; the permission prompt is the platform's, through
+// the notification kit (the messaging kit's prompt does nothing on Android).
 
 function statusOf(answer: Notifications.NotificationPermissionsStatus): PushAuthorizationStatus {
   if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
@@ -15,16 +27,18 @@ function statusOf(answer: Notifications.NotificationPermissionsStatus): PushAuth
   return 'denied';
 }
 
-function messageOf(notification: Notifications.Notification): PushMessage {
-  const { content, identifier } = notification.request;
+function messageOf(message: RemoteMessage): PushMessage {
   return {
-    messageId: identifier,
-    notification: { title: content.title ?? undefined, body: content.body ?? undefined },
-    data: content.data as Record<string, unknown> | undefined,
+    messageId: message.messageId,
+    notification: message.notification
+      ? {
+          title: message.notification.title ?? undefined,
+          body: message.notification.body ?? undefined,
+        }
+      : undefined,
+    data: message.data as Record<string, unknown> | undefined,
   };
 }
-
-export let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
 
 const pushMessaging: PushMessagingLayer = {
   async hasPermission() {
@@ -38,33 +52,28 @@ const pushMessaging: PushMessagingLayer = {
     );
   },
   async getToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' ? token.data : '';
+    return (await getToken(getMessaging())) ?? '';
   },
   async getInitialNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? messageOf(response.notification) : null;
+    const message = await getInitialNotification(getMessaging());
+    return message ? messageOf(message) : null;
   },
   onNotificationOpenedApp(listener) {
-    const sub = Notifications.addNotificationResponseReceivedListener((r) =>
-      listener(messageOf(r.notification)),
-    );
-    return () => sub.remove();
+    return onNotificationOpenedApp(getMessaging(), (m) => listener(messageOf(m)));
   },
   setBackgroundMessageHandler(handler) {
-    // The system shows notification messages by itself while the app is in the background;
-    // the handler is kept for a background task of the device build to call.
-    backgroundHandler = handler;
+    // The kit keeps one handler; the entry registers it before the root, as the kit needs, and
+    // a later call takes its place.
+    setBackgroundMessageHandler(getMessaging(), (m) => handler(messageOf(m)));
   },
   onMessage(listener) {
-    const sub = Notifications.addNotificationReceivedListener((n) => listener(messageOf(n)));
-    return () => sub.remove();
+    // Only the service's messages arrive here, never a notification the app shows itself.
+    return onMessage(getMessaging(), (m) => listener(messageOf(m)));
   },
   onTokenRefresh(listener) {
-    const sub = Notifications.addPushTokenListener((t) => {
-      if (typeof t.data === 'string') listener(t.data);
+    return onTokenRefresh(getMessaging(), (token) => {
+      if (token) listener(token);
     });
-    return () => sub.remove();
   },
 };
 

@@ -1,4 +1,4 @@
-import { recordPlatformCall } from './recorder';
+import { recordPlatformCall } from '@kit/internal';
 
 // The browser has no splash screen: hiding it is recorded.
 const splashScreen = {

@@ -1,42 +1,44 @@
-import { recordPlatformCall } from './recorder';
+import { appUpgradeVersionCheck } from 'app-upgrade-react-native-sdk';
+import axios from 'axios';
 
-// Layer over the app-version check service. No client of the service is bundled with this
-// build, so the check is recorded and reports no update due; a device build binds it here.
+import type { VersionCheckLayer } from './versionCheck.types';
 
-export interface VersionCheckAppInfo {
-  appId: string;
-  appName: string;
-  appVersion: string;
-  platform: string;
-  environment: string;
+// The app-version check on devices, through the service's own client. The client shows its
+// update alert by itself when the service says an update is due.
+
+interface InterceptorList {
+  handlers?: unknown[];
+  eject(id: number): void;
 }
 
-export interface VersionCheckAlert {
-  title: string;
-  updateButtonTitle: string;
-  laterButtonTitle: string;
-  onDismissCallback: () => void;
-  onLaterCallback: () => void;
+function count(list: InterceptorList): number {
+  return list.handlers?.length ?? 0;
 }
 
-export interface VersionCheckLayer {
-  check(appInfo: VersionCheckAppInfo, apiKey: string, alert: VersionCheckAlert): void;
+/**
+ * The client hooks a retry-every-failure handler onto the shared default HTTP instance; it is
+ * taken off again so no other request on that instance (an upload, say) is ever repeated.
+ */
+function withoutAddedInterceptors(run: () => void): void {
+  const lists = [axios.interceptors.request, axios.interceptors.response] as InterceptorList[];
+  const before = lists.map(count);
+  try {
+    run();
+  } finally {
+    lists.forEach((list, i) => {
+      for (let id = before[i]; id < count(list); id += 1) list.eject(id);
+    });
+  }
 }
 
 const versionCheck: VersionCheckLayer = {
   check(appInfo, apiKey, alert) {
-    // The key is a credential: the record names only that one was given.
-    recordPlatformCall(
-      'versionCheck',
-      'check',
-      appInfo,
-      { apiKey: apiKey ? 'set' : '' },
-      {
-        title: alert.title,
-        updateButtonTitle: alert.updateButtonTitle,
-        laterButtonTitle: alert.laterButtonTitle,
-      },
-    );
+    if (!appInfo.appId) {
+      // No store id is set for this platform: the service could not name the app.
+      console.log('version check skipped: no store id');
+      return;
+    }
+    withoutAddedInterceptors(() => appUpgradeVersionCheck(appInfo, apiKey, alert));
   },
 };
 

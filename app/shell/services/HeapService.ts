@@ -1,6 +1,7 @@
 import { PRODUCT_ANALYTICS_ENV_ID } from '../../config';
 import { appInfo } from '../platform/appInfo';
-import heap, { type HeapSource } from '../platform/heap';
+import heap from '../platform/heap';
+import type { HeapSource } from '../platform/heap.types';
 
 // Product-analytics events of the app. Named events carry the source record and the time.
 
@@ -116,7 +117,7 @@ export default class HeapService {
       item_id: idText(product.product_id),
       price: product.cost,
       quantity,
-      total: (product.cost as number) * quantity,
+      total: typeof product.cost === 'number' ? product.cost * quantity : undefined,
       item_name: product.name,
       item_category: product.category ?? '',
       item_category2: product.group ?? '',

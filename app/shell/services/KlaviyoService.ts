@@ -1,5 +1,6 @@
 import { MARKETING_PUBLIC_KEY } from '../../config';
-import klaviyo, { type MarketingProfile } from '../platform/klaviyo';
+import klaviyo from '../platform/klaviyo';
+import type { MarketingProfile } from '../platform/klaviyo.types';
 
 // Marketing messaging. The app only initialises it.
 

@@ -1,4 +1,7 @@
-import { clearPlatformRecords, platformRecords } from '../platform/recorder';
+import { clearPlatformRecords, platformRecords } from '@kit/internal';
+
+import { pushMessagingControl } from '../platform/pushMessaging.web';
+import { registerBackgroundMessageHandler } from './backgroundMessages';
 import BugSnagService from './BugSnagService';
 import HeapService from './HeapService';
 import KlaviyoService, { marketingProfile } from './KlaviyoService';
@@ -108,6 +111,46 @@ describe('HeapService', () => {
       item_category: '',
       item_category2: '',
     });
+  });
+});
+
+describe('HeapService.addToCart', () => {
+  it('sends a missing cost as missing, never NaN', () => {
+    HeapService.addToCart({ name: 'Bowl', product_id: 12 }, 2);
+    const [add] = platformRecords('heap');
+    expect(add.args[1]).toEqual({
+      currency: 'USD',
+      item_id: '12',
+      price: undefined,
+      quantity: 2,
+      total: undefined,
+      item_name: 'Bowl',
+      item_category: '',
+      item_category2: '',
+    });
+  });
+});
+
+describe('background push messages', () => {
+  it('are registered at the entry and shown on the kept channel, without title or body when absent', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await LocalNotificationService.pushNotificationConfig();
+    clearPlatformRecords();
+    registerBackgroundMessageHandler();
+    await pushMessagingControl.deliverBackground({ messageId: 'm9' });
+    expect(calls('localNotifications')).toEqual([
+      [
+        'displayNotification',
+        {
+          id: 'm9',
+          title: undefined,
+          body: undefined,
+          android: { channelId: 'default', pressAction: { id: 'default' } },
+        },
+      ],
+    ]);
+    expect(log).toHaveBeenCalledWith('Message handled in the background!', 'm9');
+    log.mockRestore();
   });
 });
 

@@ -19,7 +19,7 @@ export interface AppleSignInPlugin {
   signIn(request: AppleSignInRequest): Promise<AppleSignInAnswer>;
 }
 
-/** Finds the plug-in; throws when it is not part of the build. */
-export function loadAppleSignIn(): AppleSignInPlugin {
-  throw new Error('Sign in with Apple is not installed');
+/** Finds the plug-in; nothing (quietly) when it is not part of the build. */
+export function loadAppleSignIn(): AppleSignInPlugin | undefined {
+  return undefined;
 }

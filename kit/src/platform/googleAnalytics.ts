@@ -1,14 +1,15 @@
-import { recordPlatformCall } from './recorder';
+import { getAnalytics, logEvent, resetAnalyticsData } from '@react-native-firebase/analytics';
+
 import type { GoogleAnalyticsLayer } from './googleAnalytics.types';
 
-// No analytics kit is bundled with this build (browser, jest, device builds without the native
-// module): every event is recorded, and a device build binds its native kit here.
+// Google Analytics for Firebase on devices. The kit reads its project from the build's
+// configuration files; the instance is fetched on first use, not at import.
 const googleAnalytics: GoogleAnalyticsLayer = {
   async logEvent(name, params) {
-    recordPlatformCall('googleAnalytics', 'logEvent', name, params);
+    await logEvent(getAnalytics(), name, params);
   },
   async resetAnalyticsData() {
-    recordPlatformCall('googleAnalytics', 'resetAnalyticsData');
+    await resetAnalyticsData(getAnalytics());
   },
 };
 

@@ -23,7 +23,7 @@ export interface GoogleSignInPlugin {
   getTokens(): Promise<{ idToken?: string | null; accessToken?: string | null }>;
 }
 
-/** Finds the plug-in; throws when it is not part of the build. */
-export function loadGoogleSignIn(): GoogleSignInPlugin {
-  throw new Error('Google Sign-In is not installed');
+/** Finds the plug-in; nothing (quietly) when it is not part of the build. */
+export function loadGoogleSignIn(): GoogleSignInPlugin | undefined {
+  return undefined;
 }

@@ -42,7 +42,7 @@ export interface MessagingPlugin {
   fetchUser(onSuccess: (user: unknown) => void, onError: (e: unknown) => void): void;
 }
 
-/** Finds the plug-in; throws when it is not part of the build. */
-export function loadMessagingPlugin(): MessagingPlugin {
-  throw new Error('InfobipMobileMessaging is not installed');
+/** Finds the plug-in; nothing (quietly) when it is not part of the build. */
+export function loadMessagingPlugin(): MessagingPlugin | undefined {
+  return undefined;
 }

@@ -2,10 +2,11 @@ import { errorText } from '../data/api/BackendError';
 import { log } from '../log';
 
 /**
- * Looks an optional plug-in up once; a build without it logs why and gets nothing, so the
- * library still loads.
+ * Looks an optional plug-in up once. A build without it gets nothing, quietly: an absent plug-in
+ * is a normal build, so start-up neither throws nor logs. Only a plug-in that is present but fails
+ * to load is written to the console ("Error" and its text), and the library still loads.
  */
-export function lookUpOptionalPlugin<T>(load: () => T): T | undefined {
+export function lookUpOptionalPlugin<T>(load: () => T | undefined): T | undefined {
   try {
     return load();
   } catch (error) {

@@ -66,6 +66,25 @@ describe('GoogleAnalyticsTrackEvent', () => {
     },
   );
 
+  it('sends a missing cost as missing, never NaN', async () => {
+    const { cost: _cost, ...noCost } = product;
+    await GoogleAnalyticsTrackEvent.addToCart(noCost, 2);
+    const [add] = events();
+    expect(add.params).toEqual({
+      currency: 'USD',
+      items: [
+        {
+          item_name: 'Bowl',
+          item_category: 'Bowls',
+          item_category2: '',
+          item_id: '12',
+          quantity: 2,
+        },
+      ],
+    });
+    expect(JSON.stringify(platformRecords())).not.toMatch(/NaN|null/);
+  });
+
   it('sends the cart lines as items, the coupon code as text and no rounding', async () => {
     await GoogleAnalyticsTrackEvent.orderPlaced(cart, 'Downtown');
     expect(events()[0]).toEqual({

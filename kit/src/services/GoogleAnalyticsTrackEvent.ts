@@ -101,10 +101,28 @@ function couponText(cart: AnalyticsCart): string | undefined {
   return code === undefined || code === null ? undefined : String(code);
 }
 
-/** Leaves out the fields that have no value: a missing field is sent as missing. */
+/** A cost times a quantity; no cost gives no amount (never NaN). */
+function timesQuantity(cost: number | undefined, quantity: number): number | undefined {
+  return typeof cost === 'number' && Number.isFinite(cost) ? cost * quantity : undefined;
+}
+
+function withoutMissing(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined));
+}
+
+/**
+ * Leaves out the fields that have no value, in the items too: a missing field is sent as
+ * missing.
+ */
 function present(params: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
   if (!params) return undefined;
-  return Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined));
+  const out = withoutMissing(params);
+  if (Array.isArray(out.items)) {
+    out.items = out.items.map((item) =>
+      item && typeof item === 'object' ? withoutMissing(item as Record<string, unknown>) : item,
+    );
+  }
+  return out;
 }
 
 async function send(name: string, params?: Record<string, unknown>): Promise<void> {
@@ -282,7 +300,7 @@ export default class GoogleAnalyticsTrackEvent {
   static async addToCart(product: AnalyticsMenuProduct, quantity = 1) {
     await sendBuilt(StandardEvent.ADD_TO_CART, () => ({
       currency: CURRENCY,
-      value: (product.cost as number) * quantity,
+      value: timesQuantity(product.cost, quantity),
       items: [
         {
           item_name: product.name,

@@ -5,7 +5,7 @@ import React from 'react';
 import { setMember, type ILocation, type IOrder } from '@kit';
 import { getBottomSheetIndex, resetBottomSheetState } from '../../bottomSheet/bottomSheetState';
 import { rootNavigationRef } from '../../navigation/rootNavigation';
-import { clearPlatformRecords, platformRecords } from '../../platform/recorder';
+import { clearPlatformRecords, platformRecords } from '@kit/internal';
 import { RootNavigationStack } from '../../navigation/RootNavigationStack';
 import {
   renderWithStore,

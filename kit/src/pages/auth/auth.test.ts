@@ -8,15 +8,29 @@ describe.each([
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('reports a missing plug-in as "Error" and its text, and stays available', () => {
+  it('takes a missing plug-in quietly at load, and stays available', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.isolateModules(() => {
       const Auth = load();
-      expect(log).toHaveBeenCalledWith('Error', expect.stringMatching(/not installed/));
+      expect(log).not.toHaveBeenCalled();
       const instance = Auth.getInstance();
       expect(instance).toBe(Auth.getInstance());
       expect(instance.facility).toBeUndefined();
     });
+  });
+
+  it('reports a plug-in that fails to load as "Error" and its text', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.isolateModules(() => {
+      jest.doMock(layer, () => ({
+        [loader]: () => {
+          throw new Error('native module broken');
+        },
+      }));
+      expect(load().getInstance().facility).toBeUndefined();
+      jest.dontMock(layer);
+    });
+    expect(log).toHaveBeenCalledWith('Error', 'native module broken');
   });
 
   it('takes hold of the plug-in when the build has it', () => {
