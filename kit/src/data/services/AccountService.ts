@@ -261,7 +261,10 @@ export default class AccountService {
   }
 
   static deleteSavedAddress(id: string | number) {
-    return send<unknown>({ method: HttpMethod.DELETE, url: path('members/addresses/{id}', { id }) });
+    return send<unknown>({
+      method: HttpMethod.DELETE,
+      url: path('members/addresses/{id}', { id }),
+    });
   }
 
   static getSavedPayments() {
