@@ -146,11 +146,26 @@ describe('app shell', () => {
             body: JSON.stringify({ email: MEMBER_EMAIL, password: MEMBER_PASSWORD }),
           });
           assert.equal(answer.status, 200);
-          const { user } = (await answer.json()) as { user: Record<string, unknown> };
+          const signIn = (await answer.json()) as {
+            value: string;
+            expires: number;
+            provider: string;
+            user: Record<string, unknown>;
+          };
+          const { user } = signIn;
 
           await page.goto(h.server.url + '/');
           await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
           assert.deepEqual(await tabNames(page), TABS);
+          // The tab's tokens: a stored member without them is signed out at restore.
+          await page.evaluate(
+            (record) => {
+              for (const field of ['accessToken', 'refreshToken']) {
+                sessionStorage.setItem(`persist_root.account.${field}`, JSON.stringify(record));
+              }
+            },
+            { token: signIn.value, expires: signIn.expires, provider: signIn.provider },
+          );
 
           await restoreAccount(page, { member: user });
           await page.getByTestId('tab-Profile').waitFor();

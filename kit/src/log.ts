@@ -63,7 +63,10 @@ export function isSecretKey(key: string): boolean {
 export function redactText(text: string): string {
   const masked = text
     .replace(/\beyJ[\w-]+\.[\w-]+\.[\w-]*/g, REDACTED)
-    .replace(/([a-z][a-z\d+\-.]*:\/\/[^\s?#]*|\/\/[^\s?#]+|\b[\w-]+(?:\/[\w.-]*)+)[?#]\S*/gi, '$1?…')
+    .replace(
+      /([a-z][a-z\d+\-.]*:\/\/[^\s?#]*|\/\/[^\s?#]+|\b[\w-]+(?:\/[\w.-]*)+)[?#]\S*/gi,
+      '$1?…',
+    )
     .replace(/[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g, '[email]')
     .replace(/\b(?:\d[ -]?){12,18}\d\b/g, '[digits]');
   return masked.length > MAX_TEXT
