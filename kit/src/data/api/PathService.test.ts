@@ -39,7 +39,11 @@ describe('ids from the server in request paths', () => {
   it.each([
     ['a cart', () => CartService.getCart('c/1'), 'carts/c%2F1'],
     ['an order', () => OrderService.getOrder('o?1'), 'orders/o%3F1'],
-    ['a cart line', () => CartService.removeProductFromCart('c1', 'p#1'), 'carts/c1/products/p%231'],
+    [
+      'a cart line',
+      () => CartService.removeProductFromCart('c1', 'p#1'),
+      'carts/c1/products/p%231',
+    ],
   ])('escapes %s id', async (_name, call, url) => {
     await call();
     expect(enqueue.mock.calls[0][0].url).toBe(url);
