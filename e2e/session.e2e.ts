@@ -3,19 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../devserver/fixtures/members';
-import { flow, newPage, openApp, type Harness } from './harness';
+import { flow, newPage, openApp, putTabTokens, signInSeededMember, type Harness } from './harness';
 
 const ROOT = 'persist:root';
-const ACCESS = 'persist_root.account.accessToken';
-const REFRESH = 'persist_root.account.refreshToken';
-
-interface SignIn {
-  value: string;
-  expires: number;
-  provider: string;
-  user: Record<string, unknown>;
-}
 
 async function storedAccount(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate((key) => {
@@ -48,14 +38,7 @@ describe('the member session in the browser', () => {
         'session-tab-reopen',
         h,
         async () => {
-          const answer = await fetch(`${h.server.url}/api/v2/members/auth`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify({ email: MEMBER_EMAIL, password: MEMBER_PASSWORD }),
-          });
-          assert.equal(answer.status, 200);
-          const signIn = (await answer.json()) as SignIn;
-          const token = { token: signIn.value, expires: signIn.expires, provider: signIn.provider };
+          const signIn = await signInSeededMember(h);
 
           // A member signed in in this tab: the record in the page's storage, the tokens in the
           // tab's own storage, as the app writes them.
@@ -63,15 +46,14 @@ describe('the member session in the browser', () => {
           await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
           await page.waitForFunction((key) => localStorage.getItem(key) !== null, ROOT);
           await page.evaluate(
-            ({ key, access, refresh, user, record }) => {
+            ({ key, user }) => {
               const root = JSON.parse(localStorage.getItem(key) as string);
               root.account = JSON.stringify({ ...JSON.parse(root.account), member: user });
               localStorage.setItem(key, JSON.stringify(root));
-              sessionStorage.setItem(access, JSON.stringify(record));
-              sessionStorage.setItem(refresh, JSON.stringify(record));
             },
-            { key: ROOT, access: ACCESS, refresh: REFRESH, user: signIn.user, record: token },
+            { key: ROOT, user: signIn.user },
           );
+          await putTabTokens(page, signIn);
 
           await page.reload();
           assert.equal(await hasProfileTab(page), true, 'signed in after a reload');

@@ -50,11 +50,6 @@ export class SplitPersistStorage {
     private readonly secure: SecureStorage,
   ) {}
 
-  /** Whether the stored copy was read back whole, so writes may replace it. */
-  get hasRestored(): boolean {
-    return this.restored;
-  }
-
   async getItem(key: string): Promise<string | null> {
     let raw: string | null;
     try {
