@@ -117,6 +117,16 @@ describe('no secret passes', () => {
     expect(out).not.toContain('"f"');
   });
 
+  it('prints a record that stays long after cutting as a cut text', () => {
+    const row = Object.fromEntries(
+      Array.from({ length: 20 }, (_, i) => [`k${i}`, 'y'.repeat(300)]),
+    );
+    log.info('big', { rows: Array.from({ length: 20 }, () => row) });
+    const { details } = loggedLines('info')[0];
+    expect(typeof details).toBe('string');
+    expect((details as string).length).toBeLessThan(2100);
+  });
+
   it.each([
     ['accessToken', true],
     ['first_name', true],

@@ -45,6 +45,7 @@ const SECRET_FRAGMENTS = /token|passw|secret|card|email|phone/i;
 const MAX_TEXT = 300;
 const MAX_ITEMS = 20;
 const MAX_DEPTH = 4;
+const MAX_DETAILS = 2000;
 const REDACTED = '[redacted]';
 
 function keyWords(key: string): string[] {
@@ -115,8 +116,15 @@ export function setLogSink(next: LogSink | null): LogSink | null {
   return previous;
 }
 
+/** Redacted details, as a text when even the cut record would print long. */
+function printable(details: unknown): unknown {
+  const safe = redact(details);
+  const text = typeof safe === 'object' && safe !== null ? JSON.stringify(safe) : '';
+  return text.length > MAX_DETAILS ? `${text.slice(0, MAX_DETAILS)}… (${text.length} chars)` : safe;
+}
+
 function emit(level: LogLevel, message: string, details?: unknown): void {
-  slot.sink?.(level, redactText(message), details === undefined ? undefined : redact(details));
+  slot.sink?.(level, redactText(message), details === undefined ? undefined : printable(details));
 }
 
 export const log = {

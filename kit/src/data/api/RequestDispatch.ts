@@ -67,8 +67,6 @@ function textOf(error: unknown): string {
   return String(error);
 }
 
-export { withoutQuery };
-
 export interface RequestDispatchOptions {
   baseURL?: string;
   timeout?: number;

@@ -2,8 +2,7 @@ import axios, { isAxiosError, type AxiosResponse } from 'axios';
 
 import { BACKEND_BASE_URL } from '../../config';
 import { buildBackendError } from '../api/BackendError';
-import { PathService } from '../api/PathService';
-import { withoutQuery } from '../api/RequestDispatch';
+import { PathService, withoutQuery } from '../api/PathService';
 import Request from '../api/Request';
 import { HttpMethod, type RequestConfig } from '../api/types';
 import type {
