@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../devserver/fixtures/members';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
 
 export interface Harness {
@@ -78,4 +79,33 @@ export async function flow(
     await h.shoot(name, page);
     throw e;
   }
+}
+
+/** A sign-in reply of the stand-in: the token record's parts and the member. */
+export interface SignInReply {
+  value: string;
+  expires: number;
+  provider: string;
+  user: Record<string, unknown>;
+}
+
+/** Signs the seeded member in with the stand-in directly (the app's screens are not involved). */
+export async function signInSeededMember(h: Harness): Promise<SignInReply> {
+  const answer = await fetch(`${h.server.url}/api/v2/members/auth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: MEMBER_EMAIL, password: MEMBER_PASSWORD }),
+  });
+  if (answer.status !== 200) throw new Error(`sign-in answered ${answer.status}`);
+  return (await answer.json()) as SignInReply;
+}
+
+/** Puts the reply's tokens where the app keeps them in a browser tab (its session storage). */
+export async function putTabTokens(page: Page, reply: SignInReply): Promise<void> {
+  const record = { token: reply.value, expires: reply.expires, provider: reply.provider };
+  await page.evaluate((tokens) => {
+    for (const field of ['accessToken', 'refreshToken']) {
+      sessionStorage.setItem(`persist_root.account.${field}`, JSON.stringify(tokens));
+    }
+  }, record);
 }

@@ -3,8 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../devserver/fixtures/members';
-import { flow, newPage, openApp, type Harness } from './harness';
+import { flow, newPage, openApp, putTabTokens, signInSeededMember, type Harness } from './harness';
 
 interface Recorded {
   kit: string;
@@ -140,17 +139,14 @@ describe('app shell', () => {
         'member-tabs',
         h,
         async () => {
-          const answer = await fetch(`${h.server.url}/api/v2/members/auth`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify({ email: MEMBER_EMAIL, password: MEMBER_PASSWORD }),
-          });
-          assert.equal(answer.status, 200);
-          const { user } = (await answer.json()) as { user: Record<string, unknown> };
+          const signIn = await signInSeededMember(h);
+          const { user } = signIn;
 
           await page.goto(h.server.url + '/');
           await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
           assert.deepEqual(await tabNames(page), TABS);
+          // The tab's tokens: a stored member without them is signed out at restore.
+          await putTabTokens(page, signIn);
 
           await restoreAccount(page, { member: user });
           await page.getByTestId('tab-Profile').waitFor();

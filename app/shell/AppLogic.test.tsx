@@ -62,7 +62,8 @@ describe('AppLogic start-up', () => {
     expect(at('pushMessaging.onMessage')).toBeGreaterThan(at('pushMessaging.hasPermission'));
     expect(at('versionCheck.check')).toBeGreaterThan(at('pushMessaging.onTokenRefresh'));
     expect(at('splashScreen.hide')).toBeGreaterThan(at('versionCheck.check'));
-    expect(dispatched[0]).toBe('account/resetAccountLoading');
+    // The store clears the request marker at restore; a second reset here would drop requests.
+    expect(dispatched).not.toContain('account/resetAccountLoading');
     const check = platformRecords('versionCheck')[0].args;
     expect(check[0]).toMatchObject({
       appId: Platform.OS === 'ios' ? '1234567890' : 'com.brenk.ordering',

@@ -4,7 +4,6 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import {
   GoogleAnalyticsTrackEvent,
   Request,
-  resetAccountLoading,
   setPushRegistrationId,
   useDispatchAction,
   useStateSelector,
@@ -179,8 +178,8 @@ export function AppLogic(): Record<string, never> {
     // 3. failure report on backend requests
     addFailureReport();
 
-    // 4. account marker, group-order restore, splash screen
-    dispatch(resetAccountLoading());
+    // 4. group-order restore, splash screen (the store clears the account's request marker at
+    // restore, before any screen mounts)
     void retrieveGO(dispatch).catch(() => undefined);
     splashScreen.hide();
 

@@ -44,7 +44,8 @@ export const QR_GENERATOR_URL = setting(process.env.EXPO_PUBLIC_QR_GENERATOR_URL
 
 /**
  * How long the store waits for the stored account to be read back before starting without it,
- * in milliseconds (0: no limit).
+ * in milliseconds (0: no limit). Nothing is written over the stored copy meanwhile, and a copy
+ * that arrives later is still restored.
  */
 export const PERSIST_TIMEOUT_MS = Number(
   setting(process.env.EXPO_PUBLIC_PERSIST_TIMEOUT_MS, '5000'),

@@ -7,7 +7,7 @@ import { MemoryKeyValueStorage, MemorySecureStorage } from './dataPlatform';
 
 /**
  * Starts the stand-in backend in this process for the tests of one file, points the real client
- * at it and keeps the client's per-request console line out of the test output.
+ * at it (the client's diagnostics go to the test log record, test/standins/log.ts).
  */
 export function startStandInBackend(options: DevServerOptions = {}): () => DevServer {
   let server: DevServer | undefined;
@@ -17,9 +17,6 @@ export function startStandInBackend(options: DevServerOptions = {}): () => DevSe
     Request.dispatch.service.defaults.adapter = 'http';
   });
   afterAll(() => server?.close());
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
   return () => {
     if (!server) throw new Error('the stand-in backend has not started yet');
     return server;

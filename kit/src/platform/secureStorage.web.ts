@@ -2,8 +2,10 @@ import type { SecureStorage } from './secureStorage.types';
 
 export type { SecureStorage } from './secureStorage.types';
 
-// Browsers have no credential store; sessionStorage at least keeps the values to this tab and
-// drops them when it closes.
+// Browsers have no credential store; sessionStorage at least keeps the tokens to this tab and
+// drops them when it closes. The rest of the account stays in localStorage, so a later tab finds
+// a member without tokens: the store signs that member out at restore (store.ts), and member and
+// tokens come and go together.
 function session(): Storage | undefined {
   try {
     return globalThis.sessionStorage;

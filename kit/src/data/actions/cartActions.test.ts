@@ -179,12 +179,21 @@ describe('cart requests', () => {
 describe('the cart id', () => {
   it.each([
     ['no argument', cart.getCart()],
-    ['an empty id', cart.getCart('')],
-    ['an empty cartId field', cart.validateCart({ cartId: '' })],
+    ['a null id', cart.getCart(null)],
     ['no cartId field', cart.setTipAmount({ tip: 1 })],
   ])('falls back to the open cart for %s', async (_, action) => {
     await send(makeStore(), action);
     expect(enqueue.mock.calls[0][0].url).toMatch(/^carts\/c1/);
+  });
+
+  it.each([
+    ['an empty id', cart.getCart('')],
+    ['an id of 0', cart.getCart(0)],
+    ['an empty cartId field', cart.validateCart({ cartId: '' })],
+    ['a cartId field of 0', cart.validateCart({ cartId: 0 })],
+  ])('sends nothing for %s, though a cart is open', async (_, action) => {
+    await send(makeStore(), action);
+    expect(enqueue).not.toHaveBeenCalled();
   });
 
   it('an explicit id wins over the open cart', async () => {

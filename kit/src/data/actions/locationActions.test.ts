@@ -60,9 +60,9 @@ describe('requests', () => {
   });
 
   it('searches by address with the address encoded and the default radius and limit', async () => {
-    answer({ 'locations?address=1%20Main%20St%20%26%20Co&radius=200&limit=20': [] });
+    answer({ 'locations?address=1 Main St %26 Co&radius=200&limit=20': [] });
     await makeStore().dispatch(getLocationsByAddress({ address: '1 Main St & Co' }));
-    expect(sent()[0].url).toBe('locations?address=1%20Main%20St%20%26%20Co&radius=200&limit=20');
+    expect(sent()[0].url).toBe('locations?address=1 Main St %26 Co&radius=200&limit=20');
   });
 
   it('asks one restaurant with the suffix as given', async () => {

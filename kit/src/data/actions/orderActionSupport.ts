@@ -19,14 +19,14 @@ function usableId(id: unknown): id is string | number {
 }
 
 /**
- * The cart id to use: the one given, else the open cart's. An empty text counts as none, so it
- * falls back too. Undefined when there is no id at all.
+ * The cart id to use: the one given, else (only when none is given) the open cart's. An explicit
+ * 0 or empty text is an id of none: undefined, so nothing is sent.
  */
 export function resolveCartId(
   given: CartIdInput,
   state: { order: { order?: { id?: unknown } } },
 ): string | number | undefined {
-  const id = usableId(given) ? given : state.order.order?.id;
+  const id = given === undefined || given === null ? state.order.order?.id : given;
   return usableId(id) ? id : undefined;
 }
 

@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { PathService } from '../api/PathService';
 import { JSONToMenu } from '../mappers/JSONToMenu';
 import { JSONToOrder } from '../mappers/JSONToOrder';
 import CartService from '../services/CartService';
@@ -83,7 +84,7 @@ export function sortOrderHistory(orders: IOrder[], now = Date.now()): IOrder[] {
 export const getOrderHistory = createAsyncThunk<IOrder[], Id | undefined | void, OrderThunkConfig>(
   'order/getOrderHistory',
   (menuId, { rejectWithValue }) => {
-    const suffix = menuId ? `?menu_id=${menuId}` : '';
+    const suffix = menuId ? PathService.resolvePathVariables('?menu_id={menuId}', { menuId }) : '';
     return attempt(
       async () => {
         const { data } = await OrderService.getOrderHistory(suffix || undefined);

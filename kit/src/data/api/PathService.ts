@@ -1,7 +1,15 @@
+// Everything but the blank that encodeURIComponent escapes: "/", "?", "#", "%", "&", "{"...
+// A blank stays as it is (the transport escapes it on the wire), so addresses read as before.
+function encodeSegment(value: string | number): string {
+  return encodeURIComponent(String(value)).replace(/%20/g, ' ');
+}
+
 export class PathService {
   /**
-   * Puts each value in place of its "{key}" in the template, unchanged (no encoding). Keys the
-   * template lacks change nothing; placeholders without a value (or with undefined) stay.
+   * Puts each value in place of its "{key}" in the template. Values are escaped, so an id that
+   * holds "/", "?" or "#" stays one segment (or one query value) and cannot change the address;
+   * a blank stays a blank. Keys the template lacks change nothing; placeholders without a value
+   * (or with undefined) stay.
    */
   static resolvePathVariables(
     template: string,
@@ -10,10 +18,15 @@ export class PathService {
     let path = template;
     for (const [key, value] of Object.entries(values)) {
       if (value === undefined || value === null) continue;
-      path = path.split(`{${key}}`).join(String(value));
+      path = path.split(`{${key}}`).join(encodeSegment(value));
     }
     return path;
   }
+}
+
+/** An address without its query and fragment, which may hold tokens, codes or signatures. */
+export function withoutQuery(path: string): string {
+  return path.split(/[?#]/)[0];
 }
 
 export default PathService;

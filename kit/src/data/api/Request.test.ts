@@ -14,7 +14,6 @@ let sent: Sent[] = [];
 
 beforeEach(() => {
   sent = [];
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   Request.dispatch.service.defaults.adapter = async (
     config: InternalAxiosRequestConfig,
   ): Promise<AxiosResponse> => {

@@ -6,6 +6,7 @@ import {
 } from 'axios';
 
 import { deviceInfoStandIn } from '../../../../test/standins/dataPlatform';
+import { loggedLines, loggedText } from '../../../../test/standins/log';
 import { BACKEND_BASE_URL } from '../../config';
 import type { AuthToken } from '../types/member';
 import { registerClientStore, type ClientStoreLink } from '../store/storeRegistry';
@@ -103,7 +104,6 @@ function setup(answer: Parameters<typeof scriptedAdapter>[0] = () => ({ status: 
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   deviceInfoStandIn.reset();
   registerClientStore(undefined);
 });
@@ -143,7 +143,12 @@ describe('headers', () => {
   it.each([
     ['an outside origin', 'https://uploads.example.com/put/1', false],
     ['a look-alike host', `${BACKEND_BASE_URL.replace(/\/api.*/, '')}.evil.test/x`, false],
+    ['a protocol-relative host', '//evil.test/members', false],
+    ['a protocol-relative look-alike', `//${new URL(BACKEND_BASE_URL).host}.evil.test/x`, false],
+    ['a user part before another host', `${new URL(BACKEND_BASE_URL).origin}@evil.test/`, false],
     ['the backend origin', `${BACKEND_BASE_URL}members`, true],
+    ['a relative path', 'members', true],
+    ['a rooted path', '/carts/1', true],
   ])('sends token and device id to %s only when it is the backend', async (_name, url, sends) => {
     const { client, sent } = setup();
     registerClientStore(fakeStore(() => client, token('abc', NOW / 1000 + 3600)).link);
@@ -276,7 +281,6 @@ describe('failures', () => {
   });
 
   it('prints status, path and answer only: no headers, token, query or submitted body', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { client } = setup(() => ({ status: 401, data: { message: 'Invalid access token.' } }));
     registerClientStore(fakeStore(() => client, token('secret-token', NOW / 1000 + 3600)).link);
     await failure(client, {
@@ -285,13 +289,33 @@ describe('failures', () => {
       data: { card_number: '4111111111111111' },
       headers: { verify: 'captcha-answer' },
     });
-    const printed = JSON.stringify(log.mock.calls.filter((c) => c[0] !== 'Request start time:'));
-    expect(printed).toContain('carts/9/submit');
-    expect(printed).toContain('401');
+    expect(loggedLines('info')).toEqual([
+      {
+        level: 'info',
+        message: 'Backend request failed:',
+        details: expect.objectContaining({ status: 401, path: 'carts/9/submit' }),
+      },
+    ]);
+    const printed = loggedText();
     expect(printed).toContain('Invalid access token.');
     for (const secret of ['secret-token', 'secret-query', '4111111111111111', 'captcha-answer']) {
       expect(printed).not.toContain(secret);
     }
+  });
+
+  it('cuts a long failure body, and masks what it echoes back of the member', async () => {
+    const body = {
+      message: 'x'.repeat(5000),
+      errors: Array.from({ length: 100 }, (_, i) => `error ${i}`),
+      user: { email: 'ada@example.com', phone: '5550100' },
+      value: 'ok',
+    };
+    const { client } = setup(() => ({ status: 422, data: body }));
+    await failure(client, { url: 'members' });
+    const printed = loggedText();
+    expect(printed.length).toBeLessThan(1500);
+    expect(printed).not.toContain('ada@example.com');
+    expect(printed).not.toContain('error 99');
   });
 
   it('lets handlers registered later receive the BackendError and fail again', async () => {

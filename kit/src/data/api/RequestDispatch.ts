@@ -8,11 +8,13 @@ import {
 import { Platform } from 'react-native';
 
 import { BACKEND_BASE_URL, REQUEST_TIMEOUT_MS } from '../../config';
+import { log } from '../../log';
 import deviceInfo from '../../platform/deviceInfo';
 import type { AuthToken } from '../types/member';
 import { getClientStore, type ClientStoreLink } from '../store/storeRegistry';
 import { buildBackendError, errorText } from './BackendError';
 import { DateService } from './DateService';
+import { withoutQuery } from './PathService';
 import { StringService } from './StringService';
 import { getUserAgent } from './userAgent';
 
@@ -37,20 +39,27 @@ export function expiryInstantMs(expires: number): number {
   return isTimestampInSeconds(expires) ? expires * 1000 : expires;
 }
 
-const ABSOLUTE_URL = /^[a-z][a-z\d+\-.]*:\/\//i;
+// What axios itself takes as absolute: a scheme, or a protocol-relative "//host".
+const AXIOS_ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
+/** Scheme and authority of an address, lower case; undefined when it has none. */
 function originOf(address: string): string | undefined {
-  const match = /^([a-z][a-z\d+\-.]*:\/\/[^/?#]+)/i.exec(address);
-  return match?.[1].toLowerCase();
+  const match = /^([a-z][a-z\d+\-.]*:)\/\/([^/?#\\]*)/i.exec(address);
+  return match ? `${match[1]}//${match[2]}`.toLowerCase() : undefined;
 }
 
-/** An address without its query and fragment, which may hold tokens or signatures. */
-export function withoutQuery(path: string): string {
-  return path.split(/[?#]/)[0];
-}
-
-function shortBody(body: unknown): unknown {
-  return typeof body === 'string' && body.length > 300 ? `${body.slice(0, 300)}…` : body;
+/**
+ * The origin a request goes to, resolved as axios resolves it: an absolute or protocol-relative
+ * address is used as it stands (a protocol-relative one takes the base's scheme, as the page's
+ * would), anything else lands under the base.
+ */
+export function requestOrigin(url: string, baseURL: string): string | undefined {
+  if (!AXIOS_ABSOLUTE_URL.test(url)) return originOf(baseURL);
+  if (url.startsWith('//')) {
+    const scheme = /^([a-z][a-z\d+\-.]*:)/i.exec(baseURL)?.[1] ?? 'https:';
+    return originOf(scheme + url);
+  }
+  return originOf(url);
 }
 
 export interface RequestDispatchOptions {
@@ -101,16 +110,15 @@ export class RequestDispatch {
       }
     } catch (e) {
       // A failed renewal never fails the request that triggered it.
-      console.log('Token refresh failed:', errorText(e));
+      log.warn('Token refresh failed:', errorText(e));
     }
   }
 
   /** `token` and `device_id` go only to the backend's own origin (the transport's base). */
   private isBackendAddress(config: InternalAxiosRequestConfig): boolean {
     const backendOrigin = originOf(this.service.defaults.baseURL ?? '');
-    const url = config.url ?? '';
-    const full = ABSOLUTE_URL.test(url) ? url : (config.baseURL ?? '');
-    return backendOrigin !== undefined && originOf(full) === backendOrigin;
+    const target = requestOrigin(config.url ?? '', config.baseURL ?? '');
+    return backendOrigin !== undefined && target === backendOrigin;
   }
 
   private preSend = async (
@@ -127,12 +135,12 @@ export class RequestDispatch {
     // Browsers refuse to let scripts set User-Agent.
     if (Platform.OS !== 'web') config.headers.set('User-Agent', getUserAgent());
     this.requestStartTime = DateService.getTimestampMilliseconds();
-    console.log('Request start time:', this.requestStartTime);
+    log.debug('Request start time:', this.requestStartTime);
     return config;
   };
 
-  // Only status, path and the answer are printed: headers carry the token, bodies may carry
-  // personal or card data.
+  // Only status, path and the answer (through the logger, which masks and cuts it) are printed:
+  // headers carry the token, sent bodies may carry personal or card data.
   private onFailure = (error: unknown): Promise<never> => {
     const config = isAxiosError(error) ? error.config : undefined;
     const response = isAxiosError(error) ? error.response : undefined;
@@ -148,11 +156,11 @@ export class RequestDispatch {
     } else if (response?.status === 401) {
       kind = 'unauthorized';
     }
-    console.log('Backend request failed:', {
+    log.info('Backend request failed:', {
       kind,
       status: response?.status,
       path: withoutQuery(url),
-      response: shortBody(response?.data),
+      response: response?.data,
     });
     return Promise.reject(buildBackendError(error, url));
   };

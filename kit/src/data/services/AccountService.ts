@@ -2,8 +2,7 @@ import axios, { isAxiosError, type AxiosResponse } from 'axios';
 
 import { BACKEND_BASE_URL } from '../../config';
 import { buildBackendError } from '../api/BackendError';
-import { PathService } from '../api/PathService';
-import { withoutQuery } from '../api/RequestDispatch';
+import { PathService, withoutQuery } from '../api/PathService';
 import Request from '../api/Request';
 import { HttpMethod, type RequestConfig } from '../api/types';
 import type {
@@ -56,7 +55,7 @@ export default class AccountService {
   static getUrlWebSignin(cartId?: string, pushToken?: string, code?: boolean) {
     let url = 'members/auth';
     if (code) url = 'members/auth?code=true';
-    else if (cartId) url = `members/auth?cart_id=${cartId}`;
+    else if (cartId) url = path('members/auth?cart_id={cartId}', { cartId });
     return send<{ url: string }>({
       method: HttpMethod.GET,
       url,
@@ -195,7 +194,7 @@ export default class AccountService {
   }
 
   static getChallengeById(id: string | number) {
-    return send<IChallenge>({ method: HttpMethod.GET, url: `challenges/${id}` });
+    return send<IChallenge>({ method: HttpMethod.GET, url: path('challenges/{id}', { id }) });
   }
 
   static getBadges() {
@@ -261,7 +260,10 @@ export default class AccountService {
   }
 
   static deleteSavedAddress(id: string | number) {
-    return send<unknown>({ method: HttpMethod.DELETE, url: `members/addresses/${id}` });
+    return send<unknown>({
+      method: HttpMethod.DELETE,
+      url: path('members/addresses/{id}', { id }),
+    });
   }
 
   static getSavedPayments() {
@@ -323,7 +325,7 @@ export default class AccountService {
     // The address to encode is outside input: encoded so it cannot add query keys of its own.
     return send<unknown>({
       method: HttpMethod.GET,
-      url: `flowcode/?url=${encodeURIComponent(url)}`,
+      url: path('flowcode/?url={url}', { url }),
       baseURL: BACKEND_BASE_URL,
     });
   }

@@ -56,7 +56,7 @@ export class LocationService {
       method: HttpMethod.GET,
       url: PathService.resolvePathVariables(
         'locations?address={address}&radius={radius}&limit={limit}',
-        { address: encodeURIComponent(address), radius, limit },
+        { address, radius, limit },
       ),
     });
   }

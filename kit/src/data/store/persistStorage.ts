@@ -1,3 +1,4 @@
+import { log } from '../../log';
 import type { SecureStorage } from '../../platform/secureStorage.types';
 import { isRecord } from '../utils/isRecord';
 
@@ -31,11 +32,18 @@ export function secureKeyFor(storageKey: string, field: string): string {
  * everything else in the plain key-value storage, in redux-persist's own layout (each slice
  * JSON-encoded inside one JSON record). A token left in the plain slice by an earlier version
  * is still read back, and leaves the plain storage at the next write.
+ *
+ * Nothing is written until the stored copy has really been read back (both storages answered):
+ * a restore that timed out or failed starts the app without it, and the copy must survive that
+ * run rather than be overwritten by the empty state. A state that holds tokens of its own (the
+ * member signed in during such a run) is whole, so it is written.
  */
 export class SplitPersistStorage {
   /** What the secure storage holds per key, as far as this instance knows. */
   private readonly secureWritten = new Map<string, string | null>();
   private writes: Promise<void> = Promise.resolve();
+  private restored = false;
+  private heldBack = false;
 
   constructor(
     private readonly plain: KeyValueStorage,
@@ -43,25 +51,37 @@ export class SplitPersistStorage {
   ) {}
 
   async getItem(key: string): Promise<string | null> {
-    const raw = await this.plain.getItem(key);
-    if (!raw) return null;
+    let raw: string | null;
+    try {
+      raw = await this.plain.getItem(key);
+    } catch (e) {
+      log.warn('Stored state could not be read; it is kept for the next launch:', e);
+      throw e;
+    }
+    if (!raw) {
+      this.restored = true;
+      return null;
+    }
+    // A copy that is not even JSON cannot be kept: the next write replaces it.
+    this.restored = true;
     const outer = parseRoot(raw, key);
     const encoded = outer[SECURED_SLICE];
-    if (typeof encoded !== 'string') return raw;
-    const account: unknown = JSON.parse(encoded);
+    const account: unknown = typeof encoded === 'string' ? JSON.parse(encoded) : undefined;
     if (!isRecord(account)) return raw;
-    for (const field of SECURE_ACCOUNT_FIELDS) {
-      const secureKey = secureKeyFor(key, field);
-      let stored: string | null;
-      try {
-        stored = await this.secure.getItem(secureKey);
-      } catch (e) {
-        // Keep the rest of the account; the member signs in again at worst.
-        console.warn('Secure storage could not be read:', (e as Error).message);
-        continue;
+    this.restored = false;
+    try {
+      for (const field of SECURE_ACCOUNT_FIELDS) {
+        const secureKey = secureKeyFor(key, field);
+        const stored = await this.secure.getItem(secureKey);
+        this.secureWritten.set(secureKey, stored);
+        if (stored) account[field] = JSON.parse(stored);
       }
-      this.secureWritten.set(secureKey, stored);
-      if (stored) account[field] = JSON.parse(stored);
+      this.restored = true;
+    } catch (e) {
+      // The tokens are there but unreadable for now (a locked keychain): this run starts without
+      // them (the store then drops the member) and nothing stored is touched.
+      log.warn('Secure storage could not be read; the stored sign-in is kept:', e);
+      for (const field of SECURE_ACCOUNT_FIELDS) delete account[field];
     }
     return JSON.stringify({ ...outer, [SECURED_SLICE]: JSON.stringify(account) });
   }
@@ -72,6 +92,7 @@ export class SplitPersistStorage {
 
   removeItem(key: string): Promise<void> {
     return this.queue(async () => {
+      if (!this.restored) return;
       for (const field of SECURE_ACCOUNT_FIELDS) {
         const secureKey = secureKeyFor(key, field);
         await this.secure.removeItem(secureKey);
@@ -92,6 +113,14 @@ export class SplitPersistStorage {
     const outer = parseRoot(value, key);
     const encoded = outer[SECURED_SLICE];
     const account: unknown = typeof encoded === 'string' ? JSON.parse(encoded) : undefined;
+    if (!this.restored) {
+      if (!isRecord(account) || !isRecord(account.accessToken)) {
+        if (!this.heldBack) log.info('Stored state not read back yet; nothing is written.');
+        this.heldBack = true;
+        return;
+      }
+      this.restored = true;
+    }
     if (isRecord(account)) {
       for (const field of SECURE_ACCOUNT_FIELDS) {
         await this.writeSecure(secureKeyFor(key, field), account[field]);

@@ -5,6 +5,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { loggedLines } from '../../../../test/standins/log';
 import { createRequestMiddleware, extractActionTypeWithoutStatus } from './requestMiddleware';
 
 type Status = 'pending' | 'fulfilled' | 'rejected';
@@ -84,20 +85,20 @@ describe('requestMiddleware', () => {
   });
 
   it('reports a throwing slice, keeps the state and the table going', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store, seen } = recordingStore();
     const before = store.getState();
     expect(store.dispatch(stage('boom/go', 'a', 'pending'))).toBeUndefined();
     expect(store.getState()).toBe(before);
-    expect(error).toHaveBeenCalledWith(
-      'A store slice failed on',
-      'boom/go/pending',
-      expect.any(Error),
-    );
+    expect(loggedLines('error')).toEqual([
+      {
+        level: 'error',
+        message: 'A store slice failed on boom/go/pending',
+        details: { name: 'Error', message: 'slice failed' },
+      },
+    ]);
     store.dispatch(stage('boom/go', 'b', 'pending')); // still held back while "a" is open
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(loggedLines('error')).toHaveLength(1);
     expect(seen()).toEqual([]);
-    error.mockRestore();
   });
 
   it('works with real asynchronous actions: the caller still gets its final stage', async () => {

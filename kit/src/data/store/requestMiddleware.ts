@@ -1,5 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
+import { log } from '../../log';
+
 type RequestStatus = 'pending' | 'fulfilled' | 'rejected';
 
 interface RequestEntry {
@@ -60,7 +62,7 @@ export function createRequestMiddleware(): Middleware {
     try {
       return next(action);
     } catch (e) {
-      console.error('A store slice failed on', (action as { type?: unknown }).type, e);
+      log.error(`A store slice failed on ${String((action as { type?: unknown }).type)}`, e);
       return undefined;
     }
   };

@@ -1,5 +1,8 @@
 import { Linking } from 'react-native';
 
+import { log } from '../../log';
+import { withoutQuery } from '../api/PathService';
+
 // Web pages, telephone numbers, map apps and the system settings. Anything else (the app's own
 // sign-in links, other apps' schemes, javascript:, file:) is not opened from a stored or
 // server-given address.
@@ -9,18 +12,18 @@ const OPENABLE = /^(https?:|tel:|telprompt:|maps:|geo:|comgooglemaps:|app-settin
 export function kitOpenURL(url: string): void {
   try {
     if (!OPENABLE.test(url.trim())) {
-      console.log("Can't handle url: " + url);
+      log.info("Can't handle url: " + withoutQuery(url));
       return;
     }
     Linking.canOpenURL(url)
       .then((supported) => {
-        if (!supported) console.log("Can't handle url: " + url);
+        if (!supported) log.info("Can't handle url: " + withoutQuery(url));
         // Android may answer "no" for addresses it opens fine, so it is tried all the same.
         return Linking.openURL(url);
       })
-      .catch((err: unknown) => console.error('An error occurred', err));
+      .catch((err: unknown) => log.error('An error occurred', err));
   } catch (err) {
-    console.error('openURL error occurred:', err);
+    log.error('openURL error occurred:', err);
   }
 }
 
