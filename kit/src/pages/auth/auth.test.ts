@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the unit afresh */
+import { loggedLines } from '../../../../test/standins/log';
+
 describe.each([
   ['AppleAuth', './AppleAuth', '../../platform/appleSignIn', 'loadAppleSignIn'],
   ['GoogleAuth', './GoogleAuth', '../../platform/googleSignIn', 'loadGoogleSignIn'],
@@ -9,10 +11,9 @@ describe.each([
   afterEach(() => jest.restoreAllMocks());
 
   it('takes a missing plug-in quietly at load, and stays available', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.isolateModules(() => {
       const Auth = load();
-      expect(log).not.toHaveBeenCalled();
+      expect(loggedLines()).toEqual([]);
       const instance = Auth.getInstance();
       expect(instance).toBe(Auth.getInstance());
       expect(instance.facility).toBeUndefined();
@@ -20,7 +21,6 @@ describe.each([
   });
 
   it('reports a plug-in that fails to load as "Error" and its text', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.isolateModules(() => {
       jest.doMock(layer, () => ({
         [loader]: () => {
@@ -30,17 +30,20 @@ describe.each([
       expect(load().getInstance().facility).toBeUndefined();
       jest.dontMock(layer);
     });
-    expect(log).toHaveBeenCalledWith('Error', 'native module broken');
+    expect(loggedLines()).toContainEqual({
+      level: 'info',
+      message: 'Error',
+      details: 'native module broken',
+    });
   });
 
   it('takes hold of the plug-in when the build has it', () => {
     const plugin = { signIn: jest.fn() };
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.isolateModules(() => {
       jest.doMock(layer, () => ({ [loader]: () => plugin }));
       expect(load().getInstance().facility).toBe(plugin);
       jest.dontMock(layer);
     });
-    expect(log).not.toHaveBeenCalled();
+    expect(loggedLines()).toEqual([]);
   });
 });
