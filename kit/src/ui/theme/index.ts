@@ -8,4 +8,17 @@ export { cacheByTheme, cacheByThemeAndKey, makeStyles } from './styleCache';
 export { LayoutConstants } from './LayoutConstants';
 export { KitLayoutConstants } from './KitLayoutConstants';
 export type * from './types';
-export { registerFontFamilies, drawableFontFamily } from './fontFamilies';
+export {
+  registerFontFamilies,
+  expectFontFamilies,
+  drawableFace,
+  drawableTextStyle,
+  weightOfFace,
+} from './fontFamilies';
+export {
+  libraryFontFaces,
+  loadFontFaces,
+  useFontFaces,
+  type FontFaces,
+  type FontFile,
+} from './fontLoading';

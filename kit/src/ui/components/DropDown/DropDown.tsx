@@ -2,7 +2,7 @@ import React, { useCallback, useImperativeHandle, useRef, type Ref } from 'react
 import { View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
-import { drawableFontFamily, withTheme, type Theme } from '../../theme';
+import { drawableFace, withTheme, type Theme } from '../../theme';
 import { ChevronDownIcon } from '../KitIcons';
 import { generateDropDownStyles } from './styles';
 
@@ -102,7 +102,7 @@ function DropDownView({
       ]}
       selectedTextStyle={[
         styles.selectedText,
-        { fontFamily: drawableFontFamily(theme.fonts.PrimaryMedium) },
+        drawableFace(theme.fonts.PrimaryMedium),
         selectedStyle,
       ]}
       selectedTextProps={{ ...textProps, allowFontScaling: false }}
@@ -111,7 +111,7 @@ function DropDownView({
       itemContainerStyle={styles.item}
       itemTextStyle={[
         styles.itemText,
-        { fontFamily: drawableFontFamily(theme.fonts.PrimaryRegular) },
+        drawableFace(theme.fonts.PrimaryRegular),
       ]}
       activeColor={theme.colors.neutral200}
       renderRightIcon={renderRightIcon}

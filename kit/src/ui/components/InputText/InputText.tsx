@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { drawableFontFamily, withTheme, type Theme } from '../../theme';
+import { drawableFace, withTheme, type Theme } from '../../theme';
 import { Text } from '../Text';
 import { useInputTextLogic, type InputTextHandle } from './InputTextLogic';
 import type { MaskOptions, MaskType } from './masks';
@@ -120,7 +120,7 @@ function InputTextView({
           testID={fieldId}
           style={[
             styles.input,
-            { fontFamily: drawableFontFamily(theme.fonts.PrimaryRegular) },
+            drawableFace(theme.fonts.PrimaryRegular),
             textStyle,
           ]}
           value={shown}
