@@ -117,7 +117,6 @@ function TipsSelectorView({
         <Button
           text="Remove Tip"
           variant="link"
-          size="small"
           extra="icon"
           icon={<CloseIcon size={14} color={theme.colors.primary} />}
           textStyle={{ color: theme.colors.foreground_text }}
