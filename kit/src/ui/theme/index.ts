@@ -5,6 +5,7 @@ export { useTheme } from './useTheme';
 export { smartScale } from './smartScale';
 export { mergeDeep, mergeTheme } from './merge';
 export { cacheByTheme, cacheByThemeAndKey, makeStyles } from './styleCache';
+export { fixedColors } from './fixedColors';
 export { LayoutConstants } from './LayoutConstants';
 export { KitLayoutConstants } from './KitLayoutConstants';
 export type * from './types';

@@ -6,9 +6,6 @@ import { drawableFace, withTheme, type Theme } from '../../theme';
 import { ChevronDownIcon } from '../KitIcons';
 import { generateDropDownStyles } from './styles';
 
-// The closed field's chevron keeps its own quiet grey; the open one takes the theme's accent.
-const CLOSED_INK = '#606B75';
-
 /** One choice: the text shown and the value handed to the form. */
 export interface DropDownItem {
   label: string;
@@ -83,7 +80,8 @@ function DropDownView({
         <ChevronDownIcon
           testID={open ? 'dropdown-icon-open' : 'dropdown-icon-closed'}
           size={20}
-          color={open ? theme.colors.primary : CLOSED_INK}
+          // A quiet grey while closed, the accent while open.
+          color={open ? theme.colors.primary : theme.colors.neutral600}
           rotate={open ? 180 : 0}
         />
       </View>
@@ -109,10 +107,7 @@ function DropDownView({
       placeholderStyle={[styles.placeholder, placeHolderStyle]}
       containerStyle={[styles.list, listStyle]}
       itemContainerStyle={styles.item}
-      itemTextStyle={[
-        styles.itemText,
-        drawableFace(theme.fonts.PrimaryRegular),
-      ]}
+      itemTextStyle={[styles.itemText, drawableFace(theme.fonts.PrimaryRegular)]}
       activeColor={theme.colors.neutral200}
       renderRightIcon={renderRightIcon}
       placeholder={placeholder ?? ''}

@@ -118,11 +118,7 @@ function InputTextView({
           {...rest}
           ref={inputRef}
           testID={fieldId}
-          style={[
-            styles.input,
-            drawableFace(theme.fonts.PrimaryRegular),
-            textStyle,
-          ]}
+          style={[styles.input, drawableFace(theme.fonts.PrimaryRegular), textStyle]}
           value={shown}
           maxLength={maxLength}
           onChangeText={handleChangeText}
