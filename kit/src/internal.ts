@@ -15,3 +15,4 @@ export {
 export { recordPlatformCall, platformRecords, clearPlatformRecords } from './platform/recorder';
 export type { PlatformRecord } from './platform/recorder';
 export { log, redact, setLogSink, type LogLevel, type LogSink } from './log';
+export { TypedEmitter, type EventMap } from './services/TypedEmitter';

@@ -9,10 +9,11 @@ import { EventHandler } from '../../services/EventHandler';
 import { defaultTheme } from '../theme';
 import { kitTestStore, renderWithStore } from '../testing/kitTestStore';
 import { Header } from './Header';
+import type { HeaderEventName } from './events';
 import { headerTopPadding } from './shared';
 
 type Calls = string[];
-type Case = [keyof typeof Header, string, (calls: Calls) => Record<string, unknown>];
+type Case = [keyof typeof Header, HeaderEventName, (calls: Calls) => Record<string, unknown>];
 
 const goBackProp = (calls: Calls) => ({ goBack: () => calls.push('goBack') });
 const navigationProp = (calls: Calls) => ({ navigation: { goBack: () => calls.push('goBack') } });
