@@ -19,9 +19,7 @@ export default function Main() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <ThemeProvider theme={defaultTheme}>
-          {fontsReady ? <App /> : null}
-        </ThemeProvider>
+        <ThemeProvider theme={defaultTheme}>{fontsReady ? <App /> : null}</ThemeProvider>
       </PersistGate>
     </Provider>
   );

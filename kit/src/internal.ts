@@ -16,3 +16,20 @@ export { recordPlatformCall, platformRecords, clearPlatformRecords } from './pla
 export type { PlatformRecord } from './platform/recorder';
 export { log, redact, setLogSink, type LogLevel, type LogSink } from './log';
 export { TypedEmitter, type EventMap } from './services/TypedEmitter';
+export {
+  AddIcon,
+  BackIcon,
+  ChevronDownIcon,
+  ChevronRightIcon,
+  CloseIcon,
+  DeliveryIcon,
+  DotIcon,
+  GiftIcon,
+  GroupIcon,
+  HomeIcon,
+  LocationIcon,
+  OrderIcon,
+  PersonIcon,
+  PickupIcon,
+  type KitIconProps,
+} from './ui/components/KitIcons';
