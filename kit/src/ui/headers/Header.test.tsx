@@ -7,7 +7,7 @@ import { setOrder } from '../../data/slices/orderSlice';
 import type { IMember } from '../../data/types/member';
 import { EventHandler } from '../../services/EventHandler';
 import { defaultTheme } from '../theme';
-import { kitTestStore, renderWithStore } from '../testing/kitTestStore';
+import { testStore, renderWithStore } from '../../../../test/render';
 import { Header } from './Header';
 import type { HeaderEventName } from './events';
 import { headerTopPadding } from './shared';
@@ -135,7 +135,7 @@ describe('Header look and actions', () => {
   });
 
   it('Header.Profile signs out and clears the cart before signOutSuccess runs', () => {
-    const store = kitTestStore();
+    const store = testStore();
     store.dispatch(setMember({ id: 7, first_name: 'Ada' } as IMember));
     store.dispatch(setCurrentSubmittedOrder([{ id: 'o1' }]));
     store.dispatch(setOrder({ id: 'cart-1' }));

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import CartService from '../../../data/services/CartService';
 import { defaultTheme } from '../../theme';
-import { renderWithStore } from '../../testing/kitTestStore';
+import { renderWithStore } from '../../../../../test/render';
 import { TipsSelector } from './TipsSelector';
 import type { ITipsSelectorMethod } from './TipsSelectorLogic';
 
