@@ -1,9 +1,9 @@
 import * as Font from 'expo-font';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
-
 import { drawableFace } from './fontFamilies';
 import { loadFontFaces } from './fontLoading';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 describe('loadFontFaces', () => {
   it('registers the faces that loaded and keeps the weight of those that failed or had no file', async () => {

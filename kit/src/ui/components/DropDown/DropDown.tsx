@@ -86,7 +86,7 @@ function DropDownView({
         />
       </View>
     ),
-    [styles.icon, theme.colors.primary],
+    [styles.icon, theme.colors.primary, theme.colors.neutral600],
   );
 
   return (
