@@ -23,7 +23,9 @@ describe('look', () => {
       // The browser fetches a declared face when text first uses it.
       const declared = await page.evaluate(async () => {
         await document.fonts.ready;
-        return [...document.fonts].map((face) => face.family.replace(/"/g, ''));
+        const families: string[] = [];
+        document.fonts.forEach((face) => families.push(face.family.replace(/"/g, '')));
+        return families;
       });
       for (const family of ['Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold', 'Roboto-Black']) {
         assert.ok(declared.includes(family), `${family} declared (got ${declared.join(', ')})`);
