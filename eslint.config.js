@@ -3,11 +3,91 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Import boundaries. One `no-restricted-imports` per file set: a later block replaces an earlier
+// block's options, so each block lists every group that applies to its files.
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'];
+
+const noTestHelpers = {
+  group: [
+    '**/test',
+    '**/test/**',
+    '**/testing/**',
+    '**/*.test',
+    '**/*.test.*',
+    '@testing-library/*',
+  ],
+  message: 'Production modules never import test helpers.',
+};
+const libraryByAliasOnly = [
+  {
+    group: ['**/kit/src', '**/kit/src/**', '@kit/*', '!@kit/internal'],
+    message: "The app imports the library only as '@kit' or '@kit/internal'.",
+  },
+];
+const dataWithoutUi = [
+  {
+    group: ['**/ui', '**/ui/**', '@kit', '@kit/*'],
+    message: "The data layer imports nothing of the library's UI.",
+  },
+];
+// UI kits the data layer must not draw with (toasts, dialogs, sheets, drawings, animations).
+const uiModules = [
+  'react-native-toast-message',
+  'react-native-modal',
+  '@gorhom/bottom-sheet',
+  'react-native-svg',
+  'react-native-animatable',
+  'react-native-reanimated',
+  'expo-image',
+].map((name) => ({ name, message: 'The data layer draws nothing.' }));
+const reactNativeViews = {
+  name: 'react-native',
+  importNames: [
+    'ActivityIndicator',
+    'Animated',
+    'FlatList',
+    'Image',
+    'Modal',
+    'Pressable',
+    'ScrollView',
+    'StyleSheet',
+    'Text',
+    'TextInput',
+    'TouchableOpacity',
+    'View',
+  ],
+  message: 'The data layer draws nothing.',
+};
+const restrict = (patterns, paths = []) => ({
+  'no-restricted-imports': ['error', { patterns, paths }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+  },
+  {
+    files: ['app/**', 'kit/**', 'index.ts'],
+    ignores: TEST_FILES,
+    rules: restrict([noTestHelpers]),
+  },
+  {
+    files: ['app/**', 'index.ts'],
+    ignores: TEST_FILES,
+    rules: restrict([noTestHelpers, ...libraryByAliasOnly]),
+  },
+  {
+    // Tests of the app may reach the shared stand-ins under test/, but the library still only
+    // through its two entries.
+    files: ['app/**/*.test.ts', 'app/**/*.test.tsx'],
+    rules: restrict(libraryByAliasOnly),
+  },
+  {
+    files: ['kit/src/data/**'],
+    ignores: [...TEST_FILES],
+    rules: restrict([noTestHelpers, ...dataWithoutUi], [...uiModules, reactNativeViews]),
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'devserver/**', 'scripts/**'],

@@ -10,14 +10,14 @@ import { AppLogic, addFailureReport, removeFailureReport } from './AppLogic';
 import { pushMessagingControl } from './platform/pushMessaging.web';
 import { clearPlatformRecords, platformRecords } from '@kit/internal';
 import { BASKET_KEY, GROUP_ORDER_KEY } from './storage/groupOrderStorage';
-import { shellTestStore } from './testing/shellTestStore';
+import { appTestStore } from '../../test/render';
 
 function Host() {
   AppLogic();
   return null;
 }
 
-async function start(store = shellTestStore()) {
+async function start(store = appTestStore()) {
   const dispatched: string[] = [];
   const real = store.dispatch;
   store.dispatch = ((action: unknown) => {
@@ -124,7 +124,7 @@ describe('AppLogic push messages', () => {
     first.unmount();
 
     clearPlatformRecords();
-    const store = shellTestStore();
+    const store = appTestStore();
     store.dispatch(setPushRegistrationId('tok-kept'));
     pushMessagingControl.setToken('tok-other');
     await start(store);

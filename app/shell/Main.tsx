@@ -3,18 +3,23 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ThemeProvider, defaultTheme, persistor, store } from '@kit';
+import { useFontFaces } from '@kit/internal';
 import { App } from './App';
+import { brandFontFaces } from './theme/brandFontFiles';
 import { applyBrandTheme } from './theme/brandTheme';
 
-/** The root: store, the gate that waits for the stored account, the brand theme, the app. */
+/**
+ * The root: store, the gate that waits for the stored account and the fonts, the brand theme,
+ * the app.
+ */
 export default function Main() {
   applyBrandTheme(defaultTheme);
+  // Loading settles even when a face fails, so the fonts never keep the app from drawing.
+  const fontsReady = useFontFaces(brandFontFaces);
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <ThemeProvider theme={defaultTheme}>
-          <App />
-        </ThemeProvider>
+        <ThemeProvider theme={defaultTheme}>{fontsReady ? <App /> : null}</ThemeProvider>
       </PersistGate>
     </Provider>
   );

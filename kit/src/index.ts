@@ -2,6 +2,9 @@
 // layout constants and toasts from their own units). The names follow the table in
 // publishedNames.ts; a name still missing there is added by the area that builds its thing.
 
+// The data layer reports failures through a notifier; the library shows them as toasts.
+import './ui/toasts/failureToasts';
+
 // Components and providers
 export { ThemeProvider } from './ui/theme';
 export { Text } from './ui/components/Text';

@@ -1,7 +1,17 @@
 // What the app shares with the library but the library does not publish. The app may import this
 // entry and the public index, nothing deeper.
 export { createAppStore, type StoreOptions } from './data/store/store';
-export { makeStyles, cacheByTheme, cacheByThemeAndKey, registerFontFamilies } from './ui/theme';
+export {
+  makeStyles,
+  cacheByTheme,
+  cacheByThemeAndKey,
+  registerFontFamilies,
+  libraryFontFaces,
+  loadFontFaces,
+  useFontFaces,
+  type FontFaces,
+  type FontFile,
+} from './ui/theme';
 export { recordPlatformCall, platformRecords, clearPlatformRecords } from './platform/recorder';
 export type { PlatformRecord } from './platform/recorder';
 export { log, redact, setLogSink, type LogLevel, type LogSink } from './log';
@@ -24,3 +34,21 @@ export {
   SERVER_TIME_FORMAT,
 } from './data/utils/dates';
 export * from './data/slices/selectors';
+export { TypedEmitter, type EventMap } from './services/TypedEmitter';
+export {
+  AddIcon,
+  BackIcon,
+  ChevronDownIcon,
+  ChevronRightIcon,
+  CloseIcon,
+  DeliveryIcon,
+  DotIcon,
+  GiftIcon,
+  GroupIcon,
+  HomeIcon,
+  LocationIcon,
+  OrderIcon,
+  PersonIcon,
+  PickupIcon,
+  type KitIconProps,
+} from './ui/components/KitIcons';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithStore } from '../testing/shellTestStore';
+import { renderWithStore } from '../../../test/render';
 import { BottomSheetNavigator, isStartOrderInFront } from './BottomSheetNavigator';
 import {
   bottomSheetNavigationStackRef,

@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 
 import type { IOrder } from '@kit';
 import type { GroupOrder } from '../storeTypes';
-import { shellTestStore, type ShellTestState } from '../testing/shellTestStore';
+import { appTestStore, type AppTestState } from '../../../test/render';
 import { GROUP_POLL_MS, useGroupOrderPoll } from './useGroupOrderPoll';
 
 // The poll's two requests, as the store's dispatch sees their action types.
-function pollWith(state: ShellTestState) {
-  const store = shellTestStore(state);
+function pollWith(state: AppTestState) {
+  const store = appTestStore(state);
   const started: string[] = [];
   const real = store.dispatch;
   store.dispatch = ((action: unknown) => {

@@ -1,5 +1,6 @@
-// The app's one event emitter, for header back presses and the like. Listeners run in the order
-// they were added; an event without listeners is dropped.
+// The app's one event emitter, for header back presses and the like: its own instance of the
+// library's emitter, so the library's headers and the app's never hear each other.
+import { TypedEmitter } from '@kit/internal';
 
 export const AppEvents = {
   HEADER_BACK_PRESSED: 'headerBackPressed',
@@ -11,35 +12,10 @@ export interface HeaderBackPayload {
   headerTitle?: string;
 }
 
-type Listener = (payload: never) => void;
+/** Every event of the app's emitter and its payload. */
+export type AppEventMap = Record<(typeof AppEvents)[keyof typeof AppEvents], HeaderBackPayload>;
 
-export class AppEmitter {
-  private listeners = new Map<string, Listener[]>();
-
-  on<P>(event: string, listener: (payload: P) => void): void {
-    const list = this.listeners.get(event) ?? [];
-    list.push(listener as Listener);
-    this.listeners.set(event, list);
-  }
-
-  off<P>(event: string, listener: (payload: P) => void): void {
-    const list = this.listeners.get(event);
-    if (!list) return;
-    const at = list.indexOf(listener as Listener);
-    if (at >= 0) list.splice(at, 1);
-  }
-
-  emit<P>(event: string, payload: P): void {
-    // A copy, so a listener that unsubscribes while running does not skip the next one.
-    for (const listener of [...(this.listeners.get(event) ?? [])]) {
-      (listener as (p: P) => void)(payload);
-    }
-  }
-
-  listenerCount(event: string): number {
-    return this.listeners.get(event)?.length ?? 0;
-  }
-}
+export class AppEmitter extends TypedEmitter<AppEventMap> {}
 
 export default class EventHandler {
   private static emitter: AppEmitter | undefined;

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, withTheme, type Theme } from '@kit';
+import { BackIcon } from '@kit/internal';
 import { HeaderViewLogic } from './HeaderViewLogic';
 import { generateStyles, headerTopPadding } from './styles';
 
@@ -35,7 +35,7 @@ function HeaderViewBase({ theme, navigation, options, style }: HeaderViewProps) 
         onPress={onBackPress}
         style={styles.back}
       >
-        <Ionicons name="chevron-back" size={20} color={theme.colors.foreground_text} />
+        <BackIcon size={20} color={theme.colors.foreground_text} />
         <Text
           text="Back"
           variant={theme.size.body_button_small}

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Button, Text, withTheme, type Theme } from '@kit';
+import { CloseIcon } from '@kit/internal';
 import { generatePopUpStyles } from './styles';
 
 /** The fields of the first general-content entry. */
@@ -45,7 +45,7 @@ function PopUpView({ theme, showPopUp, setShowPopUp, title, body, image, button 
           onPress={close}
           style={styles.close}
         >
-          <Ionicons name="close" size={20} color={theme.colors.foreground_text} />
+          <CloseIcon size={20} color={theme.colors.foreground_text} />
         </Pressable>
         <View style={styles.body}>
           <Text

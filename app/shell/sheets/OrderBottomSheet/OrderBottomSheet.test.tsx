@@ -5,7 +5,7 @@ import { OrderingType, setOrderingType } from '@kit';
 import { getBottomSheetIndex, openBottomSheet } from '../../bottomSheet/bottomSheetState';
 import * as rootNavigation from '../../navigation/rootNavigation';
 import { withFakeSheet } from '../../testing/fakeSheet';
-import { renderWithStore, shellTestStore, testMember } from '../../testing/shellTestStore';
+import { renderWithStore, appTestStore, testMember } from '../../../../test/render';
 import { OrderBottomSheet } from './OrderBottomSheet';
 
 describe('OrderBottomSheet', () => {
@@ -17,7 +17,7 @@ describe('OrderBottomSheet', () => {
     expect(screen.getByText('Order Pickup')).toBeTruthy();
     expect(screen.queryByText('Start a Group Order')).toBeNull();
     unmount();
-    renderWithStore(<OrderBottomSheet />, shellTestStore({ member: testMember() }));
+    renderWithStore(<OrderBottomSheet />, appTestStore({ member: testMember() }));
     expect(screen.getByText('Start a Group Order')).toBeTruthy();
   });
 
@@ -37,7 +37,7 @@ describe('OrderBottomSheet', () => {
   });
 
   it('a group order sets pickup whatever was chosen and reopens on the deadline screen', () => {
-    const store = shellTestStore({ member: testMember() });
+    const store = appTestStore({ member: testMember() });
     store.dispatch(setOrderingType(OrderingType.DELIVERY));
     renderWithStore(<OrderBottomSheet />, store);
     fireEvent.press(screen.getByText('Start a Group Order'));

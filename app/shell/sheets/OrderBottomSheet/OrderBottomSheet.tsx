@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { NavigatorItem, withTheme, type Theme } from '@kit';
+import { DeliveryIcon, GroupIcon, PickupIcon, type KitIconProps } from '@kit/internal';
 import { useReportSheetContentHeight } from '../../bottomSheet/sheetContentSize';
 import { OrderBottomSheetLogic } from './OrderBottomSheetLogic';
 import { generateOrderBottomSheetStyles } from './styles';
@@ -11,8 +11,8 @@ function OrderBottomSheetView({ theme }: { theme: Theme }) {
   const { member, orderDelivery, orderPickup, startGroupOrder } = OrderBottomSheetLogic();
   const reportHeight = useReportSheetContentHeight();
   const styles = generateOrderBottomSheetStyles(theme);
-  const icon = (name: React.ComponentProps<typeof Ionicons>['name']) => (
-    <Ionicons name={name} size={24} color={theme.colors.primary} />
+  const icon = (Icon: React.ComponentType<KitIconProps>) => (
+    <Icon size={24} color={theme.colors.primary} />
   );
   return (
     <ScrollView testID="sheet-start-order">
@@ -20,20 +20,20 @@ function OrderBottomSheetView({ theme }: { theme: Theme }) {
         <NavigatorItem
           label="Order Delivery"
           labelStyle={styles.label}
-          leftIcon={icon('bicycle-outline')}
+          leftIcon={icon(DeliveryIcon)}
           onPress={orderDelivery}
         />
         <NavigatorItem
           label="Order Pickup"
           labelStyle={styles.label}
-          leftIcon={icon('bag-handle-outline')}
+          leftIcon={icon(PickupIcon)}
           onPress={orderPickup}
         />
         {member ? (
           <NavigatorItem
             label="Start a Group Order"
             labelStyle={styles.label}
-            leftIcon={icon('bag-handle-outline')}
+            leftIcon={icon(GroupIcon)}
             onPress={startGroupOrder}
             style={styles.last}
           />

@@ -1,20 +1,26 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { View } from 'react-native';
 
 import { Text, withTheme, type Theme } from '@kit';
+import {
+  DotIcon,
+  GiftIcon,
+  HomeIcon,
+  LocationIcon,
+  OrderIcon,
+  PersonIcon,
+  type KitIconProps,
+} from '@kit/internal';
 import { BottomTabRoutes } from '../../navigation/routes';
 import { generateTabBarStyles } from './styles';
 import { TAB_LABEL_SIZE } from './tabLabel';
 
-type IconName = React.ComponentProps<typeof Ionicons>['name'];
-
-const ICONS: Record<string, IconName> = {
-  [BottomTabRoutes.HOME]: 'home-outline',
-  [BottomTabRoutes.REWARDS]: 'gift-outline',
-  [BottomTabRoutes.ORDER]: 'fast-food-outline',
-  [BottomTabRoutes.LOCATIONS]: 'location-outline',
-  [BottomTabRoutes.PROFILE]: 'person-outline',
+const ICONS: Record<string, React.ComponentType<KitIconProps>> = {
+  [BottomTabRoutes.HOME]: HomeIcon,
+  [BottomTabRoutes.REWARDS]: GiftIcon,
+  [BottomTabRoutes.ORDER]: OrderIcon,
+  [BottomTabRoutes.LOCATIONS]: LocationIcon,
+  [BottomTabRoutes.PROFILE]: PersonIcon,
 };
 
 export interface BottomTabItemViewProps {
@@ -26,9 +32,10 @@ export interface BottomTabItemViewProps {
 function BottomTabItem({ theme, iconName, isCurrent }: BottomTabItemViewProps) {
   const styles = generateTabBarStyles(theme);
   const color = isCurrent ? theme.colors.primary : theme.colors.neutral400;
+  const Icon = ICONS[iconName] ?? DotIcon;
   return (
     <>
-      <Ionicons name={ICONS[iconName] ?? 'ellipse-outline'} size={24} color={color} />
+      <Icon testID={`tab-icon-${iconName}`} size={24} color={color} />
       <Text
         text={iconName}
         variant={TAB_LABEL_SIZE}

@@ -9,17 +9,17 @@ import { clearPlatformRecords, platformRecords } from '@kit/internal';
 import { RootNavigationStack } from '../../navigation/RootNavigationStack';
 import {
   renderWithStore,
-  shellTestStore,
+  appTestStore,
   testMember,
-  type ShellTestState,
-} from '../../testing/shellTestStore';
+  type AppTestState,
+} from '../../../../test/render';
 import { showCartBanner } from './BottomTabNavigatorLogic';
 
 const location = { id: 1, menuId: 7, address: '1 Main St' } as ILocation;
 const member = testMember();
 
-function renderTabs(state: ShellTestState = {}) {
-  const store = shellTestStore(state);
+function renderTabs(state: AppTestState = {}) {
+  const store = appTestStore(state);
   const utils = renderWithStore(
     <NavigationContainer ref={rootNavigationRef}>
       <RootNavigationStack />

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ILocation, IOrder } from '@kit';
-import { renderWithStore, shellTestStore } from '../../testing/shellTestStore';
+import { renderWithStore, appTestStore } from '../../../../test/render';
 import { CartBanner } from './CartBanner';
 import { bannerAddress, bannerButtonText, bannerTitle, itemCount } from './CartBannerLogic';
 
@@ -56,7 +56,7 @@ describe('CartBanner', () => {
 
   it('without a cart starts an order and changes the location', () => {
     const h = handlers();
-    renderWithStore(<CartBanner {...h} />, shellTestStore({ selectedLocation: location }));
+    renderWithStore(<CartBanner {...h} />, appTestStore({ selectedLocation: location }));
     expect(screen.getByText('Location')).toBeTruthy();
     fireEvent.press(screen.getByText('Start Order'));
     fireEvent.press(screen.getByTestId('cart-banner-card'));
@@ -68,7 +68,7 @@ describe('CartBanner', () => {
   it('with lines opens the cart, shows the count and changes the method', () => {
     const h = handlers();
     const order = { id: 'c1', handoff: 'pickup', menuId: 7, products: lines } as IOrder;
-    renderWithStore(<CartBanner {...h} />, shellTestStore({ order, selectedLocation: location }));
+    renderWithStore(<CartBanner {...h} />, appTestStore({ order, selectedLocation: location }));
     expect(screen.getByText('Pickup from')).toBeTruthy();
     expect(screen.getByText('1 Main St')).toBeTruthy();
     expect(screen.getByTestId('cart-banner-count')).toBeTruthy();

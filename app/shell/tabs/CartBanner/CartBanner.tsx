@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button, Text, useStateSelector, withTheme, type Theme } from '@kit';
+import { ChevronDownIcon } from '@kit/internal';
 import {
   bannerAddress,
   bannerButtonText,
@@ -48,8 +48,7 @@ function CartBannerView({
             adjustsFontSizeToFit
             textStyle={styles.titleText}
           />
-          <Ionicons
-            name="chevron-down"
+          <ChevronDownIcon
             size={14}
             color={theme.colors.foreground_text}
             style={styles.titleIcon}

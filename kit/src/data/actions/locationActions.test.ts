@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import Request from '../api/Request';
 import type { RequestConfig } from '../api/types';
 import locationReducer from '../slices/locationSlice';
-import '../store/failureToasts';
+import '../../ui/toasts/failureToasts';
 import { createRequestMiddleware } from '../store/requestMiddleware';
 import { setFailureNotifier } from './failureNotifier';
 import type { ILocation } from '../types/location';

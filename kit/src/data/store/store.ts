@@ -25,7 +25,6 @@ import locationReducer from '../slices/locationSlice';
 import orderReducer, { resetOrder } from '../slices/orderSlice';
 import storyblokReducer from '../slices/storyblokSlice';
 import type { BackendError } from '../api/types';
-import './failureToasts';
 import { SplitPersistStorage, type KeyValueStorage } from './persistStorage';
 import { PERSIST_VERSION, migrate } from './migrations';
 import { createRequestMiddleware } from './requestMiddleware';

@@ -7,12 +7,13 @@ import { setOrder } from '../../data/slices/orderSlice';
 import type { IMember } from '../../data/types/member';
 import { EventHandler } from '../../services/EventHandler';
 import { defaultTheme } from '../theme';
-import { kitTestStore, renderWithStore } from '../testing/kitTestStore';
+import { testStore, renderWithStore } from '../../../../test/render';
 import { Header } from './Header';
+import type { HeaderEventName } from './events';
 import { headerTopPadding } from './shared';
 
 type Calls = string[];
-type Case = [keyof typeof Header, string, (calls: Calls) => Record<string, unknown>];
+type Case = [keyof typeof Header, HeaderEventName, (calls: Calls) => Record<string, unknown>];
 
 const goBackProp = (calls: Calls) => ({ goBack: () => calls.push('goBack') });
 const navigationProp = (calls: Calls) => ({ navigation: { goBack: () => calls.push('goBack') } });
@@ -134,7 +135,7 @@ describe('Header look and actions', () => {
   });
 
   it('Header.Profile signs out and clears the cart before signOutSuccess runs', () => {
-    const store = kitTestStore();
+    const store = testStore();
     store.dispatch(setMember({ id: 7, first_name: 'Ada' } as IMember));
     store.dispatch(setCurrentSubmittedOrder([{ id: 'o1' }]));
     store.dispatch(setOrder({ id: 'cart-1' }));

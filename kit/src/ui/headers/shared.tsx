@@ -6,22 +6,12 @@ import { EventHandler } from '../../services/EventHandler';
 import { BackIcon } from '../components/KitIcons';
 import { Text } from '../components/Text';
 import type { Theme } from '../theme';
+import { BACK_PAYLOAD, type HeaderEventName } from './events';
 
-/** Every back press carries this payload. */
-export const BACK_PAYLOAD = { message: 'goBack' } as const;
-
-/** The header events of the library, one per member with a back control. */
-export const HeaderEvents = {
-  Menu: 'menuHeaderBackPressed',
-  Auth: 'headerAuthBackPressed',
-  Simple: 'headerBackPressed',
-  Location: 'headerBackLocationPressed',
-  Profile: 'headerBackProfilePressed',
-  Rewards: 'headerBackRewardsPressed',
-} as const;
+export { BACK_PAYLOAD, HeaderEvents } from './events';
 
 /** Announces the back press on the library's emitter, so a screen can react before it is left. */
-export function announceBack(event: string): void {
+export function announceBack(event: HeaderEventName): void {
   EventHandler.getEmitter().emit(event, BACK_PAYLOAD);
 }
 

@@ -1,21 +1,60 @@
-import { Platform } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { fonts } from './theme';
 
-// The library names its default families but ships no font files. On a device such a family
-// would be unknown (iOS reports it as an error), so until an app says it has loaded them, text
-// in those families draws in the platform font, weight kept. A family the app put into the
-// theme itself is the app's own font and always stays; browsers fall back on their own.
-const libraryFamilies = new Set<string>(Object.values(fonts));
+// The library names its default families and the app names its brand faces; each is drawn only
+// once its file has loaded. Until then (or when a face has no file) the text draws in the
+// platform font, and the weight the face stood for is kept as a numeric weight, so a bold face
+// never falls back to a regular one. A family nobody declared (an app's own system font, say)
+// is drawn as given.
+const expected = new Set<string>(Object.values(fonts));
 const loaded = new Set<string>();
+
+// The weight a face stands for, read from its name ("Roboto-Bold", "Flama-Basic").
+const WEIGHT_BY_FACE: [RegExp, NonNullable<TextStyle['fontWeight']>][] = [
+  [/-thin$/i, '100'],
+  [/-light$/i, '300'],
+  [/-(regular|basic)$/i, '400'],
+  [/-medium$/i, '500'],
+  [/-bold$/i, '700'],
+  [/-black$/i, '900'],
+];
 
 /** Tells the library that the app has loaded font files under these family names. */
 export function registerFontFamilies(families: readonly string[]): void {
-  for (const family of families) loaded.add(family);
+  for (const family of families) {
+    expected.add(family);
+    loaded.add(family);
+  }
 }
 
-/** The family to draw with: the theme's family when it can be drawn, else the platform's. */
-export function drawableFontFamily(family: string | undefined): string | undefined {
-  if (family === undefined || Platform.OS === 'web') return family;
-  return libraryFamilies.has(family) && !loaded.has(family) ? undefined : family;
+/** Tells the library that these faces belong to the look but may have no file. */
+export function expectFontFamilies(families: readonly string[]): void {
+  for (const family of families) expected.add(family);
+}
+
+/** The numeric weight a face's name stands for, if it names one. */
+export function weightOfFace(family: string): TextStyle['fontWeight'] {
+  return WEIGHT_BY_FACE.find(([pattern]) => pattern.test(family))?.[1];
+}
+
+function missing(family: string): boolean {
+  return expected.has(family) && !loaded.has(family);
+}
+
+/** The face part of a style for one family: the family itself, or the weight it stood for. */
+export function drawableFace(family: string | undefined): TextStyle {
+  if (family === undefined) return {};
+  if (!missing(family)) return { fontFamily: family };
+  const fontWeight = weightOfFace(family);
+  return fontWeight ? { fontWeight } : {};
+}
+
+/** A flat text style made drawable: a missing face gives way to the platform font, weight kept. */
+export function drawableTextStyle(style: TextStyle): TextStyle {
+  const family = style.fontFamily;
+  if (family === undefined || !missing(family)) return style;
+  const { fontFamily: _dropped, ...rest } = style;
+  const fontWeight = style.fontWeight ?? weightOfFace(family);
+  return fontWeight ? { ...rest, fontWeight } : rest;
 }

@@ -5,7 +5,21 @@ export { useTheme } from './useTheme';
 export { smartScale } from './smartScale';
 export { mergeDeep, mergeTheme } from './merge';
 export { cacheByTheme, cacheByThemeAndKey, makeStyles } from './styleCache';
+export { fixedColors } from './fixedColors';
 export { LayoutConstants } from './LayoutConstants';
 export { KitLayoutConstants } from './KitLayoutConstants';
 export type * from './types';
-export { registerFontFamilies, drawableFontFamily } from './fontFamilies';
+export {
+  registerFontFamilies,
+  expectFontFamilies,
+  drawableFace,
+  drawableTextStyle,
+  weightOfFace,
+} from './fontFamilies';
+export {
+  libraryFontFaces,
+  loadFontFaces,
+  useFontFaces,
+  type FontFaces,
+  type FontFile,
+} from './fontLoading';

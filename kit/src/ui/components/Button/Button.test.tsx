@@ -46,6 +46,7 @@ describe('Button variants', () => {
     render(<Button text="GO" variant={variant} disabled={disabled} onPress={onPress} />);
     expect(buttonStyle().backgroundColor).toBe(background);
     expect(labelStyle().color).toBe(label);
+    expect(screen.getByTestId('button').props.accessibilityState).toEqual({ disabled });
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });

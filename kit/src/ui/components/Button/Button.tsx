@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type AccessibilityRole,
+  type AccessibilityState,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -36,6 +37,8 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityRole?: AccessibilityRole;
+  /** Added to the pressable area's state; `disabled` always follows the property. */
+  accessibilityState?: AccessibilityState;
 }
 
 const styles = StyleSheet.create({
@@ -74,6 +77,7 @@ function KitButton({
   accessibilityLabel,
   accessibilityHint,
   accessibilityRole,
+  accessibilityState,
 }: ButtonProps) {
   const preset = buttonPresets(theme, text, variant, color, disabled, rounded);
 
@@ -104,6 +108,7 @@ function KitButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole}
+      accessibilityState={{ ...accessibilityState, disabled }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -33,8 +33,13 @@ describe('ButtonGroup selection', () => {
     expect(firstText).toBe(offText);
   });
 
-  it.each([-1, 7])('enabled %i selects none', (enabled) => {
+  it.each([-1, 7, undefined])('enabled %s selects none', (enabled) => {
     render(<ButtonGroup buttons={three()} enabled={enabled} variant="primary" />);
+    expect(screen.getAllByTestId('button').map((b) => b.props.accessibilityState)).toEqual([
+      { selected: false, disabled: false },
+      { selected: false, disabled: false },
+      { selected: false, disabled: true },
+    ]);
     expect(
       buttons()
         .slice(0, 2)
@@ -46,7 +51,8 @@ describe('ButtonGroup selection', () => {
     [-1, true],
     [0, false],
     [5, false],
-  ])('black group with enabled %i: neutral600 border %s', (enabled, border) => {
+    [undefined, false],
+  ])('black group with enabled %s: neutral600 border %s', (enabled, border) => {
     render(<ButtonGroup buttons={three()} enabled={enabled} variant="black" />);
     expect(row().borderColor === c.neutral600 && row().borderWidth === 2).toBe(border);
   });

@@ -32,7 +32,7 @@ export interface ButtonGroupProps {
 function ButtonGroupView({
   theme,
   buttons,
-  enabled = -1,
+  enabled,
   variant = 'primary',
   style,
 }: ButtonGroupProps) {
@@ -56,6 +56,7 @@ function ButtonGroupView({
             leftIcon={item.iconOnLeft ? icon : undefined}
             icon={item.iconOnLeft ? undefined : icon}
             disabled={item.disabled}
+            accessibilityState={{ selected: i === enabled }}
             onPress={item.onPress}
             textStyle={[look.text, item.textStyle]}
             style={[look.button, item.style]}

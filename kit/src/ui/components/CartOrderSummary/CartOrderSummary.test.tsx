@@ -4,7 +4,7 @@ import React from 'react';
 import { setCurrentSubmittedOrder } from '../../../data/slices/accountSlice';
 import type { IOrder } from '../../../data/types/order';
 import { defaultTheme } from '../../theme';
-import { kitTestStore, renderWithStore } from '../../testing/kitTestStore';
+import { testStore, renderWithStore } from '../../../../../test/render';
 import { CartOrderSummary } from './CartOrderSummary';
 
 const delivery: IOrder = {
@@ -19,7 +19,7 @@ function renderBar(
   orders: IOrder[],
   props: Partial<React.ComponentProps<typeof CartOrderSummary>> = {},
 ) {
-  const store = kitTestStore({ account: { currentSubmittedOrders: orders } });
+  const store = testStore({ account: { currentSubmittedOrders: orders } });
   return renderWithStore(<CartOrderSummary {...props} />, store);
 }
 

@@ -10,12 +10,15 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useTheme } from '../../theme';
+
 const SWEEP_MS = 1200;
 const SWEEP_WIDTH = 120;
 const TRAVEL = 240;
 
 /** A placeholder bar with a light sweep, drawn while text is not known yet. */
 export function Shimmer({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+  const { colors } = useTheme();
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.value = withRepeat(
@@ -29,13 +32,13 @@ export function Shimmer({ style, testID }: { style?: StyleProp<ViewStyle>; testI
     transform: [{ translateX: -SWEEP_WIDTH + progress.value * (TRAVEL + SWEEP_WIDTH) }],
   }));
   return (
-    <View testID={testID} style={[styles.bar, style]}>
+    <View testID={testID} style={[styles.bar, { backgroundColor: colors.neutral100 }, style]}>
       <Animated.View style={[styles.sweep, sweep]}>
         <LinearGradient
           style={StyleSheet.absoluteFill}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
-          colors={['#EBEBEB', '#F7F7F7', '#EBEBEB']}
+          colors={[colors.neutral100, colors.neutral50, colors.neutral100]}
         />
       </Animated.View>
     </View>
@@ -46,7 +49,6 @@ const styles = StyleSheet.create({
   bar: {
     height: 12,
     borderRadius: 4,
-    backgroundColor: '#EBEBEB',
     overflow: 'hidden',
     marginTop: 4,
   },

@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useTheme, type Theme } from '../../theme';
+
 export type ChipIconKind = 'info' | 'warning' | 'success' | 'error';
 
 interface Props {
@@ -11,16 +13,16 @@ interface Props {
 }
 
 // The warning sign keeps dark ink so it reads on both the strong and the pale yellow.
-const WARNING_INK = '#332C0A';
-const OWN: Record<ChipIconKind, string> = {
-  info: '#0C8CE9',
-  warning: WARNING_INK,
-  success: '#169D00',
-  error: '#F63737',
+const OWN: Record<ChipIconKind, (colors: Theme['colors']) => string> = {
+  info: (c) => c.primary,
+  warning: (c) => c.warning900,
+  success: (c) => c.success,
+  error: (c) => c.error,
 };
 
 export function ChipIcon({ kind, size, color }: Props) {
-  const ink = color ?? OWN[kind];
+  const { colors } = useTheme();
+  const ink = color ?? OWN[kind](colors);
   const stroke = { stroke: ink, strokeWidth: 2, strokeLinecap: 'round' as const, fill: 'none' };
   return (
     <Svg testID={`chip-icon-${kind}`} width={size} height={size} viewBox="0 0 24 24">

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IOrder } from '../../../data/types/order';
-import { drawableFontFamily, withTheme, type Theme } from '../../theme';
+import { drawableFace, withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { CloseIcon } from '../KitIcons';
 import { Text } from '../Text';
@@ -51,7 +51,7 @@ function CouponCodeInputView({
       <View style={styles.inputRow}>
         <SheetTextInput
           testID="couponInput"
-          style={[styles.input, { fontFamily: drawableFontFamily(theme.fonts.PrimaryMedium) }]}
+          style={[styles.input, drawableFace(theme.fonts.PrimaryMedium)]}
           value={promoCode}
           onChangeText={setPromoCode}
           onSubmitEditing={press}

@@ -76,6 +76,9 @@ describe('DatePicker', () => {
     expect(entries('day')).toHaveLength(28);
     rerender(picker({ month: '', day: '', year: '2023' }));
     expect(entries('day')).toHaveLength(28);
+    // A new year while no month is chosen leaves the list as it was.
+    rerender(picker({ month: '', day: '', year: '2024' }));
+    expect(entries('day')).toHaveLength(28);
   });
 
   it.each([

@@ -66,16 +66,17 @@ export function useDatePickerLogic(values: DateFields, yearTopLimit = DEFAULT_YE
     [yearTopLimit],
   );
 
-  // The day list follows the last month chosen: clearing the month leaves it as it was.
+  // The day list follows the month and year of the last change made while a month was chosen:
+  // with the month cleared, neither a new year nor anything else changes it. Built from the
+  // start, so a form that opens with a month offers its days at once.
   const month = values.month || '';
-  const [lastMonth, setLastMonth] = useState(month);
-  if (month && month !== lastMonth) setLastMonth(month);
-
-  // Built from the start, so a form that opens with a month offers its days at once.
   const year = values.year || String(yearTopLimit);
+  const [basis, setBasis] = useState(month ? { month, year } : undefined);
+  if (month && (basis?.month !== month || basis.year !== year)) setBasis({ month, year });
+
   const days = useMemo(
-    () => (lastMonth ? validDays(lists.template, lastMonth, year) : []),
-    [lists.template, lastMonth, year],
+    () => (basis ? validDays(lists.template, basis.month, basis.year) : []),
+    [lists.template, basis],
   );
 
   return { months: lists.months, years: lists.years, days };

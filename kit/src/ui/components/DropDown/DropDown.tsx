@@ -2,12 +2,9 @@ import React, { useCallback, useImperativeHandle, useRef, type Ref } from 'react
 import { View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
-import { drawableFontFamily, withTheme, type Theme } from '../../theme';
+import { drawableFace, withTheme, type Theme } from '../../theme';
 import { ChevronDownIcon } from '../KitIcons';
 import { generateDropDownStyles } from './styles';
-
-// The closed field's chevron keeps its own quiet grey; the open one takes the theme's accent.
-const CLOSED_INK = '#606B75';
 
 /** One choice: the text shown and the value handed to the form. */
 export interface DropDownItem {
@@ -83,12 +80,13 @@ function DropDownView({
         <ChevronDownIcon
           testID={open ? 'dropdown-icon-open' : 'dropdown-icon-closed'}
           size={20}
-          color={open ? theme.colors.primary : CLOSED_INK}
+          // A quiet grey while closed, the accent while open.
+          color={open ? theme.colors.primary : theme.colors.neutral600}
           rotate={open ? 180 : 0}
         />
       </View>
     ),
-    [styles.icon, theme.colors.primary],
+    [styles.icon, theme.colors.primary, theme.colors.neutral600],
   );
 
   return (
@@ -102,17 +100,14 @@ function DropDownView({
       ]}
       selectedTextStyle={[
         styles.selectedText,
-        { fontFamily: drawableFontFamily(theme.fonts.PrimaryMedium) },
+        drawableFace(theme.fonts.PrimaryMedium),
         selectedStyle,
       ]}
       selectedTextProps={{ ...textProps, allowFontScaling: false }}
       placeholderStyle={[styles.placeholder, placeHolderStyle]}
       containerStyle={[styles.list, listStyle]}
       itemContainerStyle={styles.item}
-      itemTextStyle={[
-        styles.itemText,
-        { fontFamily: drawableFontFamily(theme.fonts.PrimaryRegular) },
-      ]}
+      itemTextStyle={[styles.itemText, drawableFace(theme.fonts.PrimaryRegular)]}
       activeColor={theme.colors.neutral200}
       renderRightIcon={renderRightIcon}
       placeholder={placeholder ?? ''}

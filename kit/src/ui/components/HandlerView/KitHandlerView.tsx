@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export const DEFAULT_HANDLE_COLOR = '#ADB4B8';
+import { fixedColors } from '../../theme';
+
+export const DEFAULT_HANDLE_COLOR: string = fixedColors.sheetHandle;
 
 export function generateHandlerStyles(color: string) {
   return StyleSheet.create({

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { drawableFontFamily, withTheme, type Theme } from '../../theme';
+import { drawableFace, withTheme, type Theme } from '../../theme';
 import { Text } from '../Text';
 import { useInputTextLogic, type InputTextHandle } from './InputTextLogic';
 import type { MaskOptions, MaskType } from './masks';
@@ -118,11 +118,7 @@ function InputTextView({
           {...rest}
           ref={inputRef}
           testID={fieldId}
-          style={[
-            styles.input,
-            { fontFamily: drawableFontFamily(theme.fonts.PrimaryRegular) },
-            textStyle,
-          ]}
+          style={[styles.input, drawableFace(theme.fonts.PrimaryRegular), textStyle]}
           value={shown}
           maxLength={maxLength}
           onChangeText={handleChangeText}

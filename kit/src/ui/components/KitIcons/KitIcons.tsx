@@ -1,12 +1,16 @@
 import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-// Line drawings of the checkout widgets, sheet panel and headers, on a 24-unit grid.
+// The one icon family of the library and the app: line drawings on a 24-unit grid. They are
+// vector drawings rather than an icon font because a font loads after the first draw, and the
+// first screen would show empty boxes until it has.
 
 export interface KitIconProps {
   size?: number;
   color: string;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 const DEFAULT_SIZE = 24;
@@ -15,6 +19,7 @@ function Icon({
   size = DEFAULT_SIZE,
   color,
   testID,
+  style,
   rotate = 0,
   children,
 }: KitIconProps & { rotate?: number; children: React.ReactNode }) {
@@ -29,7 +34,7 @@ function Icon({
       strokeLinecap="round"
       strokeLinejoin="round"
       testID={testID}
-      style={rotate ? { transform: [{ rotate: `${rotate}deg` }] } : undefined}
+      style={[style, rotate ? { transform: [{ rotate: `${rotate}deg` }] } : null]}
     >
       {children}
     </Svg>
@@ -115,6 +120,66 @@ export function CateringIcon(props: KitIconProps) {
   return (
     <Icon {...props}>
       <Path d="M4 17h16M6 17a6 6 0 0 1 12 0M12 8V6M9 20h6" />
+    </Icon>
+  );
+}
+
+export function HomeIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Path d="M4 11l8-7 8 7v9h-5v-6H9v6H4v-9z" />
+    </Icon>
+  );
+}
+
+export function GiftIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Rect x={4} y={9} width={16} height={11} rx={1} />
+      <Path d="M3 9h18M12 9v11M12 9c-1.5-3-5-4-5-1.5S12 9 12 9zM12 9c1.5-3 5-4 5-1.5S12 9 12 9z" />
+    </Icon>
+  );
+}
+
+export function OrderIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Path d="M4 11a8 6 0 0 1 16 0H4zM4 15h16M5 19h14a1 1 0 0 0 1-1v-1H4v1a1 1 0 0 0 1 1z" />
+    </Icon>
+  );
+}
+
+export function LocationIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Path d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z" />
+      <Circle cx={12} cy={9.5} r={2.5} />
+    </Icon>
+  );
+}
+
+export function PersonIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Circle cx={12} cy={8} r={4} />
+      <Path d="M4 20a8 6 0 0 1 16 0" />
+    </Icon>
+  );
+}
+
+export function GroupIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Circle cx={9} cy={8} r={3.5} />
+      <Path d="M2.5 20a6.5 5 0 0 1 13 0M16 4.5a3.5 3.5 0 0 1 0 7M18 15a5 5 0 0 1 3.5 5" />
+    </Icon>
+  );
+}
+
+export function DotIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Circle cx={12} cy={12} r={8} />
     </Icon>
   );
 }

@@ -35,6 +35,7 @@ describe('List', () => {
     ['card', 20, c.neutral, c.primary, 20, c.global_white],
     ['none', 0, 'transparent', 'transparent', 0, c.foreground_text],
     ['plain', 0, c.neutral, c.primary, 0, c.global_white],
+    [undefined, 0, c.neutral, c.primary, 0, c.global_white],
   ])('variant %s', (variant, radius, shadow, band, bandRadius, text) => {
     render(<List data={data} renderItem={row} header="Sauces" variant={variant} />);
     expect(flat<ViewStyle>('list')).toMatchObject({ borderRadius: radius, shadowColor: shadow });

@@ -16,6 +16,7 @@ export interface ListProps<T extends ListItem> extends Omit<
 > {
   theme: Theme;
   header?: string;
+  /** "card", "none"; absent or any other value draws the plain look. */
   variant?: 'card' | 'none' | (string & {});
   style?: StyleProp<ViewStyle>;
   listStyle?: StyleProp<ViewStyle>;
@@ -27,7 +28,7 @@ function ListView<T extends ListItem>({
   data,
   renderItem,
   header,
-  variant = 'none',
+  variant,
   numColumns = 1,
   horizontal = false,
   style,

@@ -43,6 +43,10 @@ const build = cacheByThemeAndKey((theme: Theme, look: Look) => {
  * Variants other than "card" and "none" share one plain look. The band is drawn only with a
  * header, so the header text itself changes nothing here.
  */
-export function generateListStyles(theme: Theme, _header: string | undefined, variant: string) {
+export function generateListStyles(
+  theme: Theme,
+  _header: string | undefined,
+  variant: string | undefined,
+) {
   return build(theme, variant === 'card' || variant === 'none' ? variant : 'plain');
 }

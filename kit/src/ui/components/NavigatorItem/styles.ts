@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { cacheByTheme, type Theme } from '../../theme';
+import { cacheByTheme, fixedColors, type Theme } from '../../theme';
 
 export const generateStyles = cacheByTheme((theme: Theme) =>
   StyleSheet.create({
@@ -8,7 +8,7 @@ export const generateStyles = cacheByTheme((theme: Theme) =>
       flexDirection: 'row',
       alignItems: 'center',
       borderBottomWidth: 1,
-      borderBottomColor: '#EEEEEE',
+      borderBottomColor: fixedColors.navigatorDivider,
     },
     pressable: {
       flex: 1,

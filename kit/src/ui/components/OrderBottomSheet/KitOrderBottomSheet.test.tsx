@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OrderingType } from '../../../data/types/OrderingType';
-import { renderWithStore } from '../../testing/kitTestStore';
+import { renderWithStore } from '../../../../../test/render';
 import { KitOrderBottomSheet, type KitOrderBottomSheetProps } from './KitOrderBottomSheet';
 
 // The enclosing sheet, as the panel sees it: only its close operation.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text as RNText } from 'react-native';
+import { Text as RNText, View } from 'react-native';
 
 import { Section, withSectionHOC } from './index';
 
@@ -59,7 +59,10 @@ describe('Section', () => {
         <Section.Header title="first" />
         <Section.Header testID="second">
           <RNText>custom header</RNText>
-          <Section.ColapseIcon testID="icon" />
+          {/* Nested deeper than a direct child: it still reaches the section's toggle. */}
+          <View>
+            <Section.ColapseIcon testID="icon" />
+          </View>
         </Section.Header>
         <Body />
       </Section>,

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { createContext, useContext, useMemo, useState } from 'react';
 import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withTheme, type Theme } from '../../theme';
@@ -17,13 +17,12 @@ export interface SectionToggleProps {
 
 type ByExpanded = React.ReactNode | ((expanded: boolean) => React.ReactNode);
 
-const HEADER_NAME = 'withTheme(Section.Header)';
-const ICON_NAME = 'withTheme(Section.ColapseIcon)';
+// The compound's members take the expanded flag and its setters from the nearest `Section` (or
+// `Section.Header`) above them; standing alone they use their own properties.
+const SectionToggleContext = createContext<SectionToggleProps | null>(null);
 
-/** The display name of an element's component, if it has one. */
-function displayNameOf(node: React.ReactNode): string | undefined {
-  if (!React.isValidElement(node) || typeof node.type === 'string') return undefined;
-  return (node.type as { displayName?: string }).displayName;
+function useToggle(own: SectionToggleProps): SectionToggleProps {
+  return useContext(SectionToggleContext) ?? own;
 }
 
 export interface ColapseIconProps extends SectionToggleProps {
@@ -33,15 +32,8 @@ export interface ColapseIconProps extends SectionToggleProps {
   testID?: string;
 }
 
-function ColapseIconView({
-  theme,
-  icon,
-  expanded = false,
-  expandView,
-  collapseView,
-  style,
-  testID,
-}: ColapseIconProps) {
+function ColapseIconView({ theme, icon, style, testID, ...own }: ColapseIconProps) {
+  const { expanded = false, expandView, collapseView } = useToggle(own);
   const onPress = () => (expanded ? collapseView?.() : expandView?.());
   return (
     <Pressable testID={testID} style={style} onPress={onPress}>
@@ -80,25 +72,23 @@ function HeaderView({
   subtitle,
   borderRadius,
   avatarColor,
-  expanded,
-  expandView,
-  collapseView,
   contentStyle,
   style,
   testID,
   children,
+  ...own
 }: SectionHeaderPartProps) {
   const { sectionStyles: styles } = generateSectionStyles(theme);
-  const toggle = { expanded, expandView, collapseView };
+  const { expanded, expandView, collapseView } = useToggle(own);
+  const toggle = useMemo(
+    () => ({ expanded, expandView, collapseView }),
+    [expanded, expandView, collapseView],
+  );
   const badge = index !== undefined && index !== 0;
 
   const content =
     children !== undefined && children !== null ? (
-      React.Children.map(children, (child) =>
-        React.isValidElement(child) && displayNameOf(child) === ICON_NAME
-          ? React.cloneElement(child as React.ReactElement<SectionToggleProps>, toggle)
-          : child,
-      )
+      children
     ) : (
       <>
         {badge ? (
@@ -130,20 +120,25 @@ function HeaderView({
 
   return (
     <Animated.View testID={testID} style={[styles.header, { borderRadius }, style]}>
-      <View style={[styles.headerContent, contentStyle]}>{content}</View>
+      <View style={[styles.headerContent, contentStyle]}>
+        <SectionToggleContext.Provider value={toggle}>{content}</SectionToggleContext.Provider>
+      </View>
     </Animated.View>
   );
 }
 HeaderView.displayName = 'Section.Header';
 const Header = withTheme(HeaderView);
 
+/** Whether a child is the compound's themed header (a plain look-alike is not). */
+function isHeader(node: React.ReactNode): node is React.ReactElement {
+  return React.isValidElement(node) && node.type === Header;
+}
+
 /** The last themed Section.Header among the children. */
-function findHeader(children: React.ReactNode): React.ReactElement<SectionToggleProps> | null {
-  let found: React.ReactElement<SectionToggleProps> | null = null;
+function findHeader(children: React.ReactNode): React.ReactElement | null {
+  let found: React.ReactElement | null = null;
   React.Children.forEach(children, (child) => {
-    if (React.isValidElement(child) && displayNameOf(child) === HEADER_NAME) {
-      found = child as React.ReactElement<SectionToggleProps>;
-    }
+    if (isHeader(child)) found = child;
   });
   return found;
 }
@@ -181,30 +176,23 @@ function SectionView({
   const inChildren = findHeader(children);
   const [kept, setKept] = useState(inChildren);
   if (inChildren && inChildren !== kept) setKept(inChildren);
-  const { header, content } = useMemo(() => {
-    const toggle = { expanded, expandView, collapseView };
-    const source = inChildren ?? kept;
-    return {
-      header: source ? React.cloneElement(source, toggle) : null,
-      content: React.Children.toArray(children).filter(
-        (child) => displayNameOf(child) !== HEADER_NAME,
-      ),
-    };
-  }, [children, inChildren, kept, expanded, expandView, collapseView]);
+  const header = inChildren ?? kept;
+  const content = useMemo(
+    () => React.Children.toArray(children).filter((child) => !isHeader(child)),
+    [children],
+  );
+  const toggle = useMemo(
+    () => ({ expanded, expandView, collapseView }),
+    [expanded, expandView, collapseView],
+  );
 
   return (
     <Animated.View testID={testID} style={[sectionBlockStyle(theme, variant, borderRadius), style]}>
-      {header ?? (
-        <Header
-          title={title}
-          subtitle={subtitle}
-          index={index}
-          avatarColor={avatarColor}
-          expanded={expanded}
-          expandView={expandView}
-          collapseView={collapseView}
-        />
-      )}
+      <SectionToggleContext.Provider value={toggle}>
+        {header ?? (
+          <Header title={title} subtitle={subtitle} index={index} avatarColor={avatarColor} />
+        )}
+      </SectionToggleContext.Provider>
       {expanded ? content : null}
     </Animated.View>
   );

@@ -10,7 +10,7 @@ export const generateSimpleListItemStyles = cacheByTheme((theme: Theme) => ({
       width: 50,
       height: 50,
       borderRadius: 50,
-      backgroundColor: '#fff',
+      backgroundColor: theme.colors.global_white,
       padding: 5,
       marginRight: 5,
       overflow: 'hidden',

@@ -3,7 +3,7 @@ import React from 'react';
 import type { TextStyle } from 'react-native';
 
 import { flatStyle } from '../../../../../test/standins/styles';
-import { defaultTheme, registerFontFamilies } from '../../theme';
+import { defaultTheme, expectFontFamilies, registerFontFamilies } from '../../theme';
 import { parseHighlights } from './markup';
 import { generateTextStyles } from './styles';
 import { Text } from './Text';
@@ -129,6 +129,19 @@ describe('Text', () => {
     registerFontFamilies([defaultTheme.fonts.PrimaryBold]);
     rerender(<Text text="y" weight={weight.bold} />);
     expect(styleOf(screen.getByTestId('text')).fontFamily).toBe('Roboto-Bold');
+  });
+
+  it.each([
+    ['Face-Bold', '700'],
+    ['Face-Black', '900'],
+    ['Face-Medium', '500'],
+    ['Face-Basic', '400'],
+  ])('draws a missing %s face in the platform font at weight %s', (family, fontWeight) => {
+    expectFontFamilies([family]);
+    render(<Text text="x" weight={{ fontFamily: family, fontStyle: 'normal' }} />);
+    const style = styleOf(screen.getByTestId('text'));
+    expect(style.fontFamily).toBeUndefined();
+    expect(style.fontWeight).toBe(fontWeight);
   });
 });
 

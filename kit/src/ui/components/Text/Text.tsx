@@ -3,7 +3,7 @@ import { StyleSheet, Text as RNText, type StyleProp, type TextStyle } from 'reac
 import * as Animatable from 'react-native-animatable';
 
 import {
-  drawableFontFamily,
+  drawableTextStyle,
   fonts,
   smartScale,
   withTheme,
@@ -42,11 +42,7 @@ export interface TextProps extends Omit<AnimatableTextProps, 'style'> {
 }
 
 function drawable(style: StyleProp<TextStyle>): TextStyle {
-  const flat = { ...StyleSheet.flatten(style) };
-  const family = drawableFontFamily(flat.fontFamily);
-  if (family === undefined) delete flat.fontFamily;
-  else flat.fontFamily = family;
-  return flat;
+  return drawableTextStyle({ ...StyleSheet.flatten(style) });
 }
 
 function KitText({

@@ -21,6 +21,7 @@ describe('Ticker bounds', () => {
     [1, 2, true],
     [3, 2, false],
     [undefined, undefined, false],
+    [null, undefined, false],
   ])(
     'qty %s with minimum %s: minus disabled %s, plus always enabled',
     (qty, minimumQty, minusOff) => {

@@ -8,7 +8,7 @@ import { generateTickerStyles } from './styles';
 
 export interface TickerProps {
   theme: Theme;
-  qty?: number;
+  qty?: number | null;
   /** Called with -1 or +1; the owner keeps the quantity. */
   setQty?: (step: -1 | 1) => void;
   minimumQty?: number;
@@ -51,7 +51,8 @@ function TickerView({
     color: color ?? accent,
     opacity: disabled ? 0.5 : 1,
   };
-  const minusDisabled = disabled || (qty !== undefined && qty <= minimumQty);
+  // A missing qty never disables minus (and `null <= 0` would hold).
+  const minusDisabled = disabled || (qty != null && qty <= minimumQty);
 
   const icon = (
     text: string | undefined,
@@ -90,7 +91,7 @@ function TickerView({
       </Pressable>
       <Text
         testID="tickerQty"
-        text={qty === undefined || qty === null ? undefined : String(qty)}
+        text={qty == null ? undefined : String(qty)}
         variant={theme.size.title_2}
         weight={theme.weight.medium}
         color={disabled ? theme.colors.neutral : theme.colors.foreground_text}

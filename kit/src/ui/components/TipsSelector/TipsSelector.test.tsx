@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import CartService from '../../../data/services/CartService';
 import { defaultTheme } from '../../theme';
-import { renderWithStore } from '../../testing/kitTestStore';
+import { renderWithStore } from '../../../../../test/render';
 import { TipsSelector } from './TipsSelector';
 import type { ITipsSelectorMethod } from './TipsSelectorLogic';
 
@@ -91,6 +91,10 @@ describe('TipsSelector options', () => {
     const { tipPress } = renderTips({ hasRemoveButton: true });
     fireEvent.press(screen.getByText('Custom'));
     typeKeys(['4']);
+    // The link is drawn at the large size, label at the body size.
+    expect(StyleSheet.flatten(screen.getByText('Remove Tip').props.style).fontSize).toBe(
+      defaultTheme.size.body_button.fontSize,
+    );
     fireEvent.press(screen.getByText('Remove Tip'));
     expect(tipPress).toHaveBeenLastCalledWith(undefined, -1);
     expect(highlighted(DEFAULT)).toEqual([]);

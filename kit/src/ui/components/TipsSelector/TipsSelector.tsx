@@ -3,7 +3,7 @@ import { Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react
 
 import { setTipAmount } from '../../../data/actions/cartActions';
 import { useDispatchAction } from '../../../data/store/hooks';
-import { drawableFontFamily, withTheme, type Theme } from '../../theme';
+import { drawableFace, withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { ButtonGroup } from '../ButtonGroup';
 import { CloseIcon } from '../KitIcons';
@@ -93,7 +93,7 @@ function TipsSelectorView({
           <View style={styles.inputRow}>
             <SheetTextInput
               testID="customTipInput"
-              style={[styles.input, { fontFamily: drawableFontFamily(theme.fonts.PrimaryMedium) }]}
+              style={[styles.input, drawableFace(theme.fonts.PrimaryMedium)]}
               value={logic.customText}
               onChangeText={logic.changeCustomText}
               onSubmitEditing={logic.submitCustomTip}
@@ -117,7 +117,6 @@ function TipsSelectorView({
         <Button
           text="Remove Tip"
           variant="link"
-          size="small"
           extra="icon"
           icon={<CloseIcon size={14} color={theme.colors.primary} />}
           textStyle={{ color: theme.colors.foreground_text }}
