@@ -33,7 +33,7 @@ export function showCartBanner({
   return (!!selectedLocation && noSubmitted) || !!order?.id;
 }
 
-export function BottomTabNavigatorLogic() {
+export function useBottomTabNavigatorLogic() {
   const dispatch = useDispatchAction();
   const member = useStateSelector((state) => state.account.member);
   const order = useStateSelector((state) => state.order.order);
@@ -59,3 +59,6 @@ export function BottomTabNavigatorLogic() {
     fetchRewards,
   };
 }
+
+/** The same hook under the name the navigator's logic has elsewhere. */
+export const BottomTabNavigatorLogic = useBottomTabNavigatorLogic;
