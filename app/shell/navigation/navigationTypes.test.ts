@@ -6,6 +6,9 @@ import { navigateRoot, useRootNavigation } from './rootNavigation';
 // Checked by the type checker: each `@ts-expect-error` line must fail to compile, so a wrong route
 // or parameter stays an error. At run time the calls do nothing (no container, no sheet).
 
+// What the hook returns, without calling a hook outside a component.
+const rootNavigation: ReturnType<typeof useRootNavigation> = { navigate: navigateRoot };
+
 function calls() {
   const line = { id: 'l1', product_id: 3, quantity: 1 } as IProductOrder;
   const location = { id: 1 } as ILocation;
@@ -20,7 +23,7 @@ function calls() {
   });
   navigateRoot('Auth_Stack', { screen: 'Auth_MagicLink', params: { username: 'ann@example.com' } });
   navigateRoot('Inbox');
-  useRootNavigation().navigate('Rewards_Details', { reward: {} });
+  rootNavigation.navigate('Rewards_Details', { reward: {} });
 
   // @ts-expect-error the product page needs its product and menu
   navigateRoot('Product');
@@ -37,7 +40,7 @@ function calls() {
   // @ts-expect-error the magic-link screen needs the username
   navigateRoot('Auth_Stack', { screen: 'Auth_MagicLink', params: {} });
   // @ts-expect-error the inbox reads no parameters
-  useRootNavigation().navigate('Inbox', { id: 1 });
+  rootNavigation.navigate('Inbox', { id: 1 });
 
   openBottomSheet({ screenName: 'BS_YOUR_CART' });
   openBottomSheet({ screenName: 'BS_GROUP_DEADLINE', params: {} });

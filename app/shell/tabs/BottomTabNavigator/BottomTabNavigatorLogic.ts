@@ -44,9 +44,10 @@ export function useBottomTabNavigatorLogic() {
   const [pickupRef] = useState(() => React.createRef<unknown>());
   const [deliveryRef] = useState(() => React.createRef<unknown>());
 
+  const orderId = order?.id;
   const fetchRewards = useCallback(() => {
-    if (order?.id) void dispatch(getEligibleRewards(order.id));
-  }, [dispatch, order?.id]);
+    if (orderId) void dispatch(getEligibleRewards(orderId));
+  }, [dispatch, orderId]);
 
   return {
     member,
