@@ -203,6 +203,49 @@ describe('app shell', () => {
     }
   });
 
+  it('keeps a closed sheet closed after the app-wide dialog is shown and dismissed', async () => {
+    const { page, errors } = await newPage(h.browser);
+    try {
+      await flow(
+        'sheet-after-dialog',
+        h,
+        async () => {
+          await page.goto(h.server.url + '/');
+          await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+          await restoreAccount(page, {
+            currentSubmittedOrders: [
+              { id: 'o-1', handoff: 'pickup', location: { address: '1 Main St' } },
+            ],
+          });
+          const viewport = page.viewportSize()!;
+          const sheetScreen = 'screen-BS_STATUS';
+          await page.getByText('Order summary').click();
+          await waitForTop(page, sheetScreen, (top) => top < viewport.height * 0.3);
+          await page.getByTestId('sheet-close').click();
+          await waitForTop(page, sheetScreen, (top) => top >= viewport.height - 2);
+
+          // As a failure reported after a request: the dialog opens while the focus is still
+          // on the sheet's last pressed button.
+          await page.getByTestId('screen-Home').getByTestId('show-dialog').dispatchEvent('click');
+          const dismiss = page.getByTestId('app-dialog').getByText('Dismiss');
+          await dismiss.waitFor();
+          await page.waitForTimeout(500);
+          await dismiss.click();
+          await page.getByTestId('app-dialog').waitFor({ state: 'detached' });
+          // Long enough for any rise to show (the sheet's own animations are shorter).
+          await page.waitForTimeout(1500);
+          const box = await page.getByTestId(sheetScreen).boundingBox();
+          assert.ok(!box || box.y >= viewport.height - 2, `sheet rose again (top ${box?.y})`);
+          await h.shoot('sheet-after-dialog', page);
+          assert.deepEqual(errors, []);
+        },
+        page,
+      );
+    } finally {
+      await page.close();
+    }
+  });
+
   it('shows the offline banner while the connection is down', async () => {
     const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCustomModal } from '@kit';
 import { closeBottomSheet } from '../bottomSheet/bottomSheetState';
 
 // Stand-ins for the screens, headers and providers that later parts of the app bring; each one
@@ -14,6 +15,10 @@ interface RouteProps {
 export function placeholderScreen(name: string): React.FC<RouteProps> {
   function Placeholder({ route }: RouteProps) {
     const routeName = route?.name ?? name;
+    const { showModal, hideModal } = useCustomModal();
+    // Shows the app-wide dialog the way a screen reports a failure.
+    const showDialog = () =>
+      showModal({ title: routeName, firstOption: 'Dismiss', firstOptionAction: hideModal });
     return (
       <View testID={`screen-${routeName}`} style={styles.screen}>
         <Text style={styles.text}>{routeName}</Text>
@@ -21,7 +26,11 @@ export function placeholderScreen(name: string): React.FC<RouteProps> {
           <Pressable testID="sheet-close" accessibilityRole="button" onPress={closeBottomSheet}>
             <Text style={styles.text}>Close</Text>
           </Pressable>
-        ) : null}
+        ) : (
+          <Pressable testID="show-dialog" accessibilityRole="button" onPress={showDialog}>
+            <Text style={styles.text}>Show dialog</Text>
+          </Pressable>
+        )}
       </View>
     );
   }
