@@ -173,6 +173,10 @@ describe('app shell', () => {
         'sheet',
         h,
         async () => {
+          const warnings: string[] = [];
+          page.on('console', (m) => {
+            if (m.type() === 'warning') warnings.push(m.text());
+          });
           await page.goto(h.server.url + '/');
           await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
           // A submitted order being followed puts the summary bar above the tabs.
@@ -195,6 +199,11 @@ describe('app shell', () => {
           await page.getByTestId('tab-Rewards').click();
           await page.getByTestId('screen-Rewards').waitFor();
           assert.deepEqual(errors, []);
+          // Navigation in both trees uses the current call forms.
+          assert.deepEqual(
+            warnings.filter((w) => /deprecated/i.test(w)),
+            [],
+          );
         },
         page,
       );
