@@ -6,15 +6,12 @@ import type * as RootName from './app/shell/native/withRootComponentName';
 
 // The app's build settings are TypeScript, which the config loader does not follow into other
 // files: load them through the TypeScript loader, so the name the root is registered under and
-// the name the device build starts come from one setting.
-const { APP_DISPLAY_NAME, APP_NAME } = requireTs('./app/config', __filename) as typeof AppConfig;
+// the name the device build starts are one setting.
+const { APP_NAME } = requireTs('./app/config', __filename) as typeof AppConfig;
 const { withRootComponentName } = requireTs(
   './app/shell/native/withRootComponentName',
   __filename,
 ) as typeof RootName;
 
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withRootComponentName(
-    { ...config, name: APP_DISPLAY_NAME, slug: config.slug ?? APP_NAME },
-    APP_NAME,
-  );
+  withRootComponentName(config as ExpoConfig, APP_NAME);
