@@ -1,6 +1,6 @@
 import type { ILocation, IProductOrder } from '@kit';
 import { openBottomSheet, resetBottomSheetState } from '../bottomSheet/bottomSheetState';
-import type { RootStackScreenProps } from './navigationTypes';
+import type { BottomTabScreenProps, RootStackScreenProps } from './navigationTypes';
 import { navigateRoot, useRootNavigation } from './rootNavigation';
 
 // Checked by the type checker: each `@ts-expect-error` line must fail to compile, so a wrong route
@@ -66,12 +66,21 @@ function ProductScreenProps({ route }: RootStackScreenProps<'Product'>) {
   return [menuId, route.params.menuId];
 }
 
+function LocationsTabProps({ navigation, route }: BottomTabScreenProps<'Locations'>) {
+  const deadline = route.params?.groupOrderParams?.deadline;
+  navigation.navigate('Product', { product_id: 3, menu_id: 7 });
+  navigation.navigate('Home', { openCart: true });
+  // @ts-expect-error the Home tab's parameter is a flag
+  navigation.navigate('Home', { openCart: 'yes' });
+  return deadline;
+}
+
 describe('typed navigation', () => {
   it('compiles the calls above; unmounted trees make them do nothing', () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(() => calls()).not.toThrow();
-    expect(typeof ProductScreenProps).toBe('function');
+    expect([typeof ProductScreenProps, typeof LocationsTabProps]).toEqual(['function', 'function']);
     resetBottomSheetState();
     jest.restoreAllMocks();
     jest.useRealTimers();

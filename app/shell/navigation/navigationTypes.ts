@@ -1,4 +1,9 @@
-import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeNavigationProp,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ILocation, IOrder, IProductOrder } from '@kit';
@@ -128,6 +133,15 @@ export type NavigateArgs<List, Name extends keyof List> = undefined extends List
 export interface RootStackScreenProps<Name extends keyof RootStackParamList> {
   navigation: StackNavigationProp<RootStackParamList, Name>;
   route: RouteProp<RootStackParamList, Name>;
+}
+
+/** Props of a tab's screen: its navigation also reaches the root stack's routes. */
+export interface BottomTabScreenProps<Name extends keyof BottomTabParamList> {
+  navigation: CompositeNavigationProp<
+    BottomTabNavigationProp<BottomTabParamList, Name>,
+    StackNavigationProp<RootStackParamList>
+  >;
+  route: RouteProp<BottomTabParamList, Name>;
 }
 
 /** Props of a sheet screen: its own navigation reaches only the sheet's stack. */
