@@ -6,14 +6,14 @@ import { AppState, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Request, setPushRegistrationId } from '@kit';
-import { AppLogic, addFailureReport, removeFailureReport } from './AppLogic';
+import { addFailureReport, removeFailureReport, useAppLogic } from './AppLogic';
 import { pushMessagingControl } from './platform/pushMessaging.web';
 import { clearPlatformRecords, platformRecords } from '@kit/internal';
 import { BASKET_KEY, GROUP_ORDER_KEY } from './storage/groupOrderStorage';
 import { appTestStore } from '../../test/render';
 
 function Host() {
-  AppLogic();
+  useAppLogic();
   return null;
 }
 

@@ -153,11 +153,14 @@ function startPushMessaging(
   };
 }
 
-export function AppLogic(): Record<string, never> {
+export function useAppLogic(): Record<string, never> {
   const dispatch = useDispatchAction();
   const pushRegistrationId = useStateSelector((state) => state.account.pushRegistrationId);
   const tokenRef = useRef(pushRegistrationId);
-  tokenRef.current = pushRegistrationId;
+  // Kept current for the push handlers, which outlive the draw that made them.
+  useEffect(() => {
+    tokenRef.current = pushRegistrationId;
+  }, [pushRegistrationId]);
 
   useEffect(() => {
     // 1. returns to the foreground
@@ -192,4 +195,7 @@ export function AppLogic(): Record<string, never> {
   return {};
 }
 
-export default AppLogic;
+/** The start-up logic under the name the root component's logic has elsewhere. */
+export const AppLogic = useAppLogic;
+
+export default useAppLogic;

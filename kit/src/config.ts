@@ -50,3 +50,11 @@ export const QR_GENERATOR_URL = setting(process.env.EXPO_PUBLIC_QR_GENERATOR_URL
 export const PERSIST_TIMEOUT_MS = Number(
   setting(process.env.EXPO_PUBLIC_PERSIST_TIMEOUT_MS, '5000'),
 );
+
+/**
+ * Whether the recorded calls to outside kits are reachable as `window.__brenkRecords`. Only a
+ * test setting turns it on: the browser tests' build sets EXPO_PUBLIC_TEST_RECORDS=1, and jest
+ * runs with NODE_ENV "test". Production builds keep the list to themselves (it holds member ids).
+ */
+export const EXPOSE_PLATFORM_RECORDS =
+  process.env.EXPO_PUBLIC_TEST_RECORDS === '1' || process.env.NODE_ENV === 'test';
