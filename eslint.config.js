@@ -7,10 +7,23 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'bench/.out/*'],
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'devserver/**', 'scripts/**'],
+    // It parses every imported module again to check namespace members, most of the lint run,
+    // and the type-checker already refuses a member a module does not export.
+    rules: { 'import/namespace': 'off' },
+  },
+  {
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+      'e2e/**',
+      'devserver/**',
+      'scripts/**',
+      'bench/**',
+    ],
     languageOptions: {
       globals: {
         jest: 'readonly',

@@ -214,8 +214,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
     try {
-      if (url.pathname.startsWith('/__test/') && settings.testControls) {
-        await handleTestControl(url.pathname.slice('/__test/'.length), req, res);
+      if (url.pathname.startsWith('/__test/')) {
+        if (settings.testControls) {
+          await handleTestControl(url.pathname.slice('/__test/'.length), req, res);
+        } else {
+          send(res, 404, { message: 'Not found', errors: ['Not found'] });
+        }
         return;
       }
       if (!url.pathname.startsWith(API_PREFIX)) {
@@ -251,7 +255,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       send(res, reply.status ?? 200, reply.body, { ...corsHeaders(), ...reply.headers });
     } catch (e) {
       // A caller that went away needs no answer, and its going is no failure of ours.
-      if (req.destroyed || res.destroyed) return;
+      if (req.socket.destroyed || res.destroyed) return;
       if (e instanceof HttpError && e.status === 413) {
         // The rest of the body is not read: answer, then drop the connection.
         res.on('finish', () => req.destroy());
