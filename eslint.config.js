@@ -15,15 +15,7 @@ module.exports = defineConfig([
     rules: { 'import/namespace': 'off' },
   },
   {
-    files: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'test/**',
-      'e2e/**',
-      'devserver/**',
-      'scripts/**',
-      'bench/**',
-    ],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'devserver/**', 'scripts/**'],
     languageOptions: {
       globals: {
         jest: 'readonly',
