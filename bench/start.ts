@@ -5,6 +5,7 @@
 //   BENCH_RUNS=11 npm run bench:start       more loads
 //   BENCH_SKIP_BUILD=1 npm run bench:start  reuse the last builds in bench/.out/
 //   BENCH_TREE_SHAKING=1 npm run bench:start  build both with the bundler's tree shaking
+//   BENCH_OUT=dir npm run bench:start       build into (or reuse) another folder
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -15,7 +16,7 @@ import { chromium, type Browser, type CDPSession } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 
 const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(__dirname, '.out');
+const OUT = path.resolve(process.env.BENCH_OUT ?? path.join(__dirname, '.out'));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const TREE_SHAKING = process.env.BENCH_TREE_SHAKING === '1';
 const SETTLE_MS = 3000;
@@ -165,6 +166,7 @@ async function load(browser: Browser, t: Target): Promise<Sample> {
   cdp.on('Network.requestWillBeSent', () => requests++);
   cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
   // tsx names functions through a helper the page lacks; give it one.
+  page.on('pageerror', (e) => pageErrors.push(`${t.name}: ${e.message}`));
   await page.addInitScript({ content: `var __name = (f) => f; (${probe.toString()})();` });
   try {
     await page.goto(`${t.server!.url}/`, { waitUntil: 'load', timeout: TIMEOUT_MS });
@@ -201,6 +203,8 @@ async function load(browser: Browser, t: Target): Promise<Sample> {
   }
 }
 
+const pageErrors: string[] = [];
+
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
@@ -233,6 +237,9 @@ async function main() {
     for (const t of targets) await t.server?.close();
   }
 
+  if (pageErrors.length) {
+    console.log(`\n${pageErrors.length} page errors, the first: ${pageErrors[0]}`);
+  }
   const med = (name: string, k: keyof Sample) => median(samples[name].map((s) => s[k]));
   const rows: [string, number, number, (n: number) => string][] = [
     ['entry bundle (raw)', sizes.app.raw, sizes.floor.raw, kb],
