@@ -95,6 +95,12 @@ module.exports = defineConfig([
     rules: restrict([noTestHelpers, ...dataWithoutUi], [...uiModules, reactNativeViews]),
   },
   {
+    // Diagnostics go through the one logger (kit/src/log.ts), which redacts what it prints.
+    files: ['app/**', 'kit/src/**'],
+    ignores: [...TEST_FILES, '**/testing/**', 'kit/src/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'devserver/**', 'scripts/**'],
     languageOptions: {
       globals: {

@@ -22,7 +22,6 @@ const stack = () => bottomSheetNavigationStackRef.getRootState()?.routes.map((r)
 describe('BottomSheetNavigator', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     resetBottomSheetState();
   });
   afterEach(() => {

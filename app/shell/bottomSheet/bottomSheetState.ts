@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 
+import { log } from '@kit/internal';
 import type { BottomSheetParamList } from '../navigation/navigationTypes';
 import { BottomSheetRoutes } from '../navigation/routes';
 
@@ -70,7 +71,7 @@ export function targetIndexFor({
 
 export function openBottomSheet(args: OpenBottomSheetArgs = {}): void {
   const target = targetIndexFor(args);
-  console.log('openBottomSheet targetIndex = ', target);
+  log.info('openBottomSheet targetIndex = ', target);
   // A close still settling must not overwrite the position of this open.
   if (pendingClose !== undefined) {
     clearTimeout(pendingClose);

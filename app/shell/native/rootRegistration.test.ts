@@ -23,7 +23,6 @@ const sceneDelegate = `public class AppDelegate: ExpoAppDelegate, ExpoReactNativ
 
 describe('root registration', () => {
   it('registers the root once, under the app name, and mounts it in the browser', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let register!: jest.SpyInstance;
     let run!: jest.SpyInstance;
     jest.isolateModules(() => {

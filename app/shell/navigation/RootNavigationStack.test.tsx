@@ -7,9 +7,6 @@ import { navigateRoot, rootNavigationRef } from './rootNavigation';
 import { RootNavigationStack } from './RootNavigationStack';
 
 describe('RootNavigationStack', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
   it('opens the sign-in stack over the current screen and goes back to it', async () => {
     renderWithStore(
       <NavigationContainer ref={rootNavigationRef}>

@@ -78,11 +78,9 @@ function LocationsTabProps({ navigation, route }: BottomTabScreenProps<'Location
 describe('typed navigation', () => {
   it('compiles the calls above; unmounted trees make them do nothing', () => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(() => calls()).not.toThrow();
     expect([typeof ProductScreenProps, typeof LocationsTabProps]).toEqual(['function', 'function']);
     resetBottomSheetState();
-    jest.restoreAllMocks();
     jest.useRealTimers();
   });
 });
