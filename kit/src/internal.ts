@@ -52,3 +52,4 @@ export {
   PickupIcon,
   type KitIconProps,
 } from './ui/components/KitIcons';
+export { AlertContent, type AlertContentProps } from './ui/components/Modal/AlertContent';
