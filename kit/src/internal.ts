@@ -5,3 +5,31 @@ export { makeStyles, cacheByTheme, cacheByThemeAndKey, registerFontFamilies } fr
 export { recordPlatformCall, platformRecords, clearPlatformRecords } from './platform/recorder';
 export type { PlatformRecord } from './platform/recorder';
 export { log, redact, setLogSink, type LogLevel, type LogSink } from './log';
+export { MapView } from './platform/map/MapView';
+export type {
+  LngLat,
+  MapCamera,
+  MapPin,
+  MapViewHandle,
+  MapViewProps,
+} from './platform/map/map.types';
+export {
+  PermissionStatuses,
+  isPermissionGranted,
+  type AddressSuggestion,
+  type AutocompleteOptions,
+  type PermissionStatus,
+} from './services/RadarService';
+export {
+  clockOn,
+  formatClock,
+  hasUtcOffset,
+  hoursBetween,
+  hoursFor,
+  restaurantNow,
+  weekdayCode,
+} from './data/utils/restaurantTime';
+export type { IHours } from './data/types/location';
+export type { DeliveryAddress } from './data/types/delivery';
+export type { GroupOrder } from './data/types/group';
+export { kitOpenURL } from './data/utils/kitOpenURL';
