@@ -15,6 +15,7 @@ import {
 } from '../../testing/shellTestStore';
 import { showCartBanner } from './BottomTabNavigatorLogic';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the sheet's jest stand-in
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/standins/bottomSheet'));
 
 const location = { id: 1, menuId: 7, address: '1 Main St' } as ILocation;
