@@ -5,6 +5,8 @@ import {
 } from '../placeholders/placeholders';
 import { LocationScreen } from '../../locations/LocationScreen';
 import { LocationTabHeaderView } from '../../locations/LocationTabHeaderView';
+import { ProminentDisclosure } from '../../locations/ProminentDisclosure';
+import { ChangeOrderMode } from '../sheets/ChangeOrderMode';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -20,10 +22,10 @@ export const shellScreens = {
   UploadReceiptsScreen: placeholderScreen('UploadReceiptsScreen'),
   PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
   RegisterCard: placeholderScreen('RegisterCard'),
-  ProminentDisclosure: placeholderScreen('ProminentDisclosure'),
+  ProminentDisclosure,
   ProductScreen: placeholderScreen('ProductScreen'),
   RewardsDetails: placeholderScreen('RewardsDetails'),
-  ChangeOrderMode: placeholderScreen('ChangeOrderMode'),
+  ChangeOrderMode,
   YourCart: placeholderScreen('YourCart'),
   UpSells: placeholderScreen('UpSells'),
   OrderCheckout: placeholderScreen('OrderCheckout'),
