@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
@@ -12,7 +12,6 @@ import {
   setOrder,
   type ILocation,
 } from '@kit';
-import type { AlertProps } from '@kit';
 import { send } from '../../../devserver/orderingTestClient';
 import {
   freshStore,
@@ -33,6 +32,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'Locations', name: 'Locations', params: mockRouteParams }),
 }));
+
+type AlertProps = React.ComponentProps<
+  NonNullable<React.ComponentProps<typeof ModalProvider>['Alert']>
+>;
 
 // A dialog whose texts and buttons tests can read and press.
 function TestAlert({
