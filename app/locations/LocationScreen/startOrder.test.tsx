@@ -1,7 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -18,6 +17,7 @@ import {
   signInWithPassword,
   startStandInBackend,
 } from '../../../test/standins/backend';
+import { TestAlert } from '../../../test/standins/dialog';
 import { BasketManagerProvider } from '../../checkout/BasketManager';
 import { useLocationLogic, type LocationRouteParams } from './LocationLogic';
 
@@ -32,39 +32,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'Locations', name: 'Locations', params: mockRouteParams }),
 }));
-
-type AlertProps = React.ComponentProps<
-  NonNullable<React.ComponentProps<typeof ModalProvider>['Alert']>
->;
-
-// A dialog whose texts and buttons tests can read and press.
-function TestAlert({
-  visible,
-  title,
-  subTitle,
-  firstOption,
-  firstOptionAction,
-  secondOption,
-  secondOptionAction,
-}: AlertProps) {
-  if (!visible) return null;
-  return (
-    <>
-      <Text testID="dialog-title">{title}</Text>
-      <Text>{subTitle}</Text>
-      {firstOption ? (
-        <Pressable testID="dialog-first" onPress={firstOptionAction}>
-          <Text>{firstOption}</Text>
-        </Pressable>
-      ) : null}
-      {secondOption ? (
-        <Pressable testID="dialog-second" onPress={secondOptionAction}>
-          <Text>{secondOption}</Text>
-        </Pressable>
-      ) : null}
-    </>
-  );
-}
 
 const server = startStandInBackend();
 let steps: string[] = [];
