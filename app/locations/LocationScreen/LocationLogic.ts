@@ -239,6 +239,15 @@ export function useLocationLogic() {
     else await requestLocationPermission();
   }, [fetchPosition, requestLocationPermission]);
 
+  // The account slice follows one request at a time, so a favourites answer that arrives while
+  // another member request (the saved addresses) holds it would be dropped: write it here.
+  const loadFavorites = useCallback(async () => {
+    const result = await dispatch(getFavoriteLocations());
+    if (result.meta.requestStatus === 'fulfilled' && Array.isArray(result.payload)) {
+      dispatch(setFavoriteLocations(result.payload as ILocation[]));
+    }
+  }, [dispatch]);
+
   const closeOtherSheet = useCallback(() => {
     if (!orderingType || !sheetOf(pickupRef) || !sheetOf(deliveryRef)) return;
     if (orderingType === OrderingType.DELIVERY) forceClose(pickupRef);
@@ -253,7 +262,7 @@ export function useLocationLogic() {
   useEffect(() => {
     void dispatch(getSavedAddress());
     if (!locations || locations.length === 0) void getLocations();
-    if (member) void dispatch(getFavoriteLocations());
+    if (member) void loadFavorites();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first set-up
   }, []);
 
@@ -262,7 +271,7 @@ export function useLocationLogic() {
     () =>
       navigation.addListener('focus', () => {
         closeOtherSheet();
-        if (member) void dispatch(getFavoriteLocations());
+        if (member) void loadFavorites();
         void RadarService.getInstance()
           .getPermissionsStatus()
           .then((status) => {
@@ -270,7 +279,7 @@ export function useLocationLogic() {
           })
           .catch(() => undefined);
       }),
-    [navigation, closeOtherSheet, member, dispatch, requestLocationPermission, favoriteLocations],
+    [navigation, closeOtherSheet, member, loadFavorites, requestLocationPermission, favoriteLocations],
   );
 
   useEffect(() => {
