@@ -59,7 +59,8 @@ export function sheetOf(ref: SheetRef | undefined): LocationSheetHandle | undefi
   return (ref?.current ?? undefined) as LocationSheetHandle | undefined;
 }
 
-function forceClose(ref: SheetRef | undefined) {
+/** Closes a sheet at once (without its animation when it can). */
+export function forceClose(ref: SheetRef | undefined) {
   const sheet = sheetOf(ref);
   if (!sheet) return;
   if (sheet.forceClose) sheet.forceClose();
@@ -279,7 +280,14 @@ export function useLocationLogic() {
           })
           .catch(() => undefined);
       }),
-    [navigation, closeOtherSheet, member, loadFavorites, requestLocationPermission, favoriteLocations],
+    [
+      navigation,
+      closeOtherSheet,
+      member,
+      loadFavorites,
+      requestLocationPermission,
+      favoriteLocations,
+    ],
   );
 
   useEffect(() => {
