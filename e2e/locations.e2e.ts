@@ -60,7 +60,7 @@ describe('Locations tab and order start', () => {
 
   async function openLocations(page: Page) {
     await page.getByTestId('tab-Locations').click();
-    await page.getByTestId('location-screen').waitFor();
+    await page.getByTestId('screen-Locations').waitFor();
   }
 
   /** The restaurant cards of the Nearby list, top to bottom. */
@@ -243,7 +243,7 @@ describe('Locations tab and order start', () => {
       await h.shoot('order-options-sheet', page);
 
       await sheet.getByText('CHANGE LOCATION').click();
-      await page.getByTestId('location-screen').waitFor();
+      await page.getByTestId('screen-Locations').waitFor();
       assert.equal(await isSelected(page, 'Locations'), true);
       // The browser reports the two injected failures, and nothing else.
       assert.deepEqual(
