@@ -81,8 +81,7 @@ describe('Locations tab and order start', () => {
     throw new Error(`${what} not met in time`);
   }
 
-  const mapCenter = (page: Page) =>
-    page.getByTestId('locations-map').getAttribute('data-center');
+  const mapCenter = (page: Page) => page.getByTestId('locations-map').getAttribute('data-center');
 
   async function isSelected(page: Page, tab: string) {
     return (await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')) === 'true';
@@ -94,7 +93,9 @@ describe('Locations tab and order start', () => {
     await page.getByTestId(scope).getByText('ORDER PICKUP').click();
     assert.equal((await menu).status(), 200);
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="tab-Order"]')?.getAttribute('aria-selected') === 'true',
+      () =>
+        document.querySelector('[data-testid="tab-Order"]')?.getAttribute('aria-selected') ===
+        'true',
     );
   }
 
@@ -176,7 +177,11 @@ describe('Locations tab and order start', () => {
       });
       const reply = (await signIn.json()) as Record<string, unknown>;
       const token = { token: reply.value, expires: reply.expires, provider: reply.provider };
-      await restoreAccount(page, { member: reply.user }, { accessToken: token, refreshToken: token });
+      await restoreAccount(
+        page,
+        { member: reply.user },
+        { accessToken: token, refreshToken: token },
+      );
       const faves = async () => {
         const answer = await api('members/faves/locations', {
           headers: { token: String(reply.value) },
@@ -213,7 +218,13 @@ describe('Locations tab and order start', () => {
 
       // The first start fails on the backend: the dialog, no cart, still on the tab.
       const failure = { message: 'Kitchen offline', errors: ['Kitchen offline'] };
-      await injectFault({ method: 'POST', path: 'carts', kind: 'status', status: 500, body: failure });
+      await injectFault({
+        method: 'POST',
+        path: 'carts',
+        kind: 'status',
+        status: 500,
+        body: failure,
+      });
       await page.getByTestId('location-card-101').getByText('ORDER PICKUP').click();
       const dialog = page.getByTestId('app-dialog');
       await dialog.getByText('Kitchen offline').waitFor();
@@ -226,7 +237,13 @@ describe('Locations tab and order start', () => {
 
       // Moving the cart fails: the dialog again, and the cart stays where it was.
       await openLocations(page);
-      await injectFault({ method: 'PUT', path: 'carts/', kind: 'status', status: 500, body: failure });
+      await injectFault({
+        method: 'PUT',
+        path: 'carts/',
+        kind: 'status',
+        status: 500,
+        body: failure,
+      });
       await page.getByTestId('location-card-102').getByText('ORDER PICKUP').click();
       await dialog.getByText('Kitchen offline').waitFor();
       await dialog.getByText('Dismiss').click();
