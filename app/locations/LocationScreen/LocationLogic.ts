@@ -16,7 +16,7 @@ import {
   useStateSelector,
   type ILocation,
 } from '@kit';
-import { isPermissionGranted, type DeliveryAddress, type MapCamera } from '@kit/internal';
+import { isPermissionGranted, log, type DeliveryAddress, type MapCamera } from '@kit/internal';
 import { BottomTabRoutes, OrderStackRoutes, RootStackRoutes } from '../../shell/navigation/routes';
 import { useLocationHook } from '../orderStart/useLocationHook';
 
@@ -225,7 +225,7 @@ export function useLocationLogic() {
       const status = await RadarService.getInstance().requestPermissions(false);
       if (isPermissionGranted(status)) await fetchPosition();
     } catch (error) {
-      console.log('requestLocationPermission err', error);
+      log.info('requestLocationPermission err', error);
     }
   }, [fetchPosition]);
 
@@ -250,7 +250,7 @@ export function useLocationLogic() {
   }, [dispatch]);
 
   const closeOtherSheet = useCallback(() => {
-    if (!orderingType || !sheetOf(pickupRef) || !sheetOf(deliveryRef)) return;
+    if (!orderingType || !pickupRef || !deliveryRef) return;
     if (orderingType === OrderingType.DELIVERY) forceClose(pickupRef);
     else forceClose(deliveryRef);
   }, [orderingType, pickupRef, deliveryRef]);
