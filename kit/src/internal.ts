@@ -26,6 +26,7 @@ export {
   dayjs,
   type Dayjs,
   restaurantNow,
+  atUtcOffset,
   readServerTime,
   serverTimeMs,
   serverDayMs,
@@ -48,8 +49,41 @@ export {
   HomeIcon,
   LocationIcon,
   OrderIcon,
+  HeartIcon,
+  LocateIcon,
+  MapIcon,
+  NavigateIcon,
   PersonIcon,
   PickupIcon,
+  PinIcon,
   type KitIconProps,
 } from './ui/components/KitIcons';
 export { AlertContent, type AlertContentProps } from './ui/components/Modal/AlertContent';
+export { MapView } from './platform/map/MapView';
+export type {
+  LngLat,
+  MapCamera,
+  MapPin,
+  MapViewHandle,
+  MapViewProps,
+} from './platform/map/map.types';
+export {
+  PermissionStatuses,
+  isPermissionGranted,
+  type AddressSuggestion,
+  type AutocompleteOptions,
+  type PermissionStatus,
+} from './services/RadarService';
+export {
+  clockOn,
+  formatClock,
+  hasUtcOffset,
+  hoursBetween,
+  hoursFor,
+  restaurantClock,
+  weekdayCode,
+} from './data/utils/restaurantTime';
+export type { IHours } from './data/types/location';
+export type { DeliveryAddress } from './data/types/delivery';
+export type { GroupOrder } from './data/types/group';
+export { kitOpenURL } from './data/utils/kitOpenURL';
