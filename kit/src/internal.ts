@@ -5,3 +5,8 @@ export { makeStyles, cacheByTheme, cacheByThemeAndKey, registerFontFamilies } fr
 export { recordPlatformCall, platformRecords, clearPlatformRecords } from './platform/recorder';
 export type { PlatformRecord } from './platform/recorder';
 export { log, redact, setLogSink, type LogLevel, type LogSink } from './log';
+export * from './rules/modifiers';
+export * from './rules/productTexts';
+export * from './rules/menuFilters';
+export { successToast, errorToast } from './ui/toasts';
+export { LayoutConstants } from './ui/theme';
