@@ -10,3 +10,5 @@ export * from './rules/productTexts';
 export * from './rules/menuFilters';
 export { successToast, errorToast } from './ui/toasts';
 export { LayoutConstants } from './ui/theme';
+export { AllergenIcon, getAllergenIcon } from './ui/components/AllergenIcon';
+export { locationErrorMessage as failureMessage } from './data/actions/locationActions';
