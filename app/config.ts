@@ -68,3 +68,9 @@ export const OFFLINE_BANNER = {
   title: 'Internet Connection Problem',
   message: 'Please check your network connetion',
 };
+
+/** Hosts of the group-order invitation links: the web ordering site and the deep-link domain. */
+export const GROUP_LINK_HOSTS = {
+  webOrdering: setting(process.env.EXPO_PUBLIC_WEB_ORDERING_HOST, 'order.brenk.com'),
+  deepLink: setting(process.env.EXPO_PUBLIC_DEEP_LINK_HOST, 'link.brenk.com'),
+};

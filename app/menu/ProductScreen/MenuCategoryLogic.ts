@@ -177,7 +177,7 @@ export function MenuCategoryLogic(
     }
     if (missing.length > 0) {
       Vibrations.errorVibration();
-      dialog(MISSING_TITLE, missing.join(''));
+      dialog(MISSING_TITLE, missing.map((t) => t.trimEnd()).join('\n'));
       return;
     }
     // A line needs at least one unit: a quantity of 0 is refused here, not sent.
@@ -275,7 +275,7 @@ export function MenuCategoryLogic(
     }
     if (missing.length > 0 || !cartId) {
       Vibrations.errorVibration();
-      dialog(MISSING_TITLE, missing.join(''));
+      dialog(MISSING_TITLE, missing.map((t) => t.trimEnd()).join('\n'));
       return;
     }
     const updated = await dispatch(
