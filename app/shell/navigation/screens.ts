@@ -3,6 +3,8 @@ import {
   placeholderProvider,
   placeholderScreen,
 } from '../placeholders/placeholders';
+import { OrderNavigationStack } from '../../menu/OrderNavigationStack';
+import { ProductScreen } from '../../menu/ProductScreen';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -10,7 +12,7 @@ import {
 export const shellScreens = {
   HomeScreen: placeholderScreen('HomeScreen'),
   RewardsScreen: placeholderScreen('RewardsScreen'),
-  OrderNavigationStack: placeholderScreen('OrderNavigationStack'),
+  OrderNavigationStack,
   LocationScreen: placeholderScreen('LocationScreen'),
   ProfileNavigationStack: placeholderScreen('ProfileNavigationStack'),
   AuthNavigatorStack: placeholderScreen('AuthNavigatorStack'),
@@ -19,7 +21,7 @@ export const shellScreens = {
   PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
   RegisterCard: placeholderScreen('RegisterCard'),
   ProminentDisclosure: placeholderScreen('ProminentDisclosure'),
-  ProductScreen: placeholderScreen('ProductScreen'),
+  ProductScreen,
   RewardsDetails: placeholderScreen('RewardsDetails'),
   ChangeOrderMode: placeholderScreen('ChangeOrderMode'),
   YourCart: placeholderScreen('YourCart'),
