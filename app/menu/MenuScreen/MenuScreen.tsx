@@ -68,7 +68,7 @@ function MenuScreenView({ theme }: MenuScreenProps) {
     <View testID="screen-Menu" style={styles.screen}>
       <HeaderMenu headerTitle="Menu" filterRef={filterRef} goBack={goBack} />
       <TagFilter
-        ref={filterRef as never}
+        ref={filterRef}
         filters={allergenNames}
         filtersDiet={dietLabels}
         excludeAllergens={excludeAllergens}

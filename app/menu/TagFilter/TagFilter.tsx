@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Ionicons } from '@expo/vector-icons';
-import React, { forwardRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -27,7 +27,7 @@ export function getIcon(theme: Theme, name: string, selected: boolean) {
   return getAllergenIcon(key, selected ? theme.colors.global_white : theme.colors.primary, 14);
 }
 
-const TagFilterSheet = forwardRef<BottomSheet, TagFilterProps & { theme: Theme }>(
+const TagFilterSheet = forwardRef<FilterSheetHandle, TagFilterProps & { theme: Theme }>(
   function TagFilterSheet(
     {
       theme,
@@ -42,7 +42,18 @@ const TagFilterSheet = forwardRef<BottomSheet, TagFilterProps & { theme: Theme }
   ) {
     const styles = generateFilterStyles(theme);
     const [diets, setDiets] = useState<string[]>([]);
-    const sheet = () => (ref && 'current' in ref ? ref.current : null);
+    // The sheet is mounted at its first opening (it then rises at once) and kept afterwards.
+    const [mounted, setMounted] = useState(false);
+    const sheetRef = useRef<BottomSheet>(null);
+    const sheet = () => sheetRef.current;
+    useImperativeHandle(
+      ref,
+      () => ({
+        expand: () => (mounted ? sheetRef.current?.expand() : setMounted(true)),
+        close: () => sheetRef.current?.close(),
+      }),
+      [mounted],
+    );
 
     const chip = (name: string, selected: boolean, onPress: () => void) => (
       <View key={name} style={styles.cell}>
@@ -83,43 +94,47 @@ const TagFilterSheet = forwardRef<BottomSheet, TagFilterProps & { theme: Theme }
     return (
       <GestureHandlerRootView style={styles.wrapped}>
         {children}
-        <BottomSheet
-          ref={ref}
-          index={-1}
-          enableDynamicSizing
-          enablePanDownToClose
-          backgroundStyle={styles.sheet}
-        >
-          <BottomSheetScrollView testID="filter-sheet" contentContainerStyle={styles.content}>
-            <View style={styles.header}>
-              <Text text={'Filters'.toUpperCase()} weight={theme.weight.bold} />
-              <Pressable
-                testID="filter-close"
-                accessibilityRole="button"
-                onPress={() => sheet()?.close()}
-              >
-                <Ionicons name="close" size={22} color={theme.colors.foreground_text} />
-              </Pressable>
-            </View>
-            <Text text="Allergens" weight={theme.weight.bold} />
-            <View style={styles.grid}>{filters.map(renderAllergensType)}</View>
-            <View style={styles.divider} />
-            <Text text="Special diet" weight={theme.weight.bold} />
-            <View style={styles.grid}>{filtersDiet.map(renderFilterType)}</View>
-            <View testID="filter-apply">
-              <Button text="APPLY FILTERS" size="small" onPress={apply} />
-            </View>
-          </BottomSheetScrollView>
-        </BottomSheet>
+        {mounted ? (
+          <BottomSheet
+            ref={sheetRef}
+            index={0}
+            enableDynamicSizing
+            enablePanDownToClose
+            backgroundStyle={styles.sheet}
+          >
+            <BottomSheetScrollView testID="filter-sheet" contentContainerStyle={styles.content}>
+              <View style={styles.header}>
+                <Text text={'Filters'.toUpperCase()} weight={theme.weight.bold} />
+                <Pressable
+                  testID="filter-close"
+                  accessibilityRole="button"
+                  onPress={() => sheet()?.close()}
+                >
+                  <Ionicons name="close" size={22} color={theme.colors.foreground_text} />
+                </Pressable>
+              </View>
+              <Text text="Allergens" weight={theme.weight.bold} />
+              <View style={styles.grid}>{filters.map(renderAllergensType)}</View>
+              <View style={styles.divider} />
+              <Text text="Special diet" weight={theme.weight.bold} />
+              <View style={styles.grid}>{filtersDiet.map(renderFilterType)}</View>
+              <View testID="filter-apply">
+                <Button text="APPLY FILTERS" size="small" onPress={apply} />
+              </View>
+            </BottomSheetScrollView>
+          </BottomSheet>
+        ) : null}
       </GestureHandlerRootView>
     );
   },
 );
 
 /** Hands the parent's handle on to the sheet, so the menu header can open it. */
-export const TagFilter = forwardRef<BottomSheet, TagFilterProps>(function TagFilter(props, ref) {
-  const theme = useTheme();
-  return <TagFilterSheet {...props} theme={theme} ref={ref} />;
-});
+export const TagFilter = forwardRef<FilterSheetHandle, TagFilterProps>(
+  function TagFilter(props, ref) {
+    const theme = useTheme();
+    return <TagFilterSheet {...props} theme={theme} ref={ref} />;
+  },
+);
 
 export default TagFilter;

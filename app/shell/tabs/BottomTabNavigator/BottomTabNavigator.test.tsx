@@ -15,6 +15,13 @@ import {
 } from '../../testing/shellTestStore';
 import { showCartBanner } from './BottomTabNavigatorLogic';
 
+// The tab tests look at the tabs, not at the menu the Order tab holds.
+jest.mock('../../../menu/OrderNavigationStack', () => ({
+  OrderNavigationStack: jest
+    .requireActual('../../placeholders/placeholders')
+    .placeholderScreen('OrderNavigationStack'),
+}));
+
 const location = { id: 1, menuId: 7, address: '1 Main St' } as ILocation;
 const member = testMember();
 
