@@ -29,6 +29,7 @@ import {
   toCartChoices,
   type CartChoice,
 } from '@kit/internal';
+import { useBasketHelper } from '../../checkout/BasketManager';
 import { openBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
 import EventHandler, { AppEvents } from '../../shell/events/EventHandler';
 import { BottomSheetRoutes } from '../../shell/navigation/routes';
@@ -36,7 +37,7 @@ import BugSnagService from '../../shell/services/BugSnagService';
 import HeapService from '../../shell/services/HeapService';
 import type { ProductDetail } from '../ByoPdp/ByoPdp';
 import { useModifiers } from '../useModifiers';
-import { percentageTip, useTipPercentage } from './tipChoice';
+import { percentageTip } from './tipChoice';
 import Vibrations from './Vibrations';
 
 export interface ProductRouteParams {
@@ -73,7 +74,7 @@ export function MenuCategoryLogic(
   const { product_id, menu_id, product_cart: productCart, edit_in_order: editInOrder } = params;
   const dispatch = useDispatchAction();
   const { showModal, hideModal } = useCustomModal();
-  const tipPercentage = useTipPercentage();
+  const { tipPercentage } = useBasketHelper();
   const member = useStateSelector((s) => s.account.member);
   const guest = useStateSelector((s) => s.order.guest);
   const loading = useStateSelector((s) => s.order.loading);
