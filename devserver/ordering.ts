@@ -5,6 +5,7 @@ import {
   DAY,
   MINUTE,
   clockMinutes,
+  closingMinutes,
   formatDay,
   formatTime,
   midnight,
@@ -154,8 +155,7 @@ export function findProduct(menuId: string, productId: unknown): ProductFixture 
 }
 
 /** The menu body: categories with their products (without modifier groups), singles, images. */
-export function menuJSON(menuId: string) {
-  const products = menuProducts(menuId);
+export function menuJSON(menuId: string, products: ProductFixture[] = menuProducts(menuId)) {
   return {
     menu_id: menuId,
     imagepath: IMAGE_PATH,
@@ -215,7 +215,7 @@ function slotsOfDay(r: RestaurantFixture, dayStart: number, now: number): number
   const step = Math.max(5, r.services.leadtime) * MINUTE;
   const first = wallNow(r, now) + step;
   const open = dayStart + clockMinutes(hours.open) * MINUTE;
-  const close = dayStart + clockMinutes(hours.close) * MINUTE;
+  const close = dayStart + closingMinutes(hours) * MINUTE;
   const slots: number[] = [];
   for (let t = open; t < close; t += step) if (t >= first) slots.push(t);
   return slots;
@@ -257,7 +257,7 @@ export function acceptsTime(r: RestaurantFixture, wall: number, now = Date.now()
   return (
     wall >= wallNow(r, now) + lead &&
     minutes >= clockMinutes(hours.open) &&
-    minutes < clockMinutes(hours.close)
+    minutes < closingMinutes(hours)
   );
 }
 

@@ -3,6 +3,12 @@ import {
   placeholderProvider,
   placeholderScreen,
 } from '../placeholders/placeholders';
+import { LocationScreen } from '../../locations/LocationScreen';
+import { OrderNavigationStack } from '../../menu/OrderNavigationStack';
+import { ProductScreen } from '../../menu/ProductScreen';
+import { LocationTabHeaderView } from '../../locations/LocationTabHeaderView';
+import { ProminentDisclosure } from '../../locations/ProminentDisclosure';
+import { ChangeOrderMode } from '../sheets/ChangeOrderMode';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -10,18 +16,18 @@ import {
 export const shellScreens = {
   HomeScreen: placeholderScreen('HomeScreen'),
   RewardsScreen: placeholderScreen('RewardsScreen'),
-  OrderNavigationStack: placeholderScreen('OrderNavigationStack'),
-  LocationScreen: placeholderScreen('LocationScreen'),
+  OrderNavigationStack,
+  LocationScreen,
   ProfileNavigationStack: placeholderScreen('ProfileNavigationStack'),
   AuthNavigatorStack: placeholderScreen('AuthNavigatorStack'),
   InboxScreen: placeholderScreen('InboxScreen'),
   UploadReceiptsScreen: placeholderScreen('UploadReceiptsScreen'),
   PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
   RegisterCard: placeholderScreen('RegisterCard'),
-  ProminentDisclosure: placeholderScreen('ProminentDisclosure'),
-  ProductScreen: placeholderScreen('ProductScreen'),
+  ProminentDisclosure,
+  ProductScreen,
   RewardsDetails: placeholderScreen('RewardsDetails'),
-  ChangeOrderMode: placeholderScreen('ChangeOrderMode'),
+  ChangeOrderMode,
   YourCart: placeholderScreen('YourCart'),
   UpSells: placeholderScreen('UpSells'),
   OrderCheckout: placeholderScreen('OrderCheckout'),
@@ -34,7 +40,7 @@ export const shellScreens = {
 
 export const shellHeaders = {
   RewardsHeaderView: placeholderHeader('RewardsHeaderView'),
-  LocationTabHeaderView: placeholderHeader('LocationTabHeaderView'),
+  LocationTabHeaderView: LocationTabHeaderView as unknown as React.FC<Record<string, unknown>>,
 };
 
 export const shellProviders = {

@@ -1,0 +1,67 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text, withTheme, type Theme } from '@kit';
+import { headerTopPadding } from '../../shell/components/HeaderView/styles';
+import type { FilterSheetHandle } from '../TagFilter/TagFilter';
+import { MenuHeaderLogic } from './MenuHeaderLogic';
+import { generateHeaderMenuStyles } from './styles';
+
+export interface HeaderMenuProps {
+  theme: Theme;
+  goBack: () => void;
+  headerTitle: string;
+  filterRef: React.RefObject<FilterSheetHandle | null>;
+  style?: StyleProp<ViewStyle>;
+}
+
+function HeaderMenuView({ theme, goBack, headerTitle, filterRef, style }: HeaderMenuProps) {
+  const insets = useSafeAreaInsets();
+  const styles = generateHeaderMenuStyles(theme);
+  const { onBackPress } = MenuHeaderLogic(goBack);
+  return (
+    <View
+      testID="header-menu"
+      style={[styles.bar, { paddingTop: headerTopPadding(insets.top) }, style]}
+    >
+      <Pressable
+        testID="menu-back"
+        accessibilityRole="button"
+        onPress={onBackPress}
+        style={styles.back}
+      >
+        <Ionicons name="chevron-back" size={20} color={theme.colors.foreground_text} />
+        <Text
+          text="Back"
+          variant={theme.size.body_button_small}
+          weight={theme.weight.bold}
+          numberOfLines={1}
+        />
+      </Pressable>
+      <View style={styles.title}>
+        <Text
+          text={headerTitle.toUpperCase()}
+          variant={theme.size.subtitle}
+          weight={theme.weight.bold}
+          numberOfLines={1}
+          centered
+        />
+      </View>
+      <View style={styles.end}>
+        <Pressable
+          testID="menu-filter"
+          accessibilityRole="button"
+          accessibilityLabel="Filters"
+          onPress={() => filterRef.current?.expand()}
+        >
+          <Ionicons name="options-outline" size={24} color={theme.colors.primary} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const HeaderMenu = withTheme(HeaderMenuView);
+export default HeaderMenu;

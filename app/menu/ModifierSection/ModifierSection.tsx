@@ -1,0 +1,112 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { List, SectionHeader, Text, withTheme, type Theme } from '@kit';
+import {
+  findChoice,
+  type ModifierGroup,
+  type ModifierOption,
+  type ModifierStep,
+  type SelectedChoice,
+} from '@kit/internal';
+import { OptionItem } from '../OptionItem';
+import { sectionCount, sectionSubtitle } from './sectionTexts';
+import { generateSectionModifierStyles } from './styles';
+
+export type OptionPressed = (
+  group: ModifierGroup,
+  option: ModifierOption,
+  step: ModifierStep,
+) => void;
+
+export interface ModifierSectionProps {
+  theme: Theme;
+  style?: StyleProp<ViewStyle>;
+  modifiers?: ModifierGroup[];
+  optionPressed: OptionPressed;
+  selectedChoices: SelectedChoice[];
+}
+
+function ModifierSectionView({
+  theme,
+  style,
+  modifiers,
+  optionPressed,
+  selectedChoices,
+}: ModifierSectionProps) {
+  const styles = generateSectionModifierStyles(theme);
+  let number = 0;
+
+  const renderOptions = (group: ModifierGroup) => {
+    const counter = !!group.selects?.counter;
+    const addModifier = counter
+      ? optionPressed
+      : (g: ModifierGroup, o: ModifierOption) => optionPressed(g, o, 1);
+    return (
+      <List
+        data={(group.options ?? []) as (ModifierOption & { id: number | string })[]}
+        scrollEnabled={false}
+        variant="none"
+        listStyle={styles.list}
+        keyExtractor={(option) => String(option.id)}
+        renderItem={({ item }) => (
+          <OptionItem
+            modifier={group}
+            option={item}
+            counter={counter}
+            addModifier={addModifier}
+            selectedChoices={selectedChoices}
+          />
+        )}
+      />
+    );
+  };
+
+  const renderModifierSection = (group: ModifierGroup): React.ReactNode[] => {
+    number += 1;
+    const mine = number;
+    const nested = (group.options ?? [])
+      .filter((o) => o.mods && findChoice(o, selectedChoices))
+      .flatMap((o) => (o.mods ?? []).flatMap(renderModifierSection));
+    const section = (
+      <View key={`group-${String(group.mod_id)}`} testID={`modifier-group-${group.mod_id}`}>
+        <SectionHeader
+          style={styles.section}
+          headerColor="transparent"
+          titleColor={theme.colors.foreground_text}
+          title={`${mine}.  ${group.name ?? ''}`}
+          subtitle={sectionSubtitle(group)}
+          rightElement={(open: boolean) => (
+            <View style={styles.right}>
+              <Text
+                testID={`modifier-count-${group.mod_id}`}
+                text={sectionCount(group, selectedChoices)}
+                color={theme.colors.primary}
+                weight={theme.weight.bold}
+              />
+              <Ionicons
+                name="chevron-down"
+                size={20}
+                color={theme.colors.primary}
+                style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}
+              />
+            </View>
+          )}
+        >
+          {renderOptions(group)}
+        </SectionHeader>
+      </View>
+    );
+    return [section, ...nested];
+  };
+
+  return (
+    <View style={[styles.container, style]}>
+      {(modifiers ?? []).flatMap(renderModifierSection)}
+    </View>
+  );
+}
+
+export const ModifierSection = withTheme(ModifierSectionView);
+export default ModifierSection;

@@ -1,0 +1,24 @@
+import { chosenCount, type ModifierGroup, type SelectedChoice } from '@kit/internal';
+
+const positive = (n: unknown): n is number => typeof n === 'number' && n > 0;
+
+/** The second line of a group's header. */
+export function sectionSubtitle(group: ModifierGroup): string {
+  const { min, max, mandatory } = group.selects ?? {};
+  if (mandatory && positive(min) && min > 1 && min === max) return 'Required';
+  if (positive(min) && (max === null || max === undefined)) return `Min of ${min}`;
+  if (positive(max)) return `Up to ${max}`;
+  return '';
+}
+
+/**
+ * The running count against the group's maximum: "2/3"; a mandatory group without limits picks
+ * one ("0/1"); without a maximum "2/*".
+ */
+export function sectionCount(group: ModifierGroup, choices: SelectedChoice[]): string {
+  const { min, max, mandatory } = group.selects ?? {};
+  const count = chosenCount(group, choices);
+  if (positive(max)) return `${count}/${max}`;
+  if (mandatory && !positive(min)) return `${count}/1`;
+  return `${count}/*`;
+}
