@@ -14,7 +14,7 @@ import {
   type ModifierOption,
   type SelectedChoice,
 } from './modifiers';
-import { optionCaloriesText } from './productTexts';
+import { optionCaloriesText, priceText } from './productTexts';
 
 export type Mark = boolean | number;
 
@@ -264,4 +264,15 @@ export function gridRequirementText(selects: ISelects | undefined): string {
 /** An option row's calories: its maximum and " Cal", unless missing or 0. */
 export function optionRowCaloriesText(max: number | undefined | null): string {
   return max ? optionCaloriesText(max) : '';
+}
+
+/** The plain list's price line of an option, "+ $0.50", or nothing for a free option. */
+export function listOptionPriceText(cost: unknown): string {
+  const price = priceText(cost);
+  return price ? `+ ${price}` : '';
+}
+
+/** The groups nested under the group's marked options, in option order: what it opens. */
+export function openedGroups(group: MarkedGroup): MarkedGroup[] {
+  return (group.options ?? []).filter((o) => isMarked(o) && o.mods).flatMap((o) => o.mods ?? []);
 }
