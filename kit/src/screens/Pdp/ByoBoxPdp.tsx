@@ -1,0 +1,72 @@
+import React from 'react';
+import { Image, View, type ImageProps } from 'react-native';
+
+import { formatMoney } from '../../rules/productTexts';
+import { Shimmer } from '../../ui/components/CartOrderSummary/Shimmer';
+import { Text } from '../../ui/components/Text';
+import { Ticker } from '../../ui/components/Ticker';
+import { withTheme, type Theme } from '../../ui/theme';
+import { KitImageModifierSection } from '../ImageModifierSection';
+import { generateByoBoxPdpStyles } from './styles';
+import type { PdpProps } from './types';
+import { productPicture } from './usePdp';
+
+function ByoBoxPdpView(props: PdpProps & { theme: Theme }) {
+  const { theme, product, quantity = 0, adjustmentQuantity, itemCost = 0, style } = props;
+  const styles = generateByoBoxPdpStyles(theme);
+  const calories = product?.nutrition?.calories?.base;
+  const badge = (testID: string, text: string) => (
+    <View testID={testID} style={styles.badge}>
+      <Text text={text} variant={theme.size.description} />
+    </View>
+  );
+  return (
+    <View testID="byoBoxPdp" style={[styles.container, style]}>
+      <Image
+        accessibilityLabel="Product Image"
+        source={productPicture(product, 'default') ?? props.defaultSource}
+        defaultSource={props.defaultSource as ImageProps['defaultSource']}
+        resizeMode="contain"
+        style={styles.picture}
+      />
+      <View style={styles.head}>
+        {product ? (
+          <Text text={product.name} variant={theme.size.title_2} weight={theme.weight.bold} />
+        ) : (
+          <Shimmer testID="pdpNameShimmer" style={styles.shimmer} />
+        )}
+        <View style={styles.badges}>
+          {itemCost > 0 ? badge('priceBadge', `$${formatMoney(itemCost)}`) : null}
+          {calories ? badge('caloriesBadge', `${calories} Cals`) : null}
+        </View>
+        {!product ? (
+          <Shimmer testID="pdpDescriptionShimmer" style={styles.shimmer} />
+        ) : product.description ? (
+          <Text text={product.description} />
+        ) : null}
+      </View>
+      <KitImageModifierSection
+        product={product}
+        modifiers={props.modifiers}
+        setModifiers={props.setModifiers}
+        setItemCost={props.setItemCost}
+        productCart={props.productCart}
+        editInOrder={props.editInOrder}
+        modifierDefaultImage={props.modifierDefaultImage}
+      />
+      <Text
+        text="Details"
+        variant={theme.size.subtitle}
+        weight={theme.weight.bold}
+        textStyle={styles.heading}
+      />
+      <View style={styles.quantityRow}>
+        <Text text="Quantity" />
+        <Ticker variant="primary" qty={quantity} setQty={(step) => adjustmentQuantity?.(step)} />
+      </View>
+    </View>
+  );
+}
+ByoBoxPdpView.displayName = 'ByoWithImagesPdp';
+
+export const ByoBoxPdp = withTheme(ByoBoxPdpView);
