@@ -18,7 +18,6 @@ import { withTheme, type Theme } from '../../ui/theme';
 import { generateSectionModifierStyles } from './styles';
 import { useModifierSection, type MarkedModifierProps } from './useModifierSection';
 
-
 export interface ModifierSectionProps extends MarkedModifierProps {
   theme: Theme;
   headerColor?: string;
@@ -31,7 +30,6 @@ const WLR = 'W/L/R';
 /** A group whose one option is a default draws no header and no rows, only what it opens. */
 const isHiddenDefault = (group: MarkedGroup) =>
   group.options?.length === 1 && !!group.options[0].default;
-
 
 function KitModifierSectionView(props: ModifierSectionProps) {
   const { theme, modifiers, headerColor, titleColor, style } = props;

@@ -49,7 +49,13 @@ function ProductCardView(props: ProductCardProps) {
     testID,
   } = props;
   const styles = generateCardStyles(theme);
-  const card = useProductCard({ product: props, onPress, onMenu, hideImageIfMissing, defaultImage });
+  const card = useProductCard({
+    product: props,
+    onPress,
+    onMenu,
+    hideImageIfMissing,
+    defaultImage,
+  });
   const buttonFields = typeof button === 'object' && button !== null ? button : {};
 
   const body =

@@ -14,7 +14,14 @@ export interface ProductTagsProps {
   testID?: string;
 }
 
-function ProductTagsView({ theme, tags, textStyle, contentStyle, style, testID }: ProductTagsProps) {
+function ProductTagsView({
+  theme,
+  tags,
+  textStyle,
+  contentStyle,
+  style,
+  testID,
+}: ProductTagsProps) {
   const styles = generateTagsStyles(theme);
   const shown = (tags ?? []).filter((tag): tag is string => !!tag);
   return (

@@ -38,4 +38,3 @@ export const generateTagsStyles = makeStyles((theme) => ({
     marginBottom: 4,
   },
 }));
-

@@ -52,25 +52,25 @@ export const KitTagFilter = forwardRef<TagFilterHandle, TagFilterProps>(function
   const chip = (name: string, selected: boolean, press: () => void) => {
     const icon = getIcon(theme, name, selected);
     return (
-    <View key={name} style={styles.cell}>
-      <Pressable
-        testID={`tagFilter-${name}`}
-        accessibilityLabel={name}
-        accessibilityHint={`Click if you would like to add ${name} filter`}
-        accessibilityState={{ selected }}
-        onPress={press}
-        style={[styles.filter, selected && styles.filterSelected]}
-      >
-        {icon ? <View style={styles.icon}>{icon}</View> : null}
-        <Text
-          text={name.toUpperCase()}
-          numberOfLines={1}
-          variant={theme.size.description}
-          weight={theme.weight.bold}
-          color={selected ? theme.colors.global_white : theme.colors.primary}
-        />
-      </Pressable>
-    </View>
+      <View key={name} style={styles.cell}>
+        <Pressable
+          testID={`tagFilter-${name}`}
+          accessibilityLabel={name}
+          accessibilityHint={`Click if you would like to add ${name} filter`}
+          accessibilityState={{ selected }}
+          onPress={press}
+          style={[styles.filter, selected && styles.filterSelected]}
+        >
+          {icon ? <View style={styles.icon}>{icon}</View> : null}
+          <Text
+            text={name.toUpperCase()}
+            numberOfLines={1}
+            variant={theme.size.description}
+            weight={theme.weight.bold}
+            color={selected ? theme.colors.global_white : theme.colors.primary}
+          />
+        </Pressable>
+      </View>
     );
   };
   const renderAllergensType = (name: string) => {

@@ -22,7 +22,11 @@ export interface SpecialInstructionsProps {
 }
 
 /** The "Special instructions" block of the simple and build-your-own pages. */
-export function SpecialInstructions({ values, handleChange, handleBlur }: SpecialInstructionsProps) {
+export function SpecialInstructions({
+  values,
+  handleChange,
+  handleBlur,
+}: SpecialInstructionsProps) {
   const theme = useTheme();
   const styles = generateInstructionsStyles(theme);
   const { instructionsRef, focusInstructions } = useInstructionsFocus();

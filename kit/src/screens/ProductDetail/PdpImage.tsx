@@ -1,0 +1,29 @@
+import React from 'react';
+import { Image, type ImageStyle, type ImageURISource, type StyleProp } from 'react-native';
+
+import { withTheme, type Theme } from '../../ui/theme';
+import { generateImageStyles } from './styles';
+
+export interface PdpImageProps {
+  theme: Theme;
+  image?: ImageURISource;
+  style?: StyleProp<ImageStyle>;
+}
+
+function PdpImageView({ theme, image, style }: PdpImageProps) {
+  const styles = generateImageStyles(theme);
+  return (
+    <Image
+      testID="pdpImage"
+      accessibilityLabel="Product Image"
+      source={image?.uri ? image : {}}
+      resizeMode="cover"
+      style={[styles.picture, style]}
+    />
+  );
+}
+PdpImageView.displayName = 'PDP.Image';
+
+export const PdpImage = withTheme(PdpImageView);
+PdpImage.displayName = 'PDP.Image';
+export { generateImageStyles as generateStyles };
