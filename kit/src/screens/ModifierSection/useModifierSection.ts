@@ -30,7 +30,9 @@ export function useModifierSection(props: MarkedModifierProps, kind: MarkedListK
   const { product, modifiers, productCart, editInOrder } = props;
   // The host's callbacks may change identity at every render; only the product starts over.
   const callbacks = useRef(props);
-  callbacks.current = props;
+  useEffect(() => {
+    callbacks.current = props;
+  });
 
   useEffect(() => {
     if (!product) return;

@@ -1,5 +1,5 @@
 import { Image as CachedImage } from 'expo-image';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Image,
@@ -34,7 +34,7 @@ interface ToggleRowProps extends OptionRowProps {
 }
 
 function FadingPicture({ uri, style }: { uri: string; style: StyleProp<ImageStyle> }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: 1,

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IProductDetail } from '../../data/types/menu';
-import { groupChoices, type ModifierGroup, type SelectedChoice } from '../../rules/modifiers';
+import type { SelectedChoice } from '../../rules/modifiers';
 import { Shimmer } from '../../ui/components/CartOrderSummary/Shimmer';
 import { Text } from '../../ui/components/Text';
 import { withTheme, type Theme } from '../../ui/theme';
@@ -11,7 +11,7 @@ import { ProductNutrition, ProductTags } from '../Product';
 import { PdpImage } from './PdpImage';
 import { PdpModifier } from './PdpModifier';
 import { generateStyles } from './styles';
-import { usePdpPage } from './usePdpPage';
+import { numberedGroups, usePdpPage, type NumberedGroup } from './usePdpPage';
 
 export interface PdpPageProps {
   theme: Theme;
@@ -27,48 +27,48 @@ export interface PdpPageProps {
   testID?: string;
 }
 
-function PdpPageView(props: PdpPageProps) {
-  const { theme, product, itemCost, selectedChoices = [], optionPressed } = props;
+function PdpPageView({
+  theme,
+  product,
+  itemCost,
+  selectedChoices = [],
+  optionPressed,
+  renderFooterComponent,
+  scrollViewRef,
+  children,
+  contentStyle,
+  style,
+  testID,
+}: PdpPageProps) {
   const styles = generateStyles(theme);
   const { image, tags } = usePdpPage(product, itemCost);
-  const hasChildren = props.children !== undefined && props.children !== null;
+  const hasChildren = children !== undefined && children !== null;
 
-  // Groups are numbered depth-first in the order they are shown; a chosen option's nested
-  // groups follow its whole group.
-  let shown = 0;
-  const drawGroup = (group: ModifierGroup): React.ReactNode => {
-    const chosen = groupChoices(group, selectedChoices);
-    shown += 1;
-    const index = String(shown);
-    const opened = (group.options ?? []).filter((o) =>
-      chosen.some((c) => c.choice_id === o.choice_id),
-    );
-    return (
-      <View key={String(group.mod_id)}>
-        <PdpModifier
-          modifier={group}
-          index={index}
-          optionPressed={optionPressed}
-          selectedChoices={selectedChoices}
-        />
-        {opened.flatMap((o) => o.mods ?? []).map(drawGroup)}
-      </View>
-    );
-  };
+  const drawGroup = ({ group, index, nested }: NumberedGroup): React.ReactNode => (
+    <View key={String(group.mod_id)}>
+      <PdpModifier
+        modifier={group}
+        index={index}
+        optionPressed={optionPressed}
+        selectedChoices={selectedChoices}
+      />
+      {nested.map(drawGroup)}
+    </View>
+  );
 
   return (
     <ScrollView
-      ref={props.scrollViewRef}
-      testID={props.testID}
-      style={[styles.scroll, props.style]}
+      ref={scrollViewRef}
+      testID={testID}
+      style={[styles.scroll, style]}
       contentContainerStyle={styles.scrollContent}
     >
       {hasChildren ? (
-        <View style={[styles.column, props.contentStyle]}>{props.children}</View>
+        <View style={[styles.column, contentStyle]}>{children}</View>
       ) : (
         <>
           <PdpImage image={image} style={styles.picture} />
-          <View style={[styles.column, props.contentStyle]}>
+          <View style={[styles.column, contentStyle]}>
             {product ? (
               <Text
                 testID="pdpName"
@@ -89,9 +89,9 @@ function PdpPageView(props: PdpPageProps) {
                 textStyle={styles.description}
               />
             ) : null}
-            {(product?.mods ?? []).map(drawGroup)}
+            {numberedGroups(product?.mods, selectedChoices).map(drawGroup)}
           </View>
-          {props.renderFooterComponent}
+          {renderFooterComponent}
         </>
       )}
     </ScrollView>
