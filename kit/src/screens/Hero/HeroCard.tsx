@@ -1,18 +1,13 @@
 import React from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ImageBackground, ScrollView, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../ui/components/Button';
-import { withTheme, type Theme } from '../../ui/theme';
+import type { Theme } from '../../ui/theme';
 import { generateStyles } from './styles';
 import { heroTopRoom, useHeroCard } from './useHeroCard';
+import { familyMember } from '../familyMember';
 
 export interface HeroCardProps {
   theme: Theme;
@@ -105,8 +100,5 @@ function HeroCardView({
     </View>
   );
 }
-HeroCardView.displayName = 'Hero.Card';
-
-export const HeroCard = withTheme(HeroCardView);
-HeroCard.displayName = 'Hero.Card';
+export const HeroCard = familyMember(HeroCardView, 'Hero.Card');
 export { generateStyles };

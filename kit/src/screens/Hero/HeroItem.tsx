@@ -3,8 +3,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
-import { withTheme, type Theme } from '../../ui/theme';
+import type { Theme } from '../../ui/theme';
 import { generateItemStyles } from './styles';
+import { familyMember } from '../familyMember';
 
 export interface HeroItemProps {
   theme: Theme;
@@ -29,8 +30,5 @@ function HeroItemView({ theme, name, button, style }: HeroItemProps) {
     </View>
   );
 }
-HeroItemView.displayName = 'Hero.Item';
-
-export const HeroItem = withTheme(HeroItemView);
-HeroItem.displayName = 'Hero.Item';
+export const HeroItem = familyMember(HeroItemView, 'Hero.Item');
 export { generateItemStyles as generateStyles };

@@ -5,10 +5,11 @@ import { FlatList } from 'react-native-gesture-handler';
 import { gridRequirementText } from '../../rules/libraryModifiers';
 import type { ModifierGroup, ModifierOption, SelectedChoice } from '../../rules/modifiers';
 import { Section } from '../../ui/components/Section';
-import { withTheme, type Theme } from '../../ui/theme';
+import type { Theme } from '../../ui/theme';
 import { Options, type AddModifier } from '../Options';
 import { bulletNumber } from '../ProductDetail/PdpModifier';
 import { generateStyles } from './styles';
+import { familyMember } from '../familyMember';
 
 export interface ModifiersListProps {
   theme: Theme;
@@ -63,7 +64,4 @@ function ModifiersListView(props: ModifiersListProps) {
     </View>
   );
 }
-ModifiersListView.displayName = 'Modifiers.List';
-
-export const ModifiersList = withTheme(ModifiersListView);
-ModifiersList.displayName = 'Modifiers.List';
+export const ModifiersList = familyMember(ModifiersListView, 'Modifiers.List');

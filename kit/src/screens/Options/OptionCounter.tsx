@@ -1,21 +1,16 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { priceText } from '../../rules/productTexts';
 import { Text } from '../../ui/components/Text';
 import { Ticker } from '../../ui/components/Ticker';
-import { withTheme, type Theme } from '../../ui/theme';
+import type { Theme } from '../../ui/theme';
 import { noImage } from './images';
 import { OptionName } from './OptionName';
 import { generateRowStyles, generateTileStyles } from './styles';
 import { useCounterOption, type OptionRowProps } from './useOption';
+import { familyMember } from '../familyMember';
 
 interface CounterProps extends OptionRowProps {
   theme: Theme;
@@ -68,10 +63,7 @@ function OptionCounterView(props: CounterProps) {
     </Pressable>
   );
 }
-OptionCounterView.displayName = 'Options.Counter';
-
-export const OptionCounter = withTheme(OptionCounterView);
-OptionCounter.displayName = 'Options.Counter';
+export const OptionCounter = familyMember(OptionCounterView, 'Options.Counter');
 
 interface ImageCounterProps extends CounterProps {
   contentStyle?: StyleProp<ViewStyle>;
@@ -100,8 +92,5 @@ function OptionImageCounterView(props: ImageCounterProps) {
     </Pressable>
   );
 }
-OptionImageCounterView.displayName = 'Options.ImageCounter';
-
-export const OptionImageCounter = withTheme(OptionImageCounterView);
-OptionImageCounter.displayName = 'Options.ImageCounter';
+export const OptionImageCounter = familyMember(OptionImageCounterView, 'Options.ImageCounter');
 export { generateTileStyles as generateStyles };

@@ -3,10 +3,11 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { priceText } from '../../rules/productTexts';
 import { Text } from '../../ui/components/Text';
-import { withTheme, type Theme } from '../../ui/theme';
+import type { Theme } from '../../ui/theme';
 import { OptionName } from './OptionName';
 import { generateTileStyles } from './styles';
 import { useSingleOption, type OptionRowProps } from './useOption';
+import { familyMember } from '../familyMember';
 
 interface SingleProps extends OptionRowProps {
   theme: Theme;
@@ -30,8 +31,5 @@ function OptionSingleView(props: SingleProps) {
     </Pressable>
   );
 }
-OptionSingleView.displayName = 'Options.Single';
-
-export const OptionSingle = withTheme(OptionSingleView);
-OptionSingle.displayName = 'Options.Single';
+export const OptionSingle = familyMember(OptionSingleView, 'Options.Single');
 export { generateTileStyles as generateStyles };

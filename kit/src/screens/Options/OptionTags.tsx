@@ -4,9 +4,10 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { optionRowCaloriesText } from '../../rules/libraryModifiers';
 import type { ModifierOption } from '../../rules/modifiers';
 import { optionPriceText } from '../../rules/productTexts';
-import { withTheme, type Theme } from '../../ui/theme';
+import type { Theme } from '../../ui/theme';
 import { ProductNutrition, ProductTags } from '../Product';
 import { generateTagsRowStyles } from './styles';
+import { familyMember } from '../familyMember';
 
 export interface OptionTagsProps {
   theme: Theme;
@@ -30,8 +31,5 @@ function OptionTagsView({ theme, option, nutrition_contains, style, testID }: Op
     </View>
   );
 }
-OptionTagsView.displayName = 'Options.Tags';
-
-export const OptionTags = withTheme(OptionTagsView);
-OptionTags.displayName = 'Options.Tags';
+export const OptionTags = familyMember(OptionTagsView, 'Options.Tags');
 export { generateTagsRowStyles as generateStyles };

@@ -1,17 +1,12 @@
 import { Image as CachedImage } from 'expo-image';
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Image,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Image, View } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { Checkbox } from '../../ui/components/Checkbox';
 import { RadialButton } from '../../ui/components/RadialButton';
-import { withTheme, type Theme } from '../../ui/theme';
+import type { Theme } from '../../ui/theme';
+import { familyMember } from '../familyMember';
 import { noImage } from './images';
 import { OptionName } from './OptionName';
 import { OptionTags } from './OptionTags';
@@ -88,10 +83,7 @@ function makeToggleRow(control: 'checkbox' | 'radio', picture: Picture, displayN
       </View>
     );
   }
-  ToggleRowView.displayName = displayName;
-  const Themed = withTheme(ToggleRowView);
-  Themed.displayName = displayName;
-  return Themed;
+  return familyMember(ToggleRowView, displayName);
 }
 
 export const OptionCheckbox = makeToggleRow('checkbox', 'none', 'Options.Checkbox');

@@ -48,15 +48,10 @@ export function useCounterOption({
 }
 
 /** A single tile: a press chooses an unchosen option (or one at quantity 0), else unchooses it. */
-export function useSingleOption({
-  modifier,
-  option,
-  addModifier,
-  selectedChoices,
-}: OptionRowProps) {
-  const chosen = useChosenRecord(option, selectedChoices);
+export function useSingleOption(props: OptionRowProps) {
+  const chosen = useChosenRecord(props.option, props.selectedChoices);
   const step: 1 | -1 = !chosen || chosen.quantity === 0 ? 1 : -1;
-  return { chosen, onPress: () => addModifier?.(modifier, option, step) };
+  return { chosen, onPress: () => props.addModifier?.(props.modifier, props.option, step) };
 }
 
 /** A toggle row: on while a chosen record exists; every tap reports +1 (the host's rule turns it off). */

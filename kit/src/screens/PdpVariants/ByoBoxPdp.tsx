@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, View, type ImageProps } from 'react-native';
+import { View } from 'react-native';
 
 import { formatMoney } from '../../rules/productTexts';
 import { Shimmer } from '../../ui/components/CartOrderSummary/Shimmer';
@@ -9,7 +9,8 @@ import { withTheme, type Theme } from '../../ui/theme';
 import { KitImageModifierSection } from '../ImageModifierSection';
 import { generateByoBoxPdpStyles } from './styles';
 import type { PdpProps } from './types';
-import { productPicture } from './usePdp';
+import { PdpName, PdpPicture } from './PdpPicture';
+import { modifierListProps } from './usePdp';
 
 function ByoBoxPdpView(props: PdpProps & { theme: Theme }) {
   const { theme, product, quantity = 0, adjustmentQuantity, itemCost = 0, style } = props;
@@ -22,19 +23,9 @@ function ByoBoxPdpView(props: PdpProps & { theme: Theme }) {
   );
   return (
     <View testID="byoBoxPdp" style={[styles.container, style]}>
-      <Image
-        accessibilityLabel="Product Image"
-        source={productPicture(product, 'default') ?? props.defaultSource}
-        defaultSource={props.defaultSource as ImageProps['defaultSource']}
-        resizeMode="contain"
-        style={styles.picture}
-      />
+      <PdpPicture page={props} pictureKey="default" resizeMode="contain" style={styles.picture} />
       <View style={styles.head}>
-        {product ? (
-          <Text text={product.name} variant={theme.size.title_2} weight={theme.weight.bold} />
-        ) : (
-          <Shimmer testID="pdpNameShimmer" style={styles.shimmer} />
-        )}
+        <PdpName product={product} shimmerStyle={styles.shimmer} />
         <View style={styles.badges}>
           {itemCost > 0 ? badge('priceBadge', `$${formatMoney(itemCost)}`) : null}
           {calories ? badge('caloriesBadge', `${calories} Cals`) : null}
@@ -46,12 +37,7 @@ function ByoBoxPdpView(props: PdpProps & { theme: Theme }) {
         ) : null}
       </View>
       <KitImageModifierSection
-        product={product}
-        modifiers={props.modifiers}
-        setModifiers={props.setModifiers}
-        setItemCost={props.setItemCost}
-        productCart={props.productCart}
-        editInOrder={props.editInOrder}
+        {...modifierListProps(props)}
         modifierDefaultImage={props.modifierDefaultImage}
       />
       <Text

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, View, type ImageProps } from 'react-native';
+import { View } from 'react-native';
 
 import { Shimmer } from '../../ui/components/CartOrderSummary/Shimmer';
 import { Text } from '../../ui/components/Text';
@@ -8,7 +8,8 @@ import { KitModifierSection } from '../ModifierSection';
 import { SpecialInstructions } from './SpecialInstructions';
 import { generateByoPdpStyles } from './styles';
 import type { PdpProps } from './types';
-import { productPicture } from './usePdp';
+import { PdpName, PdpPicture } from './PdpPicture';
+import { instructionsProps, modifierListProps } from './usePdp';
 
 function KitByoPdpView(props: PdpProps & { theme: Theme }) {
   const { theme, product, style } = props;
@@ -16,19 +17,14 @@ function KitByoPdpView(props: PdpProps & { theme: Theme }) {
   const calories = product?.nutrition?.calories?.base;
   return (
     <View testID="byoPdp" style={[styles.container, style]}>
-      <Image
-        accessibilityLabel="Product Image"
-        source={productPicture(product, 'mobile-app-large') ?? props.defaultSource}
-        defaultSource={props.defaultSource as ImageProps['defaultSource']}
+      <PdpPicture
+        page={props}
+        pictureKey="mobile-app-large"
         resizeMode="cover"
         style={styles.picture}
       />
       <View style={styles.title}>
-        {product ? (
-          <Text text={product.name} variant={theme.size.title_2} weight={theme.weight.bold} />
-        ) : (
-          <Shimmer testID="pdpNameShimmer" />
-        )}
+        <PdpName product={product} />
       </View>
       <View style={styles.block}>
         {product ? (
@@ -49,19 +45,8 @@ function KitByoPdpView(props: PdpProps & { theme: Theme }) {
           <Text text={calories} />
         </View>
       ) : null}
-      <KitModifierSection
-        product={product}
-        modifiers={props.modifiers}
-        setModifiers={props.setModifiers}
-        setItemCost={props.setItemCost}
-        productCart={props.productCart}
-        editInOrder={props.editInOrder}
-      />
-      <SpecialInstructions
-        values={props.values}
-        handleChange={props.handleChange}
-        handleBlur={props.handleBlur}
-      />
+      <KitModifierSection {...modifierListProps(props)} />
+      <SpecialInstructions {...instructionsProps(props)} />
     </View>
   );
 }

@@ -40,15 +40,8 @@ function HostScreen({ variant }: { variant: string }) {
   return (
     <>
       <Pdp
-        variant={variant}
-        product={product}
-        modifiers={modifiers}
-        setModifiers={setModifiers}
-        itemCost={itemCost}
-        setItemCost={setItemCost}
-        quantity={quantity}
+        {...{ variant, product, modifiers, setModifiers, itemCost, setItemCost, quantity, values }}
         adjustmentQuantity={(step) => setQuantity((q) => q + step)}
-        values={values}
         handleChange={(field) => (text) => setValues((v) => ({ ...v, [field]: text }))}
         handleBlur={() => () => {}}
       />

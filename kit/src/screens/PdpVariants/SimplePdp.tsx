@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, View, type ImageProps } from 'react-native';
+import { View } from 'react-native';
 
 import { Shimmer } from '../../ui/components/CartOrderSummary/Shimmer';
 import { Text } from '../../ui/components/Text';
@@ -9,27 +9,23 @@ import { KitModifierSection } from '../ModifierSection';
 import { SpecialInstructions } from './SpecialInstructions';
 import { generateSimplePdpStyles } from './styles';
 import type { PdpProps } from './types';
-import { productPicture } from './usePdp';
+import { PdpName, PdpPicture } from './PdpPicture';
+import { instructionsProps, modifierListProps } from './usePdp';
 
 function SimplePdpView(props: PdpProps & { theme: Theme }) {
   const { theme, product, quantity = 0, adjustmentQuantity, style } = props;
   const styles = generateSimplePdpStyles(theme);
   return (
     <View testID="simplePdp" style={[styles.container, style]}>
-      <Image
-        accessibilityLabel="Product Image"
-        source={productPicture(product, 'mobile-app-large') ?? props.defaultSource}
-        defaultSource={props.defaultSource as ImageProps['defaultSource']}
+      <PdpPicture
+        page={props}
+        pictureKey="mobile-app-large"
         resizeMode="cover"
         style={styles.picture}
       />
       <View style={styles.titleRow}>
         <View style={styles.title}>
-          {product ? (
-            <Text text={product.name} variant={theme.size.title_2} weight={theme.weight.bold} />
-          ) : (
-            <Shimmer testID="pdpNameShimmer" />
-          )}
+          <PdpName product={product} />
         </View>
         <Ticker variant="primary" qty={quantity} setQty={(step) => adjustmentQuantity?.(step)} />
       </View>
@@ -38,19 +34,8 @@ function SimplePdpView(props: PdpProps & { theme: Theme }) {
       ) : (
         <Shimmer testID="pdpDescriptionShimmer" style={styles.shimmer} />
       )}
-      <KitModifierSection
-        product={product}
-        modifiers={props.modifiers}
-        setModifiers={props.setModifiers}
-        setItemCost={props.setItemCost}
-        productCart={props.productCart}
-        editInOrder={props.editInOrder}
-      />
-      <SpecialInstructions
-        values={props.values}
-        handleChange={props.handleChange}
-        handleBlur={props.handleBlur}
-      />
+      <KitModifierSection {...modifierListProps(props)} />
+      <SpecialInstructions {...instructionsProps(props)} />
     </View>
   );
 }

@@ -3,6 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { IProductDetail } from '../../data/types/menu';
 import type { InputTextHandle } from '../../ui/components/InputText/InputTextLogic';
+import type { MarkedModifierProps } from '../ModifierSection';
+import type { SpecialInstructionsProps } from './SpecialInstructions';
 
 export type PdpVariant = 'byo' | 'byo-images' | (string & {});
 
@@ -26,4 +28,15 @@ export function productPicture(
 export function useInstructionsFocus() {
   const instructionsRef = useRef<InputTextHandle>(null);
   return { instructionsRef, focusInstructions: () => instructionsRef.current?.focus() };
+}
+
+/** What every body hands its modifier list unchanged. */
+export function modifierListProps(props: MarkedModifierProps): MarkedModifierProps {
+  const { product, modifiers, setModifiers, setItemCost, productCart, editInOrder } = props;
+  return { product, modifiers, setModifiers, setItemCost, productCart, editInOrder };
+}
+
+/** What the two bodies with form fields hand the instructions block. */
+export function instructionsProps({ values, handleChange, handleBlur }: SpecialInstructionsProps) {
+  return { values, handleChange, handleBlur };
 }

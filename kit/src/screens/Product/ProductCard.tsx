@@ -1,22 +1,17 @@
 import React from 'react';
-import {
-  Pressable,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import type { IProductMenu } from '../../data/types/menu';
 import { Button, type ButtonProps } from '../../ui/components/Button/Button';
 import { Text } from '../../ui/components/Text';
-import { withTheme, type Theme, type WithThemeProps } from '../../ui/theme';
+import type { Theme, WithThemeProps } from '../../ui/theme';
 import { ProductImage } from './ProductImage';
 import { ProductNutrition } from './ProductNutrition';
 import { ProductTags } from './ProductTags';
 import { generateCardStyles } from './styles';
 import { useProductCard } from './useProductCard';
+import { familyMember } from '../familyMember';
 
 export type ProductCardProps = IProductMenu & {
   theme: Theme;
@@ -113,8 +108,5 @@ function ProductCardView(props: ProductCardProps) {
     </Pressable>
   );
 }
-ProductCardView.displayName = 'Product.Card';
-
-export const ProductCard = withTheme(ProductCardView);
-ProductCard.displayName = 'Product.Card';
+export const ProductCard = familyMember(ProductCardView, 'Product.Card');
 export { generateCardStyles as generateStyles };

@@ -1,16 +1,11 @@
 import React from 'react';
-import {
-  Image,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { Shimmer } from '../../ui/components/CartOrderSummary/Shimmer';
-import { withTheme, type Theme } from '../../ui/theme';
+import type { Theme } from '../../ui/theme';
 import { generateImageStyles } from './styles';
+import { familyMember } from '../familyMember';
 
 export interface ProductImageProps {
   theme: Theme;
@@ -50,8 +45,5 @@ function ProductImageView({
     </View>
   );
 }
-ProductImageView.displayName = 'Product.Image';
-
-export const ProductImage = withTheme(ProductImageView);
-ProductImage.displayName = 'Product.Image';
+export const ProductImage = familyMember(ProductImageView, 'Product.Image');
 export { generateImageStyles as generateStyles };

@@ -5,8 +5,9 @@ import { StringUtil } from '../../data/utils/StringUtil';
 import { allergenKeys } from '../../rules/productTexts';
 import { AllergenIcon } from '../../ui/components/AllergenIcon';
 import { Text } from '../../ui/components/Text';
-import { withTheme, type Theme } from '../../ui/theme';
+import type { Theme } from '../../ui/theme';
 import { generateNutritionStyles } from './styles';
+import { familyMember } from '../familyMember';
 
 export interface ProductNutritionProps {
   theme: Theme;
@@ -33,8 +34,5 @@ function ProductNutritionView({ theme, contains, style, testID }: ProductNutriti
     </View>
   );
 }
-ProductNutritionView.displayName = 'Product.Nutrition';
-
-export const ProductNutrition = withTheme(ProductNutritionView);
-ProductNutrition.displayName = 'Product.Nutrition';
+export const ProductNutrition = familyMember(ProductNutritionView, 'Product.Nutrition');
 export { generateNutritionStyles as generateStyles };

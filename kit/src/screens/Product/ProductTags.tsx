@@ -2,8 +2,9 @@ import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../../ui/components/Text';
-import { withTheme, type Theme } from '../../ui/theme';
+import type { Theme } from '../../ui/theme';
 import { generateTagsStyles } from './styles';
+import { familyMember } from '../familyMember';
 
 export interface ProductTagsProps {
   theme: Theme;
@@ -40,8 +41,5 @@ function ProductTagsView({
     </View>
   );
 }
-ProductTagsView.displayName = 'Product.Tags';
-
-export const ProductTags = withTheme(ProductTagsView);
-ProductTags.displayName = 'Product.Tags';
+export const ProductTags = familyMember(ProductTagsView, 'Product.Tags');
 export { generateTagsStyles as generateStyles };

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, type ImageStyle, type ImageURISource, type StyleProp } from 'react-native';
 
-import { withTheme, type Theme } from '../../ui/theme';
+import type { Theme } from '../../ui/theme';
 import { generateImageStyles } from './styles';
+import { familyMember } from '../familyMember';
 
 export interface PdpImageProps {
   theme: Theme;
@@ -22,8 +23,5 @@ function PdpImageView({ theme, image, style }: PdpImageProps) {
     />
   );
 }
-PdpImageView.displayName = 'PDP.Image';
-
-export const PdpImage = withTheme(PdpImageView);
-PdpImage.displayName = 'PDP.Image';
+export const PdpImage = familyMember(PdpImageView, 'PDP.Image');
 export { generateImageStyles as generateStyles };

@@ -4,9 +4,10 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { detailRequirementText } from '../../rules/libraryModifiers';
 import type { ModifierGroup, ModifierOption, SelectedChoice } from '../../rules/modifiers';
 import { Section } from '../../ui/components/Section';
-import { withTheme, type Theme } from '../../ui/theme';
+import type { Theme } from '../../ui/theme';
 import { Options, type AddModifier } from '../Options';
 import { generateModifierStyles } from './styles';
+import { familyMember } from '../familyMember';
 
 export interface PdpModifierProps {
   theme: Theme;
@@ -57,8 +58,5 @@ function PdpModifierView(props: PdpModifierProps) {
     </View>
   );
 }
-PdpModifierView.displayName = 'PDP.Modifier';
-
-export const PdpModifier = withTheme(PdpModifierView);
-PdpModifier.displayName = 'PDP.Modifier';
+export const PdpModifier = familyMember(PdpModifierView, 'PDP.Modifier');
 export { generateModifierStyles as generateStyles };

@@ -5,13 +5,14 @@ import type { IProductDetail } from '../../data/types/menu';
 import type { SelectedChoice } from '../../rules/modifiers';
 import { Shimmer } from '../../ui/components/CartOrderSummary/Shimmer';
 import { Text } from '../../ui/components/Text';
-import { withTheme, type Theme } from '../../ui/theme';
+import type { Theme } from '../../ui/theme';
 import type { AddModifier } from '../Options';
 import { ProductNutrition, ProductTags } from '../Product';
 import { PdpImage } from './PdpImage';
 import { PdpModifier } from './PdpModifier';
 import { generateStyles } from './styles';
 import { numberedGroups, usePdpPage, type NumberedGroup } from './usePdpPage';
+import { familyMember } from '../familyMember';
 
 export interface PdpPageProps {
   theme: Theme;
@@ -97,8 +98,5 @@ function PdpPageView({
     </ScrollView>
   );
 }
-PdpPageView.displayName = 'PDP.Page';
-
-export const PdpPage = withTheme(PdpPageView);
-PdpPage.displayName = 'PDP.Page';
+export const PdpPage = familyMember(PdpPageView, 'PDP.Page');
 export { generateStyles };

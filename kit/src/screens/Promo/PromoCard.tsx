@@ -1,18 +1,13 @@
 import React from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ImageBackground, Pressable, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { ChevronRightIcon } from '../../ui/components/KitIcons';
 import { Text } from '../../ui/components/Text';
-import { withTheme, type Theme } from '../../ui/theme';
+import type { Theme } from '../../ui/theme';
 import { PromoImage } from './PromoImage';
 import { generateStyles } from './styles';
+import { familyMember } from '../familyMember';
 
 export interface PromoCardProps {
   theme: Theme;
@@ -31,6 +26,16 @@ export interface PromoCardProps {
 function PromoCardView(props: PromoCardProps) {
   const { theme, title, subtitle, description, image, background, onPress } = props;
   const styles = generateStyles(theme);
+  const titleLook = {
+    variant: theme.size.body_button,
+    weight: theme.weight.bold,
+    color: theme.colors.primary,
+  };
+  // Subtitle and description are drawn only when they have text.
+  const lines = [
+    { key: 'subtitle', text: subtitle, variant: theme.size.body_button_small },
+    { key: 'description', text: description, variant: theme.size.description },
+  ].filter((line) => !!line.text);
   return (
     <ImageBackground
       testID={props.testID}
@@ -45,28 +50,15 @@ function PromoCardView(props: PromoCardProps) {
       >
         <PromoImage image={image} style={props.imageStyle} />
         <View style={styles.texts}>
-          <Text
-            text={title}
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-            color={theme.colors.primary}
-          />
-          {subtitle ? <Text text={subtitle} variant={theme.size.body_button_small} /> : null}
-          {description ? (
-            <Text
-              text={description}
-              variant={theme.size.description}
-              color={theme.colors.neutral700}
-            />
-          ) : null}
+          <Text text={title} {...titleLook} />
+          {lines.map((line) => (
+            <Text key={line.key} text={line.text} variant={line.variant} />
+          ))}
         </View>
         <ChevronRightIcon color={theme.colors.primary} />
       </Pressable>
     </ImageBackground>
   );
 }
-PromoCardView.displayName = 'Promo.Card';
-
-export const PromoCard = withTheme(PromoCardView);
-PromoCard.displayName = 'Promo.Card';
+export const PromoCard = familyMember(PromoCardView, 'Promo.Card');
 export { generateStyles };

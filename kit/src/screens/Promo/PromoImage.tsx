@@ -1,15 +1,10 @@
 import React from 'react';
-import {
-  Image,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { withTheme, type Theme } from '../../ui/theme';
+import type { Theme } from '../../ui/theme';
 import { generateImageStyles } from './styles';
+import { familyMember } from '../familyMember';
 
 export interface PromoImageProps {
   theme: Theme;
@@ -26,8 +21,5 @@ function PromoImageView({ theme, image, imageStyle, style }: PromoImageProps) {
     </View>
   );
 }
-PromoImageView.displayName = 'Promo.Image';
-
-export const PromoImage = withTheme(PromoImageView);
-PromoImage.displayName = 'Promo.Image';
+export const PromoImage = familyMember(PromoImageView, 'Promo.Image');
 export { generateImageStyles as generateStyles };

@@ -23,9 +23,8 @@ function Host({
   const [excluded, setExcluded] = useState<string[]>([]);
   return (
     <KitTagFilter
+      {...{ filters, filtersDiet }}
       ref={sheetRef}
-      filters={filters}
-      filtersDiet={filtersDiet}
       excludeAllergens={excluded}
       setExcludeAllergens={setExcluded}
       filtersOnClick={onApply}

@@ -4,15 +4,9 @@ import { Text } from 'react-native';
 import type { IProductDetail } from '../../data/types/menu';
 import type { IProductOrder } from '../../data/types/order';
 import type { MarkedGroup } from '../../rules/libraryModifiers';
+import type { MarkedModifierProps } from '../ModifierSection';
 
-export interface MarkedListProps {
-  product?: IProductDetail | null;
-  modifiers?: MarkedGroup[];
-  setModifiers: (tree: MarkedGroup[]) => void;
-  setItemCost: (cost: number) => void;
-  productCart?: IProductOrder | null;
-  editInOrder?: boolean;
-}
+export type MarkedListProps = MarkedModifierProps;
 
 /** A host page as the older lists expect one: it holds the tree and the cost they hand back. */
 export function MarkedHost({
