@@ -74,6 +74,7 @@ const TagFilterSheet = forwardRef<FilterSheetHandle, TagFilterProps & { theme: T
             color={selected ? theme.colors.global_white : theme.colors.primary}
             numberOfLines={1}
             adjustsFontSizeToFit
+            textStyle={styles.chipText}
           />
         </Pressable>
       </View>
