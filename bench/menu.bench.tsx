@@ -11,6 +11,7 @@ import { startDevServer } from '../devserver/server';
 import { freshStore } from '../test/standins/backend';
 import Request from '../kit/src/data/api/Request';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the sheet's jest stand-in
 jest.mock('@gorhom/bottom-sheet', () => require('../test/standins/bottomSheet'));
 
 const RUNS = 7;
