@@ -103,12 +103,40 @@ describe('menu and product page', () => {
     await h?.close();
   });
 
+  it('scrolls to a pressed tab and opens a whole category from SEE ALL', async () => {
+    const second = await context.newPage();
+    await flow(
+      'menu-tabs',
+      h,
+      async () => {
+        await second.goto(h.server.url + '/');
+        await second.getByTestId('tab-Locations').click();
+        await second.locator('[data-testid^="order-pickup-"]').first().click({ timeout: 20000 });
+        await second.getByTestId('product-card-11').waitFor({ timeout: 15000 });
+        await second.getByTestId('menu-tab-4').click();
+        await waitForPage(async () => {
+          const row = await second.getByTestId('category-row-5').boundingBox();
+          return !!row && row.y < 400;
+        });
+        await h.shoot('menu-desserts', second);
+        await press(second, 'see-all-5');
+        await second.getByTestId('screen-Menu_Category').waitFor();
+        await second.getByTestId('header-view').getByText('DESSERTS').waitFor();
+        await second.getByTestId('screen-Menu_Category').getByTestId('product-card-51').waitFor();
+        await h.shoot('category', second);
+      },
+      second,
+    );
+    await second.close();
+  });
+
   it('filters the menu, builds a nested product, adds, changes and removes its line', async () => {
     await flow(
       'menu-road',
       h,
       async () => {
-        // Start a pickup order on the Locations tab.
+        // Start a pickup order on the Locations tab, on a stand-in without carts.
+        h.server.db.reset();
         await page.goto(h.server.url + '/');
         await page.getByTestId('tab-Locations').click();
         await page.locator('[data-testid^="order-pickup-"]').first().click({ timeout: 20000 });
