@@ -6,7 +6,7 @@ import { GroupQRcode } from '../GroupQRcode';
 import { HeaderMenu } from '../HeaderMenu';
 import { HorizontalProductList } from '../HorizontalProductList';
 import { TagFilter } from '../TagFilter';
-import { allergenNames, dietLabels, MenuLogic, type MenuSection } from './MenuLogic';
+import { allergenNames, dietLabels, useMenuLogic, type MenuSection } from './MenuLogic';
 import { MenuTabs } from './MenuTabs';
 import { generatMenuStyles } from './styles';
 
@@ -30,7 +30,7 @@ function MenuScreenView({ theme }: MenuScreenProps) {
     filtersOnClick,
     goBack,
     onScrollToIndexFailed,
-  } = MenuLogic();
+  } = useMenuLogic();
   const [activeIndex, setActiveIndex] = useState(0);
   // While a pressed tab's scroll runs, the visible section must not move the tab back.
   const scrollingTo = useRef<number | null>(null);
