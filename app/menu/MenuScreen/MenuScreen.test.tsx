@@ -114,4 +114,24 @@ describe('menu screen', () => {
     await waitFor(() => expect(screen.queryByText('Start Your Group Order')).toBeNull());
     expect(current()?.params).toMatchObject({ showQRCode: false });
   });
+
+  it('sends a guest without a selected restaurant to the Locations tab', async () => {
+    const store = freshStore();
+    render(
+      <Provider store={store}>
+        <ModalProvider Alert={() => null}>
+          <NavigationContainer ref={rootNavigationRef}>
+            <RootNavigationStack />
+          </NavigationContainer>
+        </ModalProvider>
+      </Provider>,
+    );
+    await screen.findByTestId('tab-Home');
+    act(() => {
+      rootNavigationRef.navigate('BottomTabs', { screen: 'Order', params: { screen: 'Menu' } });
+    });
+    await waitFor(() => expect(current()?.name).toBe('Locations'));
+    const root = rootNavigationRef.getRootState();
+    expect(root.routes.map((r) => r.name)).toEqual(['BottomTabs', 'BottomTabs']);
+  });
 });
