@@ -64,6 +64,9 @@ export function useMenuLogic() {
   const categorieSections = useMemo(() => buildSections(filteredMenu), [filteredMenu]);
   const filterRef = useRef<FilterSheetHandle>(null);
   const sectionListRef = useRef<SectionList<ICategory, MenuSection>>(null);
+  // The one scroll retry stops with the screen.
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retryTimer.current), []);
 
   useFocusEffect(
     useCallback(() => {
@@ -136,7 +139,9 @@ export function useMenuLogic() {
     } | null;
     const scroller = list?.getScrollResponder?.();
     if (!scroller?.scrollTo) return;
-    setTimeout(() => {
+    if (retryTimer.current) clearTimeout(retryTimer.current);
+    retryTimer.current = setTimeout(() => {
+      retryTimer.current = undefined;
       scroller.scrollTo?.({ y: info.index * info.averageItemLength, animated: true });
     }, RETRY_SCROLL_MS);
   };

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { SectionList } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -132,6 +133,23 @@ describe('menu screen', () => {
     });
     await waitFor(() => expect(current()?.name).toBe('Locations'));
     const root = rootNavigationRef.getRootState();
-    expect(root.routes.map((r) => r.name)).toEqual(['BottomTabs', 'BottomTabs']);
+    expect(root?.routes.map((r) => r.name)).toEqual(['BottomTabs', 'BottomTabs']);
+  });
+
+  it('retries a failed scroll to a far category once, 2 s later, by offset', async () => {
+    await openMenu();
+    const list = screen.UNSAFE_getByType(SectionList);
+    const scrollTo = jest.fn();
+    jest.spyOn(list.instance, 'getScrollResponder').mockReturnValue({ scrollTo });
+    jest.useFakeTimers();
+    try {
+      act(() => list.props.onScrollToIndexFailed({ index: 3, averageItemLength: 500 }));
+      act(() => jest.advanceTimersByTime(1999));
+      expect(scrollTo).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollTo.mock.calls).toEqual([[{ y: 1500, animated: true }]]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
