@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, withTheme, type Theme } from '@kit';
+import { FilterIcon } from '@kit/internal';
 import { HeaderBackButton } from '../../shell/components/HeaderView/HeaderBackButton';
 import { headerTopPadding } from '../../shell/components/HeaderView/styles';
 import type { FilterSheetHandle } from '../TagFilter/TagFilter';
@@ -49,7 +49,7 @@ function HeaderMenuView({ theme, goBack, headerTitle, filterRef, style }: Header
           accessibilityLabel="Filters"
           onPress={() => filterRef.current?.expand()}
         >
-          <Ionicons name="options-outline" size={24} color={theme.colors.primary} />
+          <FilterIcon size={24} color={theme.colors.primary} />
         </Pressable>
       </View>
     </View>

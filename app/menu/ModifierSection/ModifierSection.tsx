@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { List, SectionHeader, Text, withTheme, type Theme } from '@kit';
+import { ChevronDownIcon } from '@kit/internal';
 import {
   type ModifierGroup,
   type ModifierOption,
@@ -83,12 +83,7 @@ function ModifierSectionView({
                 color={theme.colors.primary}
                 weight={theme.weight.bold}
               />
-              <Ionicons
-                name="chevron-down"
-                size={20}
-                color={theme.colors.primary}
-                style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}
-              />
+              <ChevronDownIcon size={20} color={theme.colors.primary} rotate={open ? 180 : 0} />
             </View>
           )}
         >

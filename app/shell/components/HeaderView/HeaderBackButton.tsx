@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, type Theme } from '@kit';
+import { BackIcon } from '@kit/internal';
 
 /** The headers' back control: a chevron and "Back" on one line. */
 export function HeaderBackButton({
@@ -18,7 +18,7 @@ export function HeaderBackButton({
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
-      <Ionicons name="chevron-back" size={20} color={theme.colors.foreground_text} />
+      <BackIcon size={20} color={theme.colors.foreground_text} />
       <Text
         text="Back"
         variant={theme.size.body_button_small}
