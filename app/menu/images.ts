@@ -1,5 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // The app's placeholder picture, shown while a picture loads and where there is none.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 export const noImage: ImageSourcePropType = require('../../assets/images/noImage.png');

@@ -87,3 +87,5 @@ export type { IHours } from './data/types/location';
 export type { DeliveryAddress } from './data/types/delivery';
 export type { GroupOrder } from './data/types/group';
 export { kitOpenURL } from './data/utils/kitOpenURL';
+export { FilterIcon } from './ui/components/KitIcons';
+export { CopyIcon, ShareIcon } from './ui/components/KitIcons/LinkIcons';

@@ -17,7 +17,7 @@ interface CategoryNavigation {
   setOptions(options: object): void;
 }
 
-export function CategoryLogic(route: { params?: CategoryRouteParams }) {
+export function useCategoryLogic(route: { params?: CategoryRouteParams }) {
   const navigation = useNavigation<CategoryNavigation>();
   const dispatch = useDispatchAction();
   const { menu_id, name, products = [] } = route.params ?? {};
@@ -43,4 +43,5 @@ export function CategoryLogic(route: { params?: CategoryRouteParams }) {
   return { products, onProductPress };
 }
 
-export const useCategory = CategoryLogic;
+/** The same hook under the name the screen's logic has elsewhere. */
+export const CategoryLogic = useCategoryLogic;

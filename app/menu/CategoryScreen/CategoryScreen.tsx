@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { withTheme, type Theme } from '@kit';
 import { ProductCard } from '../ProductCard';
-import { CategoryLogic, type CategoryRouteParams } from './CategoryLogic';
+import { useCategoryLogic, type CategoryRouteParams } from './CategoryLogic';
 import { generateCategoryStyles } from './styles';
 
 export interface CategoryScreenProps {
@@ -13,7 +13,7 @@ export interface CategoryScreenProps {
 
 function CategoryScreenView({ theme, route }: CategoryScreenProps) {
   const styles = generateCategoryStyles(theme);
-  const { products, onProductPress } = CategoryLogic(route);
+  const { products, onProductPress } = useCategoryLogic(route);
   return (
     <View testID="screen-Menu_Category" style={styles.screen}>
       <FlatList

@@ -1,10 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useMemo } from 'react';
 import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { Button, Text, useStateSelector, withTheme, type Theme } from '@kit';
-import { log, successToast } from '@kit/internal';
+import { log, successToast, CloseIcon, CopyIcon, ShareIcon } from '@kit/internal';
 import { GROUP_LINK_HOSTS } from '../../config';
 import type { GroupOrder } from '../../shell/storeTypes';
 import linkSharing from '../platform/linkSharing';
@@ -55,7 +54,7 @@ function GroupQRcodeView({ theme, groupOrder, showPopUp, hideModal, style }: Gro
             onPress={hideModal}
             style={styles.close}
           >
-            <Ionicons name="close" size={24} color={theme.colors.foreground_text} />
+            <CloseIcon size={24} color={theme.colors.foreground_text} />
           </Pressable>
           <Text
             text="Start Your Group Order"
@@ -74,7 +73,7 @@ function GroupQRcodeView({ theme, groupOrder, showPopUp, hideModal, style }: Gro
             <Button
               text="Share Link"
               extra="icon"
-              icon={<Ionicons name="share-outline" size={18} color={theme.colors.global_white} />}
+              icon={<ShareIcon size={18} color={theme.colors.global_white} />}
               onPress={shareLink}
             />
           </View>
@@ -83,7 +82,7 @@ function GroupQRcodeView({ theme, groupOrder, showPopUp, hideModal, style }: Gro
               text="Copy Link"
               variant="outlined"
               extra="icon"
-              icon={<Ionicons name="copy-outline" size={18} color={theme.colors.primary} />}
+              icon={<CopyIcon size={18} color={theme.colors.primary} />}
               onPress={copyLink}
             />
           </View>

@@ -1,12 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, withTheme, type Theme } from '@kit';
+import { FilterIcon } from '@kit/internal';
+import { HeaderBackButton } from '../../shell/components/HeaderView/HeaderBackButton';
 import { headerTopPadding } from '../../shell/components/HeaderView/styles';
 import type { FilterSheetHandle } from '../TagFilter/TagFilter';
-import { MenuHeaderLogic } from './MenuHeaderLogic';
+import { useMenuHeaderLogic } from './MenuHeaderLogic';
 import { generateHeaderMenuStyles } from './styles';
 
 export interface HeaderMenuProps {
@@ -20,26 +21,18 @@ export interface HeaderMenuProps {
 function HeaderMenuView({ theme, goBack, headerTitle, filterRef, style }: HeaderMenuProps) {
   const insets = useSafeAreaInsets();
   const styles = generateHeaderMenuStyles(theme);
-  const { onBackPress } = MenuHeaderLogic(goBack);
+  const { onBackPress } = useMenuHeaderLogic(goBack);
   return (
     <View
       testID="header-menu"
       style={[styles.bar, { paddingTop: headerTopPadding(insets.top) }, style]}
     >
-      <Pressable
+      <HeaderBackButton
+        theme={theme}
         testID="menu-back"
-        accessibilityRole="button"
         onPress={onBackPress}
         style={styles.back}
-      >
-        <Ionicons name="chevron-back" size={20} color={theme.colors.foreground_text} />
-        <Text
-          text="Back"
-          variant={theme.size.body_button_small}
-          weight={theme.weight.bold}
-          numberOfLines={1}
-        />
-      </Pressable>
+      />
       <View style={styles.title}>
         <Text
           text={headerTitle.toUpperCase()}
@@ -56,7 +49,7 @@ function HeaderMenuView({ theme, goBack, headerTitle, filterRef, style }: Header
           accessibilityLabel="Filters"
           onPress={() => filterRef.current?.expand()}
         >
-          <Ionicons name="options-outline" size={24} color={theme.colors.primary} />
+          <FilterIcon size={24} color={theme.colors.primary} />
         </Pressable>
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { SectionList } from 'react-native';
 
 import {
@@ -40,7 +40,7 @@ export function buildSections(menu: IMenu | undefined): MenuSection[] {
 
 export const RETRY_SCROLL_MS = 2000;
 
-export function MenuLogic() {
+export function useMenuLogic() {
   const navigation = useNavigation<MenuNavigation>();
   const route = useRoute<{ key: string; name: string; params?: { showQRCode?: boolean } }>();
   const dispatch = useDispatchAction();
@@ -49,11 +49,24 @@ export function MenuLogic() {
   const groupOrder = useStateSelector((s) => s.order.groupOrder);
 
   const [excludeAllergens, setExcludeAllergens] = useState<string[]>([]);
-  const [filteredMenu, setFilteredMenu] = useState<IMenu | undefined>(undefined);
-  const [categorieSections, setCategorieSections] = useState<MenuSection[]>([]);
-  const [qrCodeModal, setQrCodeModal] = useState(false);
+  // A filtered copy stays shown only while it belongs to the store's menu: a new menu shows whole.
+  const [filtered, setFiltered] = useState<{ source: IMenu; menu: IMenu } | undefined>();
+  const filteredMenu =
+    filtered && filtered.source === menu
+      ? filtered.menu
+      : menu?.menuId !== undefined
+        ? menu
+        : undefined;
+  const setFilteredMenu = useCallback(
+    (next: IMenu) => menu && setFiltered({ source: menu, menu: next }),
+    [menu],
+  );
+  const categorieSections = useMemo(() => buildSections(filteredMenu), [filteredMenu]);
   const filterRef = useRef<FilterSheetHandle>(null);
   const sectionListRef = useRef<SectionList<ICategory, MenuSection>>(null);
+  // The one scroll retry stops with the screen.
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retryTimer.current), []);
 
   useFocusEffect(
     useCallback(() => {
@@ -78,23 +91,10 @@ export function MenuLogic() {
     }
   }, [dispatch, selectedLocation, menu]);
 
-  useEffect(() => {
-    if (menu?.menuId !== undefined) setFilteredMenu(menu);
-  }, [menu]);
-
-  useEffect(() => {
-    setCategorieSections(buildSections(filteredMenu));
-  }, [filteredMenu]);
-
-  const showQRCode = route.params?.showQRCode;
-  useEffect(() => {
-    if (showQRCode) setQrCodeModal(true);
-  }, [showQRCode]);
-
-  const hideModal = () => {
-    setQrCodeModal(false);
-    navigation.setParams({ showQRCode: false });
-  };
+  // The invitation shows while the route asks for it; closing it clears the parameter.
+  const qrCodeModal = !!route.params?.showQRCode;
+  const setQrCodeModal = (show: boolean) => navigation.setParams({ showQRCode: show });
+  const hideModal = () => setQrCodeModal(false);
 
   const filtersOnClick = (diets: string[]) => {
     const narrowed = filterMenu(menu, diets, excludeAllergens);
@@ -139,7 +139,9 @@ export function MenuLogic() {
     } | null;
     const scroller = list?.getScrollResponder?.();
     if (!scroller?.scrollTo) return;
-    setTimeout(() => {
+    if (retryTimer.current) clearTimeout(retryTimer.current);
+    retryTimer.current = setTimeout(() => {
+      retryTimer.current = undefined;
       scroller.scrollTo?.({ y: info.index * info.averageItemLength, animated: true });
     }, RETRY_SCROLL_MS);
   };
@@ -165,4 +167,5 @@ export function MenuLogic() {
   };
 }
 
-export const useMenu = MenuLogic;
+/** The same hook under the name the screen's logic has elsewhere. */
+export const MenuLogic = useMenuLogic;

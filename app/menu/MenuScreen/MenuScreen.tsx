@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Platform, SectionList, View, type ViewToken } from 'react-native';
 
 import { withTheme, type ICategory, type Theme } from '@kit';
@@ -6,7 +6,7 @@ import { GroupQRcode } from '../GroupQRcode';
 import { HeaderMenu } from '../HeaderMenu';
 import { HorizontalProductList } from '../HorizontalProductList';
 import { TagFilter } from '../TagFilter';
-import { allergenNames, dietLabels, MenuLogic, type MenuSection } from './MenuLogic';
+import { allergenNames, dietLabels, useMenuLogic, type MenuSection } from './MenuLogic';
 import { MenuTabs } from './MenuTabs';
 import { generatMenuStyles } from './styles';
 
@@ -30,39 +30,39 @@ function MenuScreenView({ theme }: MenuScreenProps) {
     filtersOnClick,
     goBack,
     onScrollToIndexFailed,
-  } = MenuLogic();
+  } = useMenuLogic();
   const [activeIndex, setActiveIndex] = useState(0);
   // While a pressed tab's scroll runs, the visible section must not move the tab back.
   const scrollingTo = useRef<number | null>(null);
-
-  const onViewableItemsChanged = useRef(
-    ({ viewableItems }: { viewableItems: ViewToken<ICategory>[] }) => {
-      const first = viewableItems.find((v) => v.section)?.section as MenuSection | undefined;
-      if (!first) return;
-      const at = sectionsRef.current.indexOf(first);
-      if (at < 0) return;
-      if (scrollingTo.current !== null && scrollingTo.current !== at) return;
-      scrollingTo.current = null;
-      setActiveIndex(at);
-    },
-  ).current;
   const sectionsRef = useRef(categorieSections);
-  sectionsRef.current = categorieSections;
+  useEffect(() => {
+    sectionsRef.current = categorieSections;
+  }, [categorieSections]);
 
-  const onTabPress = useCallback(
-    (index: number) => {
-      if (index < 0) return;
-      scrollingTo.current = index;
-      setActiveIndex(index);
-      sectionListRef.current?.scrollToLocation({
-        sectionIndex: index,
-        itemIndex: 0,
-        viewOffset: 0,
-        viewPosition: 0,
-      });
-    },
-    [sectionListRef],
+  // The list wants one handler for its whole life.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<ICategory>[] }) => {
+        const first = viewableItems.find((v) => v.section)?.section as MenuSection | undefined;
+        const at = first ? sectionsRef.current.indexOf(first) : -1;
+        if (at < 0) return;
+        if (scrollingTo.current !== null && scrollingTo.current !== at) return;
+        scrollingTo.current = null;
+        setActiveIndex(at);
+      },
   );
+
+  const onTabPress = (index: number) => {
+    if (index < 0) return;
+    scrollingTo.current = index;
+    setActiveIndex(index);
+    sectionListRef.current?.scrollToLocation({
+      sectionIndex: index,
+      itemIndex: 0,
+      viewOffset: 0,
+      viewPosition: 0,
+    });
+  };
 
   return (
     <View testID="screen-Menu" style={styles.screen}>

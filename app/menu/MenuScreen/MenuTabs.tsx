@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, useWindowDimensions, View } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 
@@ -17,7 +17,7 @@ export function MenuTabs({ sections, activeIndex, onTabPress }: MenuTabsProps) {
   const theme = useTheme();
   const styles = generatMenuStyles(theme);
   const { width } = useWindowDimensions();
-  const position = useRef(new Animated.Value(activeIndex)).current;
+  const [position] = useState(() => new Animated.Value(activeIndex));
   const [layout] = useState({ width, height: 0 });
 
   useEffect(() => {

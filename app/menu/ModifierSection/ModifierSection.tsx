@@ -1,17 +1,21 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { List, SectionHeader, Text, withTheme, type Theme } from '@kit';
+import { ChevronDownIcon } from '@kit/internal';
 import {
-  findChoice,
   type ModifierGroup,
   type ModifierOption,
   type ModifierStep,
   type SelectedChoice,
 } from '@kit/internal';
 import { OptionItem } from '../OptionItem';
-import { sectionCount, sectionSubtitle } from './sectionTexts';
+import {
+  numberSections,
+  sectionCount,
+  sectionSubtitle,
+  type NumberedSection,
+} from './sectionTexts';
 import { generateSectionModifierStyles } from './styles';
 
 export type OptionPressed = (
@@ -36,7 +40,6 @@ function ModifierSectionView({
   selectedChoices,
 }: ModifierSectionProps) {
   const styles = generateSectionModifierStyles(theme);
-  let number = 0;
 
   const renderOptions = (group: ModifierGroup) => {
     const counter = !!group.selects?.counter;
@@ -63,19 +66,14 @@ function ModifierSectionView({
     );
   };
 
-  const renderModifierSection = (group: ModifierGroup): React.ReactNode[] => {
-    number += 1;
-    const mine = number;
-    const nested = (group.options ?? [])
-      .filter((o) => o.mods && findChoice(o, selectedChoices))
-      .flatMap((o) => (o.mods ?? []).flatMap(renderModifierSection));
-    const section = (
+  const renderModifierSection = ({ group, number }: NumberedSection) => {
+    return (
       <View key={`group-${String(group.mod_id)}`} testID={`modifier-group-${group.mod_id}`}>
         <SectionHeader
           style={styles.section}
           headerColor="transparent"
           titleColor={theme.colors.foreground_text}
-          title={`${mine}.  ${group.name ?? ''}`}
+          title={`${number}.  ${group.name ?? ''}`}
           subtitle={sectionSubtitle(group)}
           rightElement={(open: boolean) => (
             <View style={styles.right}>
@@ -85,12 +83,7 @@ function ModifierSectionView({
                 color={theme.colors.primary}
                 weight={theme.weight.bold}
               />
-              <Ionicons
-                name="chevron-down"
-                size={20}
-                color={theme.colors.primary}
-                style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}
-              />
+              <ChevronDownIcon size={20} color={theme.colors.primary} rotate={open ? 180 : 0} />
             </View>
           )}
         >
@@ -98,12 +91,11 @@ function ModifierSectionView({
         </SectionHeader>
       </View>
     );
-    return [section, ...nested];
   };
 
   return (
     <View style={[styles.container, style]}>
-      {(modifiers ?? []).flatMap(renderModifierSection)}
+      {numberSections(modifiers, selectedChoices).map(renderModifierSection)}
     </View>
   );
 }

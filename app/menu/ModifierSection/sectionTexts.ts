@@ -1,4 +1,4 @@
-import { chosenCount, type ModifierGroup, type SelectedChoice } from '@kit/internal';
+import { chosenCount, findChoice, type ModifierGroup, type SelectedChoice } from '@kit/internal';
 
 const positive = (n: unknown): n is number => typeof n === 'number' && n > 0;
 
@@ -21,4 +21,29 @@ export function sectionCount(group: ModifierGroup, choices: SelectedChoice[]): s
   if (positive(max)) return `${count}/${max}`;
   if (mandatory && !positive(min)) return `${count}/1`;
   return `${count}/*`;
+}
+
+export interface NumberedSection {
+  group: ModifierGroup;
+  number: number;
+}
+
+/**
+ * The sections in drawing order, numbered from 1: a group, then the nested groups of its chosen
+ * options, then the next group.
+ */
+export function numberSections(
+  groups: ModifierGroup[] | undefined,
+  choices: SelectedChoice[],
+  start = 1,
+): NumberedSection[] {
+  const out: NumberedSection[] = [];
+  for (const group of groups ?? []) {
+    out.push({ group, number: start + out.length });
+    for (const option of group.options ?? []) {
+      if (!option.mods || !findChoice(option, choices)) continue;
+      out.push(...numberSections(option.mods, choices, start + out.length));
+    }
+  }
+  return out;
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { BackHandler, type ScrollView } from 'react-native';
 
 import {
@@ -66,7 +66,7 @@ interface Settled {
 }
 const fulfilled = (action: Settled) => action.meta.requestStatus === 'fulfilled';
 
-export function MenuCategoryLogic(
+export function useMenuCategoryLogic(
   route: { params?: ProductRouteParams },
   navigation: ProductNavigation,
 ) {
@@ -83,11 +83,19 @@ export function MenuCategoryLogic(
   const order = useStateSelector((s) => s.order.order);
   const groupOrder = useStateSelector((s) => s.order.groupOrder);
 
-  const [quantity, setQuantity] = useState(1);
+  // Opened on a cart line: its quantity and instructions, and the update button.
+  const updateProduct = !!(editInOrder && productCart);
+  const lineQuantity = () => (updateProduct ? Number(productCart?.quantity ?? 1) : 1);
+  const [quantity, setQuantity] = useState(lineQuantity);
+  const [lineShown, setLineShown] = useState(productCart);
   const [image, setImage] = useState<string | null>(null);
-  const [updateProduct, setUpdateProduct] = useState(false);
-  const form = useForm<ProductForm>({ defaultValues: { instructions: '', madeFor: '' } });
-  const values = form.watch();
+  const form = useForm<ProductForm>({
+    defaultValues: {
+      instructions: updateProduct ? String(productCart?.instructions ?? '') : '',
+      madeFor: '',
+    },
+  });
+  const values = useWatch({ control: form.control });
   const scrollViewRef = useRef<ScrollView>(null);
   const { selectedChoices, setChoices, optionPressed, checkRequireds } = useModifiers(
     product?.mods,
@@ -107,22 +115,25 @@ export function MenuCategoryLogic(
     });
   }, [dispatch, menu_id, product_id]);
 
+  // Another line given to the same page: take its quantity and instructions.
+  if (lineShown !== productCart) {
+    setLineShown(productCart);
+    setQuantity(lineQuantity());
+  }
   useEffect(() => {
-    if (!editInOrder || !productCart) return;
-    form.setValue('instructions', String(productCart.instructions ?? ''));
-    setQuantity(Number(productCart.quantity ?? 1));
-    setUpdateProduct(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the form handle is stable
-  }, [editInOrder, productCart]);
+    if (updateProduct) form.setValue('instructions', String(productCart?.instructions ?? ''));
+  }, [form, updateProduct, productCart]);
 
-  useEffect(() => {
-    if (!product) return;
+  // Each product loaded starts from nothing chosen, or from the edited line's choices.
+  const [choicesFor, setChoicesFor] = useState<{ product?: unknown; line?: unknown }>({});
+  if (product && (choicesFor.product !== product || choicesFor.line !== productCart)) {
+    setChoicesFor({ product, line: productCart });
     setChoices(
-      editInOrder && productCart && product.mods
-        ? getPreSelectOption(product.mods, productCart.choices ?? null)
+      updateProduct && product.mods
+        ? getPreSelectOption(product.mods, productCart?.choices ?? null)
         : [],
     );
-  }, [product, editInOrder, productCart, setChoices]);
+  }
 
   useEffect(() => {
     if (!product) return;
@@ -318,7 +329,7 @@ export function MenuCategoryLogic(
     values,
     handleChange,
     handleBlur,
-    submitForm: form.handleSubmit(addToCart),
+    submitForm: () => form.handleSubmit(addToCart)(),
     updateProdutcOnCart,
     productCart,
     updateProduct,
@@ -331,4 +342,5 @@ export function MenuCategoryLogic(
   };
 }
 
-export const useProductScreen = MenuCategoryLogic;
+/** The same hook under the name the screen's logic has elsewhere. */
+export const MenuCategoryLogic = useMenuCategoryLogic;

@@ -6,7 +6,7 @@ import { formatMoney, lineAmount } from '@kit/internal';
 import { ByoPdp } from '../ByoPdp';
 import { PlaceholderBar } from '../Placeholder';
 import {
-  MenuCategoryLogic,
+  useMenuCategoryLogic,
   type ProductNavigation,
   type ProductRouteParams,
 } from './MenuCategoryLogic';
@@ -32,7 +32,7 @@ function ProductScreenView({ theme, route, navigation }: ProductScreenProps) {
     selectedChoices,
     optionPressed,
     scrollViewRef,
-  } = MenuCategoryLogic(route, navigation);
+  } = useMenuCategoryLogic(route, navigation);
   const pending = loading === 'pending';
   const amount = formatMoney(lineAmount(quantity, itemCost));
   return (

@@ -1,11 +1,10 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Ionicons } from '@expo/vector-icons';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Button, Text, useTheme, type Theme } from '@kit';
-import { getAllergenIcon, isAllergenKey, successToast } from '@kit/internal';
+import { CloseIcon, getAllergenIcon, isAllergenKey, successToast } from '@kit/internal';
 import { toggleName } from './filterTables';
 import { generateFilterStyles } from './styles';
 
@@ -74,6 +73,7 @@ const TagFilterSheet = forwardRef<FilterSheetHandle, TagFilterProps & { theme: T
             color={selected ? theme.colors.global_white : theme.colors.primary}
             numberOfLines={1}
             adjustsFontSizeToFit
+            textStyle={styles.chipText}
           />
         </Pressable>
       </View>
@@ -110,7 +110,7 @@ const TagFilterSheet = forwardRef<FilterSheetHandle, TagFilterProps & { theme: T
                   accessibilityRole="button"
                   onPress={() => sheet()?.close()}
                 >
-                  <Ionicons name="close" size={22} color={theme.colors.foreground_text} />
+                  <CloseIcon size={22} color={theme.colors.foreground_text} />
                 </Pressable>
               </View>
               <Text text="Allergens" weight={theme.weight.bold} />

@@ -54,6 +54,8 @@ export function useChangeOrderModeLogic() {
   const order = useStateSelector((state) => state.order.order);
   const selectedLocation = useStateSelector((state) => state.location.selectedLocation);
   const member = useStateSelector((state) => state.account.member);
+  const cartId = order?.id;
+  const handoff = order?.handoff;
 
   const toLocations = useCallback(() => {
     closeBottomSheet();
@@ -62,8 +64,8 @@ export function useChangeOrderModeLogic() {
 
   // The ordering type follows the cart only once the backend has switched it.
   const changeToPickup = useCallback(async () => {
-    if (!order?.id) return;
-    const result = await dispatch(handoffMode({ cartId: order.id, handoffMode: 'pickup' }));
+    if (!cartId) return;
+    const result = await dispatch(handoffMode({ cartId, handoffMode: 'pickup' }));
     if (result.meta.requestStatus === 'fulfilled') {
       dispatch(setOrderingType(OrderingType.PICKUP));
       return;
@@ -73,19 +75,19 @@ export function useChangeOrderModeLogic() {
       firstOption: 'Dismiss',
       firstOptionAction: () => hideModal(),
     });
-  }, [dispatch, hideModal, order?.id, showModal]);
+  }, [dispatch, hideModal, cartId, showModal]);
 
   const changeToDelivery = useCallback(() => {
-    if (!order?.id) return;
+    if (!cartId) return;
     dispatch(setOrderingType(OrderingType.DELIVERY));
     toLocations();
-  }, [dispatch, order?.id, toLocations]);
+  }, [dispatch, cartId, toLocations]);
 
   const onChangeLocation = useCallback(() => {
-    const type = order?.handoff ? ORDERING_BY_HANDOFF[order.handoff] : undefined;
+    const type = handoff ? ORDERING_BY_HANDOFF[handoff] : undefined;
     if (type) dispatch(setOrderingType(type));
     toLocations();
-  }, [dispatch, order?.handoff, toLocations]);
+  }, [dispatch, handoff, toLocations]);
 
   const startGroupOrder = useCallback(
     () => openBottomSheet({ screenName: BottomSheetRoutes.BS_GROUP_DEADLINE, params: {} }),
@@ -95,11 +97,11 @@ export function useChangeOrderModeLogic() {
   return {
     order,
     member,
-    title: handoffTitle(order?.handoff),
+    title: handoffTitle(handoff),
     place: handoffPlace(order, selectedLocation),
-    isDelivery: order?.handoff === 'delivery',
-    showPickupCard: !isPickupHandoff(order?.handoff),
-    showDeliveryCard: order?.handoff !== 'delivery',
+    isDelivery: handoff === 'delivery',
+    showPickupCard: !isPickupHandoff(handoff),
+    showDeliveryCard: handoff !== 'delivery',
     close: closeBottomSheet,
     changeToPickup,
     changeToDelivery,

@@ -84,5 +84,7 @@ export function AllergenIcon({ name, color, size = 16 }: AllergenIconProps) {
 
 /** The icon of an allergen key ("milk", "egg", ...); any other key draws nothing. */
 export function getAllergenIcon(key: string, color: string, size = 16): React.ReactElement | null {
-  return isAllergenKey(key) ? <AllergenIcon key={key} name={key} color={color} size={size} /> : null;
+  return isAllergenKey(key) ? (
+    <AllergenIcon key={key} name={key} color={color} size={size} />
+  ) : null;
 }
