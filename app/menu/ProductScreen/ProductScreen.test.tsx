@@ -10,6 +10,7 @@ import {
   addProductToCart,
   createCart,
   ModalProvider,
+  setAccessToken,
   setGroupOrder,
   setMember,
   setSelectedLocation,
@@ -175,6 +176,8 @@ describe('adding a product', () => {
   it('creates a pickup cart first when there is none, and names a group member as recipient', async () => {
     const store = freshStore();
     store.dispatch(setSelectedLocation(LOCATION));
+    // A member is signed in only with a token; the store signs out one without.
+    store.dispatch(setAccessToken({ value: 'test-token', expires: 9999999999, provider: 'test' }));
     store.dispatch(setMember(testMember({ first_name: 'Ann', last_name: 'Lee' })));
     store.dispatch(setGroupOrder({ id: 'g1', status: 'open' }));
     renderProduct(store, { product_id: 41, menu_id: '1001' });
