@@ -59,6 +59,13 @@ export {
   type KitIconProps,
 } from './ui/components/KitIcons';
 export { AlertContent, type AlertContentProps } from './ui/components/Modal/AlertContent';
+export * from './rules/modifiers';
+export * from './rules/productTexts';
+export * from './rules/menuFilters';
+export { successToast, errorToast } from './ui/toasts';
+export { LayoutConstants } from './ui/theme';
+export { AllergenIcon, getAllergenIcon } from './ui/components/AllergenIcon';
+export { locationErrorMessage as failureMessage } from './data/actions/locationActions';
 export { MapView } from './platform/map/MapView';
 export type {
   LngLat,
@@ -87,3 +94,5 @@ export type { IHours } from './data/types/location';
 export type { DeliveryAddress } from './data/types/delivery';
 export type { GroupOrder } from './data/types/group';
 export { kitOpenURL } from './data/utils/kitOpenURL';
+export { FilterIcon } from './ui/components/KitIcons';
+export { CopyIcon, ShareIcon } from './ui/components/KitIcons/LinkIcons';
