@@ -44,7 +44,8 @@ export {
   BackIcon,
   ChevronDownIcon,
   CloseIcon,
+  CopyIcon,
   FilterIcon,
+  ShareIcon,
   type KitIconProps,
 } from './ui/components/KitIcons';
-export { CopyIcon, ShareIcon } from './ui/components/KitIcons/LinkIcons';
