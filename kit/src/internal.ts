@@ -94,5 +94,4 @@ export type { IHours } from './data/types/location';
 export type { DeliveryAddress } from './data/types/delivery';
 export type { GroupOrder } from './data/types/group';
 export { kitOpenURL } from './data/utils/kitOpenURL';
-export { FilterIcon } from './ui/components/KitIcons';
-export { CopyIcon, ShareIcon } from './ui/components/KitIcons/LinkIcons';
+export { CopyIcon, FilterIcon, ShareIcon } from './ui/components/KitIcons';
