@@ -66,7 +66,12 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'bench/.out*/'],
+  },
+  {
+    // It parses every imported module again to check namespace members, most of the lint run,
+    // and the type-checker already refuses a member a module does not export.
+    rules: { 'import/namespace': 'off' },
   },
   {
     files: ['app/**', 'kit/**', 'index.ts'],
