@@ -12,8 +12,9 @@ import { useGroupOrderPoll } from './useGroupOrderPoll';
 
 const SheetStack = createNativeStackNavigator<BottomSheetParamList>();
 
-const sheetScreens: Record<BottomSheetRouteName, React.ComponentType> = {
-  BS_START_ORDER: OrderBottomSheet,
+// Getters, so a sheet screen's module runs when the sheet first shows it.
+const sheetScreens: Record<BottomSheetRouteName, () => React.ComponentType> = {
+  BS_START_ORDER: () => OrderBottomSheet,
   BS_OPTIONS: shellScreens.ChangeOrderMode,
   BS_YOUR_CART: shellScreens.YourCart,
   BS_UPSELLS: shellScreens.UpSells,
@@ -47,7 +48,7 @@ export function SheetStackNavigator() {
           screenOptions={screenOptions}
         >
           {Object.values(BottomSheetRoutes).map((name) => (
-            <SheetStack.Screen key={name} name={name} component={sheetScreens[name]} />
+            <SheetStack.Screen key={name} name={name} getComponent={sheetScreens[name]} />
           ))}
         </SheetStack.Navigator>
       </NavigationContainer>
