@@ -7,8 +7,7 @@ import type { BottomSheetParamList } from '../navigation/navigationTypes';
 import { BottomSheetRoutes, type BottomSheetRouteName } from '../navigation/routes';
 import { shellScreens } from '../navigation/screens';
 import { OrderBottomSheet } from '../sheets/OrderBottomSheet';
-import { bottomSheetNavigationStackRef } from './bottomSheetState';
-import { useGroupOrderPoll } from './useGroupOrderPoll';
+import { bottomSheetNavigationStackRef, showPendingSheetRoute } from './bottomSheetState';
 
 const SheetStack = createNativeStackNavigator<BottomSheetParamList>();
 
@@ -29,7 +28,6 @@ const sheetScreens: Record<BottomSheetRouteName, () => React.ComponentType> = {
 /** The sheet's own navigation tree, with its own container; screens in route-table order. */
 export function SheetStackNavigator() {
   const theme = useTheme();
-  useGroupOrderPoll();
   const screenOptions = useMemo(
     () => ({
       headerShown: false,
@@ -42,7 +40,7 @@ export function SheetStackNavigator() {
   );
   return (
     <NavigationIndependentTree>
-      <NavigationContainer ref={bottomSheetNavigationStackRef}>
+      <NavigationContainer ref={bottomSheetNavigationStackRef} onReady={showPendingSheetRoute}>
         <SheetStack.Navigator
           initialRouteName={BottomSheetRoutes.BS_START_ORDER}
           screenOptions={screenOptions}
