@@ -57,4 +57,6 @@ function BottomTabBar({ theme, state, navigation }: BottomTabBarViewProps) {
   );
 }
 
-export const BottomTabBarView = withTheme(BottomTabBar);
+// The navigator redraws its tab bar on every draw of its own (a measured frame, a new banner);
+// the bar redraws only when its routes, the focused tab or the theme change.
+export const BottomTabBarView = React.memo(withTheme(BottomTabBar));
