@@ -1,3 +1,5 @@
+import type React from 'react';
+
 import {
   placeholderHeader,
   placeholderProvider,
@@ -12,6 +14,14 @@ import { ChangeOrderMode } from '../sheets/ChangeOrderMode';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
+//
+// Screens and headers load lazily: each entry is a getter the navigator calls when it first
+// shows the screen, and the bundler's inline requires run an imported module only when a getter
+// reads it. Write an entry as
+//   import { LocationScreen } from '../../locations/LocationScreen';
+//   ...
+//   LocationScreen: () => LocationScreen,
+// and read a screen nowhere but inside its getter, or its module runs at start.
 
 export const shellScreens = {
   HomeScreen: placeholderScreen('HomeScreen'),
@@ -48,3 +58,9 @@ export const shellProviders = {
   ThanxContextProvider: placeholderProvider('ThanxContextProvider'),
   RedeemRewardProvider: placeholderProvider('RedeemRewardProvider'),
 };
+
+type ScreenGetter = () => React.ComponentType<any>;
+type HeaderGetter = () => React.ComponentType<Record<string, unknown>>;
+// Every screen and header entry is a getter: a component put in directly fails to compile here.
+shellScreens satisfies Record<string, ScreenGetter>;
+shellHeaders satisfies Record<string, HeaderGetter>;
