@@ -26,18 +26,18 @@ import { ChangeOrderMode } from '../sheets/ChangeOrderMode';
 export const shellScreens = {
   HomeScreen: placeholderScreen('HomeScreen'),
   RewardsScreen: placeholderScreen('RewardsScreen'),
-  OrderNavigationStack,
-  LocationScreen,
+  OrderNavigationStack: () => OrderNavigationStack,
+  LocationScreen: () => LocationScreen,
   ProfileNavigationStack: placeholderScreen('ProfileNavigationStack'),
   AuthNavigatorStack: placeholderScreen('AuthNavigatorStack'),
   InboxScreen: placeholderScreen('InboxScreen'),
   UploadReceiptsScreen: placeholderScreen('UploadReceiptsScreen'),
   PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
   RegisterCard: placeholderScreen('RegisterCard'),
-  ProminentDisclosure,
-  ProductScreen,
+  ProminentDisclosure: () => ProminentDisclosure,
+  ProductScreen: () => ProductScreen,
   RewardsDetails: placeholderScreen('RewardsDetails'),
-  ChangeOrderMode,
+  ChangeOrderMode: () => ChangeOrderMode,
   YourCart: placeholderScreen('YourCart'),
   UpSells: placeholderScreen('UpSells'),
   OrderCheckout: placeholderScreen('OrderCheckout'),
@@ -50,7 +50,8 @@ export const shellScreens = {
 
 export const shellHeaders = {
   RewardsHeaderView: placeholderHeader('RewardsHeaderView'),
-  LocationTabHeaderView,
+  LocationTabHeaderView: () =>
+    LocationTabHeaderView as unknown as React.ComponentType<Record<string, unknown>>,
 };
 
 export const shellProviders = {
