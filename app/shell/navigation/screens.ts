@@ -3,6 +3,10 @@ import {
   placeholderProvider,
   placeholderScreen,
 } from '../placeholders/placeholders';
+import { LocationScreen } from '../../locations/LocationScreen';
+import { LocationTabHeaderView } from '../../locations/LocationTabHeaderView';
+import { ProminentDisclosure } from '../../locations/ProminentDisclosure';
+import { ChangeOrderMode } from '../sheets/ChangeOrderMode';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -11,17 +15,17 @@ export const shellScreens = {
   HomeScreen: placeholderScreen('HomeScreen'),
   RewardsScreen: placeholderScreen('RewardsScreen'),
   OrderNavigationStack: placeholderScreen('OrderNavigationStack'),
-  LocationScreen: placeholderScreen('LocationScreen'),
+  LocationScreen,
   ProfileNavigationStack: placeholderScreen('ProfileNavigationStack'),
   AuthNavigatorStack: placeholderScreen('AuthNavigatorStack'),
   InboxScreen: placeholderScreen('InboxScreen'),
   UploadReceiptsScreen: placeholderScreen('UploadReceiptsScreen'),
   PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
   RegisterCard: placeholderScreen('RegisterCard'),
-  ProminentDisclosure: placeholderScreen('ProminentDisclosure'),
+  ProminentDisclosure,
   ProductScreen: placeholderScreen('ProductScreen'),
   RewardsDetails: placeholderScreen('RewardsDetails'),
-  ChangeOrderMode: placeholderScreen('ChangeOrderMode'),
+  ChangeOrderMode,
   YourCart: placeholderScreen('YourCart'),
   UpSells: placeholderScreen('UpSells'),
   OrderCheckout: placeholderScreen('OrderCheckout'),
@@ -34,7 +38,7 @@ export const shellScreens = {
 
 export const shellHeaders = {
   RewardsHeaderView: placeholderHeader('RewardsHeaderView'),
-  LocationTabHeaderView: placeholderHeader('LocationTabHeaderView'),
+  LocationTabHeaderView: LocationTabHeaderView as unknown as React.FC<Record<string, unknown>>,
 };
 
 export const shellProviders = {
