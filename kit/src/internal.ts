@@ -80,3 +80,13 @@ export type { IHours } from './data/types/location';
 export type { DeliveryAddress } from './data/types/delivery';
 export type { GroupOrder } from './data/types/group';
 export { kitOpenURL } from './data/utils/kitOpenURL';
+export {
+  buildDateOptions,
+  buildTimeOptions,
+  isAsapMode,
+  itemRefusal,
+  plannedTime,
+  slotLabel,
+  splitServerTime,
+  type TimeOption,
+} from './rules/orderTime';
