@@ -31,7 +31,7 @@ function DeliveryInputView({ theme, startOrder, cancel, setError }: DeliveryInpu
     <View style={styles.container} testID="delivery-input">
       <View style={styles.header}>
         <Text
-          text={"Enter new delivery address".toUpperCase()}
+          text={'Enter new delivery address'.toUpperCase()}
           variant={theme.size.subtitle}
           weight={theme.weight.bold}
         />
@@ -99,7 +99,7 @@ function DeliveryInputView({ theme, startOrder, cancel, setError }: DeliveryInpu
         <Text text="Save address for future orders" />
       </View>
       <Button
-        text={"Deliver to this address".toUpperCase()}
+        text={'Deliver to this address'.toUpperCase()}
         variant="black"
         size="small"
         extra="icon"
@@ -110,7 +110,7 @@ function DeliveryInputView({ theme, startOrder, cancel, setError }: DeliveryInpu
       />
       <Text text="Now you can order with friends!" centered textStyle={styles.friends} />
       <Button
-        text={"Start a group order".toUpperCase()}
+        text={'Start a group order'.toUpperCase()}
         variant="outlined"
         size="small"
         onPress={() => void logic.startGroupOrder(getValues())}

@@ -109,7 +109,11 @@ function SavedDeliveryInputView({
   return (
     <View style={styles.container} testID="saved-delivery-edit">
       <View style={styles.header}>
-        <Text text="Edit delivery address" variant={theme.size.subtitle} weight={theme.weight.bold} />
+        <Text
+          text="Edit delivery address"
+          variant={theme.size.subtitle}
+          weight={theme.weight.bold}
+        />
         <Pressable
           testID="saved-delivery-close"
           accessibilityLabel="Close"

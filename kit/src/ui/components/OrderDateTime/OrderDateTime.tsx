@@ -48,7 +48,8 @@ function OrderDateTimeView({
   const { ref, inWindow } = useInWindow();
   const logic = useOrderDateTimeLogic({ showTimeWindow, isVisible: inWindow });
   const bandColor = headerColor ?? (variant ? theme.colors.primary : 'transparent');
-  const bandText = titleColor ?? (variant ? theme.colors.global_white : theme.colors.foreground_text);
+  const bandText =
+    titleColor ?? (variant ? theme.colors.global_white : theme.colors.foreground_text);
   const iconOnLeft = customStyles?.iconOnLeft;
 
   return (

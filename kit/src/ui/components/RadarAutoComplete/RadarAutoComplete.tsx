@@ -70,7 +70,18 @@ function RadarAutoCompleteView({
   const styles = generateSearchInputStyles(theme);
   // Read once, when the field is first shown.
   const [placeholder] = useState(placeHolder);
-  const logic = useRadarAutoCompleteLogic({
+  const {
+    inputRef,
+    text,
+    suggestions,
+    showList,
+    showSide,
+    onChangeText,
+    onFocus,
+    onBlur,
+    pick,
+    clear,
+  } = useRadarAutoCompleteLogic({
     ref,
     options,
     preProcess,
@@ -82,26 +93,26 @@ function RadarAutoCompleteView({
   const Separator = ItemSeparatorComponent ?? (() => <View style={styles.separator} />);
 
   const clearCross =
-    clearIconMode && logic.text !== '' ? (
-      <Pressable testID="radar-clear-icon" accessibilityLabel="Clear" onPress={logic.clear}>
+    clearIconMode && text !== '' ? (
+      <Pressable testID="radar-clear-icon" accessibilityLabel="Clear" onPress={clear}>
         <Ionicons name="close" size={18} color={theme.colors.neutral600} />
       </Pressable>
     ) : undefined;
 
   let side: React.ReactNode = null;
-  if (logic.showSide && closeIcon) {
+  if (showSide && closeIcon) {
     side = (
-      <Pressable testID="radar-close" style={styles.side} onPress={logic.clear}>
+      <Pressable testID="radar-close" style={styles.side} onPress={clear}>
         {closeIcon}
       </Pressable>
     );
-  } else if (logic.showSide && clearButtonMode) {
+  } else if (showSide && clearButtonMode) {
     side = (
       <Pressable
         testID="radar-clear-button"
         accessibilityLabel="Clear search"
         style={[styles.side, styles.clearButton]}
-        onPress={logic.clear}
+        onPress={clear}
       >
         <Ionicons name="close" size={16} color={theme.colors.global_white} />
       </Pressable>
@@ -112,11 +123,11 @@ function RadarAutoCompleteView({
     <View>
       <View style={[styles.row, style]}>
         <InputText
-          ref={logic.inputRef}
+          ref={inputRef}
           name="query"
           testID="query"
           nativeID="inputRadar"
-          value={logic.text}
+          value={text}
           placeholder={placeholder}
           returnKeyType="done"
           enableStatus={false}
@@ -126,14 +137,14 @@ function RadarAutoCompleteView({
           allowFontScaling={false}
           leftIcon={<Ionicons name="search" size={18} color={theme.colors.neutral600} />}
           rightIcon={clearCross}
-          onChangeText={logic.onChangeText}
-          onFocus={logic.onFocus}
-          onBlur={logic.onBlur}
+          onChangeText={onChangeText}
+          onFocus={onFocus}
+          onBlur={onBlur}
           style={[styles.field, styles.frame, inputStyle]}
         />
         {side}
       </View>
-      {logic.showList ? (
+      {showList ? (
         <ScrollView
           nativeID="result-list-id"
           testID="result-list-id"
@@ -143,14 +154,16 @@ function RadarAutoCompleteView({
           style={[styles.list, clearButtonMode && styles.listUnderSide, listStyle]}
           contentContainerStyle={styles.listContent}
         >
-          {logic.suggestions.map((suggestion, index) => (
+          {suggestions.map((suggestion, index) => (
             <View key={`${suggestion.formattedAddress ?? ''}-${index}`}>
               {index > 0 ? <Separator /> : null}
               <Pressable
                 testID={`radar-suggestion-${index}`}
                 accessibilityRole="button"
-                onPress={() => logic.pick(suggestion)}
-                style={({ pressed }) => (renderItem ? null : [styles.card, pressed && styles.cardPressed])}
+                onPress={() => pick(suggestion)}
+                style={({ pressed }) =>
+                  renderItem ? null : [styles.card, pressed && styles.cardPressed]
+                }
               >
                 {renderItem ? (
                   renderItem(suggestion, index)
