@@ -112,14 +112,15 @@ function LocationCardView({
         </Pressable>
         <View style={styles.buttons}>
           {orderButton}
-          <Button
-            text={'View Details'.toUpperCase()}
-            variant="outlined"
-            color={colors.primary}
-            size="small"
-            onPress={showMoreDetails}
-            style={styles.button}
-          />
+          <View style={styles.button}>
+            <Button
+              text={'View Details'.toUpperCase()}
+              variant="outlined"
+              color={colors.primary}
+              size="small"
+              onPress={showMoreDetails}
+            />
+          </View>
         </View>
       </View>
     );

@@ -65,7 +65,7 @@ function LocationScreenView({ theme }: { theme: Theme }) {
   };
 
   return (
-    <View style={styles.container} testID="location-screen">
+    <View style={styles.container} testID="screen-Locations">
       <MapView
         ref={mapRef}
         testID="locations-map"
