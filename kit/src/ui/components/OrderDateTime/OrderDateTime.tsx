@@ -74,6 +74,7 @@ function OrderDateTimeView({
         </View>
       ) : null}
       <ButtonGroup
+        theme={theme}
         enabled={logic.asapSelected ? 0 : 1}
         variant={customStyles?.buttonGroupVariant}
         style={[variant ? styles.buttons : null, buttonGroupStyle]}
@@ -112,6 +113,7 @@ function OrderDateTimeView({
           <View style={styles.row}>
             <View style={styles.dropDown}>
               <DropDown
+                theme={theme}
                 testID="order-date"
                 fieldName="date"
                 value={logic.date}
@@ -123,6 +125,7 @@ function OrderDateTimeView({
             </View>
             <View style={styles.dropDown}>
               <DropDown
+                theme={theme}
                 testID="order-time"
                 fieldName="time"
                 value={logic.time}
