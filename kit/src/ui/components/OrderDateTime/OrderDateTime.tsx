@@ -111,31 +111,38 @@ function OrderDateTimeView({
             textStyle={styles.label}
           />
           <View style={styles.row}>
-            <View style={styles.dropDown}>
-              <DropDown
-                theme={theme}
-                testID="order-date"
-                fieldName="date"
-                value={logic.date}
-                items={logic.dateOptions}
-                placeholder="Select Date"
-                shadow={false}
-                setValue={(field, value) => void logic.onPickDate(field, value)}
-              />
-            </View>
-            <View style={styles.dropDown}>
-              <DropDown
-                theme={theme}
-                testID="order-time"
-                fieldName="time"
-                value={logic.time}
-                items={logic.timeOptions}
-                placeholder="Select Time"
-                shadow={false}
-                disabled={logic.date === ''}
-                setValue={(field, value) => void logic.onPickTime(field, value)}
-              />
-            </View>
+            {[
+              {
+                field: 'date',
+                value: logic.date,
+                items: logic.dateOptions,
+                placeholder: 'Select Date',
+                disabled: false,
+                pick: logic.onPickDate,
+              },
+              {
+                field: 'time',
+                value: logic.time,
+                items: logic.timeOptions,
+                placeholder: 'Select Time',
+                disabled: logic.date === '',
+                pick: logic.onPickTime,
+              },
+            ].map((choice) => (
+              <View key={choice.field} style={styles.dropDown}>
+                <DropDown
+                  theme={theme}
+                  testID={`order-${choice.field}`}
+                  fieldName={choice.field}
+                  value={choice.value}
+                  items={choice.items}
+                  placeholder={choice.placeholder}
+                  shadow={false}
+                  disabled={choice.disabled}
+                  setValue={(field, value) => void choice.pick(field, value)}
+                />
+              </View>
+            ))}
           </View>
         </View>
       )}

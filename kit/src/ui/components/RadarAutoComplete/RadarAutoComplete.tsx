@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useState, type Ref } from 'react';
+import React, { useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -10,27 +10,20 @@ import {
 } from 'react-native';
 
 import type { AddressSuggestion } from '../../../platform/radar.types';
-import type { AutocompleteOptions } from '../../../services/RadarService';
 import { withTheme, type Theme } from '../../theme';
 import { InputText } from '../InputText';
 import { Text } from '../Text';
 import {
   pickedText,
   useRadarAutoCompleteLogic,
+  type RadarAutoCompleteArgs,
   type RadarAutoCompleteHandle,
 } from './RadarAutoCompleteLogic';
 import { generateSearchInputStyles } from './styles';
 
-export interface RadarAutoCompleteProps {
+export interface RadarAutoCompleteProps extends RadarAutoCompleteArgs {
   theme: Theme;
-  ref?: Ref<RadarAutoCompleteHandle>;
   placeHolder?: string;
-  options?: AutocompleteOptions;
-  preProcess?: (text: string) => string;
-  onSelect?: (suggestion: AddressSuggestion) => void;
-  setOnFocus?: (focused: boolean) => void;
-  onSuccess?: (answer: { status: number; json: string }) => void;
-  onError?: (error: unknown) => void;
   renderItem?: (suggestion: AddressSuggestion, index: number) => React.ReactNode;
   ItemSeparatorComponent?: React.ComponentType;
   clearButtonMode?: boolean;
@@ -50,14 +43,7 @@ export function suggestionDetails(suggestion: AddressSuggestion): string {
 
 function RadarAutoCompleteView({
   theme,
-  ref,
   placeHolder = 'Search',
-  options,
-  preProcess,
-  onSelect,
-  setOnFocus,
-  onSuccess,
-  onError,
   renderItem,
   ItemSeparatorComponent,
   clearButtonMode = true,
@@ -66,6 +52,7 @@ function RadarAutoCompleteView({
   style,
   inputStyle,
   listStyle,
+  ...searchArgs
 }: RadarAutoCompleteProps) {
   const styles = generateSearchInputStyles(theme);
   // Read once, when the field is first shown.
@@ -81,15 +68,7 @@ function RadarAutoCompleteView({
     onBlur,
     pick,
     clear,
-  } = useRadarAutoCompleteLogic({
-    ref,
-    options,
-    preProcess,
-    onSelect,
-    setOnFocus,
-    onSuccess,
-    onError,
-  });
+  } = useRadarAutoCompleteLogic(searchArgs);
   const Separator = ItemSeparatorComponent ?? (() => <View style={styles.separator} />);
 
   const clearCross =
