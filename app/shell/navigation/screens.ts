@@ -38,7 +38,7 @@ export const shellScreens = {
 
 export const shellHeaders = {
   RewardsHeaderView: placeholderHeader('RewardsHeaderView'),
-  LocationTabHeaderView: LocationTabHeaderView as unknown as React.FC<Record<string, unknown>>,
+  LocationTabHeaderView,
 };
 
 export const shellProviders = {
