@@ -1,17 +1,31 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTs } from 'tsx/cjs/api';
 
-// The app's config is app.json; this adds what each build supplies itself. The messaging
-// service's configuration files name the build's project and carry its keys, so they are never
-// committed: a build points at them through GOOGLE_SERVICES_JSON (Android) and
+import type * as AppConfig from './app/config';
+import type * as RootName from './app/shell/native/withRootComponentName';
+
+// The app's config is app.json; this adds what each build supplies itself.
+// The app's build settings are TypeScript, which the config loader does not follow into other
+// files: load them through the TypeScript loader, so the name the root is registered under and
+// the name the device build starts are one setting.
+const { APP_NAME } = requireTs('./app/config', __filename) as typeof AppConfig;
+const { withRootComponentName } = requireTs(
+  './app/shell/native/withRootComponentName',
+  __filename,
+) as typeof RootName;
+
+// The messaging service's configuration files name the build's project and carry its keys, so
+// they are never committed: a build points at them through GOOGLE_SERVICES_JSON (Android) and
 // GOOGLE_SERVICE_INFO_PLIST (iOS).
 export default ({ config }: ConfigContext): ExpoConfig => {
   const android = process.env.GOOGLE_SERVICES_JSON;
   const ios = process.env.GOOGLE_SERVICE_INFO_PLIST;
-  return {
+  const withFiles: ExpoConfig = {
     ...config,
     name: config.name ?? 'Brenk',
     slug: config.slug ?? 'brenk',
     android: { ...config.android, ...(android ? { googleServicesFile: android } : {}) },
     ios: { ...config.ios, ...(ios ? { googleServicesFile: ios } : {}) },
   };
+  return withRootComponentName(withFiles, APP_NAME);
 };

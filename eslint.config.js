@@ -66,7 +66,12 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'bench/.out*/'],
+  },
+  {
+    // It parses every imported module again to check namespace members, most of the lint run,
+    // and the type-checker already refuses a member a module does not export.
+    rules: { 'import/namespace': 'off' },
   },
   {
     files: ['app/**', 'kit/**', 'index.ts'],
@@ -88,6 +93,12 @@ module.exports = defineConfig([
     files: ['kit/src/data/**'],
     ignores: [...TEST_FILES],
     rules: restrict([noTestHelpers, ...dataWithoutUi], [...uiModules, reactNativeViews]),
+  },
+  {
+    // Diagnostics go through the one logger (kit/src/log.ts), which redacts what it prints.
+    files: ['app/**', 'kit/src/**'],
+    ignores: [...TEST_FILES, '**/testing/**', 'kit/src/log.ts'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'devserver/**', 'scripts/**'],

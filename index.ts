@@ -1,7 +1,8 @@
 import 'react-native-gesture-handler';
+// The Expo runtime's own start-up (polyfills, native module set-up) without its root registration.
+import 'expo';
 
-import { AppRegistry, LogBox } from 'react-native';
-import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { APP_NAME } from './app/config';
 import BugSnagService from './app/shell/services/BugSnagService';
@@ -28,6 +29,10 @@ initLocationService();
 // Push messages handled while the app is in the background (registered before the root).
 registerBackgroundMessageHandler();
 
-// Under the app's name, and under the name the Expo runtime starts (and mounts on web).
+// Registered once, under the app's name; the device build starts that name (app.config.ts).
 AppRegistry.registerComponent(APP_NAME, () => Main);
-registerRootComponent(Main);
+
+// The browser has no native host to start the root: mount it on the page's root element.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}

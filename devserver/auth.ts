@@ -15,6 +15,8 @@ interface IssuedToken {
   memberId: number;
   /** Milliseconds since the epoch. */
   expiresAt: number;
+  /** When the member signed in; renewals keep it, so a session ends however often it renews. */
+  sessionStart: number;
 }
 
 interface MembersDomain {
@@ -50,11 +52,33 @@ export function findByEmail(db: Db, email: unknown): MemberAccount | undefined {
 }
 
 /** A new access token for the member, as the token endpoints answer it. */
-export function issueToken(db: Db, settings: DevSettings, account: MemberAccount) {
+export function issueToken(
+  db: Db,
+  settings: DevSettings,
+  account: MemberAccount,
+  sessionStart = Date.now(),
+) {
   const value = randomBytes(24).toString('hex');
   const expiresAt = Date.now() + settings.tokenTtlSeconds * 1000;
-  membersDomain(db).tokens.set(value, { memberId: account.id, expiresAt });
+  membersDomain(db).tokens.set(value, { memberId: account.id, expiresAt, sessionStart });
   return { value, expires: Math.floor(expiresAt / 1000), provider: 'thanx' };
+}
+
+/**
+ * Renews an access token, expired or not (a member whose token ran out while the app slept can
+ * still renew it): the old one stops working, the new one belongs to the same session.
+ * Undefined when the token is unknown or its session is older than the longest allowed.
+ */
+export function renewToken(db: Db, settings: DevSettings, token: string | undefined) {
+  const { tokens } = membersDomain(db);
+  const issued = token ? tokens.get(token) : undefined;
+  if (!token || !issued) return undefined;
+  tokens.delete(token);
+  const account = accountOf(db, issued);
+  if (!account || Date.now() - issued.sessionStart >= settings.sessionMaxSeconds * 1000) {
+    return undefined;
+  }
+  return issueToken(db, settings, account, issued.sessionStart);
 }
 
 export function tokenFromHeaders(headers: IncomingHttpHeaders): string | undefined {
@@ -71,14 +95,6 @@ export function memberFromToken(db: Db, token: string | undefined): MemberAccoun
   const issued = membersDomain(db).tokens.get(token);
   if (!issued || issued.expiresAt <= Date.now()) return undefined;
   return accountOf(db, issued);
-}
-
-/**
- * The member a token was issued to, expired or not: renewal is authenticated by the access
- * token alone, so a member whose token ran out while the app slept can still renew it.
- */
-export function memberForRenewal(db: Db, token: string | undefined): MemberAccount | undefined {
-  return token ? accountOf(db, membersDomain(db).tokens.get(token)) : undefined;
 }
 
 /**

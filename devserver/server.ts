@@ -2,11 +2,14 @@ import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 import { Db } from './db';
 import { FaultInjector, applyFault, type Fault } from './faults';
 import { HttpError, Router, type Ctx } from './http';
 import { routeModules } from './routes';
+import content from './routes/content';
 import { defaultSettings, type DevSettings } from './settings';
 
 const API_PREFIX = '/api/v2/';
@@ -42,10 +45,25 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The request body, refused with 413 (and not read on) once it passes `limit` bytes. */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  const tooLarge = () =>
+    new HttpError(413, { message: 'Body too large', errors: ['Body too large'] });
+  if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.reject(tooLarge());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size > limit) {
+        req.off('data', onData);
+        chunks.length = 0;
+        reject(tooLarge());
+        return;
+      }
+      chunks.push(c);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -90,21 +108,95 @@ function isFile(file: string): boolean {
   return fs.statSync(file, { throwIfNoEntry: false })?.isFile() ?? false;
 }
 
-function serveStatic(distDir: string | undefined, urlPath: string, res: ServerResponse) {
-  if (!distDir || !isFile(path.join(distDir, 'index.html'))) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' });
-    res.end('No web build here: run the web export first.');
-    return;
+// Build output whose name carries a content hash never changes under that name.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map', '.ico']);
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+/** The encoding to send: brotli, then gzip, as the caller's Accept-Encoding allows. */
+function pickEncoding(acceptEncoding: string | undefined): 'br' | 'gzip' | undefined {
+  const accepted = new Set(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return undefined;
+}
+
+interface Compressed {
+  mtimeMs: number;
+  br?: Promise<Buffer>;
+  gzip?: Promise<Buffer>;
+}
+
+function staticFiles(distDir: string | undefined) {
+  // Compressed copies, made once per file version.
+  const compressed = new Map<string, Compressed>();
+
+  function encoded(file: string, mtimeMs: number, encoding: 'br' | 'gzip'): Promise<Buffer> {
+    let entry = compressed.get(file);
+    if (!entry || entry.mtimeMs !== mtimeMs) compressed.set(file, (entry = { mtimeMs }));
+    entry[encoding] ??= fs.promises
+      .readFile(file)
+      .then((data) =>
+        encoding === 'br'
+          ? brotli(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })
+          : gzip(data, { level: 9 }),
+      );
+    return entry[encoding];
   }
-  const root = path.resolve(distDir);
-  const index = path.join(root, 'index.html');
-  // Only files inside the build are served; unknown paths are app routes for the single-page app.
-  const wanted = path.resolve(root, '.' + decodeURIComponent(urlPath));
-  const file = wanted.startsWith(root + path.sep) && isFile(wanted) ? wanted : index;
-  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-  fs.createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
+
+  return async function serveStatic(req: IncomingMessage, urlPath: string, res: ServerResponse) {
+    if (!distDir || !isFile(path.join(distDir, 'index.html'))) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      res.end('No web build here: run the web export first.');
+      return;
+    }
+    const root = path.resolve(distDir);
+    const index = path.join(root, 'index.html');
+    const decoded = decodeURIComponent(urlPath);
+    if (decoded.includes('\0')) {
+      send(res, 404, { message: 'Not found', errors: ['Not found'] });
+      return;
+    }
+    // Only files inside the build are served; unknown paths are app routes for the single-page app.
+    const wanted = path.resolve(root, '.' + decoded);
+    const file = wanted.startsWith(root + path.sep) && isFile(wanted) ? wanted : index;
+    const ext = path.extname(file);
+    const headers: Record<string, string> = {
+      'Content-Type': MIME[ext] ?? 'application/octet-stream',
+      // Hashed files live for a year; everything else (index.html first) is asked for again.
+      'Cache-Control':
+        file !== index && HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    const encoding = COMPRESSIBLE.has(ext)
+      ? pickEncoding(req.headers['accept-encoding'])
+      : undefined;
+    if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
+    if (encoding) {
+      const data = await encoded(file, fs.statSync(file).mtimeMs, encoding);
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': encoding,
+        'Content-Length': String(data.length),
+      });
+      res.end(req.method === 'HEAD' ? undefined : data);
+      return;
+    }
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    fs.createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
+  };
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -113,18 +205,25 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const faults = new FaultInjector();
   const router = new Router();
   let origin = '';
-  for (const register of routeModules) register({ router, db, settings, origin: () => origin });
+  for (const register of [...routeModules, content]) {
+    register({ router, db, settings, origin: () => origin });
+  }
+  const serveStatic = staticFiles(options.distDir);
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
     try {
       if (url.pathname.startsWith('/__test/')) {
-        await handleTestControl(url.pathname.slice('/__test/'.length), req, res);
+        if (settings.testControls) {
+          await handleTestControl(url.pathname.slice('/__test/'.length), req, res);
+        } else {
+          send(res, 404, { message: 'Not found', errors: ['Not found'] });
+        }
         return;
       }
       if (!url.pathname.startsWith(API_PREFIX)) {
-        serveStatic(options.distDir, url.pathname, res);
+        await serveStatic(req, url.pathname, res);
         return;
       }
       if (method === 'OPTIONS') {
@@ -142,7 +241,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         send(res, found.allowed ? 405 : 404, { message, errors: [message] }, corsHeaders());
         return;
       }
-      const rawBody = await readBody(req);
+      const rawBody = await readBody(req, settings.maxBodyBytes);
       const ctx: Ctx = {
         method,
         path: apiPath,
@@ -155,7 +254,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const reply = await found.handler(ctx);
       send(res, reply.status ?? 200, reply.body, { ...corsHeaders(), ...reply.headers });
     } catch (e) {
-      if (e instanceof HttpError) {
+      // A caller that went away needs no answer, and its going is no failure of ours.
+      if (req.socket.destroyed || res.destroyed) return;
+      if (e instanceof HttpError && e.status === 413) {
+        // The rest of the body is not read: answer, then drop the connection.
+        res.on('finish', () => req.destroy());
+        send(res, 413, e.body, { ...corsHeaders(), Connection: 'close' });
+      } else if (e instanceof HttpError) {
         send(res, e.status, e.body, corsHeaders());
       } else if (e instanceof URIError) {
         // A broken %-escape in the address is the caller's fault, not the server's.
@@ -168,7 +273,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   async function handleTestControl(what: string, req: IncomingMessage, res: ServerResponse) {
-    const body = parseBody(await readBody(req), 'application/json') as
+    // JSON only: a form posted from another site cannot send it without asking first.
+    if (!String(req.headers['content-type'] ?? '').includes('application/json')) {
+      return send(res, 415, {
+        message: 'Test controls take JSON',
+        errors: ['Test controls take JSON'],
+      });
+    }
+    const body = parseBody(await readBody(req, settings.maxBodyBytes), 'application/json') as
       Record<string, unknown> | undefined;
     switch (what) {
       case 'fault':

@@ -4,6 +4,12 @@ export interface DevSettings {
   verifyWord: string;
   /** Lifetime of issued access tokens, in seconds. */
   tokenTtlSeconds: number;
+  /** How long a session may be kept alive by renewing its token, in seconds. */
+  sessionMaxSeconds: number;
+  /** Largest request body accepted, in bytes; a larger one is refused with 413 unread. */
+  maxBodyBytes: number;
+  /** Whether the test controls under "/__test/" are served (browser tests and jest only). */
+  testControls: boolean;
   /** How long a submitted order stays in each status before it moves on, in milliseconds. */
   orderStatusStepMs: number;
 }
@@ -12,6 +18,9 @@ export function defaultSettings(): DevSettings {
   return {
     verifyWord: process.env.EXPO_PUBLIC_MAGIC_LINK_VERIFY || 'brenkauth',
     tokenTtlSeconds: Number(process.env.DEVSERVER_TOKEN_TTL || 3600),
+    sessionMaxSeconds: Number(process.env.DEVSERVER_SESSION_MAX || 30 * 24 * 3600),
+    maxBodyBytes: Number(process.env.DEVSERVER_MAX_BODY || 20 * 1024 * 1024),
+    testControls: process.env.DEVSERVER_TEST_CONTROLS === '1' || process.env.NODE_ENV === 'test',
     orderStatusStepMs: Number(process.env.DEVSERVER_ORDER_STEP_MS || 30000),
   };
 }

@@ -35,6 +35,7 @@ export async function openApp(options: DevServerOptions = {}): Promise<Harness> 
   const server = await startDevServer({
     distDir: process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist'),
     ...options,
+    settings: { testControls: true, ...options.settings },
   });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

@@ -12,6 +12,7 @@ interface Recorded {
 }
 
 const TABS = ['Home', 'Rewards', 'Order', 'Locations'];
+const STATUS_SHEET = 'screen-BS_STATUS';
 
 async function records(page: Page): Promise<Recorded[]> {
   return page.evaluate(
@@ -76,6 +77,34 @@ describe('app shell', () => {
   after(async () => {
     await h?.close();
   });
+
+  /** Runs a flow on a fresh page of the shared browser, closing the page afterwards. */
+  async function inNewPage(name: string, body: (page: Page, errors: string[]) => Promise<void>) {
+    const { page, errors } = await newPage(h.browser);
+    try {
+      await flow(name, h, () => body(page, errors), page);
+    } finally {
+      await page.close();
+    }
+  }
+
+  /** Opens the status sheet from the summary bar of a followed order; gives the closed line. */
+  async function openStatusSheet(page: Page) {
+    await page.goto(h.server.url + '/');
+    await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+    // A submitted order being followed puts the summary bar above the tabs.
+    await restoreAccount(page, {
+      currentSubmittedOrders: [
+        { id: 'o-1', handoff: 'pickup', location: { address: '1 Main St' } },
+      ],
+    });
+    const { height } = page.viewportSize()!;
+    await page.getByText('Order summary').click();
+    await page.getByTestId(STATUS_SHEET).waitFor({ state: 'attached' });
+    // The sheet rises to 90 % of the screen: its top ends up near the top.
+    await waitForTop(page, STATUS_SHEET, (top) => top < height * 0.3);
+    return { bottom: height - 2 };
+  }
 
   it('shows a guest four tabs, switches them and reports each screen to both analytics', async () => {
     const { page, errors } = await newPage(h.browser);
@@ -163,40 +192,48 @@ describe('app shell', () => {
   });
 
   it('opens a sheet screen over the tabs and closes it', async () => {
-    const { page, errors } = await newPage(h.browser);
-    try {
-      await flow(
-        'sheet',
-        h,
-        async () => {
-          await page.goto(h.server.url + '/');
-          await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
-          // A submitted order being followed puts the summary bar above the tabs.
-          await restoreAccount(page, {
-            currentSubmittedOrders: [
-              { id: 'o-1', handoff: 'pickup', location: { address: '1 Main St' } },
-            ],
-          });
-          const viewport = page.viewportSize()!;
-          const sheetScreen = 'screen-BS_STATUS';
-          await page.getByText('Order summary').click();
-          await page.getByTestId(sheetScreen).waitFor({ state: 'attached' });
-          // The sheet rises to 90 % of the screen: its top ends up near the top.
-          await waitForTop(page, sheetScreen, (top) => top < viewport.height * 0.3);
-          // Opening and closing the sheet reports no screen view of the main tree.
-          assert.deepEqual((await screenViews(page)).google, []);
+    await inNewPage('sheet', async (page, errors) => {
+      const warnings: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'warning') warnings.push(m.text());
+      });
+      const { bottom } = await openStatusSheet(page);
+      // Opening and closing the sheet reports no screen view of the main tree.
+      assert.deepEqual((await screenViews(page)).google, []);
 
-          await page.getByTestId('sheet-close').click();
-          await waitForTop(page, sheetScreen, (top) => top >= viewport.height - 2);
-          await page.getByTestId('tab-Rewards').click();
-          await page.getByTestId('screen-Rewards').waitFor();
-          assert.deepEqual(errors, []);
-        },
-        page,
+      await page.getByTestId('sheet-close').click();
+      await waitForTop(page, STATUS_SHEET, (top) => top >= bottom);
+      await page.getByTestId('tab-Rewards').click();
+      await page.getByTestId('screen-Rewards').waitFor();
+      assert.deepEqual(errors, []);
+      // Navigation in both trees uses the current call forms.
+      assert.deepEqual(
+        warnings.filter((w) => /deprecated/i.test(w)),
+        [],
       );
-    } finally {
-      await page.close();
-    }
+    });
+  });
+
+  it('keeps a closed sheet closed after the app-wide dialog is shown and dismissed', async () => {
+    await inNewPage('sheet-after-dialog', async (page, errors) => {
+      const { bottom } = await openStatusSheet(page);
+      await page.getByTestId('sheet-close').click();
+      await waitForTop(page, STATUS_SHEET, (top) => top >= bottom);
+
+      // As a failure reported after a request: the dialog opens while the focus is still on the
+      // sheet's last pressed button.
+      await page.getByTestId('screen-Home').getByTestId('show-dialog').dispatchEvent('click');
+      const dismiss = page.getByTestId('app-dialog').getByText('Dismiss');
+      await dismiss.waitFor();
+      await page.waitForTimeout(500);
+      await dismiss.click();
+      await page.getByTestId('app-dialog').waitFor({ state: 'detached' });
+      // Long enough for any rise to show (the sheet's own animations are shorter).
+      await page.waitForTimeout(1500);
+      const box = await page.getByTestId(STATUS_SHEET).boundingBox();
+      assert.ok(!box || box.y >= bottom, `sheet rose again (top ${box?.y})`);
+      assert.deepEqual(errors, []);
+    });
   });
 
   it('shows the offline banner while the connection is down', async () => {

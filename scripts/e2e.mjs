@@ -21,7 +21,11 @@ if (!chromium) {
   process.exit(1);
 }
 
-const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
+// The browser tests read the recorded outside-kit calls, which only a test build exposes.
+const build = spawnSync('node', ['scripts/build-web.mjs'], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_PUBLIC_TEST_RECORDS: '1' },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const files = fs

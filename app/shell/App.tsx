@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 
-import { AppLogic } from './AppLogic';
+import { useAppLogic } from './AppLogic';
 import { Navigator } from './Navigator';
 
 export function App() {
-  AppLogic();
+  useAppLogic();
   return (
     <>
       {/* Dark content; screens draw beneath the transparent bar (edge to edge). */}

@@ -6,14 +6,15 @@ import { AppState, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Request, setPushRegistrationId } from '@kit';
-import { AppLogic, addFailureReport, removeFailureReport } from './AppLogic';
+import { addFailureReport, removeFailureReport, useAppLogic } from './AppLogic';
 import { pushMessagingControl } from './platform/pushMessaging.web';
 import { clearPlatformRecords, platformRecords } from '@kit/internal';
 import { BASKET_KEY, GROUP_ORDER_KEY } from './storage/groupOrderStorage';
 import { appTestStore } from '../../test/render';
+import { loggedLines, loggedText } from '../../test/standins/log';
 
 function Host() {
-  AppLogic();
+  useAppLogic();
   return null;
 }
 
@@ -38,14 +39,15 @@ async function start(store = appTestStore()) {
 }
 
 const calls = () => platformRecords().map((r) => `${r.kit}.${r.call}`);
-let log: jest.SpyInstance;
+/** The logger's info lines, each as its message and details. */
+const infoLines = () =>
+  loggedLines('info').map((l) => (l.details === undefined ? [l.message] : [l.message, l.details]));
 
 beforeEach(async () => {
   clearPlatformRecords();
   pushMessagingControl.reset();
   removeFailureReport();
   await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -111,7 +113,7 @@ describe('AppLogic app opens', () => {
     listener('active');
     await Promise.resolve();
     expect(opens()).toHaveLength(1);
-    expect(log).toHaveBeenCalledWith('background');
+    expect(infoLines()).toContainEqual(['background']);
   });
 });
 
@@ -138,7 +140,7 @@ describe('AppLogic push messages', () => {
     const { store } = await start();
     expect(calls()).toContain('pushMessaging.requestPermission');
     expect(store.getState().account.pushRegistrationId).toBe('tok-p');
-    expect(log).toHaveBeenCalledWith('Authorization status:', 'provisional');
+    expect(infoLines()).toContainEqual(['Authorization status:', 'provisional']);
   });
 
   it('fetches nothing when the user declines', async () => {
@@ -169,10 +171,13 @@ describe('AppLogic push messages', () => {
       expect.objectContaining({ id: 'm1', title: 'Hi', body: 'Your order is ready' }),
       expect.objectContaining({ id: 'm2', title: undefined, body: undefined }),
     ]);
-    const logged = JSON.stringify(log.mock.calls);
-    expect(logged).not.toContain('Your order is ready');
-    expect(logged).toContain('on message');
-    expect(logged).toContain('Message handled in the background!');
+    expect(loggedText()).not.toContain('Your order is ready');
+    expect(infoLines()).toEqual(
+      expect.arrayContaining([
+        ['on message', 'm1'],
+        ['Message handled in the background!', 'm2'],
+      ]),
+    );
   });
 });
 
@@ -206,7 +211,8 @@ describe('failure report', () => {
       errors: ['Boom'],
     }).catch((e: unknown) => e);
     expect(error).toEqual({ message: 'Boom', errors: ['Boom'], url: 'carts/123/456/products?x=1' });
-    expect(log).toHaveBeenCalledWith('ABC new inteceptor', 'carts/ID/456/products?x=PARAM');
+    // The logger prints no query, even one whose values are already masked.
+    expect(infoLines()).toContainEqual(['ABC new inteceptor', 'carts/ID/456/products?…']);
     await Promise.resolve();
     const report = platformRecords('googleAnalytics').find((r) => r.args[0] === 'api_error');
     expect(report?.args[1]).toEqual({
@@ -220,7 +226,7 @@ describe('failure report', () => {
     await failingRequest('members/faves/locations/5', 500, { message: 'No' }).catch(
       () => undefined,
     );
-    expect(log).toHaveBeenCalledWith('ABC new inteceptor', 'members/faves/locations/5');
+    expect(infoLines()).toContainEqual(['ABC new inteceptor', 'members/faves/locations/5']);
     const ok = await Request.dispatch.service.request({
       url: 'menus/1',
       adapter: async (config) => ({

@@ -8,7 +8,7 @@ import {
   useDispatchAction,
   useStateSelector,
 } from '@kit';
-import { errorText } from '@kit/internal';
+import { errorText, log } from '@kit/internal';
 import {
   ANDROID_APPLICATION_ID,
   IOS_APP_STORE_ID,
@@ -28,7 +28,7 @@ import type { AppDispatch, RequestFailure } from './storeTypes';
 import { replaceIdsAndParams } from './utils/replaceIdsAndParams';
 
 // Start-up work of the root component, done once after the stored account is restored.
-// Console lines name what happened, never a token or a message's contents.
+// Log lines name what happened, never a token or a message's contents.
 
 function showMessage(message: PushMessage): void {
   void LocalNotificationService.onDisplayNotification(
@@ -47,7 +47,7 @@ export function addFailureReport(): void {
     (response) => response,
     (error: RequestFailure) => {
       const address = replaceIdsAndParams(error?.url) ?? undefined;
-      console.log('ABC new inteceptor', address);
+      log.info('ABC new inteceptor', address);
       GoogleAnalyticsTrackEvent.customEvent({
         error_category: address,
         error_text: error?.message,
@@ -77,12 +77,12 @@ function runVersionCheck(): void {
       VERSION_CHECK_API_KEY,
       {
         ...VERSION_CHECK_ALERT,
-        onDismissCallback: () => console.log('Update Dismiss'),
-        onLaterCallback: () => console.log('Update Later'),
+        onDismissCallback: () => log.info('Update Dismiss'),
+        onLaterCallback: () => log.info('Update Later'),
       },
     );
   } catch (error) {
-    console.log('version check failed', errorText(error));
+    log.info('version check failed', errorText(error));
   }
 }
 
@@ -99,7 +99,7 @@ function startPushMessaging(
     } catch {
       // nothing stored: the next start asks again
     }
-    console.log('FCMToken');
+    log.info('FCMToken');
   };
 
   if (Platform.OS === 'ios') {
@@ -118,27 +118,27 @@ function startPushMessaging(
       const answer = await pushMessaging.requestPermission();
       if (answer === 'authorized' || answer === 'provisional') {
         await getToken();
-        console.log('Authorization status:', answer);
+        log.info('Authorization status:', answer);
       }
     } catch (error) {
-      console.log('push permission failed', errorText(error));
+      log.info('push permission failed', errorText(error));
     }
   })();
 
   void pushMessaging
     .getInitialNotification()
-    .then((message) => console.log('initial notification', message?.messageId ?? 'none'))
+    .then((message) => log.info('initial notification', message?.messageId ?? 'none'))
     .catch(() => undefined);
 
   const offOpened = pushMessaging.onNotificationOpenedApp((message) =>
-    console.log('opened', message.messageId),
+    log.info('opened', message.messageId),
   );
   pushMessaging.setBackgroundMessageHandler(async (message) => {
-    console.log('Message handled in the background!', message.messageId);
+    log.info('Message handled in the background!', message.messageId);
     showMessage(message);
   });
   const offMessage = pushMessaging.onMessage((message) => {
-    console.log('on message', message.messageId);
+    log.info('on message', message.messageId);
     showMessage(message);
   });
   // A token the service renews replaces the stored one, so sign-in keeps sending a live token.
@@ -153,11 +153,14 @@ function startPushMessaging(
   };
 }
 
-export function AppLogic(): Record<string, never> {
+export function useAppLogic(): Record<string, never> {
   const dispatch = useDispatchAction();
   const pushRegistrationId = useStateSelector((state) => state.account.pushRegistrationId);
   const tokenRef = useRef(pushRegistrationId);
-  tokenRef.current = pushRegistrationId;
+  // Kept current for the push handlers, which outlive the draw that made them.
+  useEffect(() => {
+    tokenRef.current = pushRegistrationId;
+  }, [pushRegistrationId]);
 
   useEffect(() => {
     // 1. returns to the foreground
@@ -166,7 +169,7 @@ export function AppLogic(): Record<string, never> {
       if (/inactive|background/.test(String(lastState)) && next === 'active') {
         void GoogleAnalyticsTrackEvent.logAppOpen();
       } else {
-        console.log('background');
+        log.info('background');
       }
       lastState = next;
     });
@@ -192,4 +195,7 @@ export function AppLogic(): Record<string, never> {
   return {};
 }
 
-export default AppLogic;
+/** The start-up logic under the name the root component's logic has elsewhere. */
+export const AppLogic = useAppLogic;
+
+export default useAppLogic;

@@ -3,9 +3,9 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import {
   findByEmail,
   issueToken,
-  memberForRenewal,
   membersDomain,
   publicMember,
+  renewToken,
   requireMember,
   revokeMemberTokens,
   tokenFromHeaders,
@@ -33,6 +33,13 @@ import { restaurantJSON } from './locations';
 const QRCode = require('qrcode') as {
   toBuffer(text: string, options: { type: 'png' }): Promise<Buffer>;
   toString(text: string, options: { type: 'svg' }): Promise<string>;
+};
+
+// JPEG encoding for the QR pictures; the image library comes with the Expo tooling.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const Jimp = require('jimp-compact') as {
+  MIME_JPEG: string;
+  read(data: Buffer): Promise<{ getBufferAsync(mime: string): Promise<Buffer> }>;
 };
 
 /** How long a presigned upload address stays usable. */
@@ -132,9 +139,18 @@ export default function members(ctx: DevContext): void {
 
   // Renewal, authenticated by the current access token alone.
   router.put('members/auth', (c) => {
-    const account = memberForRenewal(db, tokenFromHeaders(c.headers));
-    if (!account) fail(401, INVALID_TOKEN_MESSAGE);
-    return ok(issueToken(db, settings, account));
+    const renewed = renewToken(db, settings, tokenFromHeaders(c.headers));
+    if (!renewed) fail(401, INVALID_TOKEN_MESSAGE);
+    return ok(renewed);
+  });
+
+  // The address of the hosted sign-in page; the code flag wins over the cart id.
+  router.get('members/auth', (c) => {
+    const page = new URL('/hosted/sign-in', ctx.origin());
+    if (c.query.get('code') === 'true') page.searchParams.set('code', 'true');
+    else if (c.query.get('cart_id')) page.searchParams.set('cart_id', c.query.get('cart_id')!);
+    page.searchParams.set('push_token', headerValue(c.headers, 'push_token'));
+    return ok({ url: page.toString() });
   });
 
   // The account.
@@ -416,6 +432,13 @@ export default function members(ctx: DevContext): void {
     );
   });
 
+  // The backend's own QR link: a PNG of `url` as given.
+  router.get('flowcode', async (c): Promise<Reply> => {
+    const url = c.query.get('url');
+    if (!url) fail(400, 'url is required.');
+    return bytes(await QRCode.toBuffer(url, { type: 'png' }), 'image/png');
+  });
+
   // The outside QR-code generator, served here too. It draws `url` as given.
   router.get('v1/flowcode', async (c): Promise<Reply> => {
     const configId = c.query.get('studio_config_id');
@@ -423,6 +446,10 @@ export default function members(ctx: DevContext): void {
     const url = c.query.get('url');
     if (!configId || !url) fail(400, 'studio_config_id and url are required.');
     if (imageType === 'png') return bytes(await QRCode.toBuffer(url, { type: 'png' }), 'image/png');
+    if (imageType === 'jpg' || imageType === 'jpeg') {
+      const png = await QRCode.toBuffer(url, { type: 'png' });
+      return bytes(await (await Jimp.read(png)).getBufferAsync(Jimp.MIME_JPEG), 'image/jpeg');
+    }
     if (imageType === 'svg') {
       return bytes(Buffer.from(await QRCode.toString(url, { type: 'svg' })), 'image/svg+xml');
     }

@@ -52,6 +52,14 @@ export const PERSIST_TIMEOUT_MS = Number(
 );
 
 /**
+ * Whether the recorded calls to outside kits are reachable as `window.__brenkRecords`. Only a
+ * test setting turns it on: the browser tests' build sets EXPO_PUBLIC_TEST_RECORDS=1, and jest
+ * runs with NODE_ENV "test". Production builds keep the list to themselves (it holds member ids).
+ */
+export const EXPOSE_PLATFORM_RECORDS =
+  process.env.EXPO_PUBLIC_TEST_RECORDS === '1' || process.env.NODE_ENV === 'test';
+
+/**
  * Base address of the location service's HTTP API, which the browser build asks for address
  * suggestions (a device build goes through the service's own kit). It follows the backend's
  * address by default, where the stand-in serves it.

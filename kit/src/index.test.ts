@@ -2,14 +2,13 @@
 import path from 'path';
 import ts from 'typescript';
 
+import { loggedLines } from '../../test/standins/log';
 import { publishedNames, unpublishedNames, type PublishedKind } from './publishedNames';
 
 type Index = Record<string, unknown>;
 // Loading the library looks up its optional plug-ins; a missing one is taken quietly.
-const startLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 const index: Index = require('./index');
-const startUpLines = startLog.mock.calls.map((args) => args.map(String).join(' '));
-startLog.mockRestore();
+const startUpLines = loggedLines().map((l) => l.message);
 
 const present = publishedNames.filter((n) => n.status === 'present');
 const presentValues = present.filter((n) => n.kind !== 'type');

@@ -26,6 +26,7 @@ export {
   dayjs,
   type Dayjs,
   restaurantNow,
+  atUtcOffset,
   readServerTime,
   serverTimeMs,
   serverDayMs,
@@ -48,10 +49,20 @@ export {
   HomeIcon,
   LocationIcon,
   OrderIcon,
+  HeartIcon,
+  LocateIcon,
+  MapIcon,
+  NavigateIcon,
   PersonIcon,
   PickupIcon,
+  PinIcon,
+  SearchIcon,
+  EditIcon,
+  FlashIcon,
+  CalendarIcon,
   type KitIconProps,
 } from './ui/components/KitIcons';
+export { AlertContent, type AlertContentProps } from './ui/components/Modal/AlertContent';
 export { MapView } from './platform/map/MapView';
 export type {
   LngLat,
@@ -73,7 +84,7 @@ export {
   hasUtcOffset,
   hoursBetween,
   hoursFor,
-  restaurantNow as restaurantWallClock,
+  restaurantClock,
   weekdayCode,
 } from './data/utils/restaurantTime';
 export type { IHours } from './data/types/location';

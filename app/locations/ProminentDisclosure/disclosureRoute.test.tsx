@@ -7,7 +7,7 @@ import { resetRadarStandIn } from '../../../test/standins/radar';
 import { TestAlert } from '../../../test/standins/dialog';
 import { RootNavigationStack } from '../../shell/navigation/RootNavigationStack';
 import { rootNavigationRef } from '../../shell/navigation/rootNavigation';
-import { renderWithStore, shellTestStore } from '../../shell/testing/shellTestStore';
+import { appTestStore, renderWithStore } from '../../../test/render';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the sheet's jest stand-in
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/standins/bottomSheet'));
@@ -22,7 +22,7 @@ it('is the root route "ProminentDisclosure", and "No, thanks" goes back to the t
         <RootNavigationStack />
       </NavigationContainer>
     </ModalProvider>,
-    shellTestStore(),
+    appTestStore(),
   );
   await screen.findByTestId('tab-Home');
   act(() => rootNavigationRef.navigate('ProminentDisclosure'));

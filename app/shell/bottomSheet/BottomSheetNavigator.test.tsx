@@ -22,7 +22,6 @@ const stack = () => bottomSheetNavigationStackRef.getRootState()?.routes.map((r)
 describe('BottomSheetNavigator', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     resetBottomSheetState();
   });
   afterEach(() => {
@@ -44,13 +43,18 @@ describe('BottomSheetNavigator', () => {
   it('pushes new sheet screens and returns to one further down the stack', async () => {
     renderWithStore(<BottomSheetNavigator />);
     await screen.findByText('Order Pickup');
-    act(() => openBottomSheet({ screenName: 'BS_YOUR_CART' }));
+    act(() => openBottomSheet({ screenName: 'BS_GROUP_DEADLINE' }));
     act(() => openBottomSheet({ screenName: 'BS_UPSELLS' }));
     act(() => openBottomSheet({ screenName: 'BS_CHECKOUT_CART' }));
-    expect(stack()).toEqual(['BS_START_ORDER', 'BS_YOUR_CART', 'BS_UPSELLS', 'BS_CHECKOUT_CART']);
-    act(() => openBottomSheet({ screenName: 'BS_YOUR_CART', params: { again: true } }));
-    expect(stack()).toEqual(['BS_START_ORDER', 'BS_YOUR_CART']);
-    expect(bottomSheetNavigationStackRef.getCurrentRoute()?.params).toEqual({ again: true });
+    expect(stack()).toEqual([
+      'BS_START_ORDER',
+      'BS_GROUP_DEADLINE',
+      'BS_UPSELLS',
+      'BS_CHECKOUT_CART',
+    ]);
+    act(() => openBottomSheet({ screenName: 'BS_GROUP_DEADLINE', params: { type: 'pickup' } }));
+    expect(stack()).toEqual(['BS_START_ORDER', 'BS_GROUP_DEADLINE']);
+    expect(bottomSheetNavigationStackRef.getCurrentRoute()?.params).toEqual({ type: 'pickup' });
     expect(sheetDrawn.snapPoints).toEqual([1, '90%']);
     act(() => goBack());
     expect(stack()).toEqual(['BS_START_ORDER']);

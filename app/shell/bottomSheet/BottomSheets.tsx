@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@kit';
 import { navigationBottomSheetRef } from './bottomSheetState';
+import { releaseFocusWithin } from './releaseFocus';
 
 /** Height of the sheet's own grab handle area, added to a content-sized sheet. */
 const HANDLE_HEIGHT = 24;
@@ -29,6 +30,7 @@ export function BottomSheets({
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const ref = useRef<BottomSheet>(null);
+  const contentRef = useRef<View>(null);
 
   useEffect(() => {
     navigationBottomSheetRef.current = {
@@ -60,8 +62,12 @@ export function BottomSheets({
         keyboardBehavior="extend"
         backgroundStyle={{ backgroundColor: theme.colors.background }}
         handleIndicatorStyle={{ width: 86, backgroundColor: theme.colors.neutral300 }}
+        // As soon as a close starts (by a call or a pan), not when its animation ends.
+        onAnimate={(_from, to) => {
+          if (to === -1) releaseFocusWithin(contentRef.current);
+        }}
       >
-        <View testID="navigation-bottom-sheet" style={styles.content}>
+        <View ref={contentRef} testID="navigation-bottom-sheet" style={styles.content}>
           {content}
         </View>
       </BottomSheet>

@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
 import { useTheme } from '@kit';
+import type { BottomSheetParamList } from '../navigation/navigationTypes';
 import { BottomSheetRoutes, type BottomSheetRouteName } from '../navigation/routes';
 import { shellScreens } from '../navigation/screens';
 import { OrderBottomSheet } from '../sheets/OrderBottomSheet';
 import { bottomSheetNavigationStackRef } from './bottomSheetState';
 import { useGroupOrderPoll } from './useGroupOrderPoll';
 
-const SheetStack = createNativeStackNavigator();
+const SheetStack = createNativeStackNavigator<BottomSheetParamList>();
 
 const sheetScreens: Record<BottomSheetRouteName, React.ComponentType> = {
   BS_START_ORDER: OrderBottomSheet,
@@ -32,7 +33,8 @@ export function SheetStackNavigator() {
     () => ({
       headerShown: false,
       gestureEnabled: false,
-      animation: 'slide_from_right' as const,
+      // The iOS-style horizontal push on both platforms.
+      animation: 'ios_from_right' as const,
       contentStyle: { backgroundColor: theme.colors.background, overflow: 'visible' as const },
     }),
     [theme.colors.background],

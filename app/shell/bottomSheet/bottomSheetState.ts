@@ -1,7 +1,9 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 
-import { BottomSheetRoutes, type BottomSheetRouteName } from '../navigation/routes';
+import { log } from '@kit/internal';
+import type { BottomSheetParamList } from '../navigation/navigationTypes';
+import { BottomSheetRoutes } from '../navigation/routes';
 
 // The app's one bottom sheet: its position as last asked for, its handles and the operations on
 // it. Every caller shares the same state.
@@ -19,8 +21,7 @@ export interface SheetHandle {
 export const navigationBottomSheetRef: { current: SheetHandle | null } = { current: null };
 
 /** The container of the sheet's own navigation tree. */
-export const bottomSheetNavigationStackRef =
-  createNavigationContainerRef<Record<string, object | undefined>>();
+export const bottomSheetNavigationStackRef = createNavigationContainerRef<BottomSheetParamList>();
 
 let index = -1;
 const listeners = new Set<() => void>();
@@ -44,20 +45,33 @@ function subscribe(listener: () => void) {
   };
 }
 
-export interface OpenBottomSheetArgs {
-  screenName?: BottomSheetRouteName;
-  params?: object;
-  index?: number;
-}
+/** A sheet screen with the parameters it reads; optional where the screen reads none. */
+type SheetScreenArgs = {
+  [Name in keyof BottomSheetParamList]: {
+    screenName: Name;
+    index?: number;
+  } & (undefined extends BottomSheetParamList[Name]
+    ? { params?: BottomSheetParamList[Name] }
+    : { params: BottomSheetParamList[Name] });
+}[keyof BottomSheetParamList];
 
-export function targetIndexFor({ screenName, index: wanted }: OpenBottomSheetArgs): number {
+export type OpenBottomSheetArgs =
+  SheetScreenArgs | { screenName?: undefined; params?: undefined; index?: number };
+
+export function targetIndexFor({
+  screenName,
+  index: wanted,
+}: {
+  screenName?: keyof BottomSheetParamList;
+  index?: number;
+}): number {
   if (screenName === BottomSheetRoutes.BS_START_ORDER) return 0;
   return wanted === undefined || wanted === 0 ? 1 : wanted;
 }
 
 export function openBottomSheet(args: OpenBottomSheetArgs = {}): void {
   const target = targetIndexFor(args);
-  console.log('openBottomSheet targetIndex = ', target);
+  log.info('openBottomSheet targetIndex = ', target);
   // A close still settling must not overwrite the position of this open.
   if (pendingClose !== undefined) {
     clearTimeout(pendingClose);
@@ -65,8 +79,9 @@ export function openBottomSheet(args: OpenBottomSheetArgs = {}): void {
   }
   if (args.screenName) {
     if (bottomSheetNavigationStackRef.isReady()) {
+      // `pop`: a screen already in the stack is returned to, the screens above it removed.
       bottomSheetNavigationStackRef.dispatch(
-        CommonActions.navigate({ name: args.screenName, params: args.params, pop: true }),
+        CommonActions.navigate(args.screenName, args.params, { pop: true }),
       );
     }
     setIndex(target);

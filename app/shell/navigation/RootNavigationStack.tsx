@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import React from 'react';
 
 import { HeaderView } from '../components/HeaderView';
@@ -8,20 +8,24 @@ import {
   RootStackHeaderTitles,
   RootStackRoutes,
   rootStackScreenOptions,
-  type RootStackRouteName,
 } from './routes';
+import type { RootStackParamList } from './navigationTypes';
 import { shellScreens } from './screens';
 
-const Stack = createNativeStackNavigator();
+// The JS stack: its modal presentation slides the sign-in stack up and closes it with a
+// downward swipe on both platforms alike.
+const Stack = createStackNavigator<RootStackParamList>();
 
 const withHeader = (route: keyof typeof RootStackHeaderTitles) => ({
   headerShown: true,
   headerTitle: RootStackHeaderTitles[route] ?? '',
-  header: (props: React.ComponentProps<typeof HeaderView>) => <HeaderView {...props} />,
+  header: ({ navigation, options }: StackHeaderProps) => (
+    <HeaderView navigation={navigation} options={{ headerTitle: options.headerTitle }} />
+  ),
 });
 
 // Registered in the order of `RootStackRoutes`; "Splash" is declared there but never registered.
-const rootScreens: [RootStackRouteName, React.ComponentType<never>, object][] = [
+const rootScreens: [keyof RootStackParamList, React.ComponentType<never>, object][] = [
   [RootStackRoutes.BOTTOM_TABS, BottomTabNavigator, rootStackScreenOptions],
   [RootStackRoutes.AUTH_STACK, shellScreens.AuthNavigatorStack, authStackScreenOptions],
   [RootStackRoutes.INBOX, shellScreens.InboxScreen, withHeader(RootStackRoutes.INBOX)],

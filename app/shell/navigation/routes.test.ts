@@ -1,3 +1,5 @@
+import { CardStyleInterpolators } from '@react-navigation/stack';
+
 import {
   AuthStackRoutes,
   BottomSheetRoutes,
@@ -71,10 +73,15 @@ describe('route tables', () => {
       Product: '',
       Rewards_Details: 'Reward Details',
     });
+    // The same card modal and vertical swipe on Android as on iOS.
     expect(authStackScreenOptions).toMatchObject({
       headerShown: false,
       presentation: 'modal',
       gestureEnabled: true,
+      gestureDirection: 'vertical',
     });
+    expect(authStackScreenOptions.cardStyleInterpolator).toBe(
+      CardStyleInterpolators.forModalPresentationIOS,
+    );
   });
 });

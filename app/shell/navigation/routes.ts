@@ -1,3 +1,7 @@
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { defaultTheme } from '@kit';
+
 // Route names of both navigation trees. Every screen and sheet names routes through these
 // tables, never through literal names.
 
@@ -68,17 +72,20 @@ export const RootStackHeaderTitles: Partial<Record<RootStackRouteName, string>> 
 /** Shared options of the root routes without a header. */
 export const rootStackScreenOptions = { headerShown: false } as const;
 
-/** Options of the sign-in stack: a modal that slides up, closed by a downward swipe. */
-export const authStackScreenOptions = {
+/**
+ * Options of the sign-in stack: a modal that slides up over the current screen and closes with a
+ * downward swipe. The iOS-style card modal is used on Android as well, so both look alike.
+ */
+export const authStackScreenOptions: StackNavigationOptions = {
   ...rootStackScreenOptions,
+  ...TransitionPresets.ModalPresentationIOS,
   presentation: 'modal',
   gestureEnabled: true,
-  animation: 'slide_from_bottom',
-} as const;
+};
 
 /** Defaults of every tab's header: each tab hides it or draws its own. */
 export const bottomTabsDefaultOptions = {
-  headerStyle: { height: 40, backgroundColor: 'white', elevation: 0 },
+  headerStyle: { height: 40, backgroundColor: defaultTheme.colors.global_white, elevation: 0 },
   headerShadowVisible: false,
   title: '',
 } as const;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCustomModal, useTheme } from '@kit';
 import { closeBottomSheet } from '../bottomSheet/bottomSheetState';
 
 // Stand-ins for the screens, headers and providers that later parts of the app bring; each one
@@ -14,12 +15,24 @@ interface RouteProps {
 export function placeholderScreen(name: string): React.FC<RouteProps> {
   function Placeholder({ route }: RouteProps) {
     const routeName = route?.name ?? name;
+    // Shows the app-wide dialog the way a screen reports a failure (where a dialog host is).
+    const modal = useCustomModal() as ReturnType<typeof useCustomModal> | undefined;
+    const showDialog = () =>
+      modal?.showModal({
+        title: routeName,
+        firstOption: 'Dismiss',
+        firstOptionAction: modal.hideModal,
+      });
     return (
       <View testID={`screen-${routeName}`} style={styles.screen}>
         <Text style={styles.text}>{routeName}</Text>
         {routeName.startsWith('BS_') ? (
           <Pressable testID="sheet-close" accessibilityRole="button" onPress={closeBottomSheet}>
             <Text style={styles.text}>Close</Text>
+          </Pressable>
+        ) : modal ? (
+          <Pressable testID="show-dialog" accessibilityRole="button" onPress={showDialog}>
+            <Text style={styles.text}>Show dialog</Text>
           </Pressable>
         ) : null}
       </View>
@@ -36,9 +49,13 @@ interface HeaderProps {
 
 export function placeholderHeader(name: string): React.FC<HeaderProps> {
   function PlaceholderHeader({ options }: HeaderProps) {
+    const theme = useTheme();
     const title = typeof options?.headerTitle === 'string' ? options.headerTitle : options?.title;
     return (
-      <View testID={`header-${name}`} style={styles.header}>
+      <View
+        testID={`header-${name}`}
+        style={[styles.header, { backgroundColor: theme.colors.global_white }]}
+      >
         <Text style={styles.text}>{(title ?? '').toUpperCase()}</Text>
       </View>
     );
@@ -57,6 +74,6 @@ export function placeholderProvider(name: string): React.FC<{ children?: React.R
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  header: { paddingTop: 48, paddingBottom: 12, alignItems: 'center', backgroundColor: 'white' },
+  header: { paddingTop: 48, paddingBottom: 12, alignItems: 'center' },
   text: { fontSize: 16 },
 });

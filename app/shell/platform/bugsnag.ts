@@ -1,5 +1,6 @@
 import Bugsnag from '@bugsnag/expo';
 
+import { log } from '@kit/internal';
 import { CRASH_REPORTS_API_KEY } from '../../config';
 import { crashReportLayer, type CrashClient } from './bugsnagClient';
 
@@ -7,7 +8,7 @@ import { crashReportLayer, type CrashClient } from './bugsnagClient';
 
 const bugsnag = crashReportLayer(() => {
   if (!CRASH_REPORTS_API_KEY) {
-    console.log('crash reports off: no key set');
+    log.info('crash reports off: no key set');
     return undefined;
   }
   return Bugsnag.start({ apiKey: CRASH_REPORTS_API_KEY }) as unknown as CrashClient;

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each kit's mock is read back */
 import axios from 'axios';
 
+import { loggedLines } from '../../../test/standins/log';
 import type { BugsnagLayer } from './bugsnag.types';
 import type { HeapLayer } from './heap.types';
 import type { KlaviyoLayer } from './klaviyo.types';
@@ -189,13 +190,12 @@ describe('crash reports on devices', () => {
   });
 
   it('without a key starts nothing and sends nothing', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { layer, kit } = layerWithKey('');
     layer.start();
     layer.notify({ message: 'failed', severity: 'error' });
     expect(kit.start).not.toHaveBeenCalled();
     expect(kit.client.notify).not.toHaveBeenCalled();
-    log.mockRestore();
+    expect(loggedLines().map((l) => l.message)).toEqual(['crash reports off: no key set']);
   });
 });
 
@@ -231,10 +231,9 @@ describe('version check on devices', () => {
   });
 
   it('skips the check when the platform has no store id', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     versionCheck.check({ ...info, appId: '' }, 'key-48', alert);
     expect(appUpgradeVersionCheck).not.toHaveBeenCalled();
-    log.mockRestore();
+    expect(loggedLines().map((l) => l.message)).toEqual(['version check skipped: no store id']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { appUpgradeVersionCheck } from 'app-upgrade-react-native-sdk';
 import axios from 'axios';
 
+import { log } from '@kit/internal';
 import type { VersionCheckLayer } from './versionCheck.types';
 
 // The app-version check on devices, through the service's own client. The client shows its
@@ -35,7 +36,7 @@ const versionCheck: VersionCheckLayer = {
   check(appInfo, apiKey, alert) {
     if (!appInfo.appId) {
       // No store id is set for this platform: the service could not name the app.
-      console.log('version check skipped: no store id');
+      log.info('version check skipped: no store id');
       return;
     }
     withoutAddedInterceptors(() => appUpgradeVersionCheck(appInfo, apiKey, alert));

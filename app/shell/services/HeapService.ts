@@ -1,3 +1,4 @@
+import { log } from '@kit/internal';
 import { PRODUCT_ANALYTICS_ENV_ID } from '../../config';
 import { appInfo } from '../platform/appInfo';
 import heap from '../platform/heap';
@@ -50,7 +51,7 @@ function guarded(event: string, build: () => Record<string, unknown>): void {
   try {
     track(event, build());
   } catch (error) {
-    console.log('product analytics event failed', event, error);
+    log.info('product analytics event failed', { event, error });
   }
 }
 

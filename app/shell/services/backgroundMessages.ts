@@ -1,3 +1,4 @@
+import { log } from '@kit/internal';
 import pushMessaging from '../platform/pushMessaging';
 import type { PushMessage } from '../platform/pushMessaging.types';
 import LocalNotificationService from './LocalNotificationService';
@@ -7,7 +8,7 @@ import LocalNotificationService from './LocalNotificationService';
 // handler registered at the entry, before the root component.
 
 export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
-  console.log('Message handled in the background!', message.messageId);
+  log.info('Message handled in the background!', message.messageId);
   await LocalNotificationService.onDisplayNotification(
     message.messageId,
     message.notification?.title,

@@ -1,5 +1,6 @@
 import { clearPlatformRecords, platformRecords } from '@kit/internal';
 
+import { loggedLines } from '../../../test/standins/log';
 import { pushMessagingControl } from '../platform/pushMessaging.web';
 import { registerBackgroundMessageHandler } from './backgroundMessages';
 import BugSnagService from './BugSnagService';
@@ -133,7 +134,6 @@ describe('HeapService.addToCart', () => {
 
 describe('background push messages', () => {
   it('are registered at the entry and shown on the kept channel, without title or body when absent', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await LocalNotificationService.pushNotificationConfig();
     clearPlatformRecords();
     registerBackgroundMessageHandler();
@@ -149,8 +149,11 @@ describe('background push messages', () => {
         },
       ],
     ]);
-    expect(log).toHaveBeenCalledWith('Message handled in the background!', 'm9');
-    log.mockRestore();
+    expect(loggedLines('info')).toContainEqual({
+      level: 'info',
+      message: 'Message handled in the background!',
+      details: 'm9',
+    });
   });
 });
 

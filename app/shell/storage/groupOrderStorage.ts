@@ -1,23 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { object, string } from 'yup';
 
 import type { IOrder } from '@kit';
 import type { GroupOrder } from '../storeTypes';
+import { readStored, recordId } from './storedValue';
 
 // An open group order and its cart, kept on the device so the next start can restore them.
 
 export const GROUP_ORDER_KEY = 'groupOrder';
 export const BASKET_KEY = 'basket';
 
-async function read<T>(key: string): Promise<T | undefined> {
-  try {
-    const text = await AsyncStorage.getItem(key);
-    if (!text) return undefined;
-    const value = JSON.parse(text) as unknown;
-    return value && typeof value === 'object' ? (value as T) : undefined;
-  } catch {
-    return undefined;
-  }
-}
+// What the restore reads; every other field is kept as stored.
+const groupOrderShape = object({
+  id: recordId.required(),
+  deadline: string().nullable(),
+});
+const basketShape = object({
+  id: recordId.required(),
+  menuId: recordId.nullable(),
+});
 
 export async function saveGroupOrdering(groupOrder: GroupOrder | undefined | null): Promise<void> {
   if (!groupOrder?.id) return;
@@ -34,11 +35,11 @@ export async function saveBasketGroupOrdering(cart: IOrder | undefined | null): 
 }
 
 export function getGroupOrdering(): Promise<GroupOrder | undefined> {
-  return read<GroupOrder>(GROUP_ORDER_KEY);
+  return readStored<GroupOrder>(GROUP_ORDER_KEY, groupOrderShape);
 }
 
 export function getBasketOrdering(): Promise<IOrder | undefined> {
-  return read<IOrder>(BASKET_KEY);
+  return readStored<IOrder>(BASKET_KEY, basketShape);
 }
 
 export async function removeGroupOrdering(): Promise<void> {

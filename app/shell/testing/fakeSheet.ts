@@ -8,7 +8,6 @@ export function withFakeSheet() {
   const sheet = { expand: jest.fn(), close: jest.fn(), snapToIndex: jest.fn() };
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     resetBottomSheetState();
     navigationBottomSheetRef.current = sheet;
     Object.values(sheet).forEach((f) => f.mockClear());

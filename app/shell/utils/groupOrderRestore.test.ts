@@ -73,6 +73,28 @@ describe('retrieveGO', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a wrong-shaped group order', { ...group, deadline: 202606011800 }, cart],
+    ['a group order without an id', { ...group, id: undefined }, cart],
+  ])('treats %s as none: both keys cleared, nothing restored', async (_case, stored, basket) => {
+    await AsyncStorage.setItem(GROUP_ORDER_KEY, JSON.stringify(stored));
+    await AsyncStorage.setItem(BASKET_KEY, JSON.stringify(basket));
+    const { dispatch } = fakeDispatch({ requestStatus: 'fulfilled', payload: [restaurant] });
+    await retrieveGO(dispatch as never, () => deviceClock('2026-06-01 10:00'));
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith(GROUP_ORDER_KEY, '');
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith(BASKET_KEY, '');
+  });
+
+  it('restores nothing from a wrong-shaped cart and keeps the group order', async () => {
+    await AsyncStorage.setItem(GROUP_ORDER_KEY, JSON.stringify(group));
+    await AsyncStorage.setItem(BASKET_KEY, JSON.stringify({ ...cart, menuId: { id: 77 } }));
+    const { dispatch } = fakeDispatch({ requestStatus: 'fulfilled', payload: [restaurant] });
+    await retrieveGO(dispatch as never, () => deviceClock('2026-06-01 10:00'));
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(GROUP_ORDER_KEY)).toBe(JSON.stringify(group));
+  });
+
   it('leaves a group order without a stored cart in storage', async () => {
     await AsyncStorage.setItem(GROUP_ORDER_KEY, JSON.stringify(group));
     const { dispatch } = fakeDispatch({ requestStatus: 'fulfilled', payload: [restaurant] });

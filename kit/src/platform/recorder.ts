@@ -1,6 +1,8 @@
+import { EXPOSE_PLATFORM_RECORDS } from '../config';
+
 // Calls to outside kits that cannot run here (browser build, jest) are kept in one list, so
-// tests can read what the app asked of each kit. In the browser the list is also reachable as
-// `window.__brenkRecords` for the browser tests.
+// tests can read what the app asked of each kit. Under a test setting the list is also reachable
+// as `window.__brenkRecords` for the browser tests.
 
 export interface PlatformRecord {
   /** The outside kit, e.g. "googleAnalytics" or "heap". */
@@ -11,10 +13,10 @@ export interface PlatformRecord {
   at: number;
 }
 
-// One list for the whole process, shared with the app's own recording layers.
+// One list for the whole process, shared with the app's own recording layers; on the global
+// object only under the test setting.
 const host = globalThis as { __brenkRecords?: PlatformRecord[] };
-host.__brenkRecords ??= [];
-const records: PlatformRecord[] = host.__brenkRecords;
+const records: PlatformRecord[] = EXPOSE_PLATFORM_RECORDS ? (host.__brenkRecords ??= []) : [];
 
 /** The list keeps the latest calls only, so a long-running app does not grow it without end. */
 const MAX_RECORDS = 2000;

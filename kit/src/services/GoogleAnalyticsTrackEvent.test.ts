@@ -1,3 +1,4 @@
+import { loggedLines } from '../../../test/standins/log';
 import googleAnalytics from '../platform/googleAnalytics';
 import { clearPlatformRecords, platformRecords } from '../platform/recorder';
 import GoogleAnalyticsTrackEvent from './GoogleAnalyticsTrackEvent';
@@ -135,13 +136,15 @@ describe('GoogleAnalyticsTrackEvent', () => {
   });
 
   it('never fails its caller, except signOut', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const spy = jest.spyOn(googleAnalytics, 'logEvent').mockRejectedValue(new Error('kit down'));
     await expect(GoogleAnalyticsTrackEvent.viewCart(cart)).resolves.toBeUndefined();
     await expect(GoogleAnalyticsTrackEvent.addToCart(null as never)).resolves.toBeUndefined();
     jest.spyOn(googleAnalytics, 'resetAnalyticsData').mockRejectedValueOnce(new Error('kit down'));
     await expect(GoogleAnalyticsTrackEvent.signOut()).rejects.toThrow('kit down');
     spy.mockRestore();
-    log.mockRestore();
+    expect(loggedLines('info').map((l) => l.message)).toEqual([
+      'analytics event failed',
+      'analytics event failed',
+    ]);
   });
 });

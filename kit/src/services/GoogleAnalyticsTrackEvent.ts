@@ -1,3 +1,4 @@
+import { log } from '../log';
 import googleAnalytics from '../platform/googleAnalytics';
 
 // Google Analytics events of the app: one static method per event, so a screen reports a step
@@ -129,7 +130,7 @@ async function send(name: string, params?: Record<string, unknown>): Promise<voi
   try {
     await googleAnalytics.logEvent(name, present(params));
   } catch (error) {
-    console.log('analytics event failed', name, error);
+    log.info('analytics event failed', { name, error });
   }
 }
 
@@ -139,7 +140,7 @@ async function sendBuilt(name: string, build: () => Record<string, unknown>): Pr
   try {
     params = build();
   } catch (error) {
-    console.log('analytics event failed', name, error);
+    log.info('analytics event failed', { name, error });
     return;
   }
   await send(name, params);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { loggedLines, loggedText } from '../../../test/standins/log';
 import InfoBipService, { messageStorage, MISSING_PLUGIN } from './InfoBipService';
 
 describe('InfoBipService without the plug-in', () => {
@@ -50,14 +51,15 @@ describe('InfoBipService with the plug-in', () => {
     const { default: Service } = jest.requireActual<{ default: typeof InfoBipService }>(
       './InfoBipService',
     );
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await Service.getInstance().startSubscriptions();
     handlers[0]({ body: 'Your order is ready', from: 'ann@example.com' });
     handlers[1]('push-token-123');
-    const logged = JSON.stringify(log.mock.calls);
-    expect(log).toHaveBeenCalledWith('messaging event', 'messageReceived');
-    expect(logged).not.toMatch(/Your order is ready|ann@example\.com|push-token-123/);
-    log.mockRestore();
+    expect(loggedLines('info')).toContainEqual({
+      level: 'info',
+      message: 'messaging event',
+      details: 'messageReceived',
+    });
+    expect(loggedText()).not.toMatch(/Your order is ready|ann@example\.com|push-token-123/);
     jest.dontMock('../platform/infobip');
   });
 });

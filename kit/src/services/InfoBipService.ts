@@ -8,6 +8,7 @@ import {
   type MessagingSubscription,
 } from '../platform/infobip';
 import { errorText } from '../data/api/BackendError';
+import { log } from '../log';
 import { lookUpOptionalPlugin } from '../platform/optionalPlugin';
 
 // Wrapper of the mobile-messaging plug-in. The plug-in is optional: when it is not part of the
@@ -75,10 +76,10 @@ export const messageStorage = {
     callback(messages);
   },
   start() {
-    console.log('messageStorage start');
+    log.info('messageStorage start');
   },
   stop() {
-    console.log('messageStorage stop');
+    log.info('messageStorage stop');
   },
 };
 
@@ -87,7 +88,7 @@ function promised<T>(
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     run(resolve, (error) => {
-      console.log('messaging error', errorText(error));
+      log.info('messaging error', errorText(error));
       reject(error);
     });
   });
@@ -114,7 +115,7 @@ export default class InfoBipService {
           platform: Platform.OS,
         },
         () => {
-          console.log('messaging started');
+          log.info('messaging started');
           ok();
         },
         fail,
@@ -125,7 +126,7 @@ export default class InfoBipService {
   async startSubscriptions(): Promise<void> {
     const mm = requirePlugin();
     for (const event of mm.supportedEvents) {
-      this.subscriptions.push(mm.subscribe(event, () => console.log('messaging event', event)));
+      this.subscriptions.push(mm.subscribe(event, () => log.info('messaging event', event)));
     }
   }
 
@@ -179,7 +180,7 @@ export default class InfoBipService {
     try {
       await this.depersonalize();
     } catch (error) {
-      console.log('messaging log out failed', errorText(error));
+      log.info('messaging log out failed', errorText(error));
     }
   }
 

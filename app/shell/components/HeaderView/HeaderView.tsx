@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, withTheme, type Theme } from '@kit';
 import { BackIcon } from '@kit/internal';
-import { HeaderViewLogic } from './HeaderViewLogic';
+import { useHeaderViewLogic } from './HeaderViewLogic';
 import { generateStyles, headerTopPadding } from './styles';
 
 export interface HeaderViewProps {
@@ -17,7 +17,7 @@ export interface HeaderViewProps {
 function HeaderViewBase({ theme, navigation, options, style }: HeaderViewProps) {
   const insets = useSafeAreaInsets();
   const headerTitle = typeof options?.headerTitle === 'string' ? options.headerTitle : undefined;
-  const { onBackPress } = HeaderViewLogic(navigation, headerTitle);
+  const { onBackPress } = useHeaderViewLogic(navigation, headerTitle);
   const styles = generateStyles(theme);
   return (
     <View

@@ -5,7 +5,7 @@ interface BackNavigation {
 }
 
 /** The header's back press: announced to the app first, then the stack goes back. */
-export function HeaderViewLogic(navigation: BackNavigation, headerTitle?: string) {
+export function useHeaderViewLogic(navigation: BackNavigation, headerTitle?: string) {
   const onBackPress = () => {
     const payload: HeaderBackPayload = { message: 'goBack', headerTitle };
     EventHandler.getEmitter().emit(AppEvents.HEADER_BACK_PRESSED, payload);
@@ -13,3 +13,6 @@ export function HeaderViewLogic(navigation: BackNavigation, headerTitle?: string
   };
   return { onBackPress };
 }
+
+/** The same hook under the name the header's logic has elsewhere. */
+export const HeaderViewLogic = useHeaderViewLogic;

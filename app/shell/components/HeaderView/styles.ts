@@ -1,23 +1,20 @@
-import { StyleSheet } from 'react-native';
-
 import type { Theme } from '@kit';
+import { makeStyles } from '@kit/internal';
 
 /** Space above the header's row: a small inset gets 30 more, a tall one is used alone. */
 export function headerTopPadding(topInset: number): number {
   return topInset < 30 ? topInset + 30 : topInset;
 }
 
-export function generateStyles(theme: Theme) {
-  return StyleSheet.create({
-    bar: {
-      backgroundColor: theme.colors.global_white,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingBottom: 12,
-      paddingHorizontal: 12,
-    },
-    back: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-    title: { flex: 6 },
-    end: { flex: 1 },
-  });
-}
+export const generateStyles = makeStyles((theme: Theme) => ({
+  bar: {
+    backgroundColor: theme.colors.global_white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: 12,
+    paddingHorizontal: 12,
+  },
+  back: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 6 },
+  end: { flex: 1 },
+}));

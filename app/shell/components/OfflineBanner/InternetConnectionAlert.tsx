@@ -1,19 +1,26 @@
 import NetInfo from '@react-native-community/netinfo';
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme, type Theme } from '@kit';
+import { makeStyles } from '@kit/internal';
 
 // Watches the device's network state and drops an alert from the top while there is no
 // connection. The alert has no close timer and cannot be dismissed by hand.
 
 export type BannerKind = 'error' | 'warn' | 'info' | 'success';
 
-const BACKGROUNDS: Record<BannerKind, string> = {
-  error: '#CC3232',
-  warn: '#CD853F',
-  info: '#2B73B6',
-  success: '#32A54A',
-};
+/** The banner's fill by kind, from the theme's colour families. */
+export function bannerBackground(theme: Theme, kind: BannerKind): string {
+  const fills: Record<BannerKind, string> = {
+    error: theme.colors.error,
+    warn: theme.colors.warning,
+    info: theme.colors.primary,
+    success: theme.colors.success,
+  };
+  return fills[kind];
+}
 
 export interface InternetConnectionAlertProps {
   children?: React.ReactNode;
@@ -28,6 +35,8 @@ export function InternetConnectionAlert({
   title,
   message,
 }: InternetConnectionAlertProps) {
+  const theme = useTheme();
+  const styles = generateBannerStyles(theme);
   const insets = useSafeAreaInsets();
   const [offline, setOffline] = useState(false);
   const [shown, setShown] = useState(false);
@@ -66,7 +75,7 @@ export function InternetConnectionAlert({
           style={[
             styles.banner,
             {
-              backgroundColor: BACKGROUNDS[type],
+              backgroundColor: bannerBackground(theme, type),
               paddingTop: insets.top + 12,
               transform: [
                 { translateY: drop.interpolate({ inputRange: [0, 1], outputRange: [-160, 0] }) },
@@ -82,7 +91,7 @@ export function InternetConnectionAlert({
   );
 }
 
-const styles = StyleSheet.create({
+const generateBannerStyles = makeStyles((theme: Theme) => ({
   fill: { flex: 1 },
   banner: {
     position: 'absolute',
@@ -94,8 +103,8 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 20,
   },
-  title: { color: 'white', fontSize: 16, fontWeight: '700' },
-  message: { color: 'white', fontSize: 14, marginTop: 4 },
-});
+  title: { color: theme.colors.global_white, fontSize: 16, fontWeight: '700' },
+  message: { color: theme.colors.global_white, fontSize: 14, marginTop: 4 },
+}));
 
 export default InternetConnectionAlert;

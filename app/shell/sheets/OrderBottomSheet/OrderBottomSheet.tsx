@@ -4,11 +4,11 @@ import { ScrollView, View } from 'react-native';
 import { NavigatorItem, withTheme, type Theme } from '@kit';
 import { DeliveryIcon, GroupIcon, PickupIcon, type KitIconProps } from '@kit/internal';
 import { useReportSheetContentHeight } from '../../bottomSheet/sheetContentSize';
-import { OrderBottomSheetLogic } from './OrderBottomSheetLogic';
+import { useOrderBottomSheetLogic } from './OrderBottomSheetLogic';
 import { generateOrderBottomSheetStyles } from './styles';
 
 function OrderBottomSheetView({ theme }: { theme: Theme }) {
-  const { member, orderDelivery, orderPickup, startGroupOrder } = OrderBottomSheetLogic();
+  const { member, orderDelivery, orderPickup, startGroupOrder } = useOrderBottomSheetLogic();
   const reportHeight = useReportSheetContentHeight();
   const styles = generateOrderBottomSheetStyles(theme);
   const icon = (Icon: React.ComponentType<KitIconProps>) => (

@@ -3,7 +3,7 @@ import { navigationBottomSheetRef, openBottomSheet } from '../../bottomSheet/bot
 import { navigateRoot } from '../../navigation/rootNavigation';
 import { BottomSheetRoutes, BottomTabRoutes, RootStackRoutes } from '../../navigation/routes';
 
-export function OrderBottomSheetLogic() {
+export function useOrderBottomSheetLogic() {
   const dispatch = useDispatchAction();
   const member = useStateSelector((state) => state.account.member);
 
@@ -26,3 +26,6 @@ export function OrderBottomSheetLogic() {
 
   return { member, orderDelivery, orderPickup, startGroupOrder };
 }
+
+/** The same hook under the name the sheet's logic has elsewhere. */
+export const OrderBottomSheetLogic = useOrderBottomSheetLogic;

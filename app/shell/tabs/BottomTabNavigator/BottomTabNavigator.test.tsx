@@ -66,7 +66,6 @@ describe('BottomTabNavigator', () => {
   beforeEach(() => {
     clearPlatformRecords();
     resetBottomSheetState();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -3,7 +3,7 @@ import {
   type BottomTabBarProps,
   type BottomTabHeaderProps,
 } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -17,23 +17,17 @@ import {
   bottomTabsDefaultOptions,
   bottomTabsNavigatorOptions,
 } from '../../navigation/routes';
+import type { BottomTabParamList, RootStackScreenProps } from '../../navigation/navigationTypes';
 import { shellHeaders, shellScreens } from '../../navigation/screens';
 import HeapService from '../../services/HeapService';
 import { BottomTabBarView } from '../BottomTabBar';
 import { CartBanner } from '../CartBanner';
-import { BottomTabNavigatorLogic, showCartBanner } from './BottomTabNavigatorLogic';
+import { showCartBanner, useBottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
 import { generateBottomTabStyles } from './styles';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-interface RootNavigation {
-  navigate(name: string, params?: object): void;
-}
-
-export interface BottomTabNavigatorProps {
-  navigation: RootNavigation;
-  route: RouteProp<Record<string, object | undefined>, string>;
-}
+export type BottomTabNavigatorProps = RootStackScreenProps<typeof RootStackRoutes.BOTTOM_TABS>;
 
 export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProps) {
   const theme = useTheme();
@@ -47,17 +41,19 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
     pickupRef,
     deliveryRef,
     fetchRewards,
-  } = BottomTabNavigatorLogic();
-
-  const toTab = (screen: string, params?: object) =>
-    navigation.navigate(RootStackRoutes.BOTTOM_TABS, { screen, params });
+  } = useBottomTabNavigatorLogic();
 
   const changeMethod = () =>
     openBottomSheet({
       screenName: groupOrder ? BottomSheetRoutes.BS_GROUP_OPTIONS : BottomSheetRoutes.BS_OPTIONS,
     });
-  const changeLocation = () => toTab(BottomTabRoutes.LOCATIONS);
-  const startOrder = () => toTab(BottomTabRoutes.ORDER, { screen: OrderStackRoutes.MENU });
+  const changeLocation = () =>
+    navigation.navigate(RootStackRoutes.BOTTOM_TABS, { screen: BottomTabRoutes.LOCATIONS });
+  const startOrder = () =>
+    navigation.navigate(RootStackRoutes.BOTTOM_TABS, {
+      screen: BottomTabRoutes.ORDER,
+      params: { screen: OrderStackRoutes.MENU },
+    });
   const openCart = () => {
     if (order) {
       void GoogleAnalyticsTrackEvent.viewCart(order);

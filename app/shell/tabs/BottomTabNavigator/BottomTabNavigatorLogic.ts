@@ -33,7 +33,7 @@ export function showCartBanner({
   return (!!selectedLocation && noSubmitted) || !!order?.id;
 }
 
-export function BottomTabNavigatorLogic() {
+export function useBottomTabNavigatorLogic() {
   const dispatch = useDispatchAction();
   const member = useStateSelector((state) => state.account.member);
   const order = useStateSelector((state) => state.order.order);
@@ -44,9 +44,10 @@ export function BottomTabNavigatorLogic() {
   const [pickupRef] = useState(() => React.createRef<unknown>());
   const [deliveryRef] = useState(() => React.createRef<unknown>());
 
+  const orderId = order?.id;
   const fetchRewards = useCallback(() => {
-    if (order?.id) void dispatch(getEligibleRewards(order.id));
-  }, [dispatch, order?.id]);
+    if (orderId) void dispatch(getEligibleRewards(orderId));
+  }, [dispatch, orderId]);
 
   return {
     member,
@@ -59,3 +60,6 @@ export function BottomTabNavigatorLogic() {
     fetchRewards,
   };
 }
+
+/** The same hook under the name the navigator's logic has elsewhere. */
+export const BottomTabNavigatorLogic = useBottomTabNavigatorLogic;

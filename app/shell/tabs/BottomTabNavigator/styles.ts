@@ -1,10 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import type { Theme } from '@kit';
+import { makeStyles } from '@kit/internal';
 
-export function generateBottomTabStyles(theme: Theme) {
-  return StyleSheet.create({
-    root: { flex: 1, backgroundColor: theme.colors.background },
-    bands: { backgroundColor: theme.colors.global_white },
-  });
-}
+export const generateBottomTabStyles = makeStyles((theme: Theme) => ({
+  root: { flex: 1, backgroundColor: theme.colors.background },
+  bands: { backgroundColor: theme.colors.global_white },
+}));

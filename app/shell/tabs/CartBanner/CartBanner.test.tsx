@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ILocation, IOrder } from '@kit';
 import { renderWithStore, appTestStore } from '../../../../test/render';
 import { CartBanner } from './CartBanner';
+import { CartBannerView } from './CartBannerView';
 import { bannerAddress, bannerButtonText, bannerTitle, itemCount } from './CartBannerLogic';
 
 const location = { id: 1, menuId: 7, address: '1 Main St', name: 'Downtown' } as ILocation;
@@ -56,8 +57,9 @@ describe('CartBanner', () => {
 
   it('without a cart starts an order and changes the location', () => {
     const h = handlers();
-    renderWithStore(<CartBanner {...h} />, appTestStore({ selectedLocation: location }));
+    render(<CartBannerView {...h} selectedLocation={location} />);
     expect(screen.getByText('Location')).toBeTruthy();
+    expect(screen.getByText('1 Main St')).toBeTruthy();
     fireEvent.press(screen.getByText('Start Order'));
     fireEvent.press(screen.getByTestId('cart-banner-card'));
     expect(h.startOrder).toHaveBeenCalled();
@@ -68,7 +70,7 @@ describe('CartBanner', () => {
   it('with lines opens the cart, shows the count and changes the method', () => {
     const h = handlers();
     const order = { id: 'c1', handoff: 'pickup', menuId: 7, products: lines } as IOrder;
-    renderWithStore(<CartBanner {...h} />, appTestStore({ order, selectedLocation: location }));
+    render(<CartBannerView {...h} order={order} selectedLocation={location} />);
     expect(screen.getByText('Pickup from')).toBeTruthy();
     expect(screen.getByText('1 Main St')).toBeTruthy();
     expect(screen.getByTestId('cart-banner-count')).toBeTruthy();
@@ -77,5 +79,20 @@ describe('CartBanner', () => {
     fireEvent.press(screen.getByTestId('cart-banner-card'));
     expect(h.openCart).toHaveBeenCalled();
     expect(h.changeMethod).toHaveBeenCalled();
+    expect(h.changeLocation).not.toHaveBeenCalled();
+  });
+
+  it('reads the cart and the restaurant from the store', () => {
+    const order = {
+      id: 'c1',
+      handoff: 'delivery',
+      address: { address: '9 Elm Rd', city: 'Austin' },
+    };
+    renderWithStore(
+      <CartBanner {...handlers()} />,
+      appTestStore({ order: order as IOrder, selectedLocation: location }),
+    );
+    expect(screen.getByText('Delivery to')).toBeTruthy();
+    expect(screen.getByText('9 Elm Rd Austin')).toBeTruthy();
   });
 });

@@ -1,88 +1,13 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
 
-import { Button, Text, useStateSelector, withTheme, type Theme } from '@kit';
-import { ChevronDownIcon } from '@kit/internal';
-import {
-  bannerAddress,
-  bannerButtonText,
-  bannerTitle,
-  hasLines,
-  itemCount,
-} from './CartBannerLogic';
-import { generateCartBannerStyles } from './styles';
+import { useStateSelector } from '@kit';
+import { CartBannerView, type CartBannerActions } from './CartBannerView';
 
-export interface CartBannerProps {
-  theme: Theme;
-  openCart: () => void;
-  startOrder: () => void;
-  changeMethod: () => void;
-  changeLocation: () => void;
-}
-
-function CartBannerView({
-  theme,
-  openCart,
-  startOrder,
-  changeMethod,
-  changeLocation,
-}: CartBannerProps) {
+/** The cart banner with the cart and the selected restaurant from the store. */
+export function CartBanner(actions: CartBannerActions) {
   const order = useStateSelector((state) => state.order.order);
   const selectedLocation = useStateSelector((state) => state.location.selectedLocation);
-  const styles = generateCartBannerStyles(theme);
-  const count = itemCount(order);
-  return (
-    <View testID="cart-banner" style={styles.band}>
-      <Pressable
-        testID="cart-banner-card"
-        accessibilityRole="button"
-        style={styles.card}
-        onPress={order ? changeMethod : changeLocation}
-      >
-        <View style={styles.titleRow}>
-          <Text
-            text={bannerTitle(order)}
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            textStyle={styles.titleText}
-          />
-          <ChevronDownIcon
-            size={14}
-            color={theme.colors.foreground_text}
-            style={styles.titleIcon}
-          />
-        </View>
-        <Text
-          testID="cart-banner-address"
-          text={bannerAddress(order, selectedLocation)}
-          variant={theme.size.description}
-          numberOfLines={1}
-          underline
-        />
-      </Pressable>
-      <Button
-        text={bannerButtonText(order)}
-        size="small"
-        onPress={hasLines(order) ? openCart : startOrder}
-        style={styles.button}
-        extra={count > 0 ? 'icon' : 'none'}
-        icon={
-          count > 0 ? (
-            <View testID="cart-banner-count" style={styles.badge}>
-              <Text
-                text={String(count)}
-                variant={theme.size.description}
-                weight={theme.weight.bold}
-              />
-            </View>
-          ) : undefined
-        }
-      />
-    </View>
-  );
+  return <CartBannerView {...actions} order={order} selectedLocation={selectedLocation} />;
 }
 
-export const CartBanner = withTheme(CartBannerView);
 export default CartBanner;

@@ -1,1 +1,2 @@
 export { CartBanner, default } from './CartBanner';
+export { CartBannerView } from './CartBannerView';

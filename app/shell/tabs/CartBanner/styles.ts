@@ -1,17 +1,16 @@
-import { StyleSheet } from 'react-native';
-
 import { smartScale, type Theme } from '@kit';
+import { makeStyles } from '@kit/internal';
 
-export function generateCartBannerStyles(theme: Theme) {
+export const generateCartBannerStyles = makeStyles((theme: Theme) => {
   const badge = smartScale(18);
-  return StyleSheet.create({
+  return {
     band: {
       flexDirection: 'row',
       alignItems: 'center',
       backgroundColor: theme.colors.global_white,
       paddingHorizontal: 16,
       paddingVertical: 10,
-      shadowColor: '#000',
+      shadowColor: theme.colors.neutral900,
       shadowOpacity: 0.12,
       shadowRadius: 6,
       shadowOffset: { width: 0, height: -2 },
@@ -32,5 +31,5 @@ export function generateCartBannerStyles(theme: Theme) {
       marginStart: 6,
     },
     button: { paddingHorizontal: 12 },
-  });
-}
+  };
+});

@@ -1,0 +1,37 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithStore } from '../../../test/render';
+import { navigateRoot, rootNavigationRef } from './rootNavigation';
+import { RootNavigationStack } from './RootNavigationStack';
+
+describe('RootNavigationStack', () => {
+  it('opens the sign-in stack over the current screen and goes back to it', async () => {
+    renderWithStore(
+      <NavigationContainer ref={rootNavigationRef}>
+        <RootNavigationStack />
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByTestId('tab-Rewards'));
+    act(() => navigateRoot('Auth_Stack', { screen: 'Auth' }));
+    expect(await screen.findByTestId('screen-Auth_Stack')).toBeTruthy();
+    const options = rootNavigationRef.getCurrentOptions() as Record<string, unknown>;
+    expect(options).toMatchObject({ presentation: 'modal', gestureDirection: 'vertical' });
+    act(() => rootNavigationRef.goBack());
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Rewards');
+  });
+
+  it('draws the product page over the tabs with only "Back" in its header', async () => {
+    renderWithStore(
+      <NavigationContainer ref={rootNavigationRef}>
+        <RootNavigationStack />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('tab-Home');
+    act(() => navigateRoot('Product', { product_id: 3, menu_id: 7 }));
+    expect(await screen.findByTestId('screen-Product')).toBeTruthy();
+    expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ product_id: 3, menu_id: 7 });
+    expect(screen.getAllByText('Back').length).toBeGreaterThan(0);
+  });
+});

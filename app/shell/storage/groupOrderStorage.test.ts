@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { loggedLines, loggedText } from '../../../test/standins/log';
+import {
+  BASKET_KEY,
+  getBasketOrdering,
+  getGroupOrdering,
+  GROUP_ORDER_KEY,
+} from './groupOrderStorage';
+
+// Personal data in every fixture: none of it may reach the log.
+const guest = { hostfullname: 'Ann Example', email: 'ann@example.com' };
+const readers = [
+  [GROUP_ORDER_KEY, getGroupOrdering],
+  [BASKET_KEY, getBasketOrdering],
+] as const;
+
+beforeEach(() => AsyncStorage.clear());
+
+describe.each(readers)('reading "%s" back', (key, read) => {
+  it.each([
+    ['a text id', { id: 'g1', deadline: '20260601 18:00', menuId: 77 }],
+    ['a number id', { id: 12, deadline: null, menuId: '77' }],
+    ['only an id', { id: 'c1' }],
+  ])('returns a good value (%s) whole, unknown fields kept', async (_case, value) => {
+    const stored = { ...value, ...guest, participants: [{ id: 'host' }] };
+    await AsyncStorage.setItem(key, JSON.stringify(stored));
+    await expect(read()).resolves.toEqual(stored);
+    expect(loggedLines()).toEqual([]);
+  });
+
+  it.each([
+    ['never written', undefined],
+    ['cleared', ''],
+  ])('reads a value %s as nothing, quietly', async (_case, text) => {
+    if (text !== undefined) await AsyncStorage.setItem(key, text);
+    await expect(read()).resolves.toBeUndefined();
+    expect(loggedLines()).toEqual([]);
+  });
+
+  it.each([
+    ['malformed JSON', '{"id":"g1","hostfullname":"Ann Example"', undefined, undefined],
+    ['a JSON text', '"Ann Example"', '(the value)', 'typeError'],
+    ['JSON null', 'null', '(the value)', 'nullable'],
+    ['a list', JSON.stringify([{ id: 'g1', ...guest }]), '(the value)', 'typeError'],
+    ['no id', JSON.stringify({ ...guest }), 'id', 'optionality'],
+    ['an empty id', JSON.stringify({ id: '', ...guest }), 'id', 'typeError'],
+    ['an object id', JSON.stringify({ id: { value: 1 }, ...guest }), 'id', 'typeError'],
+  ])(
+    'reads %s as nothing and logs the key, never the content',
+    async (_case, text, field, rule) => {
+      await AsyncStorage.setItem(key, text);
+      await expect(read()).resolves.toBeUndefined();
+      const warned = loggedLines('warn');
+      expect(warned).toHaveLength(1);
+      expect(warned[0].details).toEqual(field ? { key, field, rule } : { key });
+      expect(loggedText()).not.toMatch(/Ann|ann@example/);
+    },
+  );
+});
+
+describe('shapes of what the restore reads', () => {
+  it.each([
+    [GROUP_ORDER_KEY, getGroupOrdering, { id: 'g1', deadline: 202606011800 }, 'deadline'],
+    [BASKET_KEY, getBasketOrdering, { id: 'c1', menuId: true }, 'menuId'],
+    [BASKET_KEY, getBasketOrdering, { id: 'c1', menuId: '' }, 'menuId'],
+  ])('"%s" with a wrong %p reads as nothing', async (key, read, value, field) => {
+    await AsyncStorage.setItem(key, JSON.stringify({ ...value, ...guest }));
+    await expect(read()).resolves.toBeUndefined();
+    expect(loggedLines('warn').map((l) => l.details)).toEqual([{ key, field, rule: 'typeError' }]);
+    expect(loggedText()).not.toMatch(/Ann|ann@example/);
+  });
+
+  it('reads nothing when the device storage fails', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk full'));
+    await expect(getGroupOrdering()).resolves.toBeUndefined();
+    expect(loggedLines('warn').map((l) => l.details)).toEqual([{ key: GROUP_ORDER_KEY }]);
+  });
+});
