@@ -4,6 +4,8 @@ import {
   placeholderScreen,
 } from '../placeholders/placeholders';
 import { LocationScreen } from '../../locations/LocationScreen';
+import { OrderNavigationStack } from '../../menu/OrderNavigationStack';
+import { ProductScreen } from '../../menu/ProductScreen';
 import { LocationTabHeaderView } from '../../locations/LocationTabHeaderView';
 import { ProminentDisclosure } from '../../locations/ProminentDisclosure';
 import { ChangeOrderMode } from '../sheets/ChangeOrderMode';
@@ -14,7 +16,7 @@ import { ChangeOrderMode } from '../sheets/ChangeOrderMode';
 export const shellScreens = {
   HomeScreen: placeholderScreen('HomeScreen'),
   RewardsScreen: placeholderScreen('RewardsScreen'),
-  OrderNavigationStack: placeholderScreen('OrderNavigationStack'),
+  OrderNavigationStack,
   LocationScreen,
   ProfileNavigationStack: placeholderScreen('ProfileNavigationStack'),
   AuthNavigatorStack: placeholderScreen('AuthNavigatorStack'),
@@ -23,7 +25,7 @@ export const shellScreens = {
   PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
   RegisterCard: placeholderScreen('RegisterCard'),
   ProminentDisclosure,
-  ProductScreen: placeholderScreen('ProductScreen'),
+  ProductScreen,
   RewardsDetails: placeholderScreen('RewardsDetails'),
   ChangeOrderMode,
   YourCart: placeholderScreen('YourCart'),
