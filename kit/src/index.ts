@@ -318,3 +318,8 @@ export type {
 } from './data/types/member';
 export type { IGuest } from './data/types/guest';
 export type { IRadarAddress } from './services/RadarService';
+
+// Delivery address search and the order-time control
+export { RadarAutoComplete } from './ui/components/RadarAutoComplete';
+export { OrderDateTime } from './ui/components/OrderDateTime';
+export { getAvailableDates, getAvailableTimes } from './data/actions/orderTimeActions';

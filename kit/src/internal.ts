@@ -56,6 +56,10 @@ export {
   PersonIcon,
   PickupIcon,
   PinIcon,
+  SearchIcon,
+  EditIcon,
+  FlashIcon,
+  CalendarIcon,
   type KitIconProps,
 } from './ui/components/KitIcons';
 export { AlertContent, type AlertContentProps } from './ui/components/Modal/AlertContent';
@@ -95,3 +99,13 @@ export type { DeliveryAddress } from './data/types/delivery';
 export type { GroupOrder } from './data/types/group';
 export { kitOpenURL } from './data/utils/kitOpenURL';
 export { CopyIcon, FilterIcon, ShareIcon } from './ui/components/KitIcons';
+export {
+  buildDateOptions,
+  buildTimeOptions,
+  isAsapMode,
+  itemRefusal,
+  plannedTime,
+  slotLabel,
+  splitServerTime,
+  type TimeOption,
+} from './rules/orderTime';
