@@ -52,3 +52,22 @@ export {
   PickupIcon,
   type KitIconProps,
 } from './ui/components/KitIcons';
+export {
+  EMAIL_PATTERN,
+  TEN_DIGITS,
+  signInSchema,
+  signUpSchema,
+  guestSchema,
+  firstFieldError,
+  firstErrorsOf,
+  phoneDigits,
+  formatStoredPhone,
+  toGuestRecord,
+  type SignInValues,
+  type SignUpValues,
+  type GuestValues,
+} from './rules/accountSchemas';
+export { KitWebView, originOf } from './platform/webView';
+export type { KitWebViewProps, WebViewMessage } from './platform/webView.types';
+export { MAGIC_LINK_VERIFY_WORD, APP_URL_SCHEME, BACKEND_URL } from './config';
+export { kitOpenURL } from './data/utils/kitOpenURL';
