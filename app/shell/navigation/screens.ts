@@ -3,6 +3,9 @@ import {
   placeholderProvider,
   placeholderScreen,
 } from '../placeholders/placeholders';
+import { AuthNavigatorStack, ProfileNavigationStack } from '../../account';
+import { RegisterCard } from '../../loyalty/RegisterCard';
+import { ThanxContextProvider } from '../../loyalty/ThanxContext';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -12,12 +15,12 @@ export const shellScreens = {
   RewardsScreen: placeholderScreen('RewardsScreen'),
   OrderNavigationStack: placeholderScreen('OrderNavigationStack'),
   LocationScreen: placeholderScreen('LocationScreen'),
-  ProfileNavigationStack: placeholderScreen('ProfileNavigationStack'),
-  AuthNavigatorStack: placeholderScreen('AuthNavigatorStack'),
+  ProfileNavigationStack,
+  AuthNavigatorStack,
   InboxScreen: placeholderScreen('InboxScreen'),
   UploadReceiptsScreen: placeholderScreen('UploadReceiptsScreen'),
   PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
-  RegisterCard: placeholderScreen('RegisterCard'),
+  RegisterCard,
   ProminentDisclosure: placeholderScreen('ProminentDisclosure'),
   ProductScreen: placeholderScreen('ProductScreen'),
   RewardsDetails: placeholderScreen('RewardsDetails'),
@@ -39,6 +42,6 @@ export const shellHeaders = {
 
 export const shellProviders = {
   BasketManagerProvider: placeholderProvider('BasketManagerProvider'),
-  ThanxContextProvider: placeholderProvider('ThanxContextProvider'),
+  ThanxContextProvider,
   RedeemRewardProvider: placeholderProvider('RedeemRewardProvider'),
 };
