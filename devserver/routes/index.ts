@@ -5,6 +5,8 @@ import menus from './menus';
 import carts from './carts';
 import groups from './groups';
 import orders from './orders';
+import account from './account';
+import loyalty from './loyalty';
 
 // Every domain of the stand-in API. Each module owns its own paths and its own state.
-export const routeModules: RouteModule[] = [locations, members, menus, groups, carts, orders];
+export const routeModules: RouteModule[] = [locations, members, menus, groups, carts, orders, account, loyalty];
