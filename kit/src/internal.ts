@@ -71,9 +71,4 @@ export { KitWebView, originOf } from './platform/webView';
 export type { KitWebViewProps, WebViewMessage } from './platform/webView.types';
 export { MAGIC_LINK_VERIFY_WORD, APP_URL_SCHEME, BACKEND_URL } from './config';
 export { kitOpenURL } from './data/utils/kitOpenURL';
-export {
-  errorToast,
-  successToast,
-  successTopToast,
-  copyCripboardToast,
-} from './ui/toasts';
+export { errorToast, successToast, successTopToast, copyCripboardToast } from './ui/toasts';

@@ -56,7 +56,8 @@ export function OrderHistoryLogic(_theme?: Theme) {
             for (const entry of found) next[entry.id] = entry;
             return next;
           });
-          for (const entry of found) void OrderStorageService.setProduct(entry).catch(() => undefined);
+          for (const entry of found)
+            void OrderStorageService.setProduct(entry).catch(() => undefined);
         })
         .catch(() => undefined);
     }
@@ -65,5 +66,12 @@ export function OrderHistoryLogic(_theme?: Theme) {
     };
   }, [orderHistory]);
 
-  return { orderHistory, orderImageMap, currentOrder, setCurrentOrder, pullToRefresh, orderDrawerRef };
+  return {
+    orderHistory,
+    orderImageMap,
+    currentOrder,
+    setCurrentOrder,
+    pullToRefresh,
+    orderDrawerRef,
+  };
 }

@@ -1,4 +1,7 @@
-import BottomSheet, { BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetScrollView,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
 import React from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
@@ -114,8 +117,14 @@ function OrderSheetContent({
 
 function OrderHistoryScreenView({ theme }: { theme: Theme }) {
   const styles = generateOrderHistoryStyles(theme);
-  const { orderHistory, orderImageMap, currentOrder, setCurrentOrder, pullToRefresh, orderDrawerRef } =
-    OrderHistoryLogic(theme);
+  const {
+    orderHistory,
+    orderImageMap,
+    currentOrder,
+    setCurrentOrder,
+    pullToRefresh,
+    orderDrawerRef,
+  } = OrderHistoryLogic(theme);
   const { isOrderLoading, createReOrder } = useOrder();
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250, easing: Easing.exp });
   const listed = listedOrders(orderHistory);
@@ -126,7 +135,11 @@ function OrderHistoryScreenView({ theme }: { theme: Theme }) {
         refreshControl={<RefreshControl refreshing={false} onRefresh={pullToRefresh} />}
       >
         {listed.length === 0 ? (
-          <Text testID="order-history-empty" text={AppStrings.ORDER_HISTORY_INFO} textStyle={styles.empty} />
+          <Text
+            testID="order-history-empty"
+            text={AppStrings.ORDER_HISTORY_INFO}
+            textStyle={styles.empty}
+          />
         ) : (
           listed.map((order, i) => (
             <View key={String(order.id)}>

@@ -62,7 +62,10 @@ function OrderItemView({
             <Text text={money(order.totals?.total)} weight={theme.weight.bold} />
           </View>
           {isLoading !== undefined && isLoading === order.id ? (
-            <ActivityIndicator testID={`order-again-busy-${order.id}`} color={theme.colors.primary} />
+            <ActivityIndicator
+              testID={`order-again-busy-${order.id}`}
+              color={theme.colors.primary}
+            />
           ) : (
             <Button
               text={'Order Again'.toUpperCase()}

@@ -22,7 +22,9 @@ export const EMPTY_PERSONAL_INFO: PersonalInfoValues = {
 };
 
 /** The date parts of a stored "year-month-day", month and day padded to two digits. */
-export function dateParts(dob: string | undefined): Pick<PersonalInfoValues, 'year' | 'month' | 'day'> | undefined {
+export function dateParts(
+  dob: string | undefined,
+): Pick<PersonalInfoValues, 'year' | 'month' | 'day'> | undefined {
   const parts = String(dob ?? '').split('-');
   if (parts.length !== 3 || !parts.every((p) => /^[0-9]+$/.test(p))) return undefined;
   return { year: parts[0], month: parts[1].padStart(2, '0'), day: parts[2].padStart(2, '0') };

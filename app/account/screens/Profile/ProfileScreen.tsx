@@ -87,7 +87,11 @@ function ProfileScreenView({ theme }: { theme: Theme }) {
           <Text testID="profile-email" text={member?.email ?? ''} color={theme.colors.neutral} />
         </View>
         {sections(logic).map((section) => (
-          <SectionHeader key={section.title} title={section.title} titleColor={theme.colors.primary}>
+          <SectionHeader
+            key={section.title}
+            title={section.title}
+            titleColor={theme.colors.primary}
+          >
             {section.rows.map(([label, onPress]) => (
               <Row key={label} theme={theme} label={label} onPress={onPress} />
             ))}

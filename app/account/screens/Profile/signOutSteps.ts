@@ -1,10 +1,4 @@
-import {
-  abandonCart,
-  resetOrder,
-  setSavedAddress,
-  signOut,
-  type useDispatchAction,
-} from '@kit';
+import { abandonCart, resetOrder, setSavedAddress, signOut, type useDispatchAction } from '@kit';
 
 export interface SignOutDeps {
   dispatch: ReturnType<typeof useDispatchAction>;
