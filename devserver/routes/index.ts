@@ -9,4 +9,13 @@ import account from './account';
 import loyalty from './loyalty';
 
 // Every domain of the stand-in API. Each module owns its own paths and its own state.
-export const routeModules: RouteModule[] = [locations, members, menus, groups, carts, orders, account, loyalty];
+export const routeModules: RouteModule[] = [
+  locations,
+  members,
+  menus,
+  groups,
+  carts,
+  orders,
+  account,
+  loyalty,
+];

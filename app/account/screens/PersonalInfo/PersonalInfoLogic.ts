@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -10,8 +12,7 @@ import {
   type IMember,
 } from '@kit';
 import { UNEXPECTED_ERROR_MESSAGE } from '@kit/internal';
-import { ProfileRoutes } from '../../routes';
-import { openProfileRoute } from '../Profile/AccountLogic';
+import { ProfileRoutes, type ProfileStackParamList } from '../../routes';
 import {
   EMPTY_PERSONAL_INFO,
   formFromMember,
@@ -22,6 +23,7 @@ import {
 
 export function PersonalInfoLogic() {
   const dispatch = useDispatchAction();
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   const { showModal, hideModal } = useCustomModal();
   const member = useStateSelector((state) => state.account.member);
   const form = useForm<PersonalInfoValues>({ defaultValues: EMPTY_PERSONAL_INFO });
@@ -44,7 +46,8 @@ export function PersonalInfoLogic() {
       if (reply && typeof reply === 'object') {
         dispatch(setMember(mergeMemberReply(member ?? stored, reply, record.dob)));
       }
-      openProfileRoute(ProfileRoutes.PROFILE_TAB, { updateSuccessful: true });
+      // Back to the profile screen, which announces the update once.
+      navigation.popTo(ProfileRoutes.PROFILE_TAB, { updateSuccessful: true });
       return;
     }
     const message = (result.payload as { message?: unknown } | undefined)?.message;
