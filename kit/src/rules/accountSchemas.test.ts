@@ -60,7 +60,12 @@ describe('the sign-up and guest rules', () => {
         email: ' sam@guest.test ',
         phone: '(012)555-0123',
       }),
-    ).toEqual({ first_name: 'Sam', last_name: 'Lee', email: 'sam@guest.test', phone: '0125550123' });
+    ).toEqual({
+      first_name: 'Sam',
+      last_name: 'Lee',
+      email: 'sam@guest.test',
+      phone: '0125550123',
+    });
   });
 });
 
