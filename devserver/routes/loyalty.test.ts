@@ -41,11 +41,12 @@ describe('the loyalty platform and card registration of the stand-in', () => {
     });
     expect(cards.status).toBe(200);
     expect(cards.body.cards).toEqual([{ id: 'lc-1', type: 'visa', last4: '1111' }]);
-    for (const headers of [
+    const wrong: Record<string, string>[] = [
       { ...CLIENT },
       { ...CLIENT, Authorization: `Bearer ${token}` },
       { Authorization: `Bearer ${claimOf(token)}` },
-    ]) {
+    ];
+    for (const headers of wrong) {
       const refused = await call('GET', 'loyalty/api/cards', undefined, headers);
       expect(refused.status).toBeGreaterThanOrEqual(400);
       expect(refused.body.error.message).toEqual(expect.any(String));

@@ -3,15 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
-import {
-  setMember,
-  updateMember,
-  useCustomModal,
-  useDispatchAction,
-  useStateSelector,
-  type IMember,
-} from '@kit';
-import { UNEXPECTED_ERROR_MESSAGE } from '@kit/internal';
+import { setMember, updateMember, useDispatchAction, useStateSelector, type IMember } from '@kit';
+import { messageOf, useFailureDialog } from '../../dialog';
 import { ProfileRoutes, type ProfileStackParamList } from '../../routes';
 import {
   EMPTY_PERSONAL_INFO,
@@ -24,7 +17,7 @@ import {
 export function PersonalInfoLogic() {
   const dispatch = useDispatchAction();
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
-  const { showModal, hideModal } = useCustomModal();
+  const fail = useFailureDialog();
   const member = useStateSelector((state) => state.account.member);
   const form = useForm<PersonalInfoValues>({ defaultValues: EMPTY_PERSONAL_INFO });
   const seen = useRef<IMember | undefined>(undefined);
@@ -50,12 +43,7 @@ export function PersonalInfoLogic() {
       navigation.popTo(ProfileRoutes.PROFILE_TAB, { updateSuccessful: true });
       return;
     }
-    const message = (result.payload as { message?: unknown } | undefined)?.message;
-    showModal({
-      title: typeof message === 'string' && message ? message : UNEXPECTED_ERROR_MESSAGE,
-      firstOption: 'Dismiss',
-      firstOptionAction: hideModal,
-    });
+    fail(messageOf(result.payload));
   };
 
   const values = form.watch();
