@@ -60,10 +60,10 @@ describe('the sign-up wizard', () => {
     );
     await act(async () => undefined);
     expect(screen.getByTestId('signup-step-1')).toBeTruthy();
-    act(() => EventHandler.getEmitter().emit(AppEvents.HEADER_BACK_PRESSED, { message: 'mockGoBack' }));
+    act(() => EventHandler.getEmitter().emit(AppEvents.HEADER_BACK_PRESSED, { message: 'goBack' }));
     expect(screen.getByTestId('signup-step-0')).toBeTruthy();
     expect(screen.getByTestId('signup-email').props.value).toBe('avery@brenk.test');
-    act(() => EventHandler.getEmitter().emit(AppEvents.HEADER_BACK_PRESSED, { message: 'mockGoBack' }));
+    act(() => EventHandler.getEmitter().emit(AppEvents.HEADER_BACK_PRESSED, { message: 'goBack' }));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
