@@ -13,12 +13,17 @@ describe('RootNavigationStack', () => {
       <NavigationContainer ref={rootNavigationRef}>
         <RootNavigationStack />
       </NavigationContainer>,
+      undefined,
+      { dialog: true },
     );
     fireEvent.press(await screen.findByTestId('tab-Rewards'));
     act(() => navigateRoot('Auth_Stack', { screen: 'Auth' }));
-    expect(await screen.findByTestId('screen-Auth_Stack')).toBeTruthy();
-    const options = rootNavigationRef.getCurrentOptions() as Record<string, unknown>;
-    expect(options).toMatchObject({ presentation: 'modal', gestureDirection: 'vertical' });
+    await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Auth'));
+    // The sign-in stack lies over the tabs, not in place of them (its modal options: routes.test).
+    expect(rootNavigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+      'BottomTabs',
+      'Auth_Stack',
+    ]);
     act(() => rootNavigationRef.goBack());
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Rewards');
   });
