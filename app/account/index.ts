@@ -1,5 +1,3 @@
-import './testOpeners';
-
 export { AuthNavigatorStack } from './AuthNavigatorStack';
 export { ProfileNavigationStack } from './ProfileNavigationStack';
 export { AppStrings } from './AppStrings';

@@ -8,6 +8,8 @@ import Toast from 'react-native-toast-message';
 import { GoogleAnalyticsTrackEvent, ModalProvider, useStateSelector } from '@kit';
 import { dayjs } from '@kit/internal';
 import { accountLinking } from '../account/linking';
+// Loaded at start: in the browser a tab opened at an e-mailed link hands it on at once.
+import '../account/platform/incomingLinks';
 import { OFFLINE_BANNER } from '../config';
 import { BottomSheetNavigator } from './bottomSheet/BottomSheetNavigator';
 import { Alert } from './components/Alert';
@@ -16,6 +18,7 @@ import { PopUp, type ContentEntry } from './components/PopUp';
 import { toastConfig } from './components/Toast';
 import { RootContextProvider } from './navigation/RootContextProvider';
 import { rootNavigationRef } from './navigation/rootNavigation';
+import './navigation/testRouteOpener';
 import { RootNavigationStack } from './navigation/RootNavigationStack';
 import { shellProviders } from './navigation/screens';
 import HeapService from './services/HeapService';

@@ -1,0 +1,2 @@
+// Device builds expose nothing; see testRouteOpener.web.ts.
+export {};
