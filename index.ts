@@ -9,6 +9,7 @@ import HeapService from './app/shell/services/HeapService';
 import KlaviyoService from './app/shell/services/KlaviyoService';
 import LocalNotificationService from './app/shell/services/LocalNotificationService';
 import Main from './app/shell/Main';
+import { initLocationService } from './app/locations/startup';
 
 LogBox.ignoreLogs([
   'ViewPropTypes will be removed',
@@ -21,6 +22,7 @@ void LocalNotificationService.pushNotificationConfig().catch(() => undefined);
 HeapService.initialize();
 KlaviyoService.initialize();
 BugSnagService.getInstance().start();
+initLocationService();
 
 // Under the app's name, and under the name the Expo runtime starts (and mounts on web).
 AppRegistry.registerComponent(APP_NAME, () => Main);

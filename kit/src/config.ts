@@ -49,3 +49,19 @@ export const QR_GENERATOR_URL = setting(process.env.EXPO_PUBLIC_QR_GENERATOR_URL
 export const PERSIST_TIMEOUT_MS = Number(
   setting(process.env.EXPO_PUBLIC_PERSIST_TIMEOUT_MS, '5000'),
 );
+
+/**
+ * Base address of the location service's HTTP API, which the browser build asks for address
+ * suggestions (a device build goes through the service's own kit). It follows the backend's
+ * origin by default, where the stand-in serves it.
+ */
+export const LOCATION_SERVICE_URL = setting(
+  process.env.EXPO_PUBLIC_LOCATION_SERVICE_URL,
+  BACKEND_URL.replace(/\/+$/, '') + '/radar/v1/',
+);
+
+/** Style address of the map's tiles. */
+export const MAP_STYLE_URL = setting(
+  process.env.EXPO_PUBLIC_MAP_STYLE_URL,
+  BACKEND_URL.replace(/\/+$/, '') + '/radar/maps/styles/radar-default-v1',
+);

@@ -40,6 +40,7 @@ export { RadialButton } from './ui/components/RadialButton';
 export { Slider } from './ui/components/Slider';
 export { Switch } from './ui/components/Switch';
 export { SimpleCard } from './pages/SimpleCard';
+export { WorkingDay } from './ui/components/WorkingDay';
 
 // Hooks and component wrappers
 export { withTheme, useTheme } from './ui/theme';
@@ -216,6 +217,7 @@ export { NavigationService } from './data/utils/NavigationService';
 export { default as GoogleAnalyticsTrackEvent } from './services/GoogleAnalyticsTrackEvent';
 export { default as InfoBipService } from './services/InfoBipService';
 export { EventHandler } from './services/EventHandler';
+export { RadarService } from './services/RadarService';
 export { AppleAuth } from './pages/auth/AppleAuth';
 export { GoogleAuth } from './pages/auth/GoogleAuth';
 
@@ -297,3 +299,4 @@ export type {
   IMyChoice,
 } from './data/types/member';
 export type { IGuest } from './data/types/guest';
+export type { IRadarAddress } from './services/RadarService';

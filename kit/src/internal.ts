@@ -24,3 +24,31 @@ export {
   SERVER_TIME_FORMAT,
 } from './data/utils/dates';
 export * from './data/slices/selectors';
+export { MapView } from './platform/map/MapView';
+export type {
+  LngLat,
+  MapCamera,
+  MapPin,
+  MapViewHandle,
+  MapViewProps,
+} from './platform/map/map.types';
+export {
+  PermissionStatuses,
+  isPermissionGranted,
+  type AddressSuggestion,
+  type AutocompleteOptions,
+  type PermissionStatus,
+} from './services/RadarService';
+export {
+  clockOn,
+  formatClock,
+  hasUtcOffset,
+  hoursBetween,
+  hoursFor,
+  restaurantNow as restaurantWallClock,
+  weekdayCode,
+} from './data/utils/restaurantTime';
+export type { IHours } from './data/types/location';
+export type { DeliveryAddress } from './data/types/delivery';
+export type { GroupOrder } from './data/types/group';
+export { kitOpenURL } from './data/utils/kitOpenURL';

@@ -3,6 +3,8 @@ import {
   placeholderProvider,
   placeholderScreen,
 } from '../placeholders/placeholders';
+import { LocationScreen } from '../../locations/LocationScreen';
+import { LocationTabHeaderView } from '../../locations/LocationTabHeaderView';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -11,7 +13,7 @@ export const shellScreens = {
   HomeScreen: placeholderScreen('HomeScreen'),
   RewardsScreen: placeholderScreen('RewardsScreen'),
   OrderNavigationStack: placeholderScreen('OrderNavigationStack'),
-  LocationScreen: placeholderScreen('LocationScreen'),
+  LocationScreen,
   ProfileNavigationStack: placeholderScreen('ProfileNavigationStack'),
   AuthNavigatorStack: placeholderScreen('AuthNavigatorStack'),
   InboxScreen: placeholderScreen('InboxScreen'),
@@ -34,7 +36,7 @@ export const shellScreens = {
 
 export const shellHeaders = {
   RewardsHeaderView: placeholderHeader('RewardsHeaderView'),
-  LocationTabHeaderView: placeholderHeader('LocationTabHeaderView'),
+  LocationTabHeaderView: LocationTabHeaderView as unknown as React.FC<Record<string, unknown>>,
 };
 
 export const shellProviders = {
