@@ -85,7 +85,9 @@ export function useProductOnCart({ orderId, product }: ProductOnCartLogicProps) 
 
   const removeLine = useCallback(async () => {
     if (orderId === undefined || orderId === null || product.id === undefined) return;
-    const result = await dispatch(removeProductFromCart({ cartId: orderId, productId: product.id }));
+    const result = await dispatch(
+      removeProductFromCart({ cartId: orderId, productId: product.id }),
+    );
     if (!removeProductFromCart.fulfilled.match(result)) return;
     void GoogleAnalyticsTrackEvent.removeFromCart(product);
     HeapService.removeFromCart(product);

@@ -28,7 +28,12 @@ function ReceiptView({ theme, totals, fees, coupon, onlySubtotal = false }: Rece
             style={[styles.row, row.total && styles.totalRow]}
           >
             <Text text={row.label} variant={variant} weight={weight} />
-            <Text testID={`receipt-${row.key}-amount`} text={row.amount} variant={variant} weight={weight} />
+            <Text
+              testID={`receipt-${row.key}-amount`}
+              text={row.amount}
+              variant={variant}
+              weight={weight}
+            />
           </View>
         );
       })}

@@ -21,7 +21,11 @@ export interface YourCartProps {
   description?: string;
 }
 
-function YourCartView({ theme, title = 'Your cart', description = 'Review your order' }: YourCartProps) {
+function YourCartView({
+  theme,
+  title = 'Your cart',
+  description = 'Review your order',
+}: YourCartProps) {
   const styles = generateYourCartStyles(theme);
   const cart = useYourCart();
   const { order } = cart;
@@ -35,7 +39,11 @@ function YourCartView({ theme, title = 'Your cart', description = 'Review your o
             weight={theme.weight.bold}
             textStyle={styles.title}
           />
-          <Text text={description} variant={theme.size.description} textStyle={styles.description} />
+          <Text
+            text={description}
+            variant={theme.size.description}
+            textStyle={styles.description}
+          />
         </View>
         <Pressable
           testID="your-cart-close"
@@ -49,7 +57,12 @@ function YourCartView({ theme, title = 'Your cart', description = 'Review your o
       </View>
       {cart.hasLines ? (
         <>
-          <HandoffCard theme={theme} order={order} location={cart.location} onPress={cart.changeLocation} />
+          <HandoffCard
+            theme={theme}
+            order={order}
+            location={cart.location}
+            onPress={cart.changeLocation}
+          />
           <OrderTime order={order} />
           <NextTimeBanner theme={theme} order={order} />
           <SheetHeading
@@ -59,11 +72,20 @@ function YourCartView({ theme, title = 'Your cart', description = 'Review your o
             link={{ text: 'Clear Cart', onPress: cart.clearCart, testID: 'clear-cart' }}
           />
           {cart.lines.map((line) => (
-            <ProductOnCart key={String(line.id)} orderId={order?.id} product={line} edit={cart.edit} />
+            <ProductOnCart
+              key={String(line.id)}
+              orderId={order?.id}
+              product={line}
+              edit={cart.edit}
+            />
           ))}
           <Receipt totals={order?.totals} fees={order?.fees} coupon={order?.coupon} onlySubtotal />
           <View testID="proceed-to-checkout" style={styles.proceed}>
-            <Button text={proceedText(order?.totals?.subtotal)} size="small" onPress={cart.proceed} />
+            <Button
+              text={proceedText(order?.totals?.subtotal)}
+              size="small"
+              onPress={cart.proceed}
+            />
           </View>
         </>
       ) : (

@@ -3,13 +3,18 @@ import { useCallback } from 'react';
 import {
   getCart,
   setOrder,
-  useCustomModal,
   useDispatchAction,
   useStateSelector,
   validateCart,
   type IProductOrder,
 } from '@kit';
-import { listedLines, selectMember, selectMenu, selectOrder, selectSelectedLocation } from '@kit/internal';
+import {
+  listedLines,
+  selectMember,
+  selectMenu,
+  selectOrder,
+  selectSelectedLocation,
+} from '@kit/internal';
 import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
 import { useRootNavigation } from '../../shell/navigation/rootNavigation';
 import {
@@ -24,6 +29,7 @@ import {
   proceedTarget,
   reloadRewardsAndCart,
   removeLinesInTurn,
+  useDialog,
 } from '../services/checkoutSteps';
 
 export function useYourCart() {
@@ -36,7 +42,7 @@ export function useYourCart() {
   const upsells = useStateSelector((state) => state.order.productUpSells);
   const { openBottomSheet, closeBottomSheet } = useNavigationBottomSheet();
   const { navigate } = useRootNavigation();
-  const { showModal, hideModal } = useCustomModal();
+  const { showModal, hideModal } = useDialog();
 
   const hasLines = (order?.products?.length ?? 0) > 0;
   const lines = listedLines(order, menu);

@@ -18,7 +18,12 @@ export function HandoffCard({ theme, order, location, onPress }: HandoffCardProp
   const styles = generateCheckoutPartsStyles(theme);
   const heading = handoffHeading(order?.handoff);
   return (
-    <Pressable testID="handoff-card" accessibilityRole="button" style={styles.card} onPress={onPress}>
+    <Pressable
+      testID="handoff-card"
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={onPress}
+    >
       {heading ? (
         <View style={styles.cardHeading}>
           <Ionicons

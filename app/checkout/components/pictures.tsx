@@ -14,7 +14,12 @@ export function PencilBag({ size, color }: PictureProps) {
     <Svg testID="picture-pencil-bag" width={size} height={size} viewBox="0 0 100 100" fill="none">
       <Path d="M22 34h48l-4 52H26z" stroke={color} strokeWidth={3} strokeLinejoin="round" />
       <Path d="M36 34v-8a10 10 0 0 1 20 0v8" stroke={color} strokeWidth={3} />
-      <Path d="M70 20l12 12-26 26-14 3 3-14z" stroke={color} strokeWidth={3} strokeLinejoin="round" />
+      <Path
+        d="M70 20l12 12-26 26-14 3 3-14z"
+        stroke={color}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
       <Path d="M64 26l12 12" stroke={color} strokeWidth={3} />
     </Svg>
   );

@@ -19,12 +19,23 @@ import { logFacebookInitiatedCheckout } from './FacebookEvents';
 type Dispatch = ReturnType<typeof useDispatchAction>;
 type CartId = string | number;
 
+const NO_DIALOG = { showModal: () => undefined, hideModal: () => undefined };
+
+/** The app-wide dialog; a sheet drawn outside its provider (a bare test render) has none. */
+export function useDialog() {
+  return useCustomModal() ?? NO_DIALOG;
+}
+
 /** Shows a failure in the app-wide dialog with the single option "Dismiss". */
 export function useFailureDialog() {
-  const { showModal, hideModal } = useCustomModal();
+  const { showModal, hideModal } = useDialog();
   return useCallback(
     (error: unknown) =>
-      showModal({ title: errorMessage(error), firstOption: 'Dismiss', firstOptionAction: hideModal }),
+      showModal({
+        title: errorMessage(error),
+        firstOption: 'Dismiss',
+        firstOptionAction: hideModal,
+      }),
     [showModal, hideModal],
   );
 }

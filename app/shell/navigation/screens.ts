@@ -3,6 +3,9 @@ import {
   placeholderProvider,
   placeholderScreen,
 } from '../placeholders/placeholders';
+import { BasketManagerProvider } from '../../checkout/BasketManager';
+import { OrderCheckout } from '../../checkout/OrderCheckout';
+import { YourCart } from '../../checkout/YourCart';
 import { LocationScreen } from '../../locations/LocationScreen';
 import { LocationTabHeaderView } from '../../locations/LocationTabHeaderView';
 
@@ -24,9 +27,9 @@ export const shellScreens = {
   ProductScreen: placeholderScreen('ProductScreen'),
   RewardsDetails: placeholderScreen('RewardsDetails'),
   ChangeOrderMode: placeholderScreen('ChangeOrderMode'),
-  YourCart: placeholderScreen('YourCart'),
+  YourCart,
   UpSells: placeholderScreen('UpSells'),
-  OrderCheckout: placeholderScreen('OrderCheckout'),
+  OrderCheckout,
   OrderStatus: placeholderScreen('OrderStatus'),
   GroupDeadline: placeholderScreen('GroupDeadline'),
   GroupOrderOptions: placeholderScreen('GroupOrderOptions'),
@@ -40,7 +43,7 @@ export const shellHeaders = {
 };
 
 export const shellProviders = {
-  BasketManagerProvider: placeholderProvider('BasketManagerProvider'),
+  BasketManagerProvider,
   ThanxContextProvider: placeholderProvider('ThanxContextProvider'),
   RedeemRewardProvider: placeholderProvider('RedeemRewardProvider'),
 };

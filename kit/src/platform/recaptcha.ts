@@ -1,4 +1,8 @@
-import { execute, initClient, RecaptchaAction } from '@google-cloud/recaptcha-enterprise-react-native';
+import {
+  execute,
+  initClient,
+  RecaptchaAction,
+} from '@google-cloud/recaptcha-enterprise-react-native';
 
 import type { RecaptchaLayer } from './recaptcha.types';
 

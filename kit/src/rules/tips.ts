@@ -35,7 +35,6 @@ export function tipToResend(
 
 export interface TipPressOption {
   value: number;
-  [key: string]: unknown;
 }
 
 /** What a press on a tip button changes: the percentage to keep and the amount to send. */
