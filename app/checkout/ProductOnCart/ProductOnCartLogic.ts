@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   GoogleAnalyticsTrackEvent,
@@ -44,7 +44,9 @@ export function useProductOnCart({ orderId, product }: ProductOnCartLogicProps) 
   const [qty, setQty] = useState(Number(product.quantity ?? 1));
   // What an unmount must still send reads the latest values, not those of the first render.
   const latest = useRef({ qty, product, orderId, tipPercentage });
-  latest.current = { qty, product, orderId, tipPercentage };
+  useLayoutEffect(() => {
+    latest.current = { qty, product, orderId, tipPercentage };
+  });
   const sentQty = useRef<number | undefined>(undefined);
 
   const sendQuantity = useCallback(

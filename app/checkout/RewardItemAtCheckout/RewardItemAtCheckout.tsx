@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -30,8 +30,6 @@ function RewardItemAtCheckoutView({
 }: RewardItemAtCheckoutProps) {
   const styles = generateRewardItemAtCheckoutStyles(theme);
   const { width } = useWindowDimensions();
-  const [showApplied, setShowApplied] = useState(false);
-  useEffect(() => setShowApplied(Boolean(reward.applied)), [reward]);
   const applied = Boolean(reward.applied);
   const color = applied ? theme.colors.error : theme.colors.primary;
   return (
@@ -44,7 +42,7 @@ function RewardItemAtCheckoutView({
         {applied ? (
           <View style={styles.appliedLine}>
             <Ionicons name="checkmark-circle" size={14} color={theme.colors.primary} />
-            {showApplied ? (
+            {applied ? (
               <Text
                 text="Applied in current order"
                 variant={theme.size.description}

@@ -46,6 +46,7 @@ export function useYourCart() {
 
   const hasLines = (order?.products?.length ?? 0) > 0;
   const lines = listedLines(order, menu);
+  const menuId = order?.menuId;
 
   const changeLocation = useCallback(() => {
     closeBottomSheet();
@@ -62,16 +63,16 @@ export function useYourCart() {
 
   const edit = useCallback(
     (line: IProductOrder) => {
-      if (order?.menuId === undefined || order.menuId === null) return;
+      if (menuId === undefined || menuId === null) return;
       closeBottomSheet();
       navigate(RootStackRoutes.PRODUCT, {
-        menu_id: order.menuId,
+        menu_id: menuId,
         product_id: line.product_id,
         product_cart: line,
         edit_in_order: true,
       });
     },
-    [order?.menuId, closeBottomSheet, navigate],
+    [menuId, closeBottomSheet, navigate],
   );
 
   const clearCart = useCallback(() => {
