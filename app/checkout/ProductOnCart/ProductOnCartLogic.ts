@@ -42,6 +42,12 @@ export function useProductOnCart({ orderId, product }: ProductOnCartLogicProps) 
   const dispatch = useDispatchAction();
   const { tipPercentage } = useBasketHelper();
   const [qty, setQty] = useState(Number(product.quantity ?? 1));
+  // A new quantity from the cart shows at once unless the guest has a change of their own waiting.
+  const [cartQty, setCartQty] = useState(Number(product.quantity ?? 1));
+  if (Number(product.quantity ?? 1) !== cartQty) {
+    setCartQty(Number(product.quantity ?? 1));
+    if (qty === cartQty) setQty(Number(product.quantity ?? 1));
+  }
   // What an unmount must still send reads the latest values, not those of the first render.
   const latest = useRef({ qty, product, orderId, tipPercentage });
   useLayoutEffect(() => {
