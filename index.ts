@@ -11,6 +11,7 @@ import KlaviyoService from './app/shell/services/KlaviyoService';
 import LocalNotificationService from './app/shell/services/LocalNotificationService';
 import { registerBackgroundMessageHandler } from './app/shell/services/backgroundMessages';
 import Main from './app/shell/Main';
+import { initLocationService } from './app/locations/startup';
 
 LogBox.ignoreLogs([
   'ViewPropTypes will be removed',
@@ -23,7 +24,7 @@ void LocalNotificationService.pushNotificationConfig().catch(() => undefined);
 HeapService.initialize();
 KlaviyoService.initialize();
 BugSnagService.getInstance().start();
-// The location service starts here, after crash reports: RadarService.getInstance().initialize.
+initLocationService();
 
 // Push messages handled while the app is in the background (registered before the root).
 registerBackgroundMessageHandler();

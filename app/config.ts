@@ -74,3 +74,9 @@ export const OFFLINE_BANNER = {
   title: 'Internet Connection Problem',
   message: 'Please check your network connetion',
 };
+
+/** Web addresses the location card's directions link opens, by platform. */
+export const DIRECTIONS_HOSTS = {
+  ios: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_IOS, 'https://maps.apple.com'),
+  android: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_ANDROID, 'https://maps.google.com'),
+};

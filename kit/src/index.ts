@@ -43,6 +43,7 @@ export { RadialButton } from './ui/components/RadialButton';
 export { Slider } from './ui/components/Slider';
 export { Switch } from './ui/components/Switch';
 export { SimpleCard } from './pages/SimpleCard';
+export { WorkingDay } from './ui/components/WorkingDay';
 
 // Hooks and component wrappers
 export { withTheme, useTheme } from './ui/theme';
@@ -219,6 +220,7 @@ export { NavigationService } from './data/utils/NavigationService';
 export { default as GoogleAnalyticsTrackEvent } from './services/GoogleAnalyticsTrackEvent';
 export { default as InfoBipService } from './services/InfoBipService';
 export { EventHandler } from './services/EventHandler';
+export { RadarService } from './services/RadarService';
 export { AppleAuth } from './pages/auth/AppleAuth';
 export { GoogleAuth } from './pages/auth/GoogleAuth';
 
@@ -300,3 +302,5 @@ export type {
   IMyChoice,
 } from './data/types/member';
 export type { IGuest } from './data/types/guest';
+export type { IRadarAddress } from './services/RadarService';
+export { useRecaptcha } from './services/useRecaptcha';

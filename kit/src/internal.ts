@@ -52,3 +52,37 @@ export {
   PickupIcon,
   type KitIconProps,
 } from './ui/components/KitIcons';
+export { MapView } from './platform/map/MapView';
+export type {
+  LngLat,
+  MapCamera,
+  MapPin,
+  MapViewHandle,
+  MapViewProps,
+} from './platform/map/map.types';
+export {
+  PermissionStatuses,
+  isPermissionGranted,
+  type AddressSuggestion,
+  type AutocompleteOptions,
+  type PermissionStatus,
+} from './services/RadarService';
+export {
+  clockOn,
+  formatClock,
+  hasUtcOffset,
+  hoursBetween,
+  hoursFor,
+  restaurantNow as restaurantWallClock,
+  weekdayCode,
+} from './data/utils/restaurantTime';
+export type { IHours } from './data/types/location';
+export type { DeliveryAddress } from './data/types/delivery';
+export type { GroupOrder } from './data/types/group';
+export { kitOpenURL } from './data/utils/kitOpenURL';
+export * from './rules/tips';
+export * from './rules/receipt';
+export * from './rules/cartLine';
+export * from './rules/checkout';
+export { couponState } from './ui/components/CouponCodeInput/CouponCodeInputLogic';
+export { successToast, errorToast } from './ui/toasts';

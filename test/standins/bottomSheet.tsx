@@ -1,6 +1,6 @@
 // Kept: under reanimated's jest mock the real sheet throws on its first draw (layoutState.get).
 import React, { forwardRef, useEffect, useImperativeHandle } from 'react';
-import { ScrollView, View, type ViewProps } from 'react-native';
+import { FlatList, ScrollView, View, type ViewProps } from 'react-native';
 
 export const sheetCalls: { call: string; index?: number }[] = [];
 /** The snap points of the sheet's latest draw. */
@@ -22,6 +22,7 @@ const BottomSheet = forwardRef<unknown, SheetProps>(function BottomSheet(
   useImperativeHandle(ref, () => ({
     expand: () => sheetCalls.push({ call: 'expand' }),
     close: () => sheetCalls.push({ call: 'close' }),
+    forceClose: () => sheetCalls.push({ call: 'forceClose' }),
     snapToIndex: (index: number) => sheetCalls.push({ call: 'snapToIndex', index }),
     collapse: () => sheetCalls.push({ call: 'collapse' }),
   }));
@@ -30,6 +31,8 @@ const BottomSheet = forwardRef<unknown, SheetProps>(function BottomSheet(
 
 export const BottomSheetView = View;
 export const BottomSheetScrollView = ScrollView;
+export const BottomSheetFlatList = FlatList;
+export const useBottomSheetTimingConfigs = (config: object) => config;
 export const BottomSheetModalProvider = ({ children }: { children?: React.ReactNode }) => (
   <>{children}</>
 );

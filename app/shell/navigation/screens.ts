@@ -3,6 +3,11 @@ import {
   placeholderProvider,
   placeholderScreen,
 } from '../placeholders/placeholders';
+import { BasketManagerProvider } from '../../checkout/BasketManager';
+import { OrderCheckout } from '../../checkout/OrderCheckout';
+import { YourCart } from '../../checkout/YourCart';
+import { LocationScreen } from '../../locations/LocationScreen';
+import { LocationTabHeaderView } from '../../locations/LocationTabHeaderView';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -11,7 +16,7 @@ export const shellScreens = {
   HomeScreen: placeholderScreen('HomeScreen'),
   RewardsScreen: placeholderScreen('RewardsScreen'),
   OrderNavigationStack: placeholderScreen('OrderNavigationStack'),
-  LocationScreen: placeholderScreen('LocationScreen'),
+  LocationScreen,
   ProfileNavigationStack: placeholderScreen('ProfileNavigationStack'),
   AuthNavigatorStack: placeholderScreen('AuthNavigatorStack'),
   InboxScreen: placeholderScreen('InboxScreen'),
@@ -22,9 +27,9 @@ export const shellScreens = {
   ProductScreen: placeholderScreen('ProductScreen'),
   RewardsDetails: placeholderScreen('RewardsDetails'),
   ChangeOrderMode: placeholderScreen('ChangeOrderMode'),
-  YourCart: placeholderScreen('YourCart'),
+  YourCart,
   UpSells: placeholderScreen('UpSells'),
-  OrderCheckout: placeholderScreen('OrderCheckout'),
+  OrderCheckout,
   OrderStatus: placeholderScreen('OrderStatus'),
   GroupDeadline: placeholderScreen('GroupDeadline'),
   GroupOrderOptions: placeholderScreen('GroupOrderOptions'),
@@ -34,11 +39,11 @@ export const shellScreens = {
 
 export const shellHeaders = {
   RewardsHeaderView: placeholderHeader('RewardsHeaderView'),
-  LocationTabHeaderView: placeholderHeader('LocationTabHeaderView'),
+  LocationTabHeaderView: LocationTabHeaderView as unknown as React.FC<Record<string, unknown>>,
 };
 
 export const shellProviders = {
-  BasketManagerProvider: placeholderProvider('BasketManagerProvider'),
+  BasketManagerProvider,
   ThanxContextProvider: placeholderProvider('ThanxContextProvider'),
   RedeemRewardProvider: placeholderProvider('RedeemRewardProvider'),
 };

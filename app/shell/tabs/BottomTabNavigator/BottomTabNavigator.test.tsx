@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setMember, type ILocation, type IOrder } from '@kit';
+import { ModalProvider, setMember, type ILocation, type IOrder } from '@kit';
 import { getBottomSheetIndex, resetBottomSheetState } from '../../bottomSheet/bottomSheetState';
 import { rootNavigationRef } from '../../navigation/rootNavigation';
 import { clearPlatformRecords, platformRecords } from '@kit/internal';
@@ -15,15 +15,21 @@ import {
 } from '../../../../test/render';
 import { showCartBanner } from './BottomTabNavigatorLogic';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the sheet's jest stand-in
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/standins/bottomSheet'));
+
 const location = { id: 1, menuId: 7, address: '1 Main St' } as ILocation;
 const member = testMember();
 
 function renderTabs(state: AppTestState = {}) {
   const store = appTestStore(state);
+  // The Locations tab's screen reports failures through the app-wide dialog.
   const utils = renderWithStore(
-    <NavigationContainer ref={rootNavigationRef}>
-      <RootNavigationStack />
-    </NavigationContainer>,
+    <ModalProvider Alert={() => null}>
+      <NavigationContainer ref={rootNavigationRef}>
+        <RootNavigationStack />
+      </NavigationContainer>
+    </ModalProvider>,
     store,
   );
   return { ...utils, store };

@@ -1,0 +1,1 @@
+export { BasketManagerProvider, useBasketHelper, type BasketHelper } from './BasketManagerProvider';

@@ -1,0 +1,118 @@
+import { Ionicons } from '@expo/vector-icons';
+import BottomSheet, {
+  BottomSheetScrollView,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
+import React, { useRef, useState } from 'react';
+import { Easing, Keyboard, Pressable, View } from 'react-native';
+
+import { OrderingType, RadarService, withTheme, type ILocation, type Theme } from '@kit';
+import { MapView, type MapViewHandle } from '@kit/internal';
+import { PickupLocationsList } from '../PickupLocationsList';
+import { DeliverySheet } from './DeliverySheet';
+import { CAMERA_ZOOM, LOCATE_ME_MS, sheetOf, useLocationLogic } from './LocationLogic';
+import { generateLocationScreenStyles } from './styles';
+
+const SNAP_POINTS = [120, '55%', '100%'];
+const PIN_SIZE = { width: 30, height: 38 };
+
+function LocationScreenView({ theme }: { theme: Theme }) {
+  const styles = generateLocationScreenStyles(theme);
+  const { camera, orderingType, pickupRef, deliveryRef, locations, startOrder } =
+    useLocationLogic();
+  const [expandedLocation, setExpandedLocation] = useState<ILocation | undefined>();
+  const [expandedFaveLocation, setExpandedFaveLocation] = useState<ILocation | undefined>();
+  const mapRef = useRef<MapViewHandle>(null);
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250, easing: Easing.exp });
+
+  const pins = (locations ?? [])
+    .filter((l) => typeof l.lat === 'number' && typeof l.lng === 'number')
+    .map((l) => ({ id: String(l.id), coordinate: [l.lng, l.lat] as [number, number] }));
+
+  const onPinPress = (id: string) => {
+    const location = locations?.find((l) => String(l.id) === id);
+    if (!location) return;
+    setExpandedLocation(location);
+    sheetOf(pickupRef)?.expand();
+  };
+
+  const locateMe = async () => {
+    const { latitude, longitude } = await RadarService.getInstance().getAsyncLocation();
+    // Without a position the camera stays where it is.
+    if (!latitude || !longitude) return;
+    mapRef.current?.moveCamera({
+      center: [longitude, latitude],
+      zoom: CAMERA_ZOOM,
+      duration: LOCATE_ME_MS,
+    });
+  };
+
+  const onSheetChange = (index: number) => {
+    if (index === 0) Keyboard.dismiss();
+  };
+
+  const showPickup = orderingType === OrderingType.PICKUP || orderingType === OrderingType.CURBSIDE;
+  const showDelivery = orderingType === OrderingType.DELIVERY;
+  const sheetProps = {
+    snapPoints: SNAP_POINTS,
+    index: 1,
+    animationConfigs,
+    enablePanDownToClose: false,
+    enableDynamicSizing: false,
+    backgroundStyle: styles.sheetBackground,
+    handleIndicatorStyle: styles.handle,
+    onChange: onSheetChange,
+  };
+
+  return (
+    <View style={styles.container} testID="location-screen">
+      <MapView
+        ref={mapRef}
+        testID="locations-map"
+        camera={camera}
+        pins={pins}
+        pinSize={PIN_SIZE}
+        renderPin={() => <Ionicons name="location-sharp" size={38} color={theme.colors.primary} />}
+        onPinPress={onPinPress}
+      />
+      <Pressable
+        testID="locate-me"
+        accessibilityRole="button"
+        accessibilityLabel="Locate me"
+        onPress={() => void locateMe()}
+        style={styles.locateMe}
+      >
+        <Ionicons name="locate" size={22} color={theme.colors.primary} />
+      </Pressable>
+      {showPickup ? (
+        <BottomSheet ref={pickupRef as React.Ref<BottomSheet>} {...sheetProps}>
+          <PickupLocationsList
+            startOrder={startOrder}
+            pickupRef={pickupRef}
+            expandedLocation={expandedLocation}
+            setExpandedLocation={setExpandedLocation}
+            expandedFaveLocation={expandedFaveLocation}
+            setExpandedFaveLocation={setExpandedFaveLocation}
+          />
+        </BottomSheet>
+      ) : null}
+      {showDelivery ? (
+        <BottomSheet
+          ref={deliveryRef as React.Ref<BottomSheet>}
+          {...sheetProps}
+          keyboardBehavior="extend"
+        >
+          <BottomSheetScrollView
+            contentContainerStyle={styles.deliveryContent}
+            onScrollBeginDrag={() => sheetOf(deliveryRef)?.expand()}
+          >
+            <DeliverySheet startOrder={startOrder} />
+          </BottomSheetScrollView>
+        </BottomSheet>
+      ) : null}
+    </View>
+  );
+}
+
+export const LocationScreen = withTheme(LocationScreenView);
+export default LocationScreen;

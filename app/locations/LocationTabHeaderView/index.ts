@@ -1,0 +1,1 @@
+export { LocationTabHeaderView } from './LocationTabHeaderView';

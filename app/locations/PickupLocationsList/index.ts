@@ -1,0 +1,1 @@
+export { PickupLocationsList, type PickupLocationsListProps } from './PickupLocationsList';

@@ -1,0 +1,91 @@
+import type { ILocation } from '@kit';
+import type { DeliveryAddress } from '@kit/internal';
+
+// The pure rules of order start: the failure texts, the deadline shift into the restaurant's
+// zone and the device-kept address list.
+
+export const UNEXPECTED_ERROR = 'An unexpected error occurred.';
+
+interface FailureBody {
+  message?: unknown;
+  errors?: unknown;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function firstOfErrors(error: FailureBody | undefined): string {
+  const errors = error?.errors;
+  return Array.isArray(errors) && errors.length > 0 ? text(errors[0]) : '';
+}
+
+/** The error's `message`, else the fixed text (a failure is never passed over in silence). */
+export function plainMessage(error: unknown): string {
+  return text((error as FailureBody | undefined)?.message) || UNEXPECTED_ERROR;
+}
+
+/** The first of `errors`, else `message`, else the fixed text. */
+export function firstErrorMessage(error: unknown): string {
+  const body = error as FailureBody | undefined;
+  return firstOfErrors(body) || text(body?.message) || UNEXPECTED_ERROR;
+}
+
+/** The title of a failed group creation, built from the error's `errors`. */
+export function groupFailureTitle(error: unknown, deadline: string): string {
+  const body = (error ?? {}) as FailureBody;
+  const errors = body.errors as Record<string, unknown> | unknown[] | undefined | null;
+  if (errors && typeof errors === 'object' && !Array.isArray(errors) && 'message' in errors) {
+    return `${text(errors.message)}: ${deadline}`;
+  }
+  if (errors === undefined || errors === null) return text(body.message) || UNEXPECTED_ERROR;
+  const lines = Object.keys(errors)
+    .map((key) => `${key}: ${String((errors as Record<string, unknown>)[key])}\n`)
+    .join('');
+  return lines || text(body.message) || UNEXPECTED_ERROR;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * Moves a deadline the host picked in device time to the restaurant's wall clock: by the
+ * restaurant's offset minus the device's, in either direction. Unchanged without an offset.
+ */
+export function checkDealineTimeZone(
+  deadline: string,
+  location: Pick<ILocation, 'utcoffset'> | undefined,
+  now: Date = new Date(),
+): string {
+  const storeOffset = location?.utcoffset;
+  if (typeof storeOffset !== 'number' || !Number.isFinite(storeOffset)) return deadline;
+  const match = /^(\d{4})(\d{2})(\d{2}) (\d{2}):(\d{2})$/.exec(deadline);
+  if (!match) return deadline;
+  const deviceOffset = -now.getTimezoneOffset() / 60;
+  const shiftMinutes = Math.round((storeOffset - deviceOffset) * 60);
+  if (shiftMinutes === 0) return deadline;
+  const [, y, mo, d, h, mi] = match.map(Number);
+  // Calendar arithmetic in UTC fields, so the device's own daylight-saving days do not interfere.
+  const shifted = new Date(Date.UTC(y, mo - 1, d, h, mi + shiftMinutes));
+  return (
+    `${shifted.getUTCFullYear()}${pad(shifted.getUTCMonth() + 1)}${pad(shifted.getUTCDate())} ` +
+    `${pad(shifted.getUTCHours())}:${pad(shifted.getUTCMinutes())}`
+  );
+}
+
+const norm = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+
+/** Two records name the same place: the same street, city, state and zip. */
+export function sameAddress(a: DeliveryAddress, b: DeliveryAddress): boolean {
+  return (['address', 'city', 'state', 'zip'] as const).every(
+    (key) => norm(a[key]) === norm(b[key]),
+  );
+}
+
+/** The device-kept list with the new address at the end, in place of an earlier copy of it. */
+export function updatedSavedAddresses(
+  saved: DeliveryAddress[] | undefined,
+  address: DeliveryAddress,
+): DeliveryAddress[] {
+  if (!saved) return [address];
+  return [...saved.filter((entry) => !sameAddress(entry, address)), address];
+}

@@ -1,0 +1,296 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import {
+  GoogleAnalyticsTrackEvent,
+  OrderingType,
+  createCart,
+  createGroupOrder,
+  getMenu,
+  handoffMode,
+  orderAhead,
+  setOrderingType,
+  setSavedAddress,
+  setSelectedLocation,
+  transferCart,
+  useDispatchAction,
+  useStateSelector,
+  type ILocation,
+  type IOrder,
+} from '@kit';
+import type { DeliveryAddress } from '@kit/internal';
+import { useBasketHelper } from '../../checkout/BasketManager';
+import { removeGroupOrdering } from '../../shell/storage/groupOrderStorage';
+import {
+  checkDealineTimeZone,
+  firstErrorMessage,
+  groupFailureTitle,
+  plainMessage,
+  updatedSavedAddresses,
+} from './orderStartRules';
+
+// The paths of order start: a new cart, a moved cart and a group order, each a fixed series of
+// backend steps that waits for the one before.
+
+export interface GroupRequest {
+  menu_id: number | string;
+  deadline: string;
+  payment_type: string;
+}
+
+interface Settled {
+  meta: { requestStatus: 'fulfilled' | 'rejected' };
+  payload?: unknown;
+}
+
+const fulfilled = (result: Settled) => result.meta.requestStatus === 'fulfilled';
+const rejected = (result: Settled) => result.meta.requestStatus === 'rejected';
+
+const TIP_PERCENTAGE = 15;
+const TIP_BUTTON_INDEX = 2;
+
+function handoffOrderingType(handoff: string): OrderingType {
+  return handoff === 'curbside' ? OrderingType.CURBSIDE : OrderingType.DINEIN;
+}
+
+export function useLocationHook(
+  navigateToMenu: (showQRCode?: boolean) => void,
+  onFail: (title: string) => void,
+) {
+  const dispatch = useDispatchAction();
+  const order = useStateSelector((state) => state.order.order);
+  const groupOrder = useStateSelector((state) => state.order.groupOrder);
+  const savedAddress = useStateSelector((state) => state.account.savedAddress);
+  const { setTipPercentage, setTipButtonIndex } = useBasketHelper();
+  // Read when a path ends, which may be after later renders.
+  const saved = useRef(savedAddress);
+  useEffect(() => {
+    saved.current = savedAddress;
+  }, [savedAddress]);
+
+  const run = useCallback(
+    <T>(path: () => Promise<T>): Promise<T | undefined> =>
+      path().catch((error: unknown) => {
+        onFail(error instanceof Error ? error.message : String(error));
+        return undefined;
+      }),
+    [onFail],
+  );
+
+  const saveAddress = useCallback(
+    (address: DeliveryAddress | undefined, save: boolean | undefined) => {
+      if (!save || !address) return;
+      const next = updatedSavedAddresses(saved.current, address);
+      saved.current = next;
+      dispatch(setSavedAddress(next));
+    },
+    [dispatch],
+  );
+
+  const loadMenu = useCallback(
+    async (menuId: ILocation['menuId']) => {
+      if (menuId !== undefined) await dispatch(getMenu(menuId));
+    },
+    [dispatch],
+  );
+
+  const setTipChoice = useCallback(() => {
+    setTipPercentage(TIP_PERCENTAGE);
+    setTipButtonIndex(TIP_BUTTON_INDEX);
+  }, [setTipPercentage, setTipButtonIndex]);
+
+  const createCartOrder = useCallback(
+    (
+      location: ILocation,
+      time: string,
+      handoff = 'pickup',
+      address?: DeliveryAddress,
+      save?: boolean,
+    ) =>
+      run(async () => {
+        void removeGroupOrdering();
+        const result = (await dispatch(
+          createCart({ menuId: location.menuId as string, type: handoff, time, address }),
+        )) as Settled;
+        if (!fulfilled(result)) {
+          onFail(plainMessage(result.payload));
+          return;
+        }
+        if (address) {
+          void GoogleAnalyticsTrackEvent.addShippingInfo();
+          setTipChoice();
+        }
+        dispatch(setSelectedLocation(location));
+        await loadMenu(location.menuId);
+        saveAddress(address, save);
+        navigateToMenu(false);
+      }),
+    [dispatch, loadMenu, navigateToMenu, onFail, run, saveAddress, setTipChoice],
+  );
+
+  const createGroup = useCallback(
+    (
+      location: ILocation,
+      request: GroupRequest,
+      time: string,
+      address?: DeliveryAddress,
+      save?: boolean,
+    ) =>
+      run(async () => {
+        void removeGroupOrdering();
+        const body = { ...request, deadline: checkDealineTimeZone(request.deadline, location) };
+        const result = (await dispatch(createGroupOrder(body))) as Settled;
+        if (!fulfilled(result)) {
+          onFail(groupFailureTitle(result.payload, body.deadline));
+          return false;
+        }
+        const cartId = (result.payload as { cart?: { id?: string | number } } | undefined)?.cart
+          ?.id;
+        const open = async (withAddress: boolean) => {
+          dispatch(setSelectedLocation(location));
+          await loadMenu(location.menuId);
+          if (withAddress) saveAddress(address, save);
+          navigateToMenu(true);
+        };
+        const setTime = async (): Promise<boolean> => {
+          const ahead = (await dispatch(orderAhead({ cartId, time }))) as Settled;
+          if (rejected(ahead)) {
+            onFail(plainMessage(ahead.payload));
+            return false;
+          }
+          return true;
+        };
+        if (address) {
+          const handoff = (await dispatch(
+            handoffMode({ cartId, handoffMode: 'delivery', mode: address }),
+          )) as Settled;
+          if (!fulfilled(handoff)) {
+            onFail(firstErrorMessage(handoff.payload));
+            return true;
+          }
+          if (time && !(await setTime())) return true;
+          await open(true);
+          return true;
+        }
+        if (time && !(await setTime())) return true;
+        await open(false);
+        return true;
+      }),
+    [dispatch, loadMenu, navigateToMenu, onFail, run, saveAddress],
+  );
+
+  const transferOrder = useCallback(
+    (
+      cart: IOrder,
+      location: ILocation,
+      time: string,
+      handoff: string,
+      address?: DeliveryAddress,
+      save?: boolean,
+    ) =>
+      run(async () => {
+        void removeGroupOrdering();
+        const cartId = cart.id;
+        const menuDiffers = String(cart.menuId) !== String(location.menuId);
+        const cartHandoff = cart.handoff;
+
+        const moveCart = async () =>
+          (await dispatch(transferCart({ cartId, menuId: location.menuId as string }))) as Settled;
+        const movedMenuId = (result: Settled) => (result.payload as IOrder | undefined)?.menuId;
+        const setTime = async (after: () => void) => {
+          const ahead = (await dispatch(orderAhead({ cartId, time }))) as Settled;
+          if (rejected(ahead)) onFail(plainMessage(ahead.payload));
+          else after();
+        };
+
+        if (handoff === 'delivery') {
+          if (!address) return;
+          setTipChoice();
+          if (!menuDiffers) {
+            const changed = (await dispatch(
+              handoffMode({ cartId, handoffMode: 'delivery', mode: address }),
+            )) as Settled;
+            if (rejected(changed)) {
+              onFail(firstErrorMessage(changed.payload));
+              return;
+            }
+            dispatch(setOrderingType(OrderingType.DELIVERY));
+            saveAddress(address, save);
+            navigateToMenu(false);
+            return;
+          }
+          const moved = await moveCart();
+          if (!fulfilled(moved)) {
+            onFail(firstErrorMessage(moved.payload));
+            return;
+          }
+          dispatch(setSelectedLocation(location));
+          const movedId = (moved.payload as IOrder | undefined)?.id;
+          const changed = (await dispatch(
+            handoffMode({ cartId: movedId, handoffMode: 'delivery', mode: address }),
+          )) as Settled;
+          if (rejected(changed)) {
+            void loadMenu(location.menuId);
+            onFail(firstErrorMessage(changed.payload));
+            return;
+          }
+          dispatch(setOrderingType(OrderingType.DELIVERY));
+          await loadMenu(location.menuId);
+          saveAddress(address, save);
+          navigateToMenu(false);
+          return;
+        }
+
+        if (cartHandoff === 'pickup' && handoff === 'pickup') {
+          if (menuDiffers) {
+            const moved = await moveCart();
+            if (!fulfilled(moved)) {
+              onFail(firstErrorMessage(moved.payload));
+              return;
+            }
+            dispatch(setSelectedLocation(location));
+            await loadMenu(movedMenuId(moved));
+            saveAddress(address, save);
+            navigateToMenu(false);
+          } else if (time) {
+            await setTime(() => {
+              saveAddress(address, save);
+              navigateToMenu(false);
+            });
+          } else {
+            navigateToMenu(false);
+          }
+          return;
+        }
+
+        const toPickup = handoff === 'pickup' && cartHandoff !== 'pickup';
+        const fromPickup = cartHandoff === 'pickup' && handoff !== 'pickup';
+        if (!toPickup && !fromPickup) return;
+
+        const changed = (await dispatch(handoffMode({ cartId, handoffMode: handoff }))) as Settled;
+        if (rejected(changed)) {
+          onFail(firstErrorMessage(changed.payload));
+          return;
+        }
+        if (menuDiffers) {
+          const moved = await moveCart();
+          if (!fulfilled(moved)) {
+            onFail(firstErrorMessage(moved.payload));
+            return;
+          }
+          dispatch(setSelectedLocation(location));
+          dispatch(setOrderingType(toPickup ? OrderingType.PICKUP : handoffOrderingType(handoff)));
+          await loadMenu(movedMenuId(moved));
+          navigateToMenu(false);
+        } else if (time) {
+          await setTime(() => navigateToMenu(false));
+        } else {
+          navigateToMenu(false);
+        }
+      }),
+    [dispatch, loadMenu, navigateToMenu, onFail, run, saveAddress, setTipChoice],
+  );
+
+  return { order, groupOrder, transferOrder, createGroup, createCartOrder };
+}
+
+export default useLocationHook;

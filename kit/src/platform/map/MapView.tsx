@@ -1,0 +1,50 @@
+import { Camera, Map, Marker, type CameraRef } from '@maplibre/maplibre-react-native';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { MAP_STYLE_URL } from '../../config';
+import type { MapViewHandle, MapViewProps } from './map.types';
+
+// Device build: the native map kit.
+
+/** The native map kit of this version takes no access token; kept so start-up reads the same. */
+export function setMapAccessToken(_token: null): void {}
+
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
+  { camera, pins, renderPin, pinSize, onPinPress, style, testID },
+  ref,
+) {
+  const cameraRef = useRef<CameraRef>(null);
+  useImperativeHandle(ref, () => ({
+    moveCamera({ center, zoom, duration }) {
+      cameraRef.current?.flyTo({ center, zoom, duration });
+    },
+  }));
+  return (
+    <Map
+      style={[styles.map, style]}
+      mapStyle={MAP_STYLE_URL}
+      logo={false}
+      attribution={false}
+      testID={testID}
+    >
+      <Camera
+        ref={cameraRef}
+        center={camera.center}
+        zoom={camera.zoom}
+        duration={camera.duration}
+      />
+      {pins.map((pin) => (
+        <Marker key={pin.id} id={pin.id} lngLat={pin.coordinate} anchor="bottom">
+          <Pressable testID={`map-pin-${pin.id}`} onPress={() => onPinPress?.(pin.id)}>
+            {renderPin(pin)}
+          </Pressable>
+        </Marker>
+      ))}
+    </Map>
+  );
+});
+
+const styles = StyleSheet.create({ map: { flex: 1 } });
+
+export default MapView;

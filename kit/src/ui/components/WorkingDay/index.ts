@@ -1,0 +1,2 @@
+export { WorkingDay, type WorkingDayProps } from './WorkingDay';
+export { generateWorkingDayStyles } from './styles';

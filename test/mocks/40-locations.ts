@@ -1,0 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The location service's kit and the map in jest: a settable stand-in for the kit, and the
+// browser's map twin (plain views) for the native map.
+jest.mock('../../kit/src/platform/radar', () => ({
+  __esModule: true,
+  default: require('../standins/radar').radarStandIn,
+}));
+jest.mock('../../kit/src/platform/map/MapView', () =>
+  require('../../kit/src/platform/map/MapView.web'),
+);
