@@ -28,6 +28,12 @@ export function clockMinutes(text: string): number {
   return h * 60 + m;
 }
 
+/** Closing time in minutes after the day's midnight; past 24:00 when it closes after midnight. */
+export function closingMinutes(slot: { open: string; close: string }): number {
+  const close = clockMinutes(slot.close);
+  return close <= clockMinutes(slot.open) ? close + 24 * 60 : close;
+}
+
 export function formatDay(wall: number): string {
   const d = new Date(wall);
   return `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}`;

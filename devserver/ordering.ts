@@ -5,6 +5,7 @@ import {
   DAY,
   MINUTE,
   clockMinutes,
+  closingMinutes,
   formatDay,
   formatTime,
   midnight,
@@ -217,7 +218,7 @@ function slotsOfDay(r: RestaurantFixture, dayStart: number, now: number): number
   const step = Math.max(5, r.services.leadtime) * MINUTE;
   const first = wallNow(r, now) + step;
   const open = dayStart + clockMinutes(hours.open) * MINUTE;
-  const close = dayStart + clockMinutes(hours.close) * MINUTE;
+  const close = dayStart + closingMinutes(hours) * MINUTE;
   const slots: number[] = [];
   for (let t = open; t < close; t += step) if (t >= first) slots.push(t);
   return slots;
@@ -259,7 +260,7 @@ export function acceptsTime(r: RestaurantFixture, wall: number, now = Date.now()
   return (
     wall >= wallNow(r, now) + lead &&
     minutes >= clockMinutes(hours.open) &&
-    minutes < clockMinutes(hours.close)
+    minutes < closingMinutes(hours)
   );
 }
 

@@ -5,6 +5,15 @@ import menus from './menus';
 import carts from './carts';
 import groups from './groups';
 import orders from './orders';
+import locationService from './locationService';
 
 // Every domain of the stand-in API. Each module owns its own paths and its own state.
-export const routeModules: RouteModule[] = [locations, members, menus, groups, carts, orders];
+export const routeModules: RouteModule[] = [
+  locations,
+  members,
+  menus,
+  groups,
+  carts,
+  orders,
+  locationService,
+];

@@ -1,4 +1,13 @@
-import { DAY, MINUTE, clockMinutes, midnight, openingTimes, wallNow, weekday } from '../clock';
+import {
+  DAY,
+  MINUTE,
+  clockMinutes,
+  closingMinutes,
+  midnight,
+  openingTimes,
+  wallNow,
+  weekday,
+} from '../clock';
 import type { RouteModule } from '../context';
 import { RESTAURANTS, PLACES, type RestaurantFixture } from '../fixtures/locations';
 import { bodyOf, fail, ok, type Ctx } from '../http';
@@ -19,10 +28,12 @@ function hoursFor(r: RestaurantFixture, now: Date) {
 function isOpen(r: RestaurantFixture, now: Date): boolean {
   if (r.closed || !r.available) return false;
   const wall = wallNow(r, now.getTime());
-  const slot = r.weeklyHours[weekday(wall)];
-  if (!slot) return false;
   const minutes = (wall - midnight(wall)) / MINUTE;
-  return minutes >= clockMinutes(slot.open) && minutes < clockMinutes(slot.close);
+  const slot = r.weeklyHours[weekday(wall)];
+  if (slot && minutes >= clockMinutes(slot.open) && minutes < closingMinutes(slot)) return true;
+  // Still open from a day that closes after midnight.
+  const yesterday = r.weeklyHours[weekday(wall - DAY)];
+  return !!yesterday && minutes + 24 * 60 < closingMinutes(yesterday);
 }
 
 function milesBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {

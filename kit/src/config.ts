@@ -58,19 +58,21 @@ export const PERSIST_TIMEOUT_MS = Number(
  */
 export const EXPOSE_PLATFORM_RECORDS =
   process.env.EXPO_PUBLIC_TEST_RECORDS === '1' || process.env.NODE_ENV === 'test';
+
+/**
  * Base address of the location service's HTTP API, which the browser build asks for address
  * suggestions (a device build goes through the service's own kit). It follows the backend's
- * origin by default, where the stand-in serves it.
+ * address by default, where the stand-in serves it.
  */
 export const LOCATION_SERVICE_URL = setting(
   process.env.EXPO_PUBLIC_LOCATION_SERVICE_URL,
-  BACKEND_URL.replace(/\/+$/, '') + '/radar/v1/',
+  BACKEND_BASE_URL + 'radar/v1/',
 );
 
 /** Style address of the map's tiles. */
 export const MAP_STYLE_URL = setting(
   process.env.EXPO_PUBLIC_MAP_STYLE_URL,
-  BACKEND_URL.replace(/\/+$/, '') + '/radar/maps/styles/radar-default-v1',
+  BACKEND_BASE_URL + 'radar/maps/styles/radar-default-v1',
 );
 
 /** Bot-protection site key of the iOS build (the key the backend checks tokens against). */

@@ -8,6 +8,8 @@ import { OrderCheckout } from '../../checkout/OrderCheckout';
 import { YourCart } from '../../checkout/YourCart';
 import { LocationScreen } from '../../locations/LocationScreen';
 import { LocationTabHeaderView } from '../../locations/LocationTabHeaderView';
+import { ProminentDisclosure } from '../../locations/ProminentDisclosure';
+import { ChangeOrderMode } from '../sheets/ChangeOrderMode';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -23,10 +25,10 @@ export const shellScreens = {
   UploadReceiptsScreen: placeholderScreen('UploadReceiptsScreen'),
   PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
   RegisterCard: placeholderScreen('RegisterCard'),
-  ProminentDisclosure: placeholderScreen('ProminentDisclosure'),
+  ProminentDisclosure,
   ProductScreen: placeholderScreen('ProductScreen'),
   RewardsDetails: placeholderScreen('RewardsDetails'),
-  ChangeOrderMode: placeholderScreen('ChangeOrderMode'),
+  ChangeOrderMode,
   YourCart,
   UpSells: placeholderScreen('UpSells'),
   OrderCheckout,

@@ -1,0 +1,22 @@
+import { makeStyles } from '@kit/internal';
+
+export const generateCannotDeliverStyles = makeStyles((theme) => ({
+  container: { paddingHorizontal: 16, paddingBottom: 24, alignItems: 'center' },
+  header: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  illustration: {
+    marginVertical: 24,
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: theme.colors.primary50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: { marginBottom: 20 },
+  button: { alignSelf: 'stretch' },
+}));

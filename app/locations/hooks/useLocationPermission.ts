@@ -1,0 +1,30 @@
+import { useCallback, useState } from 'react';
+
+import { RadarService } from '@kit';
+import { isPermissionGranted } from '@kit/internal';
+
+/** The location permission through the location service; granted in use or in the background. */
+export function useLocationPermission() {
+  const [granted, setGranted] = useState(false);
+
+  const requestPermissions = useCallback(async () => {
+    const answer = isPermissionGranted(await RadarService.getInstance().requestPermissions(false));
+    setGranted(answer);
+    return answer;
+  }, []);
+
+  const getPermissionsStatus = useCallback(
+    () => RadarService.getInstance().getPermissionsStatus(),
+    [],
+  );
+
+  const getPermissions = useCallback(async () => {
+    const answer = isPermissionGranted(await RadarService.getInstance().getPermissionsStatus());
+    setGranted(answer);
+    return answer;
+  }, []);
+
+  return { requestPermissions, getPermissions, getPermissionsStatus, isPermissionGranted: granted };
+}
+
+export default useLocationPermission;

@@ -1,0 +1,1 @@
+export { ChangeOrderMode } from './ChangeOrderMode';

@@ -1,0 +1,57 @@
+import { client } from '../orderingTestClient';
+import { startDevServer, type DevServer } from '../server';
+import { RESTAURANTS } from '../fixtures/locations';
+import { restaurantJSON } from './locations';
+
+describe('location-service stand-in', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  const call = client(() => server);
+  const suggest = (query: string, extra = '', auth = 'prj_test') =>
+    call(
+      'GET',
+      `radar/v1/search/autocomplete?query=${encodeURIComponent(query)}${extra}`,
+      undefined,
+      auth ? { Authorization: auth } : {},
+    );
+
+  it.each([
+    ['a street', '700 N 3rd St', '&countryCode=US', ['700 N 3rd St, Phoenix, AZ 85004 USA']],
+    ['a city, limited', 'Tempe', '&limit=1', ['420 S Mill Ave, Tempe, AZ 85281 USA']],
+    ['an unknown place', 'Nowhere Lane', '', []],
+    ['another country', 'Tempe', '&countryCode=IS', []],
+    ['a zip lookup', '85251', '&layers=postalCode&limit=1', ['85251']],
+  ])('answers %s', async (_case, query, extra, expected) => {
+    const res = await suggest(query, extra);
+    expect(res.status).toBe(200);
+    const body = res.body as { addresses: { formattedAddress: string }[] };
+    expect(body.addresses.map((a) => a.formattedAddress)).toEqual(expected);
+  });
+
+  it('wants the publishable key and a query', async () => {
+    expect((await suggest('Tempe', '', '')).status).toBe(401);
+    expect((await suggest('  ')).status).toBe(400);
+  });
+
+  it('serves a map style without tile sources', async () => {
+    const res = await call('GET', 'radar/maps/styles/radar-default-v1');
+    expect(res.body).toMatchObject({ version: 8, sources: {} });
+  });
+});
+
+describe('a restaurant closing after midnight', () => {
+  const bandra = RESTAURANTS.find((r) => r.id === 104)!;
+  it.each([
+    // Bandra is UTC+5:30; 2026-12-25 is a Friday.
+    ['Friday 23:45', '2026-12-25T18:15Z', true],
+    ['Saturday 00:30, from Friday', '2026-12-25T19:00Z', true],
+    ['Saturday 01:00', '2026-12-25T19:30Z', false],
+    ['Thursday 23:45', '2026-12-24T18:15Z', false],
+  ])('%s: open %p', (_case, instant, open) => {
+    expect(restaurantJSON(bandra, new Date(instant)).open).toBe(open);
+  });
+});
