@@ -96,3 +96,22 @@ export {
   splitServerTime,
   type TimeOption,
 } from './rules/orderTime';
+export {
+  EMAIL_PATTERN,
+  TEN_DIGITS,
+  signInSchema,
+  signUpSchema,
+  guestSchema,
+  firstFieldError,
+  firstErrorsOf,
+  phoneDigits,
+  formatStoredPhone,
+  toGuestRecord,
+  type SignInValues,
+  type SignUpValues,
+  type GuestValues,
+} from './rules/accountSchemas';
+export { KitWebView, originOf } from './platform/webView';
+export type { KitWebViewProps, WebViewMessage } from './platform/webView.types';
+export { MAGIC_LINK_VERIFY_WORD, APP_URL_SCHEME, BACKEND_URL } from './config';
+export { successTopToast, copyCripboardToast } from './ui/toasts';

@@ -1,0 +1,1 @@
+export { CardRegistrationForm, CARD_ENTRY_PAGE, type CardRegistrationHandle } from './CardRegistrationForm';
