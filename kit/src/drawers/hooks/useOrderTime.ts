@@ -1,0 +1,202 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { getCart, orderAhead, orderAsap } from '../../data/actions/cartActions';
+import { getAvailableDates, getAvailableTimes } from '../../data/actions/orderTimeActions';
+import { errorMessage, errorText } from '../../data/api/BackendError';
+import { useDispatchAction } from '../../data/store/hooks';
+import type { IOrder } from '../../data/types/order';
+import { log } from '../../log';
+import {
+  buildDateOptions,
+  buildTimeOptions,
+  isAsapMode,
+  plannedTime,
+  splitServerTime,
+  type TimeOption,
+} from '../../rules/orderTime';
+import { useCustomModal } from '../../ui/components/Modal';
+
+type CartId = string | number | undefined | null;
+const missing = (id: CartId) => id === undefined || id === null || id === '';
+
+/** State and work of the order time section: dates, slots, booking with retries, ASAP. */
+export function useOrderTime() {
+  const dispatch = useDispatchAction();
+  const { showModal, hideModal } = useCustomModal();
+  const [editing, setEditing] = useState(false);
+  const [asap, setAsap] = useState(true);
+  const [selectedDate, setSelectedDate] = useState<string | undefined>();
+  const [selectedTime, setSelectedTime] = useState<string | undefined>();
+  const [dates, setDates] = useState<TimeOption[]>([]);
+  const [openTimes, setOpenTimes] = useState<TimeOption[]>([]);
+  const lastLoadedDate = useRef('');
+
+  /** The date's slots as options; a day without slots empties the time choice. */
+  const takeSlots = useCallback((date: string, slots: unknown): TimeOption[] | undefined => {
+    const options = buildTimeOptions(date, slots);
+    if (options.length > 0) {
+      setOpenTimes(options);
+      return options;
+    }
+    setAsap(false);
+    setOpenTimes([]);
+    setSelectedTime('');
+    setEditing(true);
+    return undefined;
+  }, []);
+
+  const handleDateConfirm = useCallback(
+    async (cartId: CartId, { date, times }: { date: string; times: TimeOption[] }, tries = 2) => {
+      const value = times[0]?.value;
+      if (missing(cartId) || !value) return;
+      try {
+        setEditing(true);
+        const booked = await dispatch(orderAhead({ cartId, time: plannedTime(date, value) }));
+        if (booked.meta.requestStatus === 'rejected' && tries > 0) {
+          await handleDateConfirm(cartId, { date, times: times.slice(1) }, tries - 1);
+          return;
+        }
+        setEditing(false);
+        await dispatch(getCart(cartId));
+      } catch {
+        setEditing(true);
+      }
+    },
+    [dispatch],
+  );
+
+  const availableDates = useCallback(
+    async (cartId: CartId, onFirst?: (option: TimeOption) => void) => {
+      if (missing(cartId)) return;
+      try {
+        const result = await dispatch(getAvailableDates({ cartId }));
+        const options = buildDateOptions(result.payload);
+        if (result.meta.requestStatus !== 'fulfilled' || options.length === 0) return;
+        onFirst?.(options[0]);
+        setDates(options);
+      } catch (e) {
+        log.info(`Erro ao buscar horários disponíveis: ${errorText(e)}`);
+      }
+    },
+    [dispatch],
+  );
+
+  const initDates = useCallback((cartId: CartId) => availableDates(cartId), [availableDates]);
+
+  const availableTimes = useCallback(
+    async (cartId: CartId, date: string | undefined, confirm: boolean) => {
+      if (missing(cartId) || !date || date === lastLoadedDate.current) {
+        setEditing(true);
+        const first = openTimes[0];
+        if (!date || !confirm || !first) {
+          setEditing(false);
+          return;
+        }
+        setSelectedTime(first.value);
+        setSelectedDate(date);
+        await handleDateConfirm(cartId, { date, times: openTimes });
+        return;
+      }
+      setEditing(true);
+      try {
+        const result = await dispatch(getAvailableTimes({ cartId, date }));
+        if (result.meta.requestStatus !== 'fulfilled') {
+          setEditing(true);
+          return;
+        }
+        lastLoadedDate.current = date;
+        const options = takeSlots(date, result.payload);
+        if (confirm) {
+          setSelectedTime(options?.[0]?.value);
+          setSelectedDate(date);
+          await handleDateConfirm(cartId, { date, times: options ?? [] });
+        } else {
+          setEditing(false);
+        }
+      } catch {
+        setEditing(true);
+      }
+    },
+    [dispatch, handleDateConfirm, openTimes, takeSlots],
+  );
+
+  const initFetchTimes = useCallback(
+    async (cartId: CartId, date: string | undefined) => {
+      if (missing(cartId) || !date) return;
+      setEditing(true);
+      try {
+        const result = await dispatch(getAvailableTimes({ cartId, date }));
+        if (result.meta.requestStatus !== 'fulfilled') {
+          setEditing(true);
+          return;
+        }
+        lastLoadedDate.current = date;
+        takeSlots(date, result.payload);
+        setEditing(false);
+      } catch {
+        setEditing(true);
+      }
+    },
+    [dispatch, takeSlots],
+  );
+
+  const changeToAsap = useCallback(
+    async (cartId: CartId) => {
+      if (missing(cartId)) return;
+      setEditing(true);
+      try {
+        const result = await dispatch(orderAsap({ cartId }));
+        if (result.meta.requestStatus === 'rejected') {
+          setAsap(false);
+          setEditing(false);
+          showModal({
+            title: errorMessage(result.payload),
+            firstOption: 'Dismiss',
+            firstOptionAction: hideModal,
+          });
+          return;
+        }
+        await dispatch(getCart(cartId));
+      } finally {
+        setEditing(false);
+      }
+    },
+    [dispatch, showModal, hideModal],
+  );
+
+  const initOrder = useCallback((cart: IOrder | undefined) => {
+    const mode = cart?.time?.mode;
+    if (!mode) return;
+    if (isAsapMode(mode)) {
+      setAsap(true);
+      return;
+    }
+    setAsap(false);
+    const { day, time } = splitServerTime(cart?.time?.wanted || cart?.time?.earliest);
+    setSelectedDate(day);
+    setSelectedTime(time);
+  }, []);
+
+  return {
+    editing,
+    setEditing,
+    asap,
+    setAsap,
+    selectedDate,
+    setSelectedDate,
+    selectedTime,
+    setSelectedTime,
+    dates,
+    openTimes,
+    initOrder,
+    initDates,
+    initFetchTimes,
+    availableDates,
+    availableTimes,
+    changeToAsap,
+    handleDateConfirm,
+  };
+}
+
+export const OrderTimeHookProps = useOrderTime;
+export type OrderTimeHook = ReturnType<typeof useOrderTime>;
