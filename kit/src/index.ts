@@ -309,3 +309,16 @@ export { useRecaptcha } from './services/useRecaptcha';
 export { RadarAutoComplete } from './ui/components/RadarAutoComplete';
 export { OrderDateTime } from './ui/components/OrderDateTime';
 export { getAvailableDates, getAvailableTimes } from './data/actions/orderTimeActions';
+
+// Checkout drawers and cart rows
+export {
+  Drawer,
+  CartProduct,
+  useCartProductHook,
+  CartProductHookProps,
+  useCartHook,
+  CartHookProps,
+  useOrderTime,
+  OrderTimeHookProps,
+} from './drawers';
+export { guestScheme } from './rules/drawerRules';
