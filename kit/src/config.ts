@@ -96,8 +96,5 @@ export const RECAPTCHA_WEB_TOKEN = setting(
 /** Hosts of the directions pages the library's drawers open, by platform. */
 export const KIT_DIRECTIONS_HOSTS = {
   ios: setting(process.env.EXPO_PUBLIC_KIT_DIRECTIONS_HOST_IOS, 'https://maps.apple.com'),
-  android: setting(
-    process.env.EXPO_PUBLIC_KIT_DIRECTIONS_HOST_ANDROID,
-    'https://maps.google.com',
-  ),
+  android: setting(process.env.EXPO_PUBLIC_KIT_DIRECTIONS_HOST_ANDROID, 'https://maps.google.com'),
 };

@@ -17,7 +17,10 @@ import { tipAmount } from './tips';
  */
 export function moneyEntry(current: string, next: string, cap: number): string {
   if (next.length < current.length) return '';
-  const digits = next.replace(/[^0-9]/g, '').slice(0, 5).padStart(3, '0');
+  const digits = next
+    .replace(/[^0-9]/g, '')
+    .slice(0, 5)
+    .padStart(3, '0');
   const text = `${digits.slice(0, -2).replace(/^0+(?=\d)/, '')}.${digits.slice(-2)}`;
   return Number(text) > cap ? cap.toFixed(2) : text;
 }
@@ -117,10 +120,7 @@ export function storeStatus(
       : { text: '#Closed# ', color: 'error600' };
   }
   const wall = restaurantNow(store.utcoffset, now);
-  const local = dayjs()
-    .hour(wall.getUTCHours())
-    .minute(wall.getUTCMinutes())
-    .second(wall.getUTCSeconds());
+  const local = dayjs(wall);
   const first = store.hours?.[0];
   const toClose = hoursFrom(local, first?.close, 'hh:mm A');
   const toOpen = hoursFrom(local, first?.open, 'HH:mm');

@@ -1,11 +1,5 @@
 import React, { createContext, useContext } from 'react';
-import {
-  Pressable,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { IProductOrder } from '../../data/types/order';
 import { cartPriceLine } from '../../rules/drawerRules';
@@ -54,13 +48,17 @@ function CardView({
           <>
             <Avatar images={image} />
             <Content>
-              <Text text={product.name} weight={theme.weight.bold} textStyle={theme.typography.labelLarge} />
+              <Text
+                text={product.name}
+                weight={theme.weight.bold}
+                textStyle={theme.typography.labelLarge}
+              />
               <Text text={cartPriceLine(product)} numberOfLines={1} color={theme.colors.neutral} />
               <DeleteButton
                 orderId={orderId}
                 product={product}
                 onDeletePress={onDeletePress}
-                text={"Remove Item".toUpperCase()}
+                text={'Remove Item'.toUpperCase()}
                 variant="link"
                 extra="icon"
                 color={theme.colors.primary}
@@ -116,11 +114,7 @@ function DeleteButtonView({
   const cart = orderId ?? card?.orderId;
   return (
     <View testID={testID ?? 'cartProductDelete'} style={generateStyles(theme).deleteButton}>
-      <Button
-        {...button}
-        style={style}
-        onPress={() => line && onDeletePress?.(cart, line)}
-      />
+      <Button {...button} style={style} onPress={() => line && onDeletePress?.(cart, line)} />
     </View>
   );
 }
@@ -197,7 +191,12 @@ function TickerView({
         color={color ?? theme.colors.primary}
         textStyle={[styles.count, textStyle]}
       />
-      <Pressable testID="tickerPlus" style={styles.tickerButton} disabled={disabled} onPress={increase}>
+      <Pressable
+        testID="tickerPlus"
+        style={styles.tickerButton}
+        disabled={disabled}
+        onPress={increase}
+      >
         <AddIcon size={size} color={theme.colors.primary} />
       </Pressable>
     </View>

@@ -38,7 +38,13 @@ function OrderSummaryView({ theme, order, location, style }: OrderSummaryProps) 
       />
       <View style={styles.row}>
         <LocationIcon {...icon} />
-        <Text testID="summaryPlace" style={styles.grow} text={place} weight={bold} numberOfLines={3} />
+        <Text
+          testID="summaryPlace"
+          style={styles.grow}
+          text={place}
+          weight={bold}
+          numberOfLines={3}
+        />
       </View>
       <View style={styles.row}>
         <ClockIcon {...icon} />

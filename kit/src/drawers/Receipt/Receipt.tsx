@@ -16,7 +16,13 @@ export interface ReceiptProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function ReceiptView({ theme, label = 'Summary', order, onlySubtotal = false, style }: ReceiptProps) {
+function ReceiptView({
+  theme,
+  label = 'Summary',
+  order,
+  onlySubtotal = false,
+  style,
+}: ReceiptProps) {
   const styles = generateStyles(theme);
   const rows = drawerReceiptRows(order?.totals, order?.fees, order?.coupon, onlySubtotal);
   return (

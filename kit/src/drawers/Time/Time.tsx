@@ -4,7 +4,12 @@ import { LayoutAnimation, View, type StyleProp, type ViewStyle } from 'react-nat
 import type { IOrder } from '../../data/types/order';
 import { isAsapMode, splitServerTime } from '../../rules/orderTime';
 import { DropDown } from '../../ui/components/DropDown';
-import { ChevronDownIcon, ChevronRightIcon, ClockIcon, OrderIcon } from '../../ui/components/KitIcons';
+import {
+  ChevronDownIcon,
+  ChevronRightIcon,
+  ClockIcon,
+  OrderIcon,
+} from '../../ui/components/KitIcons';
 import { NavigatorItem } from '../../ui/components/NavigatorItem';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
@@ -32,7 +37,10 @@ function TimeView({ theme, order, disabled, borderColor, style }: TimeProps) {
   useEffect(() => {
     if (!order || isAsapMode(order.time?.mode)) return;
     void time.initDates(order.id);
-    void time.initFetchTimes(order.id, splitServerTime(order.time?.wanted || order.time?.earliest).day);
+    void time.initFetchTimes(
+      order.id,
+      splitServerTime(order.time?.wanted || order.time?.earliest).day,
+    );
     time.initOrder(order);
     // Loads again only for another cart.
     // eslint-disable-next-line react-hooks/exhaustive-deps

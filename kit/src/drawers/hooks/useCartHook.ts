@@ -95,7 +95,10 @@ export function useCartHook() {
           void GoogleAnalyticsTrackEvent.removeFromCart(line);
         }
       }
-      await Promise.all([dispatch(removeRewardsFromOrder({ cartId })), dispatch(removeCoupon(cartId))]);
+      await Promise.all([
+        dispatch(removeRewardsFromOrder({ cartId })),
+        dispatch(removeCoupon(cartId)),
+      ]);
       void dispatch(getEligibleRewards(cartId));
       try {
         const reloaded = await dispatch(getCart(cartId));

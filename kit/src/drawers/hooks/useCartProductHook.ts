@@ -20,7 +20,12 @@ export function useCartProductHook() {
   const dispatch = useDispatchAction();
 
   const updateQuantityPress = useCallback(
-    async (cartId: CartId, product: IProductOrder, quantity: number, rollback: (n: number) => void) => {
+    async (
+      cartId: CartId,
+      product: IProductOrder,
+      quantity: number,
+      rollback: (n: number) => void,
+    ) => {
       log.info(`Cart line ${String(product.id)}: quantity ${quantity}`);
       const result = await dispatch(
         updateProductOnCart({ cartId: cartId, payload: lineUpdateBody(product, quantity) }),
@@ -39,7 +44,9 @@ export function useCartProductHook() {
     async (cartId: CartId, product: IProductOrder) => {
       log.info(`Cart line ${String(product.id)}: remove from cart ${String(cartId)}`);
       if (cartId === undefined || cartId === null || cartId === '') return;
-      const removed = await dispatch(removeProductFromCart({ cartId, productId: product.id ?? '' }));
+      const removed = await dispatch(
+        removeProductFromCart({ cartId, productId: product.id ?? '' }),
+      );
       if (removed.meta.requestStatus !== 'fulfilled') return;
       void GoogleAnalyticsTrackEvent.removeFromCart(product);
       await dispatch(removeRewardsFromOrder({ cartId }));
@@ -50,7 +57,10 @@ export function useCartProductHook() {
     [dispatch],
   );
 
-  return useMemo(() => ({ updateQuantityPress, onDeletePress }), [updateQuantityPress, onDeletePress]);
+  return useMemo(
+    () => ({ updateQuantityPress, onDeletePress }),
+    [updateQuantityPress, onDeletePress],
+  );
 }
 
 export const CartProductHookProps = useCartProductHook;
