@@ -11,7 +11,9 @@ export function useTickerLogic(
   const [count, setCount] = useState(productQuantity);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const send = useRef(updateQuantityPress);
-  send.current = updateQuantityPress;
+  useEffect(() => {
+    send.current = updateQuantityPress;
+  }, [updateQuantityPress]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 

@@ -47,17 +47,24 @@ export function useOrderTime() {
 
   const handleDateConfirm = useCallback(
     async (cartId: CartId, { date, times }: { date: string; times: TimeOption[] }, tries = 2) => {
-      const value = times[0]?.value;
-      if (missing(cartId) || !value) return;
+      // The chosen slot, then while the backend refuses, the next ones while tries are left.
+      let left = tries;
+      let slots = times;
       try {
-        setEditing(true);
-        const booked = await dispatch(orderAhead({ cartId, time: plannedTime(date, value) }));
-        if (booked.meta.requestStatus === 'rejected' && tries > 0) {
-          await handleDateConfirm(cartId, { date, times: times.slice(1) }, tries - 1);
+        for (;;) {
+          const value = slots[0]?.value;
+          if (missing(cartId) || !value) return;
+          setEditing(true);
+          const booked = await dispatch(orderAhead({ cartId, time: plannedTime(date, value) }));
+          if (booked.meta.requestStatus === 'rejected' && left > 0) {
+            left -= 1;
+            slots = slots.slice(1);
+            continue;
+          }
+          setEditing(false);
+          await dispatch(getCart(cartId));
           return;
         }
-        setEditing(false);
-        await dispatch(getCart(cartId));
       } catch {
         setEditing(true);
       }
