@@ -38,7 +38,7 @@ function OrderCheckoutView({ theme }: { theme: Theme }) {
   const { openBottomSheet, closeBottomSheet } = useNavigationBottomSheet();
   const logic = useOrderCheckout(
     () => setShowPopUp(true),
-    () => openBottomSheet({ screenName: BottomSheetRoutes.BS_STATUS, params: {} }),
+    () => openBottomSheet({ screenName: BottomSheetRoutes.BS_STATUS, params: undefined }),
     closeBottomSheet,
   );
   const { order, orderId } = logic;

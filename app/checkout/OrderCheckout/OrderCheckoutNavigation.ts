@@ -52,8 +52,8 @@ export function useCheckoutMoves(menuId: unknown) {
       if (menuId === undefined || menuId === null) return;
       closeBottomSheet();
       navigate(RootStackRoutes.PRODUCT, {
-        menu_id: menuId,
-        product_id: line.product_id,
+        menu_id: menuId as string | number,
+        product_id: line.product_id as string | number,
         product_cart: line,
         edit_in_order: true,
       });

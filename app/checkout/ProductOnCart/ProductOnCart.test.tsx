@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CartService, platformRecords } from '../../../test/standins/checkoutKit';
-import { shellTestStore } from '../../shell/testing/shellTestStore';
+import { appTestStore } from '../../../test/render';
 import { renderCheckout, tipChoice } from '../testing/checkoutTestRender';
 import { ProductOnCart } from './ProductOnCart';
 import { QUANTITY_DEBOUNCE_MS } from './ProductOnCartLogic';
@@ -22,7 +22,7 @@ const cart = (quantity: number, subtotal = 3 * quantity) => ({
 });
 
 function setUp() {
-  const store = shellTestStore({ order: { id: 'c1', products: [line] } });
+  const store = appTestStore({ order: { id: 'c1', products: [line] } });
   const update = jest.spyOn(CartService, 'updateProductOnCart');
   const remove = jest.spyOn(CartService, 'removeProductFromCart');
   const tip = jest.spyOn(CartService, 'setTipAmount').mockResolvedValue(cart(1) as never);
@@ -85,7 +85,7 @@ describe('a cart line', () => {
   });
 
   it('removes the line at once from a quantity of 1 and logs the removal', async () => {
-    const store = shellTestStore({ order: { id: 'c1', products: [{ ...line, quantity: 1 }] } });
+    const store = appTestStore({ order: { id: 'c1', products: [{ ...line, quantity: 1 }] } });
     const remove = jest
       .spyOn(CartService, 'removeProductFromCart')
       .mockResolvedValue(cart(0) as never);

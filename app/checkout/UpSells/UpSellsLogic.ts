@@ -80,7 +80,7 @@ export function useUpSells() {
         closeBottomSheet();
         if (menuId !== undefined && menuId !== null) {
           navigate(RootStackRoutes.PRODUCT, {
-            product_id: suggestion.product_id,
+            product_id: suggestion.product_id as string | number,
             menu_id: menuId,
             fromUpSells: true,
           });

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { getProductUpSells, setGuest, setOrder } from '@kit';
 import { CartService, platformRecords } from '../../../test/standins/checkoutKit';
-import { shellTestStore, testMember } from '../../shell/testing/shellTestStore';
+import { appTestStore, testMember } from '../../../test/render';
 import { renderCheckout } from '../testing/checkoutTestRender';
 import { YourCart } from './YourCart';
 
@@ -38,8 +38,8 @@ const order = {
 };
 const reply = (products: object[]) => ({ data: { ...order, products } });
 
-function renderCart(fill: (store: ReturnType<typeof shellTestStore>) => void = () => undefined) {
-  const store = shellTestStore({ order });
+function renderCart(fill: (store: ReturnType<typeof appTestStore>) => void = () => undefined) {
+  const store = appTestStore({ order });
   fill(store);
   jest.spyOn(CartService, 'validateCart').mockResolvedValue({ data: { totals: {} } } as never);
   jest.spyOn(CartService, 'getCart').mockResolvedValue(reply([line(1), line(2)]) as never);
@@ -79,12 +79,12 @@ describe('the cart sheet', () => {
   it.each([
     [
       'a member',
-      (s: ReturnType<typeof shellTestStore>) =>
+      (s: ReturnType<typeof appTestStore>) =>
         s.dispatch({ type: 'account/setMember', payload: testMember() }),
     ],
     [
       'a guest with details',
-      (s: ReturnType<typeof shellTestStore>) =>
+      (s: ReturnType<typeof appTestStore>) =>
         s.dispatch(
           setGuest({
             first_name: 'Sam',

@@ -67,7 +67,7 @@ export function useYourCart() {
       closeBottomSheet();
       navigate(RootStackRoutes.PRODUCT, {
         menu_id: menuId,
-        product_id: line.product_id,
+        product_id: line.product_id as string | number,
         product_cart: line,
         edit_in_order: true,
       });

@@ -62,7 +62,7 @@ describe('receipt rows', () => {
     total: 22.6,
   };
   const shown = (t: object, fees: object[] = [], coupon?: object) =>
-    drawerReceiptRows(t, fees as never, coupon).map((r) => `${r.label} ${r.amount}`);
+    drawerReceiptRows(t as never, fees as never, coupon).map((r) => `${r.label} ${r.amount}`);
 
   it('shows the set amounts, the fees after the delivery fee and the discount', () => {
     expect(

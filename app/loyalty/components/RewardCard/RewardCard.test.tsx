@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { testMember } from '../../../shell/testing/shellTestStore';
+import { testMember } from '../../../../test/render';
 import { RewardCard } from './RewardCard';
 
 describe('the loyalty card', () => {
