@@ -9,6 +9,7 @@ import {
   moneyEntry,
   orderTimeLine,
   storeStatusLine,
+  storeCardStatus,
   trackerSteps,
 } from './drawerRules';
 import { firstFieldError } from './accountSchemas';
@@ -217,5 +218,42 @@ describe('order tracker steps', () => {
     [undefined, 1],
   ])('%s shows %d steps', (status, count) => {
     expect(trackerSteps(status)).toHaveLength(count);
+  });
+});
+
+describe('store card status line', () => {
+  // 12:00 UTC: a store at UTC-7 reads 05:00; opens 07:00... shifted per case by the offset.
+  const now = new Date(Date.UTC(2027, 0, 4, 12, 0));
+  const store = (open: boolean, utcoffset: number, distance?: number) => ({
+    open,
+    utcoffset,
+    distance,
+    hours: [{ open: '07:00', close: '10:00 PM' }],
+  });
+  it.each([
+    // store-local time = 12:00 + offset
+    ['closing soon at 21:30', store(true, 9.5), '#Closing soon# • Closes 10:00 PM', 'warning700'],
+    ['open at 20:59', store(true, 8 + 59 / 60), '#Open now# • Closes 10:00 PM', 'success600'],
+    ['open soon at 06:00', store(false, -6), '#Open soon# • Opens 07:00 AM', 'success600'],
+    ['closed early morning', store(false, -8), '#Closed# • Open 07:00 AM', 'error600'],
+    ['closed after closing', store(false, 11), '#Closed# • Open 07:00 AM', 'error600'],
+    [
+      'with a distance',
+      store(true, 2, 1.2),
+      '#Open now# • Closes 10:00 PM • 1.20 mi',
+      'success600',
+    ],
+  ])('%s', (_name, s, text, color) => {
+    expect(storeCardStatus(s, now)).toEqual({ text, color });
+  });
+  it('without a clock shows the word alone, an open store in the open colour', () => {
+    expect(storeCardStatus({ open: true }, now)).toEqual({
+      text: '#Open now#',
+      color: 'success600',
+    });
+    expect(storeCardStatus({ open: false, distance: 0 }, now)).toEqual({
+      text: '#Closed#',
+      color: 'error600',
+    });
   });
 });

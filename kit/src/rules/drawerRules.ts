@@ -99,13 +99,40 @@ interface StoreStatusInput {
   hours?: { open?: string; close?: string }[] | null;
 }
 
-/** Hours from `b` to `a`, both read on today's date; NaN when a time is unreadable. */
-function hoursFrom(now: dayjs.Dayjs, clock: string | undefined, format: string): number {
+/** Hours from `clock` (read on `now`'s date) to `now`; NaN when the time is unreadable. */
+function hoursFrom(now: dayjs.Dayjs, clock: string | undefined, format: string | string[]): number {
   if (!clock) return NaN;
   const parsed = dayjs(clock, format, true);
   if (!parsed.isValid()) return NaN;
-  const at = now.hour(parsed.hour()).minute(parsed.minute()).second(0).millisecond(0);
-  return now.diff(at, 'minute', true) / 60;
+  return now.diff(clockAt(now, parsed), 'minute', true) / 60;
+}
+
+function clockAt(now: dayjs.Dayjs, clock: dayjs.Dayjs) {
+  return now.hour(clock.hour()).minute(clock.minute()).second(0).millisecond(0);
+}
+
+const within = (d: number) => d >= -1 && d < 0;
+
+/**
+ * A store's clock against its first day's hours: whether it has an offset, and how many hours
+ * now lies after its opening and closing times (NaN when unreadable).
+ */
+export function storeClock(store: StoreStatusInput, now: Date = new Date(), lenientClose = false) {
+  const closeFormat = lenientClose ? ['hh:mm A', 'HH:mm'] : 'hh:mm A';
+  const first = store.hours?.[0];
+  const offset = hasUtcOffset(store.utcoffset ?? undefined) && store.utcoffset !== 0;
+  const local = dayjs(restaurantNow(offset ? (store.utcoffset as number) : 0, now));
+  const closes = first?.close ? dayjs(first.close, closeFormat, true) : undefined;
+  const opens = first?.open ? dayjs(first.open, 'HH:mm', true) : undefined;
+  return {
+    offset,
+    hasHours: Boolean(store.hours && store.hours.length > 0),
+    open: store.open === true,
+    sinceClose: hoursFrom(local, first?.close, closeFormat),
+    sinceOpen: hoursFrom(local, first?.open, 'HH:mm'),
+    closing: closes?.isValid() ? closes.format('hh:mm A') : '',
+    opening: opens?.isValid() ? opens.format('hh:mm A') : '',
+  };
 }
 
 /** The open-status word of a store and its colour, by its clock and its first day's hours. */
@@ -113,22 +140,49 @@ export function storeStatus(
   store: StoreStatusInput,
   now: Date = new Date(),
 ): { text: string; color: StatusColor } {
-  const open = store.open === true;
-  if (!hasUtcOffset(store.utcoffset ?? undefined) || !store.utcoffset) {
-    return open
+  const c = storeClock(store, now);
+  if (!c.offset) {
+    return c.open
       ? { text: '#Open# • ', color: 'success600' }
       : { text: '#Closed# ', color: 'error600' };
   }
-  const wall = restaurantNow(store.utcoffset, now);
-  const local = dayjs(wall);
-  const first = store.hours?.[0];
-  const toClose = hoursFrom(local, first?.close, 'hh:mm A');
-  const toOpen = hoursFrom(local, first?.open, 'HH:mm');
-  const within = (d: number) => d >= -1 && d < 0;
-  if (open && within(toClose)) return { text: '#Closing soon# ', color: 'warning700' };
-  if (open) return { text: '#Open now# ', color: 'success600' };
-  if (within(toOpen)) return { text: '#Open soon# ', color: 'success600' };
+  if (c.open && within(c.sinceClose)) return { text: '#Closing soon# ', color: 'warning700' };
+  if (c.open) return { text: '#Open now# ', color: 'success600' };
+  if (within(c.sinceOpen)) return { text: '#Open soon# ', color: 'success600' };
   return { text: '#Closed# ', color: 'error600' };
+}
+
+interface CardStatusInput extends StoreStatusInput {
+  distance?: number | null;
+}
+
+/**
+ * The store card's status line with its opening or closing time and the distance. A store
+ * open now is drawn in the open colour also when its clock is unknown.
+ */
+export function storeCardStatus(store: CardStatusInput, now: Date = new Date()) {
+  const c = storeClock(store, now, true);
+  const distance = store.distance ? ` • ${store.distance.toFixed(2)} mi` : '';
+  let text: string;
+  let color: StatusColor;
+  if (!c.offset || !c.hasHours) {
+    text = c.open ? '#Open now#' : '#Closed#';
+    color = c.open ? 'success600' : 'error600';
+  } else if (c.open && within(c.sinceClose)) {
+    text = `#Closing soon# • Closes ${c.closing}`;
+    color = 'warning700';
+  } else if (c.open) {
+    text = `#Open now# • Closes ${c.closing}`;
+    color = 'success600';
+  } else if (within(c.sinceOpen)) {
+    text = `#Open soon# • Opens ${c.opening}`;
+    color = 'success600';
+  } else {
+    const word = c.sinceClose >= 0 && c.sinceOpen < -1 ? 'Opens' : 'Open';
+    text = `#Closed# • ${word} ${c.opening}`;
+    color = 'error600';
+  }
+  return { text: text + distance, color };
 }
 
 interface StoreLineInput extends StoreStatusInput {
