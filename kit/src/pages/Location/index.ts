@@ -1,0 +1,5 @@
+import { Card } from './Card';
+import { DummyTimePiker } from './DummyTimePiker';
+
+/** The store parts of the library's location pages. */
+export const Location = { Card, DummyTimePiker };
