@@ -1,0 +1,86 @@
+import React from 'react';
+import { Controller, type Control } from 'react-hook-form';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { InputText } from '../../ui/components/InputText';
+import type { InputTextProps } from '../../ui/components/InputText/InputText';
+import { Text } from '../../ui/components/Text';
+import type { Theme } from '../../ui/theme';
+import { generateStyles } from './styles';
+
+/** What each text member fixes: its form value, texts and input settings. */
+export interface AuthFieldSetup {
+  name: string;
+  label: string;
+  placeholder: string;
+  input: Partial<InputTextProps>;
+}
+
+export interface AuthTextFieldProps extends Omit<Partial<InputTextProps>, 'theme' | 'style'> {
+  theme: Theme;
+  // Forms of any shape pass their control handle.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the form's own value type
+  control?: Control<any>;
+  label?: string;
+  placeholder?: string;
+  inputStyle?: StyleProp<ViewStyle>;
+  inputTextStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function AuthLabel({ theme, text }: { theme: Theme; text: string }) {
+  return (
+    <Text
+      text={text}
+      variant={theme.size.description}
+      weight={theme.weight.medium}
+      textStyle={[generateStyles(theme).label, theme.typography.labelSmall]}
+    />
+  );
+}
+
+/** A labelled input bound to one form value. */
+export function AuthTextField({
+  setup,
+  theme,
+  control,
+  label,
+  placeholder,
+  inputStyle,
+  inputTextStyle,
+  style,
+  testID,
+  ...rest
+}: AuthTextFieldProps & { setup: AuthFieldSetup }) {
+  const styles = generateStyles(theme);
+  return (
+    <View style={[styles.field, style]}>
+      <AuthLabel theme={theme} text={label ?? setup.label} />
+      {control ? (
+        <Controller
+          control={control}
+          name={setup.name}
+          rules={{ required: true }}
+          render={({ field, fieldState }) => (
+            <InputText
+              name={setup.name}
+              value={field.value ?? ''}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder={placeholder ?? setup.placeholder}
+              style={inputStyle}
+              textStyle={inputTextStyle}
+              testID={testID}
+              {...setup.input}
+              {...(setup.input.enableStatus
+                ? { errorMessage: fieldState.error?.message, hasBeenTouched: fieldState.isTouched }
+                : null)}
+              {...rest}
+            />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
