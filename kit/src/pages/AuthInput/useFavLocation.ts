@@ -24,7 +24,7 @@ export function useFavLocation(setValue: ((name: string, value: unknown) => void
           limit: 1,
         });
         const first = answer?.addresses?.[0];
-        if (!first) return;
+        if (first?.latitude === undefined || first.longitude === undefined) return;
         await dispatch(
           getLocationsByCordsV2({ latitude: first.latitude, longitude: first.longitude }),
         );
