@@ -261,10 +261,10 @@ export function checkoutTip(
 
 /** The guest details' schema: the shared guest rules, and a phone must hold all ten digits. */
 export const guestScheme = guestSchema.shape({
-  phone: (guestSchema.fields.phone as yup.StringSchema).test(
+  phone: (guestSchema.fields.phone as yup.StringSchema<string>).test(
     'full-number',
     'Phone number must be at least 13 characters long',
-    (value?: string) => !value || phoneDigits(value).length >= 10,
+    (value) => !value || phoneDigits(value).length >= 10,
   ),
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Controller, type Control } from 'react-hook-form';
+import { Controller, type Control, type FieldValues } from 'react-hook-form';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { InputText } from '../../ui/components/InputText';
@@ -7,6 +7,13 @@ import type { InputTextProps } from '../../ui/components/InputText/InputText';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
 import { generateStyles } from './styles';
+
+/** A form's control handle; the fields bind by name, whatever the form's value type. */
+export type FormControl = object;
+
+export function asControl(control: FormControl): Control<FieldValues> {
+  return control as Control<FieldValues>;
+}
 
 /** What each text member fixes: its form value, texts and input settings. */
 export interface AuthFieldSetup {
@@ -18,9 +25,8 @@ export interface AuthFieldSetup {
 
 export interface AuthTextFieldProps extends Omit<Partial<InputTextProps>, 'theme' | 'style'> {
   theme: Theme;
-  // Forms of any shape pass their control handle.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the form's own value type
-  control?: Control<any>;
+  /** The form's control handle, of whatever value shape the page's form has. */
+  control?: FormControl;
   label?: string;
   placeholder?: string;
   inputStyle?: StyleProp<ViewStyle>;
@@ -59,7 +65,7 @@ export function AuthTextField({
       <AuthLabel theme={theme} text={label ?? setup.label} />
       {control ? (
         <Controller
-          control={control}
+          control={asControl(control)}
           name={setup.name}
           rules={{ required: true }}
           render={({ field, fieldState }) => (

@@ -1,18 +1,18 @@
 import React, { useCallback } from 'react';
-import { useController, type Control } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { familyMember } from '../../drawers/family';
 import { DropDown } from '../../ui/components/DropDown';
 import type { Theme } from '../../ui/theme';
-import { AuthLabel } from './AuthTextField';
+import { AuthLabel, asControl, type FormControl } from './AuthTextField';
 import { generateStyles } from './styles';
 import { useDatePicker } from './useDatePicker';
 
 export interface DatePickerProps {
   theme: Theme;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the form's own value type
-  control?: Control<any>;
+  /** The form's control handle, of whatever value shape the page's form has. */
+  control?: FormControl;
   watch?: () => Record<string, unknown>;
   yearTopLimit?: number;
   label?: string;
@@ -26,18 +26,29 @@ export interface DatePickerProps {
 
 const length = (n: number) => (v: unknown) => !v || String(v).length === n;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the form's own value type
 function Dropdowns({
   theme,
   control,
   watch,
   yearTopLimit = 2024,
   ...p
-}: DatePickerProps & { control: Control<any> }) {
+}: DatePickerProps & { control: FormControl }) {
   const styles = generateStyles(theme);
-  const month = useController({ control, name: 'month', rules: { validate: length(2) } });
-  const day = useController({ control, name: 'day', rules: { validate: length(2) } });
-  const year = useController({ control, name: 'year', rules: { validate: length(4) } });
+  const month = useController({
+    control: asControl(control),
+    name: 'month',
+    rules: { validate: length(2) },
+  });
+  const day = useController({
+    control: asControl(control),
+    name: 'day',
+    rules: { validate: length(2) },
+  });
+  const year = useController({
+    control: asControl(control),
+    name: 'year',
+    rules: { validate: length(4) },
+  });
   const values = watch?.() ?? {};
   const dayChange = day.field.onChange;
   const clearDay = useCallback(() => dayChange(''), [dayChange]);

@@ -1,19 +1,19 @@
 import React from 'react';
-import { Controller, type Control } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { familyMember } from '../../drawers/family';
 import { InputText } from '../../ui/components/InputText';
 import type { Theme } from '../../ui/theme';
 import { Card } from '../Location/Card';
-import { AuthLabel } from './AuthTextField';
+import { AuthLabel, asControl, type FormControl } from './AuthTextField';
 import { generateStyles } from './styles';
 import { POSTAL_CODE_LENGTH, useFavLocation } from './useFavLocation';
 
 export interface FavLocationProps {
   theme: Theme;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the form's own value type
-  control?: Control<any>;
+  /** The form's control handle, of whatever value shape the page's form has. */
+  control?: FormControl;
   setValue?: (name: string, value: unknown) => void;
   label?: string;
   placeholder?: string;
@@ -42,7 +42,7 @@ function FavLocationView({
       {label !== undefined ? <AuthLabel theme={theme} text={label} /> : null}
       {control ? (
         <Controller
-          control={control}
+          control={asControl(control)}
           name="address"
           rules={{ required: true }}
           render={({ field, fieldState }) => {
