@@ -1,5 +1,4 @@
-import { restaurantNow } from '../data/utils/restaurantTime';
-import { hasUtcOffset } from '../data/utils/restaurantTime';
+import { hasUtcOffset, restaurantNow } from '../data/utils/restaurantTime';
 import { buildDateOptions, type TimeOption } from './orderTime';
 
 // The on-device plan-ahead slots of one store: from its hours on a date, its lead time and its

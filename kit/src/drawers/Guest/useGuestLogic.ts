@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { setGuest } from '../../data/slices/orderSlice';
 import { useDispatchAction, useStateSelector } from '../../data/store/hooks';
@@ -24,14 +24,23 @@ export function useGuestLogic() {
     },
     resolver: yupResolver(guestScheme),
   });
-  const values = form.watch();
+  const values = useWatch({ control: form.control });
   const valid = form.formState.isValid;
   const { first_name, last_name, phone, email } = values;
 
   useEffect(() => {
     if (!valid) return;
     const timer = setTimeout(() => {
-      dispatch(setGuest(toGuestRecord({ first_name, last_name, phone, email })));
+      dispatch(
+        setGuest(
+          toGuestRecord({
+            first_name: first_name ?? '',
+            last_name: last_name ?? '',
+            phone: phone ?? '',
+            email: email ?? '',
+          }),
+        ),
+      );
     }, GUEST_SAVE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [dispatch, valid, first_name, last_name, phone, email]);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { dayjs } from '../../data/utils/dates';
 
@@ -46,12 +46,10 @@ export function useDatePicker(
     for (let y = yearTopLimit; y >= 1900; y -= 1) list.push({ label: String(y), value: String(y) });
     return list;
   }, [yearTopLimit]);
-  const [days, setDays] = useState<Entry[]>([]);
-
-  useEffect(() => {
-    if (!month) return;
+  const days = useMemo(() => {
+    if (!month) return [];
     const inYear = year || String(yearTopLimit);
-    setDays(BASE_DAYS.filter((d) => isRealDate(inYear, month, d.value)));
+    return BASE_DAYS.filter((d) => isRealDate(inYear, month, d.value));
   }, [month, year, yearTopLimit]);
 
   // A birth date that no calendar holds (31 February) is not kept.

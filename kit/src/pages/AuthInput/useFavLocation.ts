@@ -4,7 +4,7 @@ import { getLocationsByCordsV2 } from '../../data/actions/locationActions';
 import { useDispatchAction, useStateSelector } from '../../data/store/hooks';
 import type { ILocation } from '../../data/types/location';
 import { log } from '../../log';
-import RadarService from '../../services/RadarService';
+import { RadarService } from '../../services/RadarService';
 
 export const POSTAL_CODE_LENGTH = 5;
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -27,7 +27,7 @@ export interface RewardImageProps {
 
 /** A pulsing stand-in while the picture is unknown. */
 function Shimmer({ style }: { style: StyleProp<ViewStyle> }) {
-  const pulse = useRef(new Animated.Value(0.4)).current;
+  const [pulse] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([

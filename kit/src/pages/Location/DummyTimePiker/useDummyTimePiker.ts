@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import type { TimeOption } from '../../../rules/orderTime';
@@ -17,9 +17,12 @@ export function useDummyTimePiker(
   const [dates, setDates] = useState<TimeOption[]>([]);
   const [times, setTimes] = useState<TimeOption[]>([]);
 
-  useEffect(() => {
+  // A new store record rebuilds the date list; one without hours leaves it as it is.
+  const [seen, setSeen] = useState<typeof location | null>(null);
+  if (seen !== location) {
+    setSeen(location);
     if (location?.hours?.length) setDates(planAheadDates(location));
-  }, [location]);
+  }
 
   const switchMode = useCallback(() => {
     LayoutAnimation.configureNext({ ...LayoutAnimation.Presets.easeInEaseOut, duration: 300 });
