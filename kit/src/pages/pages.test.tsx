@@ -1,0 +1,168 @@
+import { fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { useForm } from 'react-hook-form';
+
+import { measureViewsInWindow } from '../../../test/standins/layout';
+import { Auth } from './AuthInput';
+import { useDatePicker } from './AuthInput/useDatePicker';
+import { Location } from './Location';
+import { Reward } from './Reward';
+
+// Drop-down lists open under their field once the field has a place.
+measureViewsInWindow();
+
+const pickIn = (testID: string, label: string) => {
+  fireEvent.press(within(screen.getByTestId(testID)).getByTestId('dropdown'));
+  fireEvent.press(screen.getAllByText(label).at(-1)!);
+};
+
+describe('the page families', () => {
+  it.each([
+    ...Object.entries(Auth).map(([n, m]) => [`AuthInput.${n}`, m] as const),
+    ...Object.entries(Location).map(([n, m]) => [`Location.${n}`, m] as const),
+    ...Object.entries(Reward).map(([n, m]) => [`Reward.${n}`, m] as const),
+  ])('%s', (name, member) => {
+    expect(member.displayName).toBe(name);
+  });
+});
+
+describe('Location.DummyTimePiker', () => {
+  const store = {
+    id: 1,
+    open: false,
+    utcoffset: -5,
+    services: { leadtime: 15 },
+    hours: [
+      { date: '20990104', open: '10:30', close: '21:00' },
+      { date: '20990104', open: '08:00', close: '09:00' },
+      { date: '20990105', open: '12:00', close: '13:00' },
+    ],
+  };
+
+  it('an open store starts in ASAP; a switch reports no planned time', () => {
+    const onChange = jest.fn();
+    render(
+      <Location.DummyTimePiker
+        location={{ ...store, open: true } as never}
+        handoff="pickup"
+        onChange={onChange}
+      />,
+    );
+    expect(screen.getByText('Pickup Time')).toBeTruthy();
+    expect(screen.queryByTestId('plannedBlock')).toBeNull();
+    fireEvent.press(screen.getByText('ASAP'));
+    expect(onChange).toHaveBeenCalledWith('', '');
+    expect(screen.getByTestId('plannedBlock')).toBeTruthy();
+  });
+
+  it('lists each date once and a new day drops a time it does not offer', () => {
+    const onChange = jest.fn();
+    render(<Location.DummyTimePiker location={store as never} onChange={onChange} />);
+    expect(screen.getByText('Delivery Time')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('pickerDate')).getByTestId('dropdown'));
+    expect(screen.getAllByText(/\/2099$/).map((n) => n.props.children)).toEqual([
+      '01/04/2099',
+      '01/05/2099',
+    ]);
+    fireEvent.press(screen.getByText('01/04/2099'));
+    expect(onChange).toHaveBeenLastCalledWith('20990104', '');
+    pickIn('pickerTime', '10:45 AM');
+    expect(onChange).toHaveBeenLastCalledWith('20990104', '10:45');
+    pickIn('pickerDate', '01/05/2099');
+    expect(onChange).toHaveBeenLastCalledWith('20990105', '');
+  });
+});
+
+describe('Location.Card', () => {
+  it('shows the status line; the favourite toggle calls only favoritePress', () => {
+    const onPress = jest.fn();
+    const favoritePress = jest.fn();
+    render(
+      <Location.Card
+        location={{ id: 1, name: 'Brenk Uptown', open: true, distance: 1.2 } as never}
+        onPress={onPress}
+        favoritePress={favoritePress}
+      />,
+    );
+    expect(screen.getByTestId('storeStatus')).toHaveTextContent('Open now • 1.20 mi');
+    expect(screen.queryByText('More Info')).toBeNull();
+    fireEvent.press(screen.getByTestId('favoriteToggle'));
+    expect(favoritePress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('AuthInput.DatePicker', () => {
+  function Form({ initial }: { initial: Record<string, string> }) {
+    const form = useForm({ defaultValues: initial });
+    const values = form.watch();
+    return (
+      <>
+        <Auth.DatePicker control={form.control} watch={form.watch} yearTopLimit={2024} />
+        <Reward.Cost cost={`${values.month}/${values.day}/${values.year}`} />
+      </>
+    );
+  }
+
+  it.each([
+    ['February without a year, in 2024', '02', undefined, 29],
+    ['February 2023', '02', '2023', 28],
+    ['April 2024', '04', '2024', 30],
+    ['no month', undefined, undefined, 0],
+  ])('offers the real days of %s', (_name, month, year, count) => {
+    const { result } = renderHook(() => useDatePicker(2024, month, undefined, year, () => {}));
+    expect(result.current.days).toHaveLength(count);
+  });
+
+  it.each([
+    [1899, 0],
+    [1900, 1],
+    [2024, 125],
+  ])('years from %d down to 1900: %d', (top, count) => {
+    const { result } = renderHook(() =>
+      useDatePicker(top, undefined, undefined, undefined, () => {}),
+    );
+    expect(result.current.years).toHaveLength(count);
+  });
+
+  it.each([
+    ['31 April', { month: '04', day: '31', year: '2024' }, '04//2024 Points'],
+    ['29 February 2023', { month: '02', day: '29', year: '2023' }, '02//2023 Points'],
+    ['29 February 2024', { month: '02', day: '29', year: '2024' }, '02/29/2024 Points'],
+  ])('a stored %s', (_name, initial, shown) => {
+    render(<Form initial={initial} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('without a control draws only its label', () => {
+    render(<Auth.FirstName label="" />);
+    render(<Auth.Email />);
+    expect(screen.getByText('Email Address')).toBeTruthy();
+    expect(screen.queryByTestId('datepicker')).toBeNull();
+  });
+});
+
+describe('Reward.Card', () => {
+  it.each([
+    ['cost 0 and not applied', { cost: 0 }, '0 Points', 'Add to Order'],
+    ['applied', { cost: 10, applied: true }, '10 Points', 'Remove from Order'],
+  ])('%s', (_name, props, cost, button) => {
+    render(<Reward.Card label="Fries" {...props} />);
+    expect(screen.getByText(cost)).toBeTruthy();
+    expect(screen.getByText(button)).toBeTruthy();
+    expect(screen.getByTestId('rewardShimmer')).toBeTruthy();
+  });
+
+  it('no cost row without a cost; a spinner while loading; children alone', () => {
+    const { rerender } = render(<Reward.Card label="Fries" cost="" loading />);
+    expect(screen.queryByText(/Points/)).toBeNull();
+    expect(screen.getByTestId('rewardLoading')).toBeTruthy();
+    rerender(
+      <Reward.Card label="Fries">
+        <Reward.Cost cost={5} />
+      </Reward.Card>,
+    );
+    expect(screen.queryByText('Fries')).toBeNull();
+    expect(screen.getByText('5 Points')).toBeTruthy();
+  });
+});
