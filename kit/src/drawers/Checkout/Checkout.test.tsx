@@ -72,7 +72,8 @@ describe('Drawer.Checkout', () => {
       { rewardsList: '1', couponSection: '2', tipSection: '4' },
     ],
     ['a store without tips', { tips: false }, { guestSection: '1', giftCardSection: '3' }],
-  ])('numbers the sections for %s', (_name, state, numbers) => {
+  ])('numbers the sections for %s', (_name, given, numbers) => {
+    const state: { member?: boolean; rewards?: number; tips?: boolean } = given;
     renderCheckout(state);
     for (const [id, n] of Object.entries(numbers)) {
       expect(numberOf(id)).toHaveTextContent(n);

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { getGiftCardBalance } from '../../data/actions/cartActions';
 import { errorMessage, errorText } from '../../data/api/BackendError';
 import { setGiftCard } from '../../data/slices/orderSlice';
-import { useDispatchAction, useStateSelector } from '../../data/store/hooks';
+import { useDispatchAction } from '../../data/store/hooks';
 import type { IGiftCardBalance } from '../../data/types/order';
 import { kitOpenURL } from '../../data/utils/kitOpenURL';
 import { log } from '../../log';
@@ -25,7 +25,6 @@ export function useGiftCardLogic(
   submit: ((values: GiftCardValues) => unknown) | undefined,
 ) {
   const dispatch = useDispatchAction();
-  const cards = useStateSelector((state) => state.order.giftCards);
   const { showModal, hideModal } = useCustomModal();
   const { getRecaptcha } = useRecaptcha();
   const [values, setValues] = useState<GiftCardValues>(EMPTY);
@@ -83,16 +82,19 @@ export function useGiftCardLogic(
       }
       // The stored card keeps the amount the customer asked to redeem from it.
       if (values.amount) {
-        const stored = (cards ?? []).map((c) =>
-          c.number === number ? { ...c, redeem: Number(values.amount) } : c,
-        );
-        dispatch(setGiftCard(stored));
+        const redeem = Number(values.amount);
+        dispatch((next, getState) => {
+          const stored = (getState().order.giftCards ?? []).map((c) =>
+            c.number === number ? { ...c, redeem } : c,
+          );
+          next(setGiftCard(stored));
+        });
       }
       setValues((v) => ({ ...v, card_number: '', card_pin: '' }));
     } catch {
       setBalanceLoading(false);
     }
-  }, [submit, values, orderId, getRecaptcha, fail, dispatch, cards]);
+  }, [submit, values, orderId, getRecaptcha, fail, dispatch]);
 
   const add = useCallback(async () => {
     setRunning(true);

@@ -25,8 +25,9 @@ export function useGuestLogic() {
     resolver: yupResolver(guestScheme),
   });
   const values = useWatch({ control: form.control });
-  const valid = form.formState.isValid;
   const { first_name, last_name, phone, email } = values;
+  // Checked here, on the values this render holds: the form's own flag settles a step later.
+  const valid = guestScheme.isValidSync({ first_name, last_name, phone, email });
 
   useEffect(() => {
     if (!valid) return;
