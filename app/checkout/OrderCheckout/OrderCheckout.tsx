@@ -26,8 +26,8 @@ import { ConfirmOrderModal } from '../ConfirmOrderModal';
 import { ProductOnCart } from '../ProductOnCart';
 import { Receipt } from '../Receipt';
 import { RewardItemAtCheckout, usePromoCode } from '../RewardItemAtCheckout';
+import { useCheckoutMoves } from '../services/checkoutMoves';
 import { useOrderCheckout, type SingleExtra } from './OrderCheckoutLogic';
-import { useCheckoutMoves } from './OrderCheckoutNavigation';
 import { PHONE_MASK, PHONE_REQUIRED } from './phoneForm';
 import { generateOrderCheckoutStyles } from './styles';
 

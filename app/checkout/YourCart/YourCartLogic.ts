@@ -1,13 +1,6 @@
 import { useCallback } from 'react';
 
-import {
-  getCart,
-  setOrder,
-  useDispatchAction,
-  useStateSelector,
-  validateCart,
-  type IProductOrder,
-} from '@kit';
+import { getCart, setOrder, useDispatchAction, useStateSelector, validateCart } from '@kit';
 import {
   listedLines,
   selectMember,
@@ -17,13 +10,8 @@ import {
 } from '@kit/internal';
 import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
 import { useRootNavigation } from '../../shell/navigation/rootNavigation';
-import {
-  AuthStackRoutes,
-  BottomSheetRoutes,
-  BottomTabRoutes,
-  OrderStackRoutes,
-  RootStackRoutes,
-} from '../../shell/navigation/routes';
+import { AuthStackRoutes, BottomSheetRoutes, RootStackRoutes } from '../../shell/navigation/routes';
+import { useCheckoutMoves } from '../services/checkoutMoves';
 import {
   logBeginCheckout,
   proceedTarget,
@@ -46,34 +34,8 @@ export function useYourCart() {
 
   const hasLines = (order?.products?.length ?? 0) > 0;
   const lines = listedLines(order, menu);
-  const menuId = order?.menuId;
 
-  const changeLocation = useCallback(() => {
-    closeBottomSheet();
-    navigate(RootStackRoutes.BOTTOM_TABS, { screen: BottomTabRoutes.LOCATIONS, params: {} });
-  }, [closeBottomSheet, navigate]);
-
-  const orderNow = useCallback(() => {
-    closeBottomSheet();
-    navigate(RootStackRoutes.BOTTOM_TABS, {
-      screen: BottomTabRoutes.ORDER,
-      params: { screen: OrderStackRoutes.MENU },
-    });
-  }, [closeBottomSheet, navigate]);
-
-  const edit = useCallback(
-    (line: IProductOrder) => {
-      if (menuId === undefined || menuId === null) return;
-      closeBottomSheet();
-      navigate(RootStackRoutes.PRODUCT, {
-        menu_id: menuId,
-        product_id: line.product_id as string | number,
-        product_cart: line,
-        edit_in_order: true,
-      });
-    },
-    [menuId, closeBottomSheet, navigate],
-  );
+  const moves = useCheckoutMoves(order?.menuId);
 
   const clearCart = useCallback(() => {
     showModal({
@@ -121,9 +83,9 @@ export function useYourCart() {
     lines,
     hasLines,
     close: closeBottomSheet,
-    changeLocation,
-    orderNow,
-    edit,
+    changeLocation: moves.toLocations,
+    orderNow: moves.toMenu,
+    edit: moves.editLine,
     clearCart,
     proceed,
   };

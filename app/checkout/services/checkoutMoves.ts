@@ -5,7 +5,7 @@ import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetSta
 import { useRootNavigation } from '../../shell/navigation/rootNavigation';
 import { BottomTabRoutes, OrderStackRoutes, RootStackRoutes } from '../../shell/navigation/routes';
 
-/** The checkout sheet's moves on the main tree; each closes the sheet first. */
+/** The cart and checkout sheets' moves on the main tree; each closes the sheet first. */
 export function useCheckoutMoves(menuId: unknown) {
   const { closeBottomSheet } = useNavigationBottomSheet();
   const { navigate } = useRootNavigation();
