@@ -26,6 +26,7 @@ export {
   dayjs,
   type Dayjs,
   restaurantNow,
+  atUtcOffset,
   readServerTime,
   serverTimeMs,
   serverDayMs,
@@ -48,10 +49,27 @@ export {
   HomeIcon,
   LocationIcon,
   OrderIcon,
+  HeartIcon,
+  LocateIcon,
+  MapIcon,
+  NavigateIcon,
   PersonIcon,
   PickupIcon,
+  PinIcon,
+  SearchIcon,
+  EditIcon,
+  FlashIcon,
+  CalendarIcon,
   type KitIconProps,
 } from './ui/components/KitIcons';
+export { AlertContent, type AlertContentProps } from './ui/components/Modal/AlertContent';
+export * from './rules/modifiers';
+export * from './rules/productTexts';
+export * from './rules/menuFilters';
+export { successToast, errorToast } from './ui/toasts';
+export { LayoutConstants } from './ui/theme';
+export { AllergenIcon, getAllergenIcon } from './ui/components/AllergenIcon';
+export { locationErrorMessage as failureMessage } from './data/actions/locationActions';
 export { MapView } from './platform/map/MapView';
 export type {
   LngLat,
@@ -73,7 +91,7 @@ export {
   hasUtcOffset,
   hoursBetween,
   hoursFor,
-  restaurantNow as restaurantWallClock,
+  restaurantClock,
   weekdayCode,
 } from './data/utils/restaurantTime';
 export type { IHours } from './data/types/location';
@@ -85,7 +103,6 @@ export * from './rules/receipt';
 export * from './rules/cartLine';
 export * from './rules/checkout';
 export { couponState } from './ui/components/CouponCodeInput/CouponCodeInputLogic';
-export { successToast, errorToast } from './ui/toasts';
 export {
   buildDateOptions,
   buildTimeOptions,
@@ -115,3 +132,5 @@ export { KitWebView, originOf } from './platform/webView';
 export type { KitWebViewProps, WebViewMessage } from './platform/webView.types';
 export { MAGIC_LINK_VERIFY_WORD, APP_URL_SCHEME, BACKEND_URL } from './config';
 export { successTopToast, copyCripboardToast } from './ui/toasts';
+export { FilterIcon } from './ui/components/KitIcons';
+export { CopyIcon, ShareIcon } from './ui/components/KitIcons/LinkIcons';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { setGuest } from '@kit';
 import { CartService } from '../../../test/standins/checkoutKit';
-import { shellTestStore } from '../../shell/testing/shellTestStore';
+import { appTestStore } from '../../../test/render';
 import { CheckoutProviders, tipChoice } from '../testing/checkoutTestRender';
 import { useUpSells } from './UpSellsLogic';
 
@@ -23,7 +23,7 @@ const fries = { id: 2, product_id: 31, name: 'Fries', cost: 3.5, quick_add: fals
 const cartReply = { data: { id: 'c1', totals: { subtotal: 20 }, products: [] } };
 
 async function setUp(suggestions: object[], after: object[] = []) {
-  const store = shellTestStore({ order: { id: 'c1', menuId: '1001', products: [] } });
+  const store = appTestStore({ order: { id: 'c1', menuId: '1001', products: [] } });
   store.dispatch(
     setGuest({ first_name: 'S', last_name: 'G', email: 's@g.test', phone: '6025550100' }),
   );

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ModalProvider, defaultTheme, setFavoriteLocations, type ILocation } from '@kit';
 import type { IHours } from '@kit/internal';
-import { send } from '../../../devserver/orderingTestClient';
+import { injectFault } from '../../../test/standins/faults';
 import {
   freshStore,
   signInWithPassword,
@@ -176,20 +176,13 @@ describe('LocationCard', () => {
     await signInWithPassword(store);
     store.dispatch(setFavoriteLocations([]));
     renderCard(store);
-    await send(
-      'POST',
-      `${server().url}/__test/fault`,
-      Buffer.from(
-        JSON.stringify({
-          method: 'POST',
-          path: 'members/faves',
-          kind: 'status',
-          status: 500,
-          body: { errors: [] },
-        }),
-      ),
-      { 'Content-Type': 'application/json' },
-    );
+    await injectFault(server(), {
+      method: 'POST',
+      path: 'members/faves',
+      kind: 'status',
+      status: 500,
+      body: { errors: [] },
+    });
     await act(async () => fireEvent.press(screen.getByTestId('favorite-102')));
     expect(await screen.findByText('An unexpected error occurred.')).toBeTruthy();
     expect(favorites(store)).toEqual([]);

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, Chip, Text, WorkingDay, withTheme, type ILocation, type Theme } from '@kit';
+import { ChevronDownIcon, HeartIcon, NavigateIcon } from '@kit/internal';
 import type { StartOrder } from '../LocationScreen/LocationLogic';
 import { useLocationCardLogic } from './LocationCardLogic';
 import { addressLine, distanceText, statusLine } from './locationStatus';
@@ -65,7 +65,7 @@ function LocationCardView({
       onPress={() => void favoritePressed()}
       hitSlop={8}
     >
-      <Ionicons name={isFavorite ? 'heart' : 'heart-outline'} size={24} color={colors.primary} />
+      <HeartIcon filled={isFavorite} size={24} color={colors.primary} />
     </Pressable>
   );
   const name = (
@@ -112,14 +112,15 @@ function LocationCardView({
         </Pressable>
         <View style={styles.buttons}>
           {orderButton}
-          <Button
-            text={'View Details'.toUpperCase()}
-            variant="outlined"
-            color={colors.primary}
-            size="small"
-            onPress={showMoreDetails}
-            style={styles.button}
-          />
+          <View style={styles.button}>
+            <Button
+              text={'View Details'.toUpperCase()}
+              variant="outlined"
+              color={colors.primary}
+              size="small"
+              onPress={showMoreDetails}
+            />
+          </View>
         </View>
       </View>
     );
@@ -130,12 +131,9 @@ function LocationCardView({
       <Pressable testID="locationCard" onPress={showMoreDetails} style={styles.header}>
         {favorite}
         {name}
-        <Ionicons
-          name="chevron-up"
-          size={24}
-          color={colors.primary}
-          accessibilityLabel="Collapse"
-        />
+        <View accessibilityLabel="Collapse">
+          <ChevronDownIcon rotate={180} size={24} color={colors.primary} />
+        </View>
       </Pressable>
       {location.hours?.length ? <WorkingDay location={location} style={styles.hours} /> : null}
       <View style={styles.panel}>
@@ -159,7 +157,7 @@ function LocationCardView({
           variant="link"
           size="small"
           extra="icon"
-          icon={<Ionicons name="navigate-outline" size={16} color={colors.primary} />}
+          icon={<NavigateIcon size={16} color={colors.primary} />}
           onPress={getDirections}
           style={styles.directions}
         />

@@ -14,7 +14,7 @@ import { DIRECTIONS_HOSTS } from '../../config';
 import { openBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
 import { navigateRoot } from '../../shell/navigation/rootNavigation';
 import { AuthStackRoutes, BottomSheetRoutes, RootStackRoutes } from '../../shell/navigation/routes';
-import { kitOpenURL as openURL } from '@kit/internal';
+import { kitOpenURL as openURL, log } from '@kit/internal';
 import { plainMessage } from '../orderStart/orderStartRules';
 import type { StartOrder } from '../LocationScreen/LocationLogic';
 
@@ -104,9 +104,9 @@ export function useLocationCardLogic({
     setStarting(true);
     try {
       await startOrder('pickup', undefined, location, '', false);
-      console.log('onSuccess');
+      log.info('onSuccess');
     } catch (error) {
-      console.log('onError', error);
+      log.info('onError', error);
     } finally {
       if (mounted.current) setStarting(false);
     }

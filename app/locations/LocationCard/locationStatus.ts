@@ -5,7 +5,7 @@ import {
   hasUtcOffset,
   hoursBetween,
   hoursFor,
-  restaurantWallClock,
+  restaurantClock,
   weekdayCode,
 } from '@kit/internal';
 
@@ -36,7 +36,7 @@ export function statusLine(location: ILocation, theme: Theme, now: Date = new Da
     if (!hasUtcOffset(location.utcoffset) || !location.hours?.length) {
       return byOpenFlag(location, colors.error);
     }
-    const wall = restaurantWallClock(location.utcoffset, now);
+    const wall = restaurantClock(location.utcoffset, now);
     const today = hoursFor(location.hours, weekdayCode(wall));
     const opens = clockOn(today?.open, wall);
     const closes = clockOn(today?.close, wall, true);

@@ -16,7 +16,7 @@ import {
   useStateSelector,
   type ILocation,
 } from '@kit';
-import { isPermissionGranted, type DeliveryAddress, type MapCamera } from '@kit/internal';
+import { isPermissionGranted, log, type DeliveryAddress, type MapCamera } from '@kit/internal';
 import { BottomTabRoutes, OrderStackRoutes, RootStackRoutes } from '../../shell/navigation/routes';
 import { useLocationHook } from '../orderStart/useLocationHook';
 
@@ -59,7 +59,8 @@ export function sheetOf(ref: SheetRef | undefined): LocationSheetHandle | undefi
   return (ref?.current ?? undefined) as LocationSheetHandle | undefined;
 }
 
-function forceClose(ref: SheetRef | undefined) {
+/** Closes a sheet at once (without its animation when it can). */
+export function forceClose(ref: SheetRef | undefined) {
   const sheet = sheetOf(ref);
   if (!sheet) return;
   if (sheet.forceClose) sheet.forceClose();
@@ -224,7 +225,7 @@ export function useLocationLogic() {
       const status = await RadarService.getInstance().requestPermissions(false);
       if (isPermissionGranted(status)) await fetchPosition();
     } catch (error) {
-      console.log('requestLocationPermission err', error);
+      log.info('requestLocationPermission err', error);
     }
   }, [fetchPosition]);
 
@@ -239,8 +240,17 @@ export function useLocationLogic() {
     else await requestLocationPermission();
   }, [fetchPosition, requestLocationPermission]);
 
+  // The account slice follows one request at a time, so a favourites answer that arrives while
+  // another member request (the saved addresses) holds it would be dropped: write it here.
+  const loadFavorites = useCallback(async () => {
+    const result = await dispatch(getFavoriteLocations());
+    if (result.meta.requestStatus === 'fulfilled' && Array.isArray(result.payload)) {
+      dispatch(setFavoriteLocations(result.payload as ILocation[]));
+    }
+  }, [dispatch]);
+
   const closeOtherSheet = useCallback(() => {
-    if (!orderingType || !sheetOf(pickupRef) || !sheetOf(deliveryRef)) return;
+    if (!orderingType || !pickupRef || !deliveryRef) return;
     if (orderingType === OrderingType.DELIVERY) forceClose(pickupRef);
     else forceClose(deliveryRef);
   }, [orderingType, pickupRef, deliveryRef]);
@@ -253,7 +263,7 @@ export function useLocationLogic() {
   useEffect(() => {
     void dispatch(getSavedAddress());
     if (!locations || locations.length === 0) void getLocations();
-    if (member) void dispatch(getFavoriteLocations());
+    if (member) void loadFavorites();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first set-up
   }, []);
 
@@ -262,7 +272,7 @@ export function useLocationLogic() {
     () =>
       navigation.addListener('focus', () => {
         closeOtherSheet();
-        if (member) void dispatch(getFavoriteLocations());
+        if (member) void loadFavorites();
         void RadarService.getInstance()
           .getPermissionsStatus()
           .then((status) => {
@@ -270,7 +280,14 @@ export function useLocationLogic() {
           })
           .catch(() => undefined);
       }),
-    [navigation, closeOtherSheet, member, dispatch, requestLocationPermission, favoriteLocations],
+    [
+      navigation,
+      closeOtherSheet,
+      member,
+      loadFavorites,
+      requestLocationPermission,
+      favoriteLocations,
+    ],
   );
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import BottomSheet, {
   BottomSheetScrollView,
   useBottomSheetTimingConfigs,
@@ -7,7 +6,7 @@ import React, { useRef, useState } from 'react';
 import { Easing, Keyboard, Pressable, View } from 'react-native';
 
 import { OrderingType, RadarService, withTheme, type ILocation, type Theme } from '@kit';
-import { MapView, type MapViewHandle } from '@kit/internal';
+import { LocateIcon, MapView, PinIcon, type MapViewHandle } from '@kit/internal';
 import { PickupLocationsList } from '../PickupLocationsList';
 import { DeliverySheet } from './DeliverySheet';
 import { CAMERA_ZOOM, LOCATE_ME_MS, sheetOf, useLocationLogic } from './LocationLogic';
@@ -65,14 +64,14 @@ function LocationScreenView({ theme }: { theme: Theme }) {
   };
 
   return (
-    <View style={styles.container} testID="location-screen">
+    <View style={styles.container} testID="screen-Locations">
       <MapView
         ref={mapRef}
         testID="locations-map"
         camera={camera}
         pins={pins}
         pinSize={PIN_SIZE}
-        renderPin={() => <Ionicons name="location-sharp" size={38} color={theme.colors.primary} />}
+        renderPin={() => <PinIcon size={38} color={theme.colors.primary} />}
         onPinPress={onPinPress}
       />
       <Pressable
@@ -82,7 +81,7 @@ function LocationScreenView({ theme }: { theme: Theme }) {
         onPress={() => void locateMe()}
         style={styles.locateMe}
       >
-        <Ionicons name="locate" size={22} color={theme.colors.primary} />
+        <LocateIcon size={22} color={theme.colors.primary} />
       </Pressable>
       {showPickup ? (
         <BottomSheet ref={pickupRef as React.Ref<BottomSheet>} {...sheetProps}>

@@ -11,7 +11,7 @@ import {
   setOrder,
   type ILocation,
 } from '@kit';
-import { send } from '../../../devserver/orderingTestClient';
+import { injectFault } from '../../../test/standins/faults';
 import {
   freshStore,
   signInWithPassword,
@@ -78,10 +78,7 @@ const menuOpened = (showQRCode = false) =>
     params: { screen: 'Menu', params: { showQRCode } },
   });
 
-const fault = (fields: Record<string, unknown>) =>
-  send('POST', `${server().url}/__test/fault`, Buffer.from(JSON.stringify(fields)), {
-    'Content-Type': 'application/json',
-  });
+const fault = (fields: Record<string, unknown>) => injectFault(server(), fields);
 
 describe('startOrder', () => {
   it('creates a cart, selects the restaurant, loads its menu and opens it', async () => {

@@ -7,7 +7,7 @@ import {
   useDispatchAction,
   useStateSelector,
 } from '@kit';
-import { sheetOf, type SheetRef } from '../LocationScreen/LocationLogic';
+import { forceClose, sheetOf, type SheetRef } from '../LocationScreen/LocationLogic';
 
 export const DELIVERY_BUTTON = 0;
 export const PICKUP_BUTTON = 1;
@@ -15,12 +15,6 @@ export const PICKUP_BUTTON = 1;
 function indexFor(type: OrderingType | undefined | null): number | undefined {
   if (!type) return undefined;
   return type === OrderingType.DELIVERY ? DELIVERY_BUTTON : PICKUP_BUTTON;
-}
-
-function forceClose(ref: SheetRef | undefined) {
-  const sheet = sheetOf(ref);
-  if (sheet?.forceClose) sheet.forceClose();
-  else sheet?.close();
 }
 
 export function useLocationTabHeaderLogic(

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonGroup, Text, withTheme, type Theme } from '@kit';
+import { BackIcon } from '@kit/internal';
 import type { SheetRef } from '../LocationScreen/LocationLogic';
 import { useLocationTabHeaderLogic } from './LocationTabHeaderLogic';
 import { generateLocationTabHeaderStyles } from './styles';
@@ -39,7 +39,7 @@ function LocationTabHeaderViewBase({
     <View style={[styles.header, { paddingTop: top }]} testID="location-tab-header">
       <View style={styles.row}>
         <Pressable accessibilityRole="button" onPress={onBackPress} style={styles.back}>
-          <Ionicons name="chevron-back" size={14} color={theme.colors.primary} />
+          <BackIcon size={14} color={theme.colors.primary} />
           <Text text="Back" weight={theme.weight.bold} />
         </Pressable>
         <Text text={(title ?? '').toUpperCase()} weight={theme.weight.bold} />

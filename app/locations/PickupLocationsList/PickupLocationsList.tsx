@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { BottomSheetFlatList, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { useMemo } from 'react';
 import { RefreshControl, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Text, withTheme, type ILocation, type Theme } from '@kit';
+import { MapIcon } from '@kit/internal';
 import { LocationCard } from '../LocationCard';
 import { sheetOf, type SheetRef, type StartOrder } from '../LocationScreen/LocationLogic';
 import { AddressSearch } from './AddressSearch';
@@ -107,7 +107,7 @@ function PickupLocationsListView({
         }
         ListEmptyComponent={
           <View style={styles.empty}>
-            <Ionicons name="map-outline" size={56} color={theme.colors.neutral300} />
+            <MapIcon size={56} color={theme.colors.neutral300} />
             <Text text={EMPTY_TEXT[key]} centered color={theme.colors.neutral} />
           </View>
         }

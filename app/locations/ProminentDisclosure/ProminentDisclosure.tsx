@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { View } from 'react-native';
 
 import { Button, Text, withTheme, type Theme } from '@kit';
+import { LocationIcon } from '@kit/internal';
 import { useProminentDisclosureLogic } from './ProminentDisclosureLogic';
 import { generateProminentDisclosureStyles } from './styles';
 
@@ -15,7 +15,7 @@ function ProminentDisclosureView({ theme }: { theme: Theme }) {
   return (
     <View style={styles.card} testID="prominent-disclosure">
       <View style={styles.picture}>
-        <Ionicons name="location" size={140} color={theme.colors.primary} />
+        <LocationIcon size={140} color={theme.colors.primary} />
       </View>
       <View style={styles.texts}>
         <Text text="Use Your Location" variant={theme.size.subtitle} weight={theme.weight.bold} />

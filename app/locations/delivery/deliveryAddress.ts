@@ -1,10 +1,6 @@
 import * as yup from 'yup';
 
-import {
-  getLocationsByCordsV2,
-  type ILocation,
-  type useDispatchAction,
-} from '@kit';
+import { getLocationsByCordsV2, type ILocation, type useDispatchAction } from '@kit';
 import type { DeliveryAddress } from '@kit/internal';
 
 // What both address forms share: the validity rule, the restaurant that delivers to a point,
@@ -27,9 +23,7 @@ export const deliveryAddressSchema = yup.object({
 export type Dispatch = ReturnType<typeof useDispatchAction>;
 
 export type DeliveryLookup =
-  | { kind: 'found'; location: ILocation }
-  | { kind: 'none' }
-  | { kind: 'failed'; error: unknown };
+  { kind: 'found'; location: ILocation } | { kind: 'none' } | { kind: 'failed'; error: unknown };
 
 /** A restaurant delivers only when its delivery flag is exactly true. */
 export function firstDelivering(locations: ILocation[] | undefined): ILocation | undefined {

@@ -4,11 +4,7 @@ import { useDispatchAction, useStateSelector } from '@kit';
 import type { DeliveryAddress } from '@kit/internal';
 import { openBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
 import { navigateRoot } from '../../shell/navigation/rootNavigation';
-import {
-  AuthStackRoutes,
-  BottomSheetRoutes,
-  RootStackRoutes,
-} from '../../shell/navigation/routes';
+import { AuthStackRoutes, BottomSheetRoutes, RootStackRoutes } from '../../shell/navigation/routes';
 import { NO_DELIVERY_REASON, findDeliveringRestaurant } from './deliveryAddress';
 
 /**

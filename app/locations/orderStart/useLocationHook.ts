@@ -193,9 +193,18 @@ export function useLocationHook(
         const menuDiffers = String(cart.menuId) !== String(location.menuId);
         const cartHandoff = cart.handoff;
 
-        const moveCart = async () =>
-          (await dispatch(transferCart({ cartId, menuId: location.menuId as string }))) as Settled;
-        const movedMenuId = (result: Settled) => (result.payload as IOrder | undefined)?.menuId;
+        // Moves the cart to the restaurant and selects it; undefined, once told why, if refused.
+        const moveCart = async (): Promise<IOrder | undefined> => {
+          const moved = (await dispatch(
+            transferCart({ cartId, menuId: location.menuId as string }),
+          )) as Settled;
+          if (!fulfilled(moved)) {
+            onFail(firstErrorMessage(moved.payload));
+            return undefined;
+          }
+          dispatch(setSelectedLocation(location));
+          return (moved.payload as IOrder | undefined) ?? {};
+        };
         const setTime = async (after: () => void) => {
           const ahead = (await dispatch(orderAhead({ cartId, time }))) as Settled;
           if (rejected(ahead)) onFail(plainMessage(ahead.payload));
@@ -219,14 +228,9 @@ export function useLocationHook(
             return;
           }
           const moved = await moveCart();
-          if (!fulfilled(moved)) {
-            onFail(firstErrorMessage(moved.payload));
-            return;
-          }
-          dispatch(setSelectedLocation(location));
-          const movedId = (moved.payload as IOrder | undefined)?.id;
+          if (!moved) return;
           const changed = (await dispatch(
-            handoffMode({ cartId: movedId, handoffMode: 'delivery', mode: address }),
+            handoffMode({ cartId: moved.id, handoffMode: 'delivery', mode: address }),
           )) as Settled;
           if (rejected(changed)) {
             void loadMenu(location.menuId);
@@ -243,12 +247,8 @@ export function useLocationHook(
         if (cartHandoff === 'pickup' && handoff === 'pickup') {
           if (menuDiffers) {
             const moved = await moveCart();
-            if (!fulfilled(moved)) {
-              onFail(firstErrorMessage(moved.payload));
-              return;
-            }
-            dispatch(setSelectedLocation(location));
-            await loadMenu(movedMenuId(moved));
+            if (!moved) return;
+            await loadMenu(moved.menuId);
             saveAddress(address, save);
             navigateToMenu(false);
           } else if (time) {
@@ -273,13 +273,9 @@ export function useLocationHook(
         }
         if (menuDiffers) {
           const moved = await moveCart();
-          if (!fulfilled(moved)) {
-            onFail(firstErrorMessage(moved.payload));
-            return;
-          }
-          dispatch(setSelectedLocation(location));
+          if (!moved) return;
           dispatch(setOrderingType(toPickup ? OrderingType.PICKUP : handoffOrderingType(handoff)));
-          await loadMenu(movedMenuId(moved));
+          await loadMenu(moved.menuId);
           navigateToMenu(false);
         } else if (time) {
           await setTime(() => navigateToMenu(false));

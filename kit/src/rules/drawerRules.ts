@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 import { KIT_DIRECTIONS_HOSTS } from '../config';
 import { dayjs, SERVER_TIME_FORMAT } from '../data/utils/dates';
-import { hasUtcOffset, restaurantNow } from '../data/utils/restaurantTime';
+import { hasUtcOffset, restaurantClock } from '../data/utils/restaurantTime';
 import type { IOrder, IProductOrder } from '../data/types/order';
 import { guestSchema, phoneDigits } from './accountSchemas';
 import { joinPlace } from './checkout';
@@ -121,7 +121,7 @@ export function storeClock(store: StoreStatusInput, now: Date = new Date(), leni
   const closeFormat = lenientClose ? ['hh:mm A', 'HH:mm'] : 'hh:mm A';
   const first = store.hours?.[0];
   const offset = hasUtcOffset(store.utcoffset ?? undefined) && store.utcoffset !== 0;
-  const local = dayjs(restaurantNow(offset ? (store.utcoffset as number) : 0, now));
+  const local = dayjs(restaurantClock(offset ? (store.utcoffset as number) : 0, now));
   const closes = first?.close ? dayjs(first.close, closeFormat, true) : undefined;
   const opens = first?.open ? dayjs(first.open, 'HH:mm', true) : undefined;
   return {

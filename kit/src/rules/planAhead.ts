@@ -1,4 +1,4 @@
-import { hasUtcOffset, restaurantNow } from '../data/utils/restaurantTime';
+import { hasUtcOffset, restaurantClock } from '../data/utils/restaurantTime';
 import { buildDateOptions, type TimeOption } from './orderTime';
 
 // The on-device plan-ahead slots of one store: from its hours on a date, its lead time and its
@@ -46,7 +46,7 @@ export function planAheadTimes(
   const closeText = day?.close === '0:00' || day?.close === '00:00' ? '23:45' : day?.close;
   const closes = minutesOf(closeText);
   if (opens === undefined || closes === undefined) return undefined;
-  const local = restaurantNow(store.utcoffset, now);
+  const local = restaurantClock(store.utcoffset, now);
   const today = `${local.getFullYear()}${pad(local.getMonth() + 1)}${pad(local.getDate())}`;
   const start = date > today ? 0 : local.getHours() * 60 + local.getMinutes();
   const lead = Number(store.services?.leadtime ?? 0);

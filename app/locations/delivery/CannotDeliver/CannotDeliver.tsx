@@ -1,8 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button, Text, withTheme, type Theme } from '@kit';
+import { DeliveryIcon } from '@kit/internal';
+import { FormHeader } from '../AddressField';
 import { generateCannotDeliverStyles } from './styles';
 
 export interface CannotDeliverProps {
@@ -18,17 +19,14 @@ function CannotDeliverView({ theme, cancel, changeToPickUp }: CannotDeliverProps
   return (
     <View style={styles.container} testID="cannot-deliver">
       <View style={styles.header}>
-        <Text
-          text="Cannot Deliver To This Address"
-          variant={theme.size.subtitle}
-          weight={theme.weight.bold}
+        <FormHeader
+          title="Cannot Deliver To This Address"
+          closeTestID="cannot-deliver-close"
+          onClose={cancel}
         />
-        <Pressable testID="cannot-deliver-close" accessibilityLabel="Close" onPress={cancel}>
-          <Ionicons name="close" size={24} color={theme.colors.foreground_text} />
-        </Pressable>
       </View>
       <View style={styles.illustration}>
-        <Ionicons name="bicycle" size={64} color={theme.colors.primary} />
+        <DeliveryIcon size={64} color={theme.colors.primary} />
       </View>
       <Text
         text="No nearby locations are offering delivery at this time."

@@ -2,12 +2,7 @@ import { makeStyles } from '@kit/internal';
 
 export const generateCannotDeliverStyles = makeStyles((theme) => ({
   container: { paddingHorizontal: 16, paddingBottom: 24, alignItems: 'center' },
-  header: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  header: { alignSelf: 'stretch' },
   illustration: {
     marginVertical: 24,
     width: 120,

@@ -1,11 +1,15 @@
-import { Ionicons } from '@expo/vector-icons';
-import React, { useRef } from 'react';
+import React from 'react';
 import { useWatch } from 'react-hook-form';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button, Checkbox, RadarAutoComplete, Text, withTheme, type Theme } from '@kit';
 import type { StartOrder } from '../../LocationScreen/LocationLogic';
-import { AddressField } from '../AddressField';
+import {
+  AddressFields,
+  FormHeader,
+  GroupOrderPrompt,
+  type AddressFieldSpec,
+} from '../AddressField';
 import { generateAddressFormStyles } from '../formStyles';
 import { useDeliveryInputLogic, type NewAddressValues } from './DeliveryInputLogic';
 
@@ -16,34 +20,32 @@ export interface DeliveryInputProps {
   setError: (reason: string) => void;
 }
 
-type Focusable = { focus(): void } | null;
+const FIELDS: AddressFieldSpec<NewAddressValues>[] = [
+  { name: 'zip', label: 'Zip Code #*#', placeholder: 'Enter Zip Code', keyboardType: 'number-pad' },
+  { name: 'city', label: 'City #*#', placeholder: 'Enter City' },
+  { name: 'building', label: 'Suite/Apt/Door/Building', placeholder: 'Suite/Apt/Door/Building' },
+  {
+    name: 'instructions',
+    label: 'Special instructions',
+    placeholder: 'Add special instructions',
+    multiline: true,
+    maxLength: 128,
+  },
+];
 
 function DeliveryInputView({ theme, startOrder, cancel, setError }: DeliveryInputProps) {
   const styles = generateAddressFormStyles(theme);
   const logic = useDeliveryInputLogic(theme, startOrder, setError);
   const { control, formState, handleSubmit, getValues, setValue } = logic.form;
   const save = useWatch({ control, name: 'save' });
-  const city = useRef<Focusable>(null);
-  const suite = useRef<Focusable>(null);
-  const instructions = useRef<Focusable>(null);
 
   return (
     <View style={styles.container} testID="delivery-input">
-      <View style={styles.header}>
-        <Text
-          text={"Enter new delivery address".toUpperCase()}
-          variant={theme.size.subtitle}
-          weight={theme.weight.bold}
-        />
-        <Pressable
-          testID="delivery-input-close"
-          accessibilityLabel="Close"
-          onPress={cancel}
-          style={styles.closeArea}
-        >
-          <Ionicons name="close" size={24} color={theme.colors.foreground_text} />
-        </Pressable>
-      </View>
+      <FormHeader
+        title={'Enter new delivery address'.toUpperCase()}
+        closeTestID="delivery-input-close"
+        onClose={cancel}
+      />
       <Text
         text="Delivery Address #*#"
         weight={theme.weight.bold}
@@ -57,39 +59,7 @@ function DeliveryInputView({ theme, startOrder, cancel, setError }: DeliveryInpu
         setOnFocus={logic.onSearchFocus}
         onSelect={logic.onSelect}
       />
-      <AddressField<NewAddressValues>
-        control={control}
-        name="zip"
-        label="Zip Code #*#"
-        placeholder="Enter Zip Code"
-        keyboardType="number-pad"
-        onSubmitEditing={() => city.current?.focus()}
-      />
-      <AddressField<NewAddressValues>
-        control={control}
-        name="city"
-        label="City #*#"
-        placeholder="Enter City"
-        inputRef={city}
-        onSubmitEditing={() => suite.current?.focus()}
-      />
-      <AddressField<NewAddressValues>
-        control={control}
-        name="building"
-        label="Suite/Apt/Door/Building"
-        placeholder="Suite/Apt/Door/Building"
-        inputRef={suite}
-        onSubmitEditing={() => instructions.current?.focus()}
-      />
-      <AddressField<NewAddressValues>
-        control={control}
-        name="instructions"
-        label="Special instructions"
-        placeholder="Add special instructions"
-        multiline
-        maxLength={128}
-        inputRef={instructions}
-      />
+      <AddressFields<NewAddressValues> control={control} fields={FIELDS} />
       <View style={styles.checkRow}>
         <Checkbox
           testID="save-address"
@@ -99,7 +69,7 @@ function DeliveryInputView({ theme, startOrder, cancel, setError }: DeliveryInpu
         <Text text="Save address for future orders" />
       </View>
       <Button
-        text={"Deliver to this address".toUpperCase()}
+        text={'Deliver to this address'.toUpperCase()}
         variant="black"
         size="small"
         extra="icon"
@@ -108,13 +78,7 @@ function DeliveryInputView({ theme, startOrder, cancel, setError }: DeliveryInpu
         loading={logic.submitting}
         onPress={() => void handleSubmit(logic.submitAddress)()}
       />
-      <Text text="Now you can order with friends!" centered textStyle={styles.friends} />
-      <Button
-        text={"Start a group order".toUpperCase()}
-        variant="outlined"
-        size="small"
-        onPress={() => void logic.startGroupOrder(getValues())}
-      />
+      <GroupOrderPrompt onPress={() => void logic.startGroupOrder(getValues())} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   OrderingType,
@@ -11,20 +11,23 @@ import {
 } from '@kit';
 import type { DeliveryAddress } from '@kit/internal';
 
+const isEmpty = (list: DeliveryAddress[] | undefined) => !list || list.length === 0;
+
 export function useDeliveryListLogic(_theme?: Theme) {
   const dispatch = useDispatchAction();
   const localDeliveryAddresses = useStateSelector((state) => state.account.savedAddress) as
-    | DeliveryAddress[]
-    | undefined;
+    DeliveryAddress[] | undefined;
   const [savedDelivery, setSavedDelivery] = useState<DeliveryAddress | undefined>();
-  const [newAddress, setNewAddress] = useState(false);
+  const [newAddress, setNewAddress] = useState(isEmpty(localDeliveryAddresses));
   const [cannotDeliver, setCannotDeliver] = useState(false);
   const [reasonCannotDeliver, setReasonCannotDeliver] = useState('');
 
-  // Nothing kept on the device: open on the new-address form.
-  useEffect(() => {
-    if (!localDeliveryAddresses || localDeliveryAddresses.length === 0) setNewAddress(true);
-  }, [localDeliveryAddresses]);
+  // Nothing kept on the device: open on the new-address form, again whenever the list changes.
+  const [seenList, setSeenList] = useState(localDeliveryAddresses);
+  if (seenList !== localDeliveryAddresses) {
+    setSeenList(localDeliveryAddresses);
+    if (isEmpty(localDeliveryAddresses)) setNewAddress(true);
+  }
 
   const switchToPickUp = useCallback(() => {
     dispatch(setOrderingType(OrderingType.PICKUP));

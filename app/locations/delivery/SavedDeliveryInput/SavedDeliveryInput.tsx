@@ -1,12 +1,16 @@
-import { Ionicons } from '@expo/vector-icons';
-import React, { useRef } from 'react';
+import React from 'react';
 import { useWatch } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { Button, Text, withTheme, type Theme } from '@kit';
-import type { DeliveryAddress } from '@kit/internal';
+import { EditIcon, PinIcon, type DeliveryAddress } from '@kit/internal';
 import type { StartOrder } from '../../LocationScreen/LocationLogic';
-import { AddressField } from '../AddressField';
+import {
+  AddressFields,
+  FormHeader,
+  GroupOrderPrompt,
+  type AddressFieldSpec,
+} from '../AddressField';
 import { generateAddressFormStyles } from '../formStyles';
 import { useSavedDeliveryInputLogic, type SavedAddressValues } from './SavedDeliveryInputLogic';
 
@@ -19,9 +23,23 @@ export interface SavedDeliveryInputProps {
   setError: (reason: string) => void;
 }
 
-type Focusable = { focus(): void } | null;
-
-const SAMPLE_ADDRESS = '1234 Main St, Apt 204, Phoenix, AZ 85004';
+const FIELDS: AddressFieldSpec<SavedAddressValues>[] = [
+  {
+    name: 'address',
+    label: 'Delivery address #*#',
+    placeholder: '1234 Main St, Apt 204, Phoenix, AZ 85004',
+  },
+  { name: 'city', label: 'City #*#', placeholder: 'Enter City' },
+  { name: 'zip', label: 'Zip code #*#', placeholder: 'Enter Zip Code', keyboardType: 'number-pad' },
+  { name: 'building', label: 'Suite/Apt/Door/Building', placeholder: 'Apt 204' },
+  {
+    name: 'instructions',
+    label: 'Special instructions',
+    placeholder: 'Add special instructions',
+    multiline: true,
+    maxLength: 128,
+  },
+];
 
 function SavedDeliveryInputView({
   theme,
@@ -35,22 +53,6 @@ function SavedDeliveryInputView({
   const logic = useSavedDeliveryInputLogic(theme, address, startOrder, saved, setError);
   const { control, formState, handleSubmit, getValues } = logic.form;
   const values = useWatch({ control }) as SavedAddressValues;
-  const city = useRef<Focusable>(null);
-  const zip = useRef<Focusable>(null);
-  const suite = useRef<Focusable>(null);
-  const instructions = useRef<Focusable>(null);
-
-  const groupButtons = (
-    <>
-      <Text text="Now you can order with friends!" centered textStyle={styles.friends} />
-      <Button
-        text={'Start a group order'.toUpperCase()}
-        variant="outlined"
-        size="small"
-        onPress={() => void logic.startGroupOrder(getValues())}
-      />
-    </>
-  );
 
   if (!logic.editEnable) {
     const rows: [string, string][] = [
@@ -62,20 +64,12 @@ function SavedDeliveryInputView({
     ];
     return (
       <View style={styles.container} testID="saved-delivery-input">
-        <View style={styles.header}>
-          <View style={styles.headerTitle}>
-            <Ionicons name="location-outline" size={22} color={theme.colors.primary} />
-            <Text text={address.address ?? ''} weight={theme.weight.bold} numberOfLines={1} />
-          </View>
-          <Pressable
-            testID="saved-delivery-close"
-            accessibilityLabel="Close"
-            onPress={cancel}
-            style={styles.closeArea}
-          >
-            <Ionicons name="close" size={24} color={theme.colors.foreground_text} />
-          </Pressable>
-        </View>
+        <FormHeader
+          title={address.address ?? ''}
+          icon={<PinIcon size={22} color={theme.colors.primary} />}
+          closeTestID="saved-delivery-close"
+          onClose={cancel}
+        />
         <View style={styles.panel}>
           {rows.map(([label, value]) => (
             <View key={label}>
@@ -97,9 +91,9 @@ function SavedDeliveryInputView({
           loading={logic.submitting}
           onPress={() => void handleSubmit(logic.submitAddress)()}
         />
-        {groupButtons}
+        <GroupOrderPrompt onPress={() => void logic.startGroupOrder(getValues())} />
         <Pressable testID="edit-address" onPress={logic.editAddress} style={styles.editLink}>
-          <Ionicons name="create-outline" size={18} color={theme.colors.primary} />
+          <EditIcon size={18} color={theme.colors.primary} />
           <Button text="Edit address" variant="link" size="small" onPress={logic.editAddress} />
         </Pressable>
       </View>
@@ -108,58 +102,12 @@ function SavedDeliveryInputView({
 
   return (
     <View style={styles.container} testID="saved-delivery-edit">
-      <View style={styles.header}>
-        <Text text="Edit delivery address" variant={theme.size.subtitle} weight={theme.weight.bold} />
-        <Pressable
-          testID="saved-delivery-close"
-          accessibilityLabel="Close"
-          onPress={cancel}
-          style={styles.closeArea}
-        >
-          <Ionicons name="close" size={24} color={theme.colors.foreground_text} />
-        </Pressable>
-      </View>
-      <AddressField<SavedAddressValues>
-        control={control}
-        name="address"
-        label="Delivery address #*#"
-        placeholder={SAMPLE_ADDRESS}
-        onSubmitEditing={() => city.current?.focus()}
+      <FormHeader
+        title="Edit delivery address"
+        closeTestID="saved-delivery-close"
+        onClose={cancel}
       />
-      <AddressField<SavedAddressValues>
-        control={control}
-        name="city"
-        label="City #*#"
-        placeholder="Enter City"
-        inputRef={city}
-        onSubmitEditing={() => zip.current?.focus()}
-      />
-      <AddressField<SavedAddressValues>
-        control={control}
-        name="zip"
-        label="Zip code #*#"
-        placeholder="Enter Zip Code"
-        keyboardType="number-pad"
-        inputRef={zip}
-        onSubmitEditing={() => suite.current?.focus()}
-      />
-      <AddressField<SavedAddressValues>
-        control={control}
-        name="building"
-        label="Suite/Apt/Door/Building"
-        placeholder="Apt 204"
-        inputRef={suite}
-        onSubmitEditing={() => instructions.current?.focus()}
-      />
-      <AddressField<SavedAddressValues>
-        control={control}
-        name="instructions"
-        label="Special instructions"
-        placeholder="Add special instructions"
-        multiline
-        maxLength={128}
-        inputRef={instructions}
-      />
+      <AddressFields<SavedAddressValues> control={control} fields={FIELDS} />
       <Button
         text="Save address"
         size="small"

@@ -11,8 +11,4 @@ export const generateAlertStyles = makeStyles((theme: Theme) => ({
     paddingTop: 40,
     alignItems: 'center',
   },
-  subTitle: { marginTop: 8 },
-  buttons: { marginTop: 30, alignSelf: 'stretch' },
-  button: { alignSelf: 'stretch' },
-  second: { marginTop: 16, alignSelf: 'stretch' },
 }));

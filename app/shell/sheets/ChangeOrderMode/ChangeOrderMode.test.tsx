@@ -11,7 +11,7 @@ import {
   setSelectedLocation,
   type IOrder,
 } from '@kit';
-import { send } from '../../../../devserver/orderingTestClient';
+import { injectFault } from '../../../../test/standins/faults';
 import {
   freshStore,
   signInWithPassword,
@@ -99,20 +99,13 @@ describe('order-options sheet', () => {
     store.dispatch(setOrderingType(OrderingType.DINEIN));
     renderSheet(store);
     const cartId = store.getState().order.order!.id;
-    await send(
-      'POST',
-      `${server().url}/__test/fault`,
-      Buffer.from(
-        JSON.stringify({
-          method: 'PUT',
-          path: `carts/${cartId}/handoff`,
-          kind: 'status',
-          status: 500,
-          body: { message: 'No pickup now', errors: ['Pickup is paused'] },
-        }),
-      ),
-      { 'Content-Type': 'application/json' },
-    );
+    await injectFault(server(), {
+      method: 'PUT',
+      path: `carts/${cartId}/handoff`,
+      kind: 'status',
+      status: 500,
+      body: { message: 'No pickup now', errors: ['Pickup is paused'] },
+    });
     fireEvent.press(screen.getByText('Change to Pickup'));
     expect(await screen.findByText('Pickup is paused')).toBeTruthy();
     expect(store.getState().order.orderingType).toBe(OrderingType.DINEIN);

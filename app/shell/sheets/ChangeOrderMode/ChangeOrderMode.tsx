@@ -1,15 +1,21 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Button, Text, withTheme, type Theme } from '@kit';
+import {
+  ChevronRightIcon,
+  CloseIcon,
+  DeliveryIcon,
+  PickupIcon,
+  type KitIconProps,
+} from '@kit/internal';
 import { useReportSheetContentHeight } from '../../bottomSheet/sheetContentSize';
 import { useChangeOrderModeLogic } from './ChangeOrderModeLogic';
 import { Divider } from './Divider';
 import { OrderTimeSlot } from './OrderTimeSlot';
 import { generateChangeOrderModeStyles } from './styles';
 
-type IconName = React.ComponentProps<typeof Ionicons>['name'];
+type IconComponent = (props: KitIconProps) => React.JSX.Element;
 
 function ChangeOrderModeView({ theme }: { theme: Theme }) {
   const styles = generateChangeOrderModeStyles(theme);
@@ -30,20 +36,20 @@ function ChangeOrderModeView({ theme }: { theme: Theme }) {
 
   const card = (
     testID: string,
-    icon: IconName,
+    Icon: IconComponent,
     label: string,
     onPress: () => void,
     note?: string,
   ) => (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <Ionicons name={icon} size={28} color={theme.colors.primary} />
+      <Icon size={28} color={theme.colors.primary} />
       <View style={styles.cardTexts}>
         <Text text={label} weight={theme.weight.bold} />
         {note ? (
           <Text text={note} variant={theme.size.description} color={theme.colors.neutral} />
         ) : null}
       </View>
-      <Ionicons name="chevron-forward" size={20} color={theme.colors.primary} />
+      <ChevronRightIcon size={20} color={theme.colors.primary} />
     </Pressable>
   );
 
@@ -56,7 +62,7 @@ function ChangeOrderModeView({ theme }: { theme: Theme }) {
             <Text text={place} variant={theme.size.description} color={theme.colors.neutral} />
           </View>
           <Pressable testID="sheet-close" accessibilityLabel="Close" onPress={close} hitSlop={8}>
-            <Ionicons name="close" size={24} color={theme.colors.foreground_text} />
+            <CloseIcon size={24} color={theme.colors.foreground_text} />
           </Pressable>
         </View>
         <OrderTimeSlot
@@ -65,17 +71,12 @@ function ChangeOrderModeView({ theme }: { theme: Theme }) {
         />
         <Divider />
         {showPickupCard
-          ? card(
-              'change-to-pickup',
-              'bag-handle-outline',
-              'Change to Pickup',
-              () => void changeToPickup(),
-            )
+          ? card('change-to-pickup', PickupIcon, 'Change to Pickup', () => void changeToPickup())
           : null}
         {showDeliveryCard
           ? card(
               'change-to-delivery',
-              'bicycle-outline',
+              DeliveryIcon,
               'Change to Delivery',
               changeToDelivery,
               'You will have to enter your delivery address. Some products may not be available.',

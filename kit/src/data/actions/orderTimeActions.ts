@@ -1,7 +1,12 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import CartService from '../services/CartService';
-import { attempt, resolveCartId, type CartIdInput, type OrderThunkConfig } from './orderActionSupport';
+import {
+  attempt,
+  resolveCartId,
+  type CartIdInput,
+  type OrderThunkConfig,
+} from './orderActionSupport';
 
 // The days and slots a cart may be planned for. Neither answer changes the store; with no cart
 // id at all nothing is sent and the action completes with no value.

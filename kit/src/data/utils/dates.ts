@@ -55,6 +55,14 @@ export function serverDayMs(text: unknown): number | undefined {
 }
 
 /**
+ * `now` shifted so that its wall-clock fields read as the time at `offsetHours` from UTC (an
+ * offset of 0 included).
+ */
+export function atUtcOffset(offsetHours: number, now: Dayjs = dayjs()): Dayjs {
+  return now.add((offsetHours - now.utcOffset() / 60) * 60, 'minute');
+}
+
+/**
  * The restaurant's present wall-clock time, on the device's clock: the restaurant's UTC offset
  * (hours) replaces the device's. A missing, unreadable or zero offset keeps the device's time.
  */
@@ -64,6 +72,5 @@ export function restaurantNow(
 ): Dayjs {
   const offset = Number(utcoffset);
   if (!utcoffset || !Number.isFinite(offset) || offset === 0) return now;
-  const deviceOffsetHours = now.utcOffset() / 60;
-  return now.add((offset - deviceOffsetHours) * 60, 'minute');
+  return atUtcOffset(offset, now);
 }

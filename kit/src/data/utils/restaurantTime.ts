@@ -1,8 +1,8 @@
 import type { IHours } from '../types/location';
+import { atUtcOffset, dayjs } from './dates';
 
 // Restaurant wall-clock time from its fixed UTC offset, and the "HH:mm" texts of its hours.
 
-const MINUTE_MS = 60_000;
 const HOUR_MS = 3_600_000;
 
 export const WEEKDAY_CODES = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
@@ -25,9 +25,8 @@ export function hasUtcOffset(utcoffset: unknown): utcoffset is number {
  * The present moment as the restaurant's wall clock, as a device-local Date whose fields
  * (hours, minutes, weekday) read as the time at the restaurant.
  */
-export function restaurantNow(utcoffset: number, now: Date = new Date()): Date {
-  const deviceOffsetMinutes = -now.getTimezoneOffset();
-  return new Date(now.getTime() + utcoffset * HOUR_MS - deviceOffsetMinutes * MINUTE_MS);
+export function restaurantClock(utcoffset: number, now: Date = new Date()): Date {
+  return atUtcOffset(utcoffset, dayjs(now)).toDate();
 }
 
 /** The device's weekday as a lower-case three-letter code. */

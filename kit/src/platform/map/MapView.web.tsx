@@ -6,20 +6,22 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { MAP_STYLE_URL } from '../../config';
 import { recordPlatformCall } from '../recorder';
 import type { LngLat, MapCamera, MapViewHandle, MapViewProps } from './map.types';
 
-// Browser build: the camera and the pins are projected here (Web Mercator) and drawn as plain
-// views, so the map works with no tile server and no WebGL; the browser map library is ESM-only
-// and loads a worker from its own module address, which the web bundle cannot give it.
+// Browser build: the camera, the raster tiles of the style and the pins are projected here (Web
+// Mercator) and drawn as plain views, so the map needs no WebGL and keeps its pins and camera
+// when no tile can be reached. The browser map library is ESM-only and loads a worker from its
+// own module address, which the web bundle cannot give it.
 
 export function setMapAccessToken(token: null): void {
   recordPlatformCall('map', 'setAccessToken', token);
 }
 
-const TILE_SIZE = 512;
+const TILE_SIZE = 256;
 
 interface View2D {
   center: LngLat;
@@ -41,12 +43,88 @@ function lerp(a: number, b: number, t: number) {
   return a + (b - a) * t;
 }
 
+interface MapStyle {
+  background?: string;
+  /** Raster tile address templates, "{z}/{x}/{y}". */
+  tiles: string[];
+  tileSize: number;
+}
+
+interface StyleJSON {
+  layers?: { type?: string; paint?: Record<string, unknown> }[];
+  sources?: Record<string, { type?: string; tiles?: string[]; tileSize?: number }>;
+}
+
+/** What the map draws of its style: the background colour and the raster tile sources. */
+export function readStyle(json: StyleJSON): MapStyle {
+  const background = json.layers?.find((l) => l.type === 'background')?.paint?.['background-color'];
+  const raster = Object.values(json.sources ?? {}).find(
+    (source) => source.type === 'raster' && source.tiles?.length,
+  );
+  return {
+    background: typeof background === 'string' ? background : undefined,
+    tiles: raster?.tiles ?? [],
+    tileSize: raster?.tileSize ?? 256,
+  };
+}
+
+let styleRequest: Promise<MapStyle> | undefined;
+
+function loadStyle(): Promise<MapStyle> {
+  styleRequest ??= fetch(MAP_STYLE_URL)
+    .then((r) => (r.ok ? r.json() : {}))
+    .then(readStyle)
+    .catch(() => readStyle({}));
+  return styleRequest;
+}
+
+/** The tiles covering the view at the nearest whole zoom level. */
+function visibleTiles(
+  style: MapStyle,
+  center: LngLat,
+  zoom: number,
+  width: number,
+  height: number,
+) {
+  if (!style.tiles.length || width === 0) return [];
+  const z = Math.max(0, Math.min(19, Math.round(zoom)));
+  const scale = 2 ** (zoom - z);
+  const size = style.tileSize * scale;
+  const middle = project(center, zoom);
+  const left = middle.x - width / 2;
+  const top = middle.y - height / 2;
+  const count = 2 ** z;
+  const tiles: { key: string; uri: string; x: number; y: number; size: number }[] = [];
+  for (let tx = Math.floor(left / size); tx <= Math.floor((left + width) / size); tx++) {
+    for (let ty = Math.floor(top / size); ty <= Math.floor((top + height) / size); ty++) {
+      if (ty < 0 || ty >= count) continue;
+      const wrapped = ((tx % count) + count) % count;
+      const uri = style.tiles[0]
+        .replace('{z}', String(z))
+        .replace('{x}', String(wrapped))
+        .replace('{y}', String(ty));
+      tiles.push({ key: `${z}/${tx}/${ty}`, uri, x: tx * size - left, y: ty * size - top, size });
+    }
+  }
+  return tiles;
+}
+
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   { camera, pins, renderPin, pinSize, onPinPress, style, testID },
   ref,
 ) {
   const [shown, setShown] = useState<View2D>({ center: camera.center, zoom: camera.zoom });
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const [mapStyle, setMapStyle] = useState<MapStyle>({ tiles: [], tileSize: 256 });
+  useEffect(() => {
+    let live = true;
+    void loadStyle().then((loaded) => {
+      if (live) setMapStyle(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const shownRef = useRef(shown);
   const frame = useRef<number | undefined>(undefined);
 
@@ -93,12 +171,23 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   return (
     <View
-      style={[styles.map, style]}
+      style={[
+        styles.map,
+        mapStyle.background ? { backgroundColor: mapStyle.background } : null,
+        style,
+      ]}
       testID={testID}
       onLayout={onLayout}
       // react-native-web writes these as data-* attributes, which browser tests read.
       {...({ dataSet } as object)}
     >
+      {visibleTiles(mapStyle, shown.center, shown.zoom, size.width, size.height).map((tile) => (
+        <Image
+          key={tile.key}
+          source={{ uri: tile.uri }}
+          style={[styles.tile, { left: tile.x, top: tile.y, width: tile.size, height: tile.size }]}
+        />
+      ))}
       {pins.map((pin) => {
         const at = project(pin.coordinate, shown.zoom);
         const left = at.x - middle.x + size.width / 2 - pinSize.width / 2;
@@ -122,6 +211,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#E8EEF0' },
   pin: { position: 'absolute' },
+  tile: { position: 'absolute' },
 });
 
 export default MapView;

@@ -3,11 +3,10 @@ import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } fr
 
 import type { ILocation } from '../../../data/types/location';
 import { storeCardStatus } from '../../../rules/drawerRules';
-import { ChevronRightIcon, InfoIcon } from '../../../ui/components/KitIcons';
+import { ChevronRightIcon, HeartIcon, InfoIcon } from '../../../ui/components/KitIcons';
 import { Text } from '../../../ui/components/Text';
 import type { Theme } from '../../../ui/theme';
 import { familyMember } from '../../../drawers/family';
-import { FavoriteIcon } from './FavoriteIcon';
 import { generateStyles } from './styles';
 
 export interface CardProps {
@@ -44,7 +43,12 @@ function CardView({
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }, style]}
     >
       <Pressable testID="favoriteToggle" onPress={favoritePress}>
-        <FavoriteIcon filled={Boolean(isFavorite)} size={22} color={primary} />
+        <HeartIcon
+          filled={Boolean(isFavorite)}
+          size={22}
+          color={primary}
+          testID={isFavorite ? 'favoriteOn' : 'favoriteOff'}
+        />
       </Pressable>
       <View style={styles.column}>
         <Text

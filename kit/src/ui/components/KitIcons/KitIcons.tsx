@@ -184,6 +184,91 @@ export function DotIcon(props: KitIconProps) {
   );
 }
 
+export function HeartIcon({ filled = false, ...props }: KitIconProps & { filled?: boolean }) {
+  return (
+    <Icon {...props}>
+      <Path
+        d="M12 20s-7.5-4.6-9-9.3C1.9 7.2 4.2 4 7.5 4c2 0 3.4 1.1 4.5 2.6C13.1 5.1 14.5 4 16.5 4c3.3 0 5.6 3.2 4.5 6.7-1.5 4.7-9 9.3-9 9.3z"
+        fill={filled ? props.color : 'none'}
+      />
+    </Icon>
+  );
+}
+
+export function NavigateIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Path d="M20 4L4 11l7 2 2 7 7-16z" />
+    </Icon>
+  );
+}
+
+export function MapIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Path d="M3 6l6-2 6 2 6-2v14l-6 2-6-2-6 2V6zM9 4v14M15 6v14" />
+    </Icon>
+  );
+}
+
+/** A filled map pin, drawn over a map. */
+export function PinIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Path
+        d="M12 22s-7-6.2-7-12a7 7 0 0 1 14 0c0 5.8-7 12-7 12zM12 7.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 1 0 0-5z"
+        fill={props.color}
+        fillRule="evenodd"
+      />
+    </Icon>
+  );
+}
+
+export function LocateIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Circle cx={12} cy={12} r={7} />
+      <Circle cx={12} cy={12} r={2} />
+      <Path d="M12 2v3M12 19v3M2 12h3M19 12h3" />
+    </Icon>
+  );
+}
+
+export function SearchIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Circle cx={11} cy={11} r={7} />
+      <Path d="M16.5 16.5L21 21" />
+    </Icon>
+  );
+}
+
+export function EditIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Path d="M4 20h4L19 9l-4-4L4 16v4z" />
+      <Path d="M13.5 6.5l4 4" />
+    </Icon>
+  );
+}
+
+export function FlashIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Path d="M13 3L5 14h6l-1 7 8-11h-6l1-7z" />
+    </Icon>
+  );
+}
+
+export function CalendarIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Rect x={4} y={5} width={16} height={15} rx={2} />
+      <Path d="M4 10h16M8 3v4M16 3v4" />
+    </Icon>
+  );
+}
+
 export function MinusIcon(props: KitIconProps) {
   return (
     <Icon {...props}>
@@ -197,14 +282,6 @@ export function TrashIcon(props: KitIconProps) {
   return (
     <Icon {...props}>
       <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" />
-    </Icon>
-  );
-}
-
-export function EditIcon(props: KitIconProps) {
-  return (
-    <Icon {...props}>
-      <Path d="M4 20h4L19 9l-4-4L4 16v4zM13 7l4 4" />
     </Icon>
   );
 }

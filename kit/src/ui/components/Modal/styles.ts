@@ -19,7 +19,7 @@ export const alertPresets = cacheByTheme((theme: Theme) => ({
 export const kitAlertStyles = StyleSheet.create({
   image: { height: 300, width: '100%' },
   subTitle: { marginTop: 8 },
-  buttons: { marginTop: 30 },
+  buttons: { marginTop: 30, alignSelf: 'stretch' },
   button: { alignSelf: 'stretch' },
   second: { alignSelf: 'stretch', marginTop: 16 },
 });

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withTheme, type Theme } from '../../theme';
 import { ButtonGroup } from '../ButtonGroup';
 import { DropDown } from '../DropDown';
+import { CalendarIcon, FlashIcon } from '../KitIcons';
 import { Text } from '../Text';
 import { useOrderDateTimeLogic } from './OrderDateTimeLogic';
 import { generateOrderDateTimeStyles } from './styles';
@@ -24,12 +24,8 @@ export interface OrderDateTimeProps {
   customStyles?: { buttonGroupVariant?: string; iconOnLeft?: boolean };
 }
 
-const AsapIcon = ({ color }: { color?: string }) => (
-  <Ionicons name="flash-outline" size={16} color={color} />
-);
-const LaterIcon = ({ color }: { color?: string }) => (
-  <Ionicons name="calendar-outline" size={16} color={color} />
-);
+const AsapIcon = ({ color }: { color?: string }) => <FlashIcon size={16} color={color ?? ''} />;
+const LaterIcon = ({ color }: { color?: string }) => <CalendarIcon size={16} color={color ?? ''} />;
 
 function OrderDateTimeView({
   theme,
@@ -48,7 +44,8 @@ function OrderDateTimeView({
   const { ref, inWindow } = useInWindow();
   const logic = useOrderDateTimeLogic({ showTimeWindow, isVisible: inWindow });
   const bandColor = headerColor ?? (variant ? theme.colors.primary : 'transparent');
-  const bandText = titleColor ?? (variant ? theme.colors.global_white : theme.colors.foreground_text);
+  const bandText =
+    titleColor ?? (variant ? theme.colors.global_white : theme.colors.foreground_text);
   const iconOnLeft = customStyles?.iconOnLeft;
 
   return (
@@ -73,6 +70,7 @@ function OrderDateTimeView({
         </View>
       ) : null}
       <ButtonGroup
+        theme={theme}
         enabled={logic.asapSelected ? 0 : 1}
         variant={customStyles?.buttonGroupVariant}
         style={[variant ? styles.buttons : null, buttonGroupStyle]}
@@ -109,29 +107,38 @@ function OrderDateTimeView({
             textStyle={styles.label}
           />
           <View style={styles.row}>
-            <View style={styles.dropDown}>
-              <DropDown
-                testID="order-date"
-                fieldName="date"
-                value={logic.date}
-                items={logic.dateOptions}
-                placeholder="Select Date"
-                shadow={false}
-                setValue={(field, value) => void logic.onPickDate(field, value)}
-              />
-            </View>
-            <View style={styles.dropDown}>
-              <DropDown
-                testID="order-time"
-                fieldName="time"
-                value={logic.time}
-                items={logic.timeOptions}
-                placeholder="Select Time"
-                shadow={false}
-                disabled={logic.date === ''}
-                setValue={(field, value) => void logic.onPickTime(field, value)}
-              />
-            </View>
+            {[
+              {
+                field: 'date',
+                value: logic.date,
+                items: logic.dateOptions,
+                placeholder: 'Select Date',
+                disabled: false,
+                pick: logic.onPickDate,
+              },
+              {
+                field: 'time',
+                value: logic.time,
+                items: logic.timeOptions,
+                placeholder: 'Select Time',
+                disabled: logic.date === '',
+                pick: logic.onPickTime,
+              },
+            ].map((choice) => (
+              <View key={choice.field} style={styles.dropDown}>
+                <DropDown
+                  theme={theme}
+                  testID={`order-${choice.field}`}
+                  fieldName={choice.field}
+                  value={choice.value}
+                  items={choice.items}
+                  placeholder={choice.placeholder}
+                  shadow={false}
+                  disabled={choice.disabled}
+                  setValue={(field, value) => void choice.pick(field, value)}
+                />
+              </View>
+            ))}
           </View>
         </View>
       )}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { LayoutAnimation } from 'react-native';
 
 import { errorMessage } from '../../../data/api/BackendError';
@@ -54,15 +54,17 @@ export function useOrderDateTimeLogic({
   const [timeOptions, setTimeOptions] = useState<TimeOption[]>([]);
   const [isBusy, setIsBusy] = useState(false);
   const [lastCart, setLastCart] = useState<IOrder | undefined>();
-  const { setValue, watch } = useForm<Fields>({ defaultValues: { date: '', time: '' } });
-  const date = watch('date');
-  const time = watch('time');
+  const { setValue, control } = useForm<Fields>({ defaultValues: { date: '', time: '' } });
+  const date = useWatch({ control, name: 'date' });
+  const time = useWatch({ control, name: 'time' });
 
   // What the asynchronous steps read after their awaits.
   const live = useRef({ cart, timeOptions, loadedDate: '', date, time });
-  live.current.cart = cart;
-  live.current.date = date;
-  live.current.time = time;
+  useEffect(() => {
+    live.current.cart = cart;
+    live.current.date = date;
+    live.current.time = time;
+  });
 
   const setField = useCallback(
     (name: keyof Fields, value: string) => {
@@ -175,19 +177,26 @@ export function useOrderDateTimeLogic({
     [dispatch, setField, showFailure, showTimeWindow],
   );
 
-  steps.current = { loadTimes, trySlot, putTimeBack };
+  useEffect(() => {
+    steps.current = { loadTimes, trySlot, putTimeBack };
+  });
 
   const availableDates = useCallback(
-    async (id: IOrder['id'], firstDayStep?: (first: TimeOption) => void) => {
+    async (
+      id: IOrder['id'],
+      firstDayStep?: (first: TimeOption) => void,
+    ): Promise<TimeOption[] | undefined> => {
       const result = await dispatch(getAvailableDates({ cartId: id }));
-      if (!getAvailableDates.fulfilled.match(result)) return;
+      if (!getAvailableDates.fulfilled.match(result)) return undefined;
       try {
         const options = buildDateOptions(result.payload);
-        if (options.length === 0) return;
+        if (options.length === 0) return undefined;
         firstDayStep?.(options[0]);
         setDateOptions(options);
+        return options;
       } catch (error) {
         log.warn('Erro ao buscar horários disponíveis:', error);
+        return undefined;
       }
     },
     [dispatch],
@@ -195,6 +204,7 @@ export function useOrderDateTimeLogic({
 
   // A new restaurant starts the control afresh.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the store's restaurant
     setAsapSelected(true);
     setDateOptions([]);
     live.current.timeOptions = [];
@@ -204,12 +214,12 @@ export function useOrderDateTimeLogic({
     setField('time', '');
   }, [selectedLocation?.id, setField]);
 
-  useEffect(() => {
-    if (cart?.id) setLastCart(cart);
-  }, [cart]);
+  if (cart?.id && cart !== lastCart) setLastCart(cart);
 
   useEffect(() => {
-    if (isVisible && lastCart?.id && dateOptions.length === 0) void availableDates(lastCart.id);
+    if (!isVisible || !lastCart?.id || dateOptions.length > 0) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the days arrive asynchronously
+    void availableDates(lastCart.id);
   }, [dateOptions, isVisible, lastCart?.id, availableDates]);
 
   const mode = cart?.time?.mode;
@@ -219,12 +229,9 @@ export function useOrderDateTimeLogic({
   // Follows the cart's time while in view and nothing is changing it.
   useEffect(() => {
     if (!isVisible || !mode || isBusy) return;
-    if (isAsapMode(mode)) {
-      setAsapSelected(true);
-      return;
-    }
-    setAsapSelected(false);
-    void putTimeBack();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the store's cart
+    setAsapSelected(isAsapMode(mode));
+    if (!isAsapMode(mode)) void putTimeBack();
   }, [isVisible, mode, wanted, earliest, isBusy, date, time, putTimeBack]);
 
   // A closed restaurant's as-soon-as-possible cart moves to the first offered slot.
@@ -265,10 +272,16 @@ export function useOrderDateTimeLogic({
   const onLater = useCallback(async () => {
     animateRow();
     setAsapSelected(false);
-    const first = dateOptions[0]?.value ?? '';
+    let first = dateOptions[0]?.value ?? '';
+    const id = cartId();
+    if (!first && id) {
+      // Pressed before the days came: the choice waits for them instead of falling back.
+      setIsBusy(true);
+      first = (await availableDates(id))?.[0]?.value ?? '';
+    }
     setField('date', first);
     await loadTimes(first, true);
-  }, [dateOptions, loadTimes, setField]);
+  }, [availableDates, dateOptions, loadTimes, setField]);
 
   const onPickDate = useCallback(
     async (_field: string, value: unknown) => {
@@ -301,4 +314,3 @@ export function useOrderDateTimeLogic({
     onPickTime,
   };
 }
-

@@ -1,5 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
-import React, { useState, type Ref } from 'react';
+import React, { useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -10,27 +9,21 @@ import {
 } from 'react-native';
 
 import type { AddressSuggestion } from '../../../platform/radar.types';
-import type { AutocompleteOptions } from '../../../services/RadarService';
 import { withTheme, type Theme } from '../../theme';
 import { InputText } from '../InputText';
+import { CloseIcon, SearchIcon } from '../KitIcons';
 import { Text } from '../Text';
 import {
   pickedText,
   useRadarAutoCompleteLogic,
+  type RadarAutoCompleteArgs,
   type RadarAutoCompleteHandle,
 } from './RadarAutoCompleteLogic';
 import { generateSearchInputStyles } from './styles';
 
-export interface RadarAutoCompleteProps {
+export interface RadarAutoCompleteProps extends RadarAutoCompleteArgs {
   theme: Theme;
-  ref?: Ref<RadarAutoCompleteHandle>;
   placeHolder?: string;
-  options?: AutocompleteOptions;
-  preProcess?: (text: string) => string;
-  onSelect?: (suggestion: AddressSuggestion) => void;
-  setOnFocus?: (focused: boolean) => void;
-  onSuccess?: (answer: { status: number; json: string }) => void;
-  onError?: (error: unknown) => void;
   renderItem?: (suggestion: AddressSuggestion, index: number) => React.ReactNode;
   ItemSeparatorComponent?: React.ComponentType;
   clearButtonMode?: boolean;
@@ -50,14 +43,7 @@ export function suggestionDetails(suggestion: AddressSuggestion): string {
 
 function RadarAutoCompleteView({
   theme,
-  ref,
   placeHolder = 'Search',
-  options,
-  preProcess,
-  onSelect,
-  setOnFocus,
-  onSuccess,
-  onError,
   renderItem,
   ItemSeparatorComponent,
   clearButtonMode = true,
@@ -66,44 +52,48 @@ function RadarAutoCompleteView({
   style,
   inputStyle,
   listStyle,
+  ...searchArgs
 }: RadarAutoCompleteProps) {
   const styles = generateSearchInputStyles(theme);
   // Read once, when the field is first shown.
   const [placeholder] = useState(placeHolder);
-  const logic = useRadarAutoCompleteLogic({
-    ref,
-    options,
-    preProcess,
-    onSelect,
-    setOnFocus,
-    onSuccess,
-    onError,
-  });
+  const {
+    inputRef,
+    text,
+    suggestions,
+    showList,
+    showSide,
+    onChangeText,
+    onFocus,
+    onBlur,
+    pick,
+    clear,
+  } = useRadarAutoCompleteLogic(searchArgs);
   const Separator = ItemSeparatorComponent ?? (() => <View style={styles.separator} />);
 
   const clearCross =
-    clearIconMode && logic.text !== '' ? (
-      <Pressable testID="radar-clear-icon" accessibilityLabel="Clear" onPress={logic.clear}>
-        <Ionicons name="close" size={18} color={theme.colors.neutral600} />
+    clearIconMode && text !== '' ? (
+      <Pressable testID="radar-clear-icon" accessibilityLabel="Clear" onPress={clear}>
+        <CloseIcon size={18} color={theme.colors.neutral600} />
       </Pressable>
     ) : undefined;
 
   let side: React.ReactNode = null;
-  if (logic.showSide && closeIcon) {
+  if (showSide && closeIcon) {
     side = (
-      <Pressable testID="radar-close" style={styles.side} onPress={logic.clear}>
+      <Pressable testID="radar-close" style={styles.side} onPress={clear}>
         {closeIcon}
       </Pressable>
     );
-  } else if (logic.showSide && clearButtonMode) {
+  } else if (showSide && clearButtonMode) {
     side = (
       <Pressable
         testID="radar-clear-button"
         accessibilityLabel="Clear search"
         style={[styles.side, styles.clearButton]}
-        onPress={logic.clear}
+        onPress={clear}
       >
-        <Ionicons name="close" size={16} color={theme.colors.global_white} />
+        <CloseIcon size={16} color={theme.colors.global_white} />
       </Pressable>
     );
   }
@@ -112,11 +102,11 @@ function RadarAutoCompleteView({
     <View>
       <View style={[styles.row, style]}>
         <InputText
-          ref={logic.inputRef}
+          ref={inputRef}
           name="query"
           testID="query"
           nativeID="inputRadar"
-          value={logic.text}
+          value={text}
           placeholder={placeholder}
           returnKeyType="done"
           enableStatus={false}
@@ -124,16 +114,16 @@ function RadarAutoCompleteView({
           autoCorrect={false}
           spellCheck={false}
           allowFontScaling={false}
-          leftIcon={<Ionicons name="search" size={18} color={theme.colors.neutral600} />}
+          leftIcon={<SearchIcon size={18} color={theme.colors.neutral600} />}
           rightIcon={clearCross}
-          onChangeText={logic.onChangeText}
-          onFocus={logic.onFocus}
-          onBlur={logic.onBlur}
+          onChangeText={onChangeText}
+          onFocus={onFocus}
+          onBlur={onBlur}
           style={[styles.field, styles.frame, inputStyle]}
         />
         {side}
       </View>
-      {logic.showList ? (
+      {showList ? (
         <ScrollView
           nativeID="result-list-id"
           testID="result-list-id"
@@ -143,14 +133,16 @@ function RadarAutoCompleteView({
           style={[styles.list, clearButtonMode && styles.listUnderSide, listStyle]}
           contentContainerStyle={styles.listContent}
         >
-          {logic.suggestions.map((suggestion, index) => (
+          {suggestions.map((suggestion, index) => (
             <View key={`${suggestion.formattedAddress ?? ''}-${index}`}>
               {index > 0 ? <Separator /> : null}
               <Pressable
                 testID={`radar-suggestion-${index}`}
                 accessibilityRole="button"
-                onPress={() => logic.pick(suggestion)}
-                style={({ pressed }) => (renderItem ? null : [styles.card, pressed && styles.cardPressed])}
+                onPress={() => pick(suggestion)}
+                style={({ pressed }) =>
+                  renderItem ? null : [styles.card, pressed && styles.cardPressed]
+                }
               >
                 {renderItem ? (
                   renderItem(suggestion, index)

@@ -49,11 +49,18 @@ export function useRadarAutoCompleteLogic({
   // Each search gets a number; an answer to a superseded search is dropped.
   const latest = useRef(0);
   const latestArgs = useRef({ options, onSuccess, onError });
-  latestArgs.current = { options, onSuccess, onError };
+  useEffect(() => {
+    latestArgs.current = { options, onSuccess, onError };
+  });
 
+  /** Holds the text; an empty text ends the search: no list, not focused. */
   const hold = useCallback((next: string) => {
     textRef.current = next;
     setText(next);
+    if (next === '') {
+      setSuggestions([]);
+      setFocused(false);
+    }
   }, []);
 
   const cancelPending = useCallback(() => {
@@ -109,13 +116,6 @@ export function useRadarAutoCompleteLogic({
     },
     [preProcess, setOnFocus, hold, cancelPending, search],
   );
-
-  // An empty text ends the search: no list, not focused.
-  useEffect(() => {
-    if (text !== '') return;
-    setSuggestions([]);
-    setFocused(false);
-  }, [text]);
 
   const onFocus = useCallback(() => {
     hold('');

@@ -4,7 +4,7 @@ import {
   clockOn,
   formatClock,
   hasUtcOffset,
-  restaurantNow,
+  restaurantClock,
   weekdayCode,
 } from '../../../data/utils/restaurantTime';
 import type { IHours, ILocation } from '../../../data/types/location';
@@ -46,7 +46,7 @@ export function openOrClosing(
   }
   // An offset of 0 is a real offset; only a missing one falls back.
   if (!hasUtcOffset(location.utcoffset)) return closedUntil;
-  const wall = restaurantNow(location.utcoffset, now);
+  const wall = restaurantClock(location.utcoffset, now);
   const opens = clockOn(today?.open, now);
   const closes = clockOn(today?.close, now, true);
   if ((opens && wall < opens) || (today?.closed && closes && wall >= closes)) return closedUntil;

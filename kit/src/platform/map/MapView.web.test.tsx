@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { View } from 'react-native';
+
+import type { MapViewHandle } from './map.types';
+import { MapView, project, readStyle } from './MapView.web';
+
+const pins = [
+  { id: 'a', coordinate: [-112.07, 33.45] as [number, number] },
+  { id: 'b', coordinate: [-111.99, 33.49] as [number, number] },
+];
+const center = () => screen.getByTestId('map').props.dataSet.center;
+
+describe('browser map', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderMap(onPinPress = jest.fn()) {
+    const ref = createRef<MapViewHandle>();
+    render(
+      <MapView
+        ref={ref}
+        testID="map"
+        camera={{ center: [0, 0], zoom: 8, duration: 0 }}
+        pins={pins}
+        pinSize={{ width: 30, height: 38 }}
+        renderPin={(pin) => <View testID={`drawn-${pin.id}`} />}
+        onPinPress={onPinPress}
+      />,
+    );
+    fireEvent(screen.getByTestId('map'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } },
+    });
+    return { ref, onPinPress };
+  }
+
+  it('draws a pin per coordinate, east of the centre to the right, and reports presses', () => {
+    const { ref, onPinPress } = renderMap();
+    act(() => ref.current!.moveCamera({ center: [-112.07, 33.45], zoom: 8, duration: 0 }));
+    expect(center()).toBe('-112.07000,33.45000');
+    const left = (id: string) => screen.getByTestId(`map-pin-${id}`).props.style[2].left;
+    expect(left('a')).toBe(200 - 15);
+    expect(left('b')).toBeGreaterThan(left('a'));
+    expect(screen.getByTestId('drawn-b')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('map-pin-b'));
+    expect(onPinPress).toHaveBeenCalledWith('b');
+  });
+
+  it('animates the camera over its duration', () => {
+    const { ref } = renderMap();
+    act(() => ref.current!.moveCamera({ center: [10, 0], zoom: 8, duration: 800 }));
+    act(() => jest.advanceTimersByTime(400));
+    const halfway = Number(center().split(',')[0]);
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(10);
+    act(() => jest.advanceTimersByTime(500));
+    expect(center()).toBe('10.00000,0.00000');
+  });
+
+  it('projects with Web Mercator and reads background and raster tiles from a style', () => {
+    expect(project([0, 0], 0)).toEqual({ x: 128, y: 128 });
+    expect(
+      readStyle({
+        layers: [{ type: 'background', paint: { 'background-color': '#123456' } }],
+        sources: { osm: { type: 'raster', tiles: ['https://t/{z}/{x}/{y}.png'], tileSize: 256 } },
+      }),
+    ).toEqual({ background: '#123456', tiles: ['https://t/{z}/{x}/{y}.png'], tileSize: 256 });
+    expect(readStyle({})).toEqual({ background: undefined, tiles: [], tileSize: 256 });
+  });
+});
