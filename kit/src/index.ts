@@ -337,3 +337,4 @@ export {
   OrderTimeHookProps,
 } from './drawers';
 export { guestScheme } from './rules/drawerRules';
+export { Auth } from './pages/AuthInput';

@@ -99,7 +99,7 @@ export const publishedNames: readonly PublishedName[] = [
   { name: 'ChallengeCard', kind: 'component', owner: 'pages', status: 'missing' },
   { name: 'RewardsLearn', kind: 'component', owner: 'pages', status: 'missing' },
   { name: 'SingleMenu', kind: 'component', owner: 'pages', status: 'missing' },
-  { name: 'Auth', kind: 'component', owner: 'pages', status: 'missing' },
+  { name: 'Auth', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'Location', kind: 'component', owner: 'pages', status: 'missing' },
   { name: 'Reward', kind: 'component', owner: 'pages', status: 'missing' },
   { name: 'ForgotPasswd', kind: 'component', owner: 'pages', status: 'missing' },

@@ -6,7 +6,7 @@ import { measureViewsInWindow } from '../../../test/standins/layout';
 import { Auth } from './AuthInput';
 import { useDatePicker } from './AuthInput/useDatePicker';
 import { Location } from './Location';
-import { Reward } from './Reward';
+import { Reward, Rewards } from './Reward';
 
 // Drop-down lists open under their field once the field has a place.
 measureViewsInWindow();
@@ -164,5 +164,61 @@ describe('Reward.Card', () => {
     );
     expect(screen.queryByText('Fries')).toBeNull();
     expect(screen.getByText('5 Points')).toBeTruthy();
+  });
+});
+
+describe('Rewards.ChallengeCard and Rewards.PointsCard', () => {
+  const inDays = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
+  const challenge = (fields: object) => ({
+    challenge_id: 42,
+    name: 'Five visits',
+    occurrence: 'repeat',
+    progress: [{ total_steps: 5, completed_steps: 2 }],
+    ...fields,
+  });
+
+  it.each([
+    ['3 days and 1 hour', { end_date: inDays(3 + 1 / 24) }, 'Expires in 2 days'],
+    ['2 days and 23 hours', { end_date: inDays(2 + 23 / 24) }, 'Act Fast!'],
+    ['an end in the past', { end_date: inDays(-1) }, 'Act Fast!'],
+    ['no end', {}, 'Act Fast!'],
+    ['only the zoned expiry', { challenge_expiring_at_tz: inDays(5.5) }, 'Expires in 4 days'],
+  ])('ending in %s', (_name, fields, text) => {
+    render(<Rewards.ChallengeCard challenge={challenge(fields)} buttonText="Go" />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows the steps left with ticked and open boxes; the button hands back the id', () => {
+    const onPress = jest.fn();
+    render(<Rewards.ChallengeCard challenge={challenge({})} buttonText="Go" onPress={onPress} />);
+    expect(screen.getByText('3 to go')).toBeTruthy();
+    expect(screen.getAllByTestId('stepDone')).toHaveLength(2);
+    expect(screen.getAllByTestId('stepOpen')).toHaveLength(3);
+    fireEvent.press(screen.getByText('Go'));
+    expect(onPress).toHaveBeenCalledWith('42');
+  });
+
+  it('a completed single challenge shows only ticked boxes and no button', () => {
+    render(
+      <Rewards.ChallengeCard
+        challenge={challenge({ occurrence: 'single', past_completions: 1 })}
+        buttonText="Go"
+      />,
+    );
+    expect(screen.getAllByTestId('stepDone')).toHaveLength(5);
+    expect(screen.queryByTestId('stepOpen')).toBeNull();
+    expect(screen.queryByText('Go')).toBeNull();
+  });
+
+  it('the points card falls back on BRAND', () => {
+    render(
+      <Rewards.PointsCard
+        member={{ first_name: 'Ann', last_name: 'Lee' }}
+        rewardsBalance={{ points: 1800 }}
+      />,
+    );
+    expect(screen.getByText('BRAND')).toBeTruthy();
+    expect(screen.getByText('Ann Lee')).toBeTruthy();
+    expect(screen.getByText('1800 Pts')).toBeTruthy();
   });
 });

@@ -1,7 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Image,
   View,
   type ImageSourcePropType,
@@ -13,6 +12,7 @@ import {
 import { CartProduct } from '../../drawers/CartProduct';
 import { familyMember } from '../../drawers/family';
 import { Button } from '../../ui/components/Button';
+import { Shimmer } from '../../ui/components/CartOrderSummary/Shimmer';
 import { AddIcon, CloseIcon, GiftIcon } from '../../ui/components/KitIcons';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
@@ -23,22 +23,6 @@ export interface RewardImageProps {
   image?: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;
-}
-
-/** A pulsing stand-in while the picture is unknown. */
-function Shimmer({ style }: { style: StyleProp<ViewStyle> }) {
-  const [pulse] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.4, duration: 700, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  return <Animated.View testID="rewardShimmer" style={[style, { opacity: pulse }]} />;
 }
 
 function ImageView({ theme, image, imageStyle, style }: RewardImageProps) {
@@ -53,7 +37,10 @@ function ImageView({ theme, image, imageStyle, style }: RewardImageProps) {
           style={[styles.image, imageStyle]}
         />
       ) : (
-        <Shimmer style={[styles.placeholder, imageStyle as StyleProp<ViewStyle>]} />
+        <Shimmer
+          testID="rewardShimmer"
+          style={[styles.placeholder, imageStyle as StyleProp<ViewStyle>]}
+        />
       )}
     </View>
   );
