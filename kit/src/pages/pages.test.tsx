@@ -1,8 +1,13 @@
-import { fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { useForm } from 'react-hook-form';
+import { Text as RNText } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { testStore } from '../../../test/render';
 import { measureViewsInWindow } from '../../../test/standins/layout';
+import { ModalProvider } from '../ui/components/Modal';
+import type { AlertProps } from '../ui/components/Modal/types';
 import { Auth } from './AuthInput';
 import { useDatePicker } from './AuthInput/useDatePicker';
 import { Location } from './Location';
@@ -220,5 +225,45 @@ describe('Rewards.ChallengeCard and Rewards.PointsCard', () => {
     expect(screen.getByText('BRAND')).toBeTruthy();
     expect(screen.getByText('Ann Lee')).toBeTruthy();
     expect(screen.getByText('1800 Pts')).toBeTruthy();
+  });
+});
+
+describe('Location.CardPage', () => {
+  function Dialog({ visible, title }: AlertProps) {
+    return visible ? <RNText testID="dialog">{title}</RNText> : null;
+  }
+  function page(location: object, startOrder = jest.fn().mockResolvedValue('ok')) {
+    const store = testStore();
+    render(
+      <Provider store={store}>
+        <ModalProvider Alert={Dialog}>
+          <Location.CardPage location={location as never} startOrder={startOrder} />
+        </ModalProvider>
+      </Provider>,
+    );
+    return { store, startOrder };
+  }
+
+  it('an open store starts at once, as soon as possible', async () => {
+    const { startOrder } = page({ id: 1, open: true });
+    expect(screen.queryByTestId('closedBanner')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Start My Order')));
+    expect(startOrder).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }), '', 'pickup');
+  });
+
+  it('a closed store with no time chosen asks for one', async () => {
+    const { startOrder } = page({ id: 1, open: false });
+    expect(screen.getByTestId('closedBanner')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Start My Order')));
+    await act(async () => new Promise((r) => setTimeout(r, 80)));
+    expect(screen.getByTestId('dialog')).toHaveTextContent('Selected time for your order');
+    expect(startOrder).not.toHaveBeenCalled();
+  });
+
+  it('"Switch to Delivery" only sets the ordering type', () => {
+    const { store, startOrder } = page({ id: 1, open: true });
+    fireEvent.press(screen.getByText('Switch to Delivery'));
+    expect(store.getState().order.orderingType).toBe(2);
+    expect(startOrder).not.toHaveBeenCalled();
   });
 });
