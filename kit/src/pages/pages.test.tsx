@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { Text as RNText } from 'react-native';
@@ -9,7 +9,6 @@ import { measureViewsInWindow } from '../../../test/standins/layout';
 import { ModalProvider } from '../ui/components/Modal';
 import type { AlertProps } from '../ui/components/Modal/types';
 import { Auth } from './AuthInput';
-import { useDatePicker } from './AuthInput/useDatePicker';
 import { Location } from './Location';
 import { Reward, Rewards } from './Reward';
 
@@ -108,27 +107,6 @@ describe('AuthInput.DatePicker', () => {
       </>
     );
   }
-
-  it.each([
-    ['February without a year, in 2024', '02', undefined, 29],
-    ['February 2023', '02', '2023', 28],
-    ['April 2024', '04', '2024', 30],
-    ['no month', undefined, undefined, 0],
-  ])('offers the real days of %s', (_name, month, year, count) => {
-    const { result } = renderHook(() => useDatePicker(2024, month, undefined, year, () => {}));
-    expect(result.current.days).toHaveLength(count);
-  });
-
-  it.each([
-    [1899, 0],
-    [1900, 1],
-    [2024, 125],
-  ])('years from %d down to 1900: %d', (top, count) => {
-    const { result } = renderHook(() =>
-      useDatePicker(top, undefined, undefined, undefined, () => {}),
-    );
-    expect(result.current.years).toHaveLength(count);
-  });
 
   it.each([
     ['31 April', { month: '04', day: '31', year: '2024' }, '04//2024 Points'],

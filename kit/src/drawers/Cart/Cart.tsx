@@ -6,18 +6,15 @@ import type { IProductOrder } from '../../data/types/order';
 import { listedLines } from '../../rules/cartLine';
 import { cartPriceLine } from '../../rules/drawerRules';
 import { Button } from '../../ui/components/Button';
-import { AddIcon, ChevronRightIcon } from '../../ui/components/KitIcons';
-import { NavigatorItem } from '../../ui/components/NavigatorItem';
 import { getKitProductImage } from '../../ui/components/ProductImage';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
 import { CartProduct } from '../CartProduct';
-import { Details } from '../Details';
 import { familyMember } from '../family';
 import type { CartHook } from '../hooks/useCartHook';
 import { useCartProductHook } from '../hooks/useCartProductHook';
 import { useProductImages } from '../hooks/useProductImages';
-import { DrawerTitle } from './DrawerTitle';
+import { AddMoreItems, ChildrenFrame, DrawerHead, OrderHeading } from './DrawerParts';
 import { generateStyles } from './styles';
 
 export interface CartProps {
@@ -54,40 +51,29 @@ function CartView({
   const loading = useStateSelector((state) => state.order.loading) === 'pending';
   const { updateQuantityPress, onDeletePress } = useCartProductHook();
   const images = useProductImages(order);
-  const primary = theme.colors.primary;
   if (children) {
     return (
-      <View style={[styles.drawer, style]}>
-        <View style={[styles.content, contentStyle]}>{children}</View>
-      </View>
+      <ChildrenFrame theme={theme} style={style} contentStyle={contentStyle}>
+        {children}
+      </ChildrenFrame>
     );
   }
   return (
     <View style={[styles.drawer, style]} testID="drawerCart">
       <View style={[styles.content, contentStyle]}>
-        <DrawerTitle theme={theme} title={title} goBack={goBack} />
-        <View style={styles.divider} />
-        <Details
+        <DrawerHead
+          theme={theme}
+          title={title}
+          goBack={goBack}
           order={order}
           location={location}
-          openChangeOrderDrawer={() => openChangeOrderDrawer?.()}
+          openChangeOrderDrawer={openChangeOrderDrawer}
         />
-        <View style={styles.divider} />
-        <View style={styles.heading}>
-          <Text
-            style={styles.grow}
-            text="Your Order"
-            weight={theme.weight.bold}
-            textStyle={theme.typography.labelLarge}
-          />
-          <Button
-            text="Clear Cart"
-            variant="link"
-            size="small"
-            textStyle={styles.noUnderline}
-            onPress={() => drawerCartHookObject?.clearCart(order)}
-          />
-        </View>
+        <OrderHeading
+          theme={theme}
+          action="Clear Cart"
+          onPress={() => drawerCartHookObject?.clearCart(order)}
+        />
         {listedLines(order, menu).map((line) => {
           const image = getKitProductImage(images, line.name ?? '');
           return (
@@ -124,13 +110,7 @@ function CartView({
             </CartProduct.Card>
           );
         })}
-        <NavigatorItem
-          label="Add More Items"
-          leftIcon={<AddIcon color={primary} />}
-          rightIcon={<ChevronRightIcon color={primary} />}
-          style={styles.bordered}
-          onPress={navigateToMenu}
-        />
+        <AddMoreItems theme={theme} onPress={navigateToMenu} />
       </View>
       <Button
         text="Continue to checkout"

@@ -2,13 +2,11 @@ import React from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../ui/components/Button';
-import { AddIcon, ChevronRightIcon } from '../../ui/components/KitIcons';
-import { NavigatorItem } from '../../ui/components/NavigatorItem';
+import { ChevronRightIcon } from '../../ui/components/KitIcons';
 import type { Theme } from '../../ui/theme';
 import { smartScale } from '../../ui/theme';
-import { DrawerTitle } from '../Cart/DrawerTitle';
+import { AddMoreItems, ChildrenFrame, DrawerHead } from '../Cart/DrawerParts';
 import { CouponCode } from '../CouponCode';
-import { Details } from '../Details';
 import { familyMember } from '../family';
 import { GiftCard } from '../GiftCard';
 import { Guest } from '../Guest';
@@ -47,33 +45,26 @@ function CheckoutView({
 }: CheckoutProps) {
   const styles = generateStyles(theme);
   const c = useCheckoutLogic(drawerCartHookObject, navigateToPayment);
-  const primary = theme.colors.primary;
   if (children) {
     return (
-      <View style={[styles.drawer, style]}>
-        <View style={[styles.content, contentStyle]}>{children}</View>
-      </View>
+      <ChildrenFrame theme={theme} style={style} contentStyle={contentStyle}>
+        {children}
+      </ChildrenFrame>
     );
   }
   return (
     <View style={[styles.drawer, style]} testID="drawerCheckout">
       <ScrollView contentContainerStyle={[styles.content, contentStyle]}>
-        <DrawerTitle theme={theme} title={title} goBack={goBack} />
-        <View style={styles.divider} />
-        <Details
+        <DrawerHead
+          theme={theme}
+          title={title}
+          goBack={goBack}
           order={c.order}
           location={c.location}
-          openChangeOrderDrawer={() => openChangeOrderDrawer?.()}
+          openChangeOrderDrawer={openChangeOrderDrawer}
         />
-        <View style={styles.divider} />
         <ProductsList order={c.order} editCartPress={() => goBack?.()} />
-        <NavigatorItem
-          label="Add More Items"
-          leftIcon={<AddIcon color={primary} />}
-          rightIcon={<ChevronRightIcon color={primary} />}
-          style={styles.bordered}
-          onPress={navigateToMenu}
-        />
+        <AddMoreItems theme={theme} onPress={navigateToMenu} />
         {c.showGuest ? <Guest index={c.numbers.lead} testID="guestSection" /> : null}
         {c.showRewards ? (
           <RewardsList

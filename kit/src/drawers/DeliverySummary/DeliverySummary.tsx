@@ -4,12 +4,12 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { IOrder } from '../../data/types/order';
 import { joinPlace } from '../../rules/checkout';
 import { camelWords } from '../../rules/drawerRules';
-import { Button } from '../../ui/components/Button';
 import { LocationIcon } from '../../ui/components/KitIcons';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
 import { familyMember } from '../family';
 import { generateStyles } from './styles';
+import { SummaryHeading } from './SummaryHeading';
 
 export interface DeliverySummaryProps {
   theme: Theme;
@@ -31,16 +31,11 @@ function DeliverySummaryView({
   return (
     <View style={style}>
       {navigateToChangeLocation ? (
-        <View style={styles.heading}>
-          <Text text={`${camelWords(handoff)} Address`} weight={theme.weight.bold} />
-          <Button
-            text="Change"
-            variant="link"
-            size="small"
-            textStyle={styles.changeText}
-            onPress={() => navigateToChangeLocation(false)}
-          />
-        </View>
+        <SummaryHeading
+          theme={theme}
+          title={`${camelWords(handoff)} Address`}
+          onChange={() => navigateToChangeLocation(false)}
+        />
       ) : null}
       <View style={styles.box}>
         <LocationIcon size={16} color={theme.colors.primary} />

@@ -5,12 +5,12 @@ import type { ILocation } from '../../data/types/location';
 import { kitOpenURL } from '../../data/utils/kitOpenURL';
 import { joinPlace } from '../../rules/checkout';
 import { camelWords, directionsUrl, storeStatusLine } from '../../rules/drawerRules';
-import { Button } from '../../ui/components/Button';
 import { InfoIcon, LocationIcon, PhoneIcon, PickupIcon } from '../../ui/components/KitIcons';
 import { MaskedText } from '../../ui/components/MaskedText';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
 import { familyMember } from '../family';
+import { SummaryHeading } from '../DeliverySummary/SummaryHeading';
 import { generateStyles } from './styles';
 
 export interface PickupSummaryProps {
@@ -43,16 +43,11 @@ function PickupSummaryView({
   return (
     <View style={style}>
       {navigateToChangeLocation && changeButton ? (
-        <View style={styles.heading}>
-          <Text text={`${camelWords(handoff)} Up From`} weight={theme.weight.bold} />
-          <Button
-            text="Change"
-            variant="link"
-            size="small"
-            textStyle={styles.changeText}
-            onPress={() => navigateToChangeLocation(false)}
-          />
-        </View>
+        <SummaryHeading
+          theme={theme}
+          title={`${camelWords(handoff)} Up From`}
+          onChange={() => navigateToChangeLocation(false)}
+        />
       ) : null}
       <View style={styles.box}>
         <PickupIcon {...icon} />

@@ -5,10 +5,10 @@ import { useStateSelector } from '../../data/store/hooks';
 import type { IOrder } from '../../data/types/order';
 import { listedLines } from '../../rules/cartLine';
 import { checkoutPriceText } from '../../rules/drawerRules';
-import { Button } from '../../ui/components/Button';
 import { getKitProductImage } from '../../ui/components/ProductImage';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
+import { OrderHeading } from '../Cart/DrawerParts';
 import { CartProduct } from '../CartProduct';
 import { familyMember } from '../family';
 import { useProductImages } from '../hooks/useProductImages';
@@ -27,21 +27,7 @@ function ProductsListView({ theme, order, editCartPress, style }: ProductsListPr
   const images = useProductImages(order);
   return (
     <View style={style} testID="productsList">
-      <View style={styles.heading}>
-        <Text
-          style={styles.grow}
-          text="Your Order"
-          weight={theme.weight.bold}
-          textStyle={theme.typography.labelLarge}
-        />
-        <Button
-          text="Edit Cart"
-          variant="link"
-          size="small"
-          textStyle={styles.noUnderline}
-          onPress={editCartPress}
-        />
-      </View>
+      <OrderHeading theme={theme} action="Edit Cart" onPress={editCartPress} />
       {(order ? listedLines(order, menu) : []).map((line) => {
         const image = getKitProductImage(images, line.name ?? '');
         return (

@@ -90,6 +90,23 @@ export function useOrderTime() {
 
   const initDates = useCallback((cartId: CartId) => availableDates(cartId), [availableDates]);
 
+  /** Loads a date's slots as the time options; undefined (and still editing) when refused. */
+  const loadSlots = useCallback(
+    async (cartId: CartId, date: string) => {
+      setEditing(true);
+      try {
+        const result = await dispatch(getAvailableTimes({ cartId, date }));
+        if (result.meta.requestStatus !== 'fulfilled') return undefined;
+        lastLoadedDate.current = date;
+        return { options: takeSlots(date, result.payload) };
+      } catch {
+        setEditing(true);
+        return undefined;
+      }
+    },
+    [dispatch, takeSlots],
+  );
+
   const availableTimes = useCallback(
     async (cartId: CartId, date: string | undefined, confirm: boolean) => {
       if (missing(cartId) || !date || date === lastLoadedDate.current) {
@@ -104,15 +121,10 @@ export function useOrderTime() {
         await handleDateConfirm(cartId, { date, times: openTimes });
         return;
       }
-      setEditing(true);
+      const loaded = await loadSlots(cartId, date);
+      if (!loaded) return;
+      const { options } = loaded;
       try {
-        const result = await dispatch(getAvailableTimes({ cartId, date }));
-        if (result.meta.requestStatus !== 'fulfilled') {
-          setEditing(true);
-          return;
-        }
-        lastLoadedDate.current = date;
-        const options = takeSlots(date, result.payload);
         if (confirm) {
           setSelectedTime(options?.[0]?.value);
           setSelectedDate(date);
@@ -124,27 +136,15 @@ export function useOrderTime() {
         setEditing(true);
       }
     },
-    [dispatch, handleDateConfirm, openTimes, takeSlots],
+    [handleDateConfirm, openTimes, loadSlots],
   );
 
   const initFetchTimes = useCallback(
     async (cartId: CartId, date: string | undefined) => {
       if (missing(cartId) || !date) return;
-      setEditing(true);
-      try {
-        const result = await dispatch(getAvailableTimes({ cartId, date }));
-        if (result.meta.requestStatus !== 'fulfilled') {
-          setEditing(true);
-          return;
-        }
-        lastLoadedDate.current = date;
-        takeSlots(date, result.payload);
-        setEditing(false);
-      } catch {
-        setEditing(true);
-      }
+      if (await loadSlots(cartId, date)) setEditing(false);
     },
-    [dispatch, takeSlots],
+    [loadSlots],
   );
 
   const changeToAsap = useCallback(

@@ -23,7 +23,8 @@ export interface AuthFieldSetup {
   input: Partial<InputTextProps>;
 }
 
-export interface AuthTextFieldProps extends Omit<Partial<InputTextProps>, 'theme' | 'style'> {
+/** What every account field takes besides its input's own settings. */
+export interface AuthFieldProps {
   theme: Theme;
   /** The form's control handle, of whatever value shape the page's form has. */
   control?: FormControl;
@@ -34,6 +35,11 @@ export interface AuthTextFieldProps extends Omit<Partial<InputTextProps>, 'theme
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+export interface AuthTextFieldProps
+  extends
+    AuthFieldProps,
+    Omit<Partial<InputTextProps>, 'theme' | 'style' | 'placeholder' | 'testID'> {}
 
 export function AuthLabel({ theme, text }: { theme: Theme; text: string }) {
   return (

@@ -3,11 +3,11 @@ import { useController } from 'react-hook-form';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { familyMember } from '../../drawers/family';
-import { DropDown } from '../../ui/components/DropDown';
+import { DatePicker as DateDropdowns } from '../../ui/components/DatePicker';
 import type { Theme } from '../../ui/theme';
 import { AuthLabel, asControl, type FormControl } from './AuthTextField';
 import { generateStyles } from './styles';
-import { useDatePicker } from './useDatePicker';
+import { useRealBirthDate } from './useDatePicker';
 
 export interface DatePickerProps {
   theme: Theme;
@@ -27,13 +27,11 @@ export interface DatePickerProps {
 const length = (n: number) => (v: unknown) => !v || String(v).length === n;
 
 function Dropdowns({
-  theme,
   control,
   watch,
   yearTopLimit = 2024,
   ...p
 }: DatePickerProps & { control: FormControl }) {
-  const styles = generateStyles(theme);
   const month = useController({
     control: asControl(control),
     name: 'month',
@@ -49,50 +47,30 @@ function Dropdowns({
     name: 'year',
     rules: { validate: length(4) },
   });
-  const values = watch?.() ?? {};
-  const dayChange = day.field.onChange;
-  const clearDay = useCallback(() => dayChange(''), [dayChange]);
-  const lists = useDatePicker(
-    yearTopLimit,
-    (values.month as string) ?? month.field.value,
-    (values.day as string) ?? day.field.value,
-    (values.year as string) ?? year.field.value,
-    clearDay,
-  );
-  const common = {
-    listStyle: p.listStyle,
-    selectedStyle: p.selectedStyle,
-    placeHolderStyle: p.placeHolderStyle,
-    textProps: { allowFontScaling: false },
-    style: styles.dateField,
+  const watched = watch?.() ?? {};
+  const values = {
+    month: (watched.month as string | undefined) ?? month.field.value,
+    day: (watched.day as string | undefined) ?? day.field.value,
+    year: (watched.year as string | undefined) ?? year.field.value,
   };
+  const dayChange = day.field.onChange;
+  useRealBirthDate(
+    values.month,
+    values.day,
+    values.year,
+    useCallback(() => dayChange(''), [dayChange]),
+  );
+  const fields = { month: month.field, day: day.field, year: year.field };
   return (
-    <View style={[styles.dateRow, p.contentStyle]} testID="datepicker">
-      <DropDown
-        {...common}
-        fieldName="month"
-        placeholder="MM"
-        items={lists.months}
-        value={month.field.value}
-        setValue={(_n, v) => month.field.onChange(v)}
-      />
-      <DropDown
-        {...common}
-        fieldName="day"
-        placeholder="DD"
-        items={lists.days}
-        value={day.field.value}
-        setValue={(_n, v) => day.field.onChange(v)}
-      />
-      <DropDown
-        {...common}
-        fieldName="year"
-        placeholder="YYYY"
-        items={lists.years}
-        value={year.field.value}
-        setValue={(_n, v) => year.field.onChange(v)}
-      />
-    </View>
+    <DateDropdowns
+      values={values}
+      yearTopLimit={yearTopLimit}
+      listStyle={p.listStyle}
+      selectedStyle={p.selectedStyle}
+      placeHolderStyle={p.placeHolderStyle}
+      style={p.contentStyle}
+      setValue={(name, value) => fields[name].onChange(value)}
+    />
   );
 }
 

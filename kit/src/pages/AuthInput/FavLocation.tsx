@@ -1,26 +1,16 @@
 import React from 'react';
 import { Controller } from 'react-hook-form';
-import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { familyMember } from '../../drawers/family';
 import { InputText } from '../../ui/components/InputText';
-import type { Theme } from '../../ui/theme';
 import { Card } from '../Location/Card';
-import { AuthLabel, asControl, type FormControl } from './AuthTextField';
+import { AuthLabel, asControl, type AuthFieldProps } from './AuthTextField';
 import { generateStyles } from './styles';
 import { POSTAL_CODE_LENGTH, useFavLocation } from './useFavLocation';
 
-export interface FavLocationProps {
-  theme: Theme;
-  /** The form's control handle, of whatever value shape the page's form has. */
-  control?: FormControl;
+export interface FavLocationProps extends AuthFieldProps {
   setValue?: (name: string, value: unknown) => void;
-  label?: string;
-  placeholder?: string;
-  inputStyle?: StyleProp<ViewStyle>;
-  inputTextStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 function FavLocationView({
