@@ -7,8 +7,7 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-/** The name the root component is registered under. */
-export const APP_NAME = setting(process.env.EXPO_PUBLIC_APP_NAME, 'brenk');
+export { APP_NAME } from './appName';
 
 /** The name the device shows for the app. */
 export const APP_DISPLAY_NAME = setting(process.env.EXPO_PUBLIC_APP_DISPLAY_NAME, 'brenk');
@@ -88,7 +87,6 @@ export const DIRECTIONS_HOSTS = {
   ios: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_IOS, 'https://maps.apple.com'),
   android: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_ANDROID, 'https://maps.google.com'),
 };
-
 // Account, sign-in and the loyalty platform. Outside hosts default to the backend's origin, so
 // the browser build and the stand-in serve them all; a device build sets each one.
 

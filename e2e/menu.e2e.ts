@@ -21,10 +21,11 @@ function onlyCart(h: Harness): CartRecord {
 const choiceIds = (cart: CartRecord) => cart.lines[0].choices.map((c) => c.option_id).sort();
 
 /** Waits until the element's top edge stops moving (sheets and dialogs animate in). */
-async function settled(page: Page, testId: string) {
+async function settled(page: Page, testId: string | RegExp) {
+  const target = typeof testId === 'string' ? page.getByTestId(testId) : page.getByText(testId);
   let last = NaN;
   for (let i = 0; i < 50; i++) {
-    const box = await page.getByTestId(testId).first().boundingBox();
+    const box = await target.first().boundingBox();
     if (box && box.y === last) return;
     last = box ? box.y : NaN;
     await page.waitForTimeout(100);
@@ -170,6 +171,7 @@ describe('menu and product page', () => {
         await page.getByText(/^Add to cart \$12\.50$/).click();
         await page.getByText('Please make a selection for missing items').waitFor();
         await page.getByText(/No selection made for Choose your bun\./).waitFor();
+        await settled(page, /No selection made for Choose your bun\./);
         await h.shoot('product-missing', page);
         await page.getByText('Dismiss').click();
         await page.getByText('Please make a selection for missing items').waitFor({

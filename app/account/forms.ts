@@ -1,5 +1,12 @@
 import { useCallback, useEffect } from 'react';
-import { useForm, type DefaultValues, type FieldValues, type Path, type Resolver } from 'react-hook-form';
+import {
+  useForm,
+  useWatch,
+  type DefaultValues,
+  type FieldValues,
+  type Path,
+  type Resolver,
+} from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
 import { firstErrorsOf } from '@kit/internal';
@@ -26,13 +33,13 @@ export function useSchemaForm<T extends FieldValues>(schema: AnyObjectSchema, de
     resolver: firstErrorResolver<T>(schema),
     mode: 'onChange',
   });
-  const { setValue, getValues, trigger, formState, watch } = form;
+  const { setValue, getValues, trigger, formState, control } = form;
 
   useEffect(() => {
     void trigger();
   }, [trigger]);
 
-  const values = watch();
+  const values = { ...defaults, ...useWatch({ control }) } as T;
   const errors: Partial<Record<keyof T, string>> = {};
   for (const [name, error] of Object.entries(formState.errors)) {
     const message = (error as { message?: unknown } | undefined)?.message;

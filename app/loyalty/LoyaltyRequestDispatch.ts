@@ -1,5 +1,6 @@
-import axios, {
+import {
   AxiosHeaders,
+  create,
   isAxiosError,
   type AxiosInstance,
   type AxiosResponse,
@@ -66,8 +67,10 @@ export function failureOf(error: unknown): unknown {
 export class LoyaltyRequestDispatch {
   readonly client: AxiosInstance;
 
-  constructor(readToken: () => string | undefined = () => store.getState().account.accessToken?.token) {
-    this.client = axios.create({
+  constructor(
+    readToken: () => string | undefined = () => store.getState().account.accessToken?.token,
+  ) {
+    this.client = create({
       baseURL: LOYALTY_API_URL,
       timeout: LOYALTY_TIMEOUT_MS,
       headers: {

@@ -34,7 +34,7 @@ export function OrderNavigationStack() {
       />
       <Stack.Screen
         name={OrderStackRoutes.PAYMENT}
-        component={PaymentScreen}
+        getComponent={PaymentScreen}
         options={withHeader('Choose Payment')}
       />
     </Stack.Navigator>

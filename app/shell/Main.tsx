@@ -8,12 +8,14 @@ import { App } from './App';
 import { brandFontFaces } from './theme/brandFontFiles';
 import { applyBrandTheme } from './theme/brandTheme';
 
+// Once, not on every draw: a new colours object would empty every style cache keyed by the theme.
+applyBrandTheme(defaultTheme);
+
 /**
  * The root: store, the gate that waits for the stored account and the fonts, the brand theme,
  * the app.
  */
 export default function Main() {
-  applyBrandTheme(defaultTheme);
   // Loading settles even when a face fails, so the fonts never keep the app from drawing.
   const fontsReady = useFontFaces(brandFontFaces);
   return (

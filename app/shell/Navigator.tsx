@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { GoogleAnalyticsTrackEvent, ModalProvider, useStateSelector } from '@kit';
 import { dayjs } from '@kit/internal';
+import { accountLinking } from '../account/linking';
 import { OFFLINE_BANNER } from '../config';
 import { BottomSheetNavigator } from './bottomSheet/BottomSheetNavigator';
 import { Alert } from './components/Alert';
@@ -73,15 +74,15 @@ export function Navigator() {
   const homeScreenSignOut = useStateSelector(
     (state) => (state.storyblok as { homeScreenSignOut?: HomeContent }).homeScreenSignOut,
   );
-  const [showPopUp, setShowPopUp] = useState(false);
   const onStateChange = useScreenViewReport();
   const entry = chooseContentEntry(homeScreen, homeScreenSignOut);
 
-  // The check runs on the first draw and whenever a new content list arrives; it only ever
-  // turns the pop-up on.
+  // The check runs on the first draw (as the pop-up's first state, so that draw is not redone)
+  // and whenever a new content list arrives; it only ever turns the pop-up on.
+  const [showPopUp, setShowPopUp] = useState(() => isEntryCurrent(entry));
   const lists = [homeScreen?.generalContent, homeScreenSignOut?.generalContent];
-  const [checked, setChecked] = useState<unknown[] | null>(null);
-  if (!checked || checked[0] !== lists[0] || checked[1] !== lists[1]) {
+  const [checked, setChecked] = useState<unknown[]>(lists);
+  if (checked[0] !== lists[0] || checked[1] !== lists[1]) {
     setChecked(lists);
     if (isEntryCurrent(entry)) setShowPopUp(true);
   }
@@ -94,7 +95,11 @@ export function Navigator() {
         <BasketManagerProvider>
           <ModalProvider Alert={Alert}>
             <BottomSheetNavigator>
-              <NavigationContainer ref={rootNavigationRef} onStateChange={onStateChange}>
+              <NavigationContainer
+                ref={rootNavigationRef}
+                linking={accountLinking}
+                onStateChange={onStateChange}
+              >
                 <InternetConnectionAlert
                   type="error"
                   title={OFFLINE_BANNER.title}

@@ -1,4 +1,9 @@
-import { errorMessage, originOf, UNEXPECTED_ERROR_MESSAGE, type WebViewMessage } from '@kit/internal';
+import {
+  errorMessage,
+  originOf,
+  UNEXPECTED_ERROR_MESSAGE,
+  type WebViewMessage,
+} from '@kit/internal';
 
 /** A card token id as the card-entry page makes them: letters, digits, "_" and "-". */
 export const CARD_TOKEN_ID = /^[A-Za-z0-9_-]{1,128}$/;

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text, withTheme, type Theme } from '@kit';
+import { withTheme, type Theme } from '@kit';
 import { FilterIcon } from '@kit/internal';
-import { HeaderBackButton } from '../../shell/components/HeaderView/HeaderBackButton';
+import { HeaderBackButton, HeaderTitle } from '../../shell/components/HeaderView/HeaderBackButton';
 import { headerTopPadding } from '../../shell/components/HeaderView/styles';
 import type { FilterSheetHandle } from '../TagFilter/TagFilter';
 import { useMenuHeaderLogic } from './MenuHeaderLogic';
@@ -33,15 +33,7 @@ function HeaderMenuView({ theme, goBack, headerTitle, filterRef, style }: Header
         onPress={onBackPress}
         style={styles.back}
       />
-      <View style={styles.title}>
-        <Text
-          text={headerTitle.toUpperCase()}
-          variant={theme.size.subtitle}
-          weight={theme.weight.bold}
-          numberOfLines={1}
-          centered
-        />
-      </View>
+      <HeaderTitle theme={theme} title={headerTitle} style={styles.title} />
       <View style={styles.end}>
         <Pressable
           testID="menu-filter"

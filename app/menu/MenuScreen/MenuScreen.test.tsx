@@ -25,11 +25,8 @@ const LOCATION = { id: 1, menuId: '1001', address: '1 Main St' } as ILocation;
 
 type Store = ReturnType<typeof freshStore>;
 
-async function openMenu(setUp: (store: Store) => void = () => undefined) {
-  const store = freshStore();
-  await store.dispatch(createCart({ menuId: '1001', type: 'pickup' }));
-  store.dispatch(setSelectedLocation(LOCATION));
-  setUp(store);
+/** The app's navigation tree over the given store. */
+function renderApp(store: Store) {
   render(
     <Provider store={store}>
       <ModalProvider Alert={() => null}>
@@ -39,6 +36,14 @@ async function openMenu(setUp: (store: Store) => void = () => undefined) {
       </ModalProvider>
     </Provider>,
   );
+}
+
+async function openMenu(setUp: (store: Store) => void = () => undefined) {
+  const store = freshStore();
+  await store.dispatch(createCart({ menuId: '1001', type: 'pickup' }));
+  store.dispatch(setSelectedLocation(LOCATION));
+  setUp(store);
+  renderApp(store);
   fireEvent.press(await screen.findByTestId('tab-Order'));
   await screen.findByTestId('product-card-11', {}, { timeout: 5000 });
   return store;
@@ -118,15 +123,7 @@ describe('menu screen', () => {
 
   it('sends a guest without a selected restaurant to the Locations tab', async () => {
     const store = freshStore();
-    render(
-      <Provider store={store}>
-        <ModalProvider Alert={() => null}>
-          <NavigationContainer ref={rootNavigationRef}>
-            <RootNavigationStack />
-          </NavigationContainer>
-        </ModalProvider>
-      </Provider>,
-    );
+    renderApp(store);
     await screen.findByTestId('tab-Home');
     act(() => {
       rootNavigationRef.navigate('BottomTabs', { screen: 'Order', params: { screen: 'Menu' } });

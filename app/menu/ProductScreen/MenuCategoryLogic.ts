@@ -176,9 +176,11 @@ export function useMenuCategoryLogic(
   };
 
   const recipient = () => {
-    if (!groupOrder?.id) return values.madeFor;
+    if (!groupOrder?.id) return values.madeFor ?? '';
     if (member) return `${member.first_name ?? ''} ${member.last_name ?? ''}`;
-    return `${guest?.first_name ?? ''} `;
+    if (guest) return `${guest.first_name ?? ''} `;
+    // Neither a member nor a guest has given a name: the line goes without one.
+    return values.madeFor ?? '';
   };
 
   const addToCartCallback = async (

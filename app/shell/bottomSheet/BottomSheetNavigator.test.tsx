@@ -29,19 +29,32 @@ describe('BottomSheetNavigator', () => {
     jest.restoreAllMocks();
   });
 
-  it('draws the main tree under the sheet, whose stack starts on the start-order screen', async () => {
+  it('draws the main tree under the sheet, whose stack mounts on the start-order screen at its first opening', async () => {
     renderWithStore(
       <BottomSheetNavigator>
         <Text>main tree</Text>
       </BottomSheetNavigator>,
     );
     expect(screen.getByText('main tree')).toBeTruthy();
+    // Closed since start: nothing in the sheet is mounted.
+    expect(screen.queryByText('Order Pickup')).toBeNull();
+    expect(bottomSheetNavigationStackRef.isReady()).toBe(false);
+    act(() => openBottomSheet({ screenName: 'BS_START_ORDER' }));
     expect(await screen.findByText('Order Pickup')).toBeTruthy();
     expect(stack()).toEqual(['BS_START_ORDER']);
   });
 
+  it('shows a screen asked for at the first opening over the start-order screen', async () => {
+    renderWithStore(<BottomSheetNavigator />);
+    act(() => openBottomSheet({ screenName: 'BS_GROUP_DEADLINE', params: { type: 'pickup' } }));
+    expect(await screen.findByTestId('screen-BS_GROUP_DEADLINE')).toBeTruthy();
+    expect(stack()).toEqual(['BS_START_ORDER', 'BS_GROUP_DEADLINE']);
+    expect(bottomSheetNavigationStackRef.getCurrentRoute()?.params).toEqual({ type: 'pickup' });
+  });
+
   it('pushes new sheet screens and returns to one further down the stack', async () => {
     renderWithStore(<BottomSheetNavigator />);
+    act(() => openBottomSheet());
     await screen.findByText('Order Pickup');
     act(() => openBottomSheet({ screenName: 'BS_GROUP_DEADLINE' }));
     act(() => openBottomSheet({ screenName: 'BS_UPSELLS' }));

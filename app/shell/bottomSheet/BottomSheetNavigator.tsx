@@ -1,12 +1,13 @@
 import type { NavigationState } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetRoutes } from '../navigation/routes';
 import { BottomSheets } from './BottomSheets';
-import { bottomSheetNavigationStackRef } from './bottomSheetState';
+import { bottomSheetNavigationStackRef, useBottomSheetOpened } from './bottomSheetState';
 import { SheetContentSizeContext } from './sheetContentSize';
 import { SheetStackNavigator } from './SheetStackNavigator';
+import { useGroupOrderPoll } from './useGroupOrderPoll';
 
 /** Whether the sheet's stack has the start-order screen in front. */
 export function isStartOrderInFront(state: NavigationState | undefined): boolean {
@@ -18,6 +19,10 @@ export function isStartOrderInFront(state: NavigationState | undefined): boolean
 export function BottomSheetNavigator({ children }: { children?: React.ReactNode }) {
   const [contentSizing, setContentSizing] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
+  // The sheet's screens mount when it first opens; its sizing state then redraws the sheet,
+  // never the screens in it.
+  const opened = useBottomSheetOpened();
+  const content = useMemo(() => (opened ? <SheetStackNavigator /> : null), [opened]);
 
   useEffect(
     () =>
@@ -30,16 +35,19 @@ export function BottomSheetNavigator({ children }: { children?: React.ReactNode 
   return (
     <View style={styles.fill}>
       <SheetContentSizeContext.Provider value={setContentHeight}>
-        <BottomSheets
-          content={<SheetStackNavigator />}
-          contentSizing={contentSizing}
-          contentHeight={contentHeight}
-        >
+        <BottomSheets content={content} contentSizing={contentSizing} contentHeight={contentHeight}>
           {children}
         </BottomSheets>
+        <GroupOrderPoll />
       </SheetContentSizeContext.Provider>
     </View>
   );
+}
+
+/** The group poll runs whether or not the sheet has been opened, and redraws nothing. */
+function GroupOrderPoll() {
+  useGroupOrderPoll();
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -7,13 +7,13 @@ import type { BottomSheetParamList } from '../navigation/navigationTypes';
 import { BottomSheetRoutes, type BottomSheetRouteName } from '../navigation/routes';
 import { shellScreens } from '../navigation/screens';
 import { OrderBottomSheet } from '../sheets/OrderBottomSheet';
-import { bottomSheetNavigationStackRef } from './bottomSheetState';
-import { useGroupOrderPoll } from './useGroupOrderPoll';
+import { bottomSheetNavigationStackRef, showPendingSheetRoute } from './bottomSheetState';
 
 const SheetStack = createNativeStackNavigator<BottomSheetParamList>();
 
-const sheetScreens: Record<BottomSheetRouteName, React.ComponentType> = {
-  BS_START_ORDER: OrderBottomSheet,
+// Getters, so a sheet screen's module runs when the sheet first shows it.
+const sheetScreens: Record<BottomSheetRouteName, () => React.ComponentType> = {
+  BS_START_ORDER: () => OrderBottomSheet,
   BS_OPTIONS: shellScreens.ChangeOrderMode,
   BS_YOUR_CART: shellScreens.YourCart,
   BS_UPSELLS: shellScreens.UpSells,
@@ -28,7 +28,6 @@ const sheetScreens: Record<BottomSheetRouteName, React.ComponentType> = {
 /** The sheet's own navigation tree, with its own container; screens in route-table order. */
 export function SheetStackNavigator() {
   const theme = useTheme();
-  useGroupOrderPoll();
   const screenOptions = useMemo(
     () => ({
       headerShown: false,
@@ -41,13 +40,13 @@ export function SheetStackNavigator() {
   );
   return (
     <NavigationIndependentTree>
-      <NavigationContainer ref={bottomSheetNavigationStackRef}>
+      <NavigationContainer ref={bottomSheetNavigationStackRef} onReady={showPendingSheetRoute}>
         <SheetStack.Navigator
           initialRouteName={BottomSheetRoutes.BS_START_ORDER}
           screenOptions={screenOptions}
         >
           {Object.values(BottomSheetRoutes).map((name) => (
-            <SheetStack.Screen key={name} name={name} component={sheetScreens[name]} />
+            <SheetStack.Screen key={name} name={name} getComponent={sheetScreens[name]} />
           ))}
         </SheetStack.Navigator>
       </NavigationContainer>

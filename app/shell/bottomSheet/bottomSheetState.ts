@@ -24,6 +24,9 @@ export const navigationBottomSheetRef: { current: SheetHandle | null } = { curre
 export const bottomSheetNavigationStackRef = createNavigationContainerRef<BottomSheetParamList>();
 
 let index = -1;
+// The sheet's screens mount when it first opens; until then a screen asked for waits here.
+let opened = false;
+let pendingRoute: { name: keyof BottomSheetParamList; params?: object } | undefined;
 const listeners = new Set<() => void>();
 let pendingClose: ReturnType<typeof setTimeout> | undefined;
 let pendingExpand: ReturnType<typeof setTimeout> | undefined;
@@ -31,11 +34,28 @@ let pendingExpand: ReturnType<typeof setTimeout> | undefined;
 function setIndex(next: number) {
   if (next === index) return;
   index = next;
+  if (next >= 0) opened = true;
   listeners.forEach((l) => l());
 }
 
 export function getBottomSheetIndex(): number {
   return index;
+}
+
+/** Whether the sheet has been opened since start, so its screens are mounted. */
+export function hasBottomSheetOpened(): boolean {
+  return opened;
+}
+
+/** Called when the sheet's navigation tree is ready: shows the screen asked for before it was. */
+export function showPendingSheetRoute(): void {
+  const route = pendingRoute;
+  pendingRoute = undefined;
+  if (route && bottomSheetNavigationStackRef.isReady()) {
+    bottomSheetNavigationStackRef.dispatch(
+      CommonActions.navigate(route.name, route.params, { pop: true }),
+    );
+  }
 }
 
 function subscribe(listener: () => void) {
@@ -83,6 +103,8 @@ export function openBottomSheet(args: OpenBottomSheetArgs = {}): void {
       bottomSheetNavigationStackRef.dispatch(
         CommonActions.navigate(args.screenName, args.params, { pop: true }),
       );
+    } else {
+      pendingRoute = { name: args.screenName, params: args.params };
     }
     setIndex(target);
     if (pendingExpand !== undefined) clearTimeout(pendingExpand);
@@ -128,7 +150,14 @@ export function resetBottomSheetState(): void {
   if (pendingExpand !== undefined) clearTimeout(pendingExpand);
   pendingClose = undefined;
   pendingExpand = undefined;
+  pendingRoute = undefined;
   setIndex(-1);
+  opened = false;
+}
+
+/** Re-renders once, when the sheet first opens. */
+export function useBottomSheetOpened(): boolean {
+  return useSyncExternalStore(subscribe, hasBottomSheetOpened, hasBottomSheetOpened);
 }
 
 export function useNavigationBottomSheet() {

@@ -5,6 +5,7 @@ import React from 'react';
 import { renderWithStore } from '../../../test/render';
 import { navigateRoot, rootNavigationRef } from './rootNavigation';
 import { RootNavigationStack } from './RootNavigationStack';
+import { shellHeaders, shellScreens } from './screens';
 
 describe('RootNavigationStack', () => {
   it('opens the sign-in stack over the current screen and goes back to it', async () => {
@@ -12,12 +13,17 @@ describe('RootNavigationStack', () => {
       <NavigationContainer ref={rootNavigationRef}>
         <RootNavigationStack />
       </NavigationContainer>,
+      undefined,
+      { dialog: true },
     );
     fireEvent.press(await screen.findByTestId('tab-Rewards'));
     act(() => navigateRoot('Auth_Stack', { screen: 'Auth' }));
-    expect(await screen.findByTestId('screen-Auth_Stack')).toBeTruthy();
-    const options = rootNavigationRef.getCurrentOptions() as Record<string, unknown>;
-    expect(options).toMatchObject({ presentation: 'modal', gestureDirection: 'vertical' });
+    await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Auth'));
+    // The sign-in stack lies over the tabs, not in place of them (its modal options: routes.test).
+    expect(rootNavigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'BottomTabs',
+      'Auth_Stack',
+    ]);
     act(() => rootNavigationRef.goBack());
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Rewards');
   });
@@ -35,5 +41,30 @@ describe('RootNavigationStack', () => {
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Product'));
     expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ product_id: 3, menu_id: 7 });
     expect(screen.getAllByText('Back').length).toBeGreaterThan(0);
+  });
+
+  it('reads a screen only when it is first shown', async () => {
+    const spies = Object.fromEntries(
+      [...Object.keys(shellScreens), ...Object.keys(shellHeaders)].map((name) => [
+        name,
+        name in shellScreens
+          ? jest.spyOn(shellScreens, name as keyof typeof shellScreens)
+          : jest.spyOn(shellHeaders, name as keyof typeof shellHeaders),
+      ]),
+    );
+    const read = () =>
+      Object.entries(spies)
+        .filter(([, spy]) => spy.mock.calls.length > 0)
+        .map(([name]) => name);
+    renderWithStore(
+      <NavigationContainer ref={rootNavigationRef}>
+        <RootNavigationStack />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('screen-Home');
+    expect(read()).toEqual(['HomeScreen']);
+    fireEvent.press(screen.getByTestId('tab-Rewards'));
+    await screen.findByTestId('screen-Rewards');
+    expect(read()).toEqual(['HomeScreen', 'RewardsScreen', 'RewardsHeaderView']);
   });
 });

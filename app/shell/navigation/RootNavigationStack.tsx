@@ -24,9 +24,12 @@ const withHeader = (route: keyof typeof RootStackHeaderTitles) => ({
   ),
 });
 
+type ScreenGetter = () => React.ComponentType<never>;
+
 // Registered in the order of `RootStackRoutes`; "Splash" is declared there but never registered.
-const rootScreens: [keyof RootStackParamList, React.ComponentType<never>, object][] = [
-  [RootStackRoutes.BOTTOM_TABS, BottomTabNavigator, rootStackScreenOptions],
+// Screens come as getters, so a screen's module runs when it is first shown.
+const rootScreens: [keyof RootStackParamList, ScreenGetter, object][] = [
+  [RootStackRoutes.BOTTOM_TABS, () => BottomTabNavigator, rootStackScreenOptions],
   [RootStackRoutes.AUTH_STACK, shellScreens.AuthNavigatorStack, authStackScreenOptions],
   [RootStackRoutes.INBOX, shellScreens.InboxScreen, withHeader(RootStackRoutes.INBOX)],
   [
@@ -57,11 +60,11 @@ const rootScreens: [keyof RootStackParamList, React.ComponentType<never>, object
 export function RootNavigationStack() {
   return (
     <Stack.Navigator initialRouteName={RootStackRoutes.BOTTOM_TABS}>
-      {rootScreens.map(([name, component, options]) => (
+      {rootScreens.map(([name, getComponent, options]) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component as React.ComponentType}
+          getComponent={getComponent as () => React.ComponentType}
           options={options}
         />
       ))}

@@ -14,6 +14,7 @@ import type {
   OrderStackRoutes,
   RootStackRoutes,
 } from './routes';
+import type { ProfileStackParamList } from '../../account/routes';
 
 // Route parameters of both trees, keyed by the route tables: a route that does not exist or a
 // parameter a screen does not read is a type error at the caller.
@@ -55,14 +56,7 @@ export type OrderStackParamList = {
   [K in Order['PAYMENT']]: { orderPhone?: string } | undefined;
 };
 
-// The profile stack's own route table lands with the account screens.
-export type ProfileStackParamList = {
-  Profile_Tab: { updateSuccessful?: boolean } | undefined;
-  Personal_Info: undefined;
-  Cards_History: undefined;
-  Order_History: { order_id?: number | string } | undefined;
-  Delete_Account: undefined;
-};
+export type { ProfileStackParamList };
 
 export type BottomTabParamList = {
   [K in Tabs['HOME']]: { openCart?: boolean } | undefined;

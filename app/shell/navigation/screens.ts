@@ -1,3 +1,5 @@
+import type React from 'react';
+
 import {
   placeholderHeader,
   placeholderProvider,
@@ -12,28 +14,39 @@ import { ProductScreen } from '../../menu/ProductScreen';
 import { LocationTabHeaderView } from '../../locations/LocationTabHeaderView';
 import { ProminentDisclosure } from '../../locations/ProminentDisclosure';
 import { ChangeOrderMode } from '../sheets/ChangeOrderMode';
+import { AuthNavigatorStack, ProfileNavigationStack } from '../../account';
+import { RegisterCard } from '../../loyalty/RegisterCard';
+import { ThanxContextProvider } from '../../loyalty/ThanxContext';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
+//
+// Screens and headers load lazily: each entry is a getter the navigator calls when it first
+// shows the screen, and the bundler's inline requires run an imported module only when a getter
+// reads it. Write an entry as
+//   import { LocationScreen } from '../../locations/LocationScreen';
+//   ...
+//   LocationScreen: () => LocationScreen,
+// and read a screen nowhere but inside its getter, or its module runs at start.
 
 export const shellScreens = {
   HomeScreen: placeholderScreen('HomeScreen'),
   RewardsScreen: placeholderScreen('RewardsScreen'),
-  OrderNavigationStack,
-  LocationScreen,
-  ProfileNavigationStack: placeholderScreen('ProfileNavigationStack'),
-  AuthNavigatorStack: placeholderScreen('AuthNavigatorStack'),
+  OrderNavigationStack: () => OrderNavigationStack,
+  LocationScreen: () => LocationScreen,
+  ProfileNavigationStack: () => ProfileNavigationStack,
+  AuthNavigatorStack: () => AuthNavigatorStack,
   InboxScreen: placeholderScreen('InboxScreen'),
   UploadReceiptsScreen: placeholderScreen('UploadReceiptsScreen'),
   PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
-  RegisterCard: placeholderScreen('RegisterCard'),
-  ProminentDisclosure,
-  ProductScreen,
+  RegisterCard: () => RegisterCard,
+  ProminentDisclosure: () => ProminentDisclosure,
+  ProductScreen: () => ProductScreen,
   RewardsDetails: placeholderScreen('RewardsDetails'),
-  ChangeOrderMode,
-  YourCart,
+  ChangeOrderMode: () => ChangeOrderMode,
+  YourCart: () => YourCart,
   UpSells: placeholderScreen('UpSells'),
-  OrderCheckout,
+  OrderCheckout: () => OrderCheckout,
   OrderStatus: placeholderScreen('OrderStatus'),
   GroupDeadline: placeholderScreen('GroupDeadline'),
   GroupOrderOptions: placeholderScreen('GroupOrderOptions'),
@@ -43,11 +56,18 @@ export const shellScreens = {
 
 export const shellHeaders = {
   RewardsHeaderView: placeholderHeader('RewardsHeaderView'),
-  LocationTabHeaderView,
+  LocationTabHeaderView: () =>
+    LocationTabHeaderView as unknown as React.ComponentType<Record<string, unknown>>,
 };
 
 export const shellProviders = {
   BasketManagerProvider,
-  ThanxContextProvider: placeholderProvider('ThanxContextProvider'),
+  ThanxContextProvider,
   RedeemRewardProvider: placeholderProvider('RedeemRewardProvider'),
 };
+
+type ScreenGetter = () => React.ComponentType<any>;
+type HeaderGetter = () => React.ComponentType<Record<string, unknown>>;
+// Every screen and header entry is a getter: a component put in directly fails to compile here.
+shellScreens satisfies Record<string, ScreenGetter>;
+shellHeaders satisfies Record<string, HeaderGetter>;

@@ -12,7 +12,8 @@ interface RouteProps {
   route?: { name?: string };
 }
 
-export function placeholderScreen(name: string): React.FC<RouteProps> {
+/** A getter for a stand-in screen, in the form every entry of navigation/screens.ts takes. */
+export function placeholderScreen(name: string): () => React.FC<RouteProps> {
   function Placeholder({ route }: RouteProps) {
     const routeName = route?.name ?? name;
     // Shows the app-wide dialog the way a screen reports a failure (where a dialog host is).
@@ -39,7 +40,7 @@ export function placeholderScreen(name: string): React.FC<RouteProps> {
     );
   }
   Placeholder.displayName = `Placeholder(${name})`;
-  return Placeholder;
+  return () => Placeholder;
 }
 
 interface HeaderProps {
@@ -47,7 +48,7 @@ interface HeaderProps {
   [key: string]: unknown;
 }
 
-export function placeholderHeader(name: string): React.FC<HeaderProps> {
+export function placeholderHeader(name: string): () => React.FC<HeaderProps> {
   function PlaceholderHeader({ options }: HeaderProps) {
     const theme = useTheme();
     const title = typeof options?.headerTitle === 'string' ? options.headerTitle : options?.title;
@@ -61,7 +62,7 @@ export function placeholderHeader(name: string): React.FC<HeaderProps> {
     );
   }
   PlaceholderHeader.displayName = `Placeholder(${name})`;
-  return PlaceholderHeader;
+  return () => PlaceholderHeader;
 }
 
 export function placeholderProvider(name: string): React.FC<{ children?: React.ReactNode }> {

@@ -14,7 +14,9 @@ export function KitWebView({ uri, allowedOrigin, onMessage, style, testID }: Kit
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
   const latest = useRef(onMessage);
-  latest.current = onMessage;
+  useEffect(() => {
+    latest.current = onMessage;
+  }, [onMessage]);
 
   useEffect(() => {
     function receive(event: MessageEvent) {

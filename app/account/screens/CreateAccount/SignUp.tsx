@@ -63,8 +63,27 @@ export function renderLocations(
 
 function SignUpView({ theme, username, onSignInPress }: SignUpProps) {
   const styles = generateCreateAccountStyles(theme);
-  const wizard = useWizard(username);
-  const { values, errors, touched, handleChange, handleBlur, loading, fragmentIndex } = wizard;
+  const {
+    values,
+    errors,
+    touched,
+    handleChange,
+    handleBlur,
+    loading,
+    fragmentIndex,
+    setFragmentIndex,
+    checkFragment1Valid,
+    checkFragment2Valid,
+    checkFragment3Valid,
+    submitForm,
+    cardFormRef,
+    submitCard,
+    setIsCardValid,
+    onFail,
+    leave,
+    locations,
+    setFieldValue,
+  } = useWizard(username);
   const busy = loading === 'pending';
   const status = (name: keyof typeof values) => ({
     enableStatus: true,
@@ -76,7 +95,12 @@ function SignUpView({ theme, username, onSignInPress }: SignUpProps) {
     return (
       <View testID="signup-step-0">
         <Title theme={theme} styles={styles} text="Join our club and earn delicious rewards!" />
-        <Text text="Email Address #*#" weight={theme.weight.bold} textStyle={styles.label} textHighlightStyle={{ color: theme.colors.error }} />
+        <Text
+          text="Email Address #*#"
+          weight={theme.weight.bold}
+          textStyle={styles.label}
+          textHighlightStyle={{ color: theme.colors.error }}
+        />
         <InputText
           testID="signup-email"
           name="email"
@@ -87,7 +111,7 @@ function SignUpView({ theme, username, onSignInPress }: SignUpProps) {
           autoCapitalize="none"
           keyboardType="email-address"
           returnKeyType="done"
-          onSubmitEditing={() => wizard.setFragmentIndex(1)}
+          onSubmitEditing={() => setFragmentIndex(1)}
           style={styles.field}
           {...status('email')}
         />
@@ -95,8 +119,8 @@ function SignUpView({ theme, username, onSignInPress }: SignUpProps) {
           text={'Continue to Signup'.toUpperCase()}
           size="small"
           loading={busy}
-          disabled={busy || !wizard.checkFragment1Valid}
-          onPress={() => wizard.setFragmentIndex(1)}
+          disabled={busy || !checkFragment1Valid}
+          onPress={() => setFragmentIndex(1)}
         />
         <OrDivider />
         <Button
@@ -157,7 +181,7 @@ function SignUpView({ theme, username, onSignInPress }: SignUpProps) {
           returnKeyType="next"
           style={styles.field}
         />
-        {renderLocations(wizard, theme, styles)}
+        {renderLocations({ locations, values, setFieldValue }, theme, styles)}
         <Text text="Phone Number" weight={theme.weight.bold} textStyle={styles.label} />
         <InputText
           testID="signup-phone"
@@ -184,8 +208,8 @@ function SignUpView({ theme, username, onSignInPress }: SignUpProps) {
           size="small"
           extra="icon"
           loading={busy}
-          disabled={busy || !wizard.checkFragment2Valid}
-          onPress={() => void wizard.submitForm()}
+          disabled={busy || !checkFragment2Valid}
+          onPress={() => void submitForm()}
         />
       </View>
     );
@@ -200,10 +224,10 @@ function SignUpView({ theme, username, onSignInPress }: SignUpProps) {
           text="Register the card you shop with to automatically earn rewards in-store"
         />
         <CardRegistrationForm
-          ref={wizard.cardFormRef}
-          isValid={wizard.setIsCardValid}
-          onSuccess={() => wizard.setFragmentIndex(3)}
-          onFail={wizard.onFail}
+          ref={cardFormRef}
+          isValid={setIsCardValid}
+          onSuccess={() => setFragmentIndex(3)}
+          onFail={onFail}
         />
         <View style={styles.gap} />
         <CardLegalText />
@@ -213,8 +237,8 @@ function SignUpView({ theme, username, onSignInPress }: SignUpProps) {
             size="small"
             extra="icon"
             loading={busy}
-            disabled={busy || !wizard.checkFragment3Valid}
-            onPress={() => void wizard.cardFormRef.current?.submit()}
+            disabled={busy || !checkFragment3Valid}
+            onPress={submitCard}
           />
           <Button
             text={'Skip'.toUpperCase()}
@@ -222,7 +246,7 @@ function SignUpView({ theme, username, onSignInPress }: SignUpProps) {
             color={theme.colors.primary}
             loading={busy}
             disabled={busy}
-            onPress={() => wizard.leave()}
+            onPress={leave}
           />
         </View>
       </View>

@@ -6,14 +6,19 @@ import {
   createMember,
   getLocationsByCordsV2,
   GoogleAnalyticsTrackEvent,
-  useCustomModal,
   useDispatchAction,
   useStateSelector,
 } from '@kit';
-import { phoneDigits, signUpSchema, UNEXPECTED_ERROR_MESSAGE, type SignUpValues } from '@kit/internal';
+import {
+  phoneDigits,
+  signUpSchema,
+  UNEXPECTED_ERROR_MESSAGE,
+  type SignUpValues,
+} from '@kit/internal';
 import type { CardRegistrationHandle } from '../../../loyalty/CardRegistration';
 import { AppEvents, default as EventHandler } from '../../../shell/events/EventHandler';
 import HeapService from '../../../shell/services/HeapService';
+import { useFailureDialog } from '../../dialog';
 import { useSchemaForm } from '../../forms';
 import signUpCheck from '../../platform/signUpCheck';
 
@@ -46,7 +51,8 @@ export function signUpFailureText(failure: unknown): string {
     message?: unknown;
   };
   const errors = f.errors as { base?: unknown } | unknown[] | string | undefined;
-  const base = errors && typeof errors === 'object' && !Array.isArray(errors) ? errors.base : undefined;
+  const base =
+    errors && typeof errors === 'object' && !Array.isArray(errors) ? errors.base : undefined;
   const listed = Array.isArray(errors) ? nonEmpty(errors[0]) : nonEmpty(errors);
   return (
     nonEmpty(f.error?.message) ??
@@ -70,37 +76,25 @@ export function signUpBody(values: SignUpValues) {
 export function useWizard(username?: string, geocodeZip: ZipGeocoder = noGeocoder) {
   const navigation = useNavigation();
   const dispatch = useDispatchAction();
-  const { showModal, hideModal } = useCustomModal();
   const pushRegistrationId = useStateSelector((state) => state.account.pushRegistrationId);
   const loading = useStateSelector((state) => state.account.loading);
   const locations = useStateSelector((state) => state.location.locations);
-  const [fragmentIndex, setFragmentIndex] = useState(0);
+  const [fragmentIndex, setFragmentIndex] = useState(username ? 1 : 0);
   const [isCardValid, setIsCardValid] = useState(false);
   const cardFormRef = useRef<CardRegistrationHandle>(null);
-  const formState = useSchemaForm<SignUpValues>(signUpSchema, EMPTY);
-  const { form, values, errors, setFieldValue } = formState;
+  const formState = useSchemaForm<SignUpValues>(signUpSchema, { ...EMPTY, email: username ?? '' });
+  const { form, values, errors } = formState;
 
-  const onFail = useCallback(
-    (title: string) => showModal({ title, firstOption: 'Dismiss', firstOptionAction: hideModal }),
-    [showModal, hideModal],
-  );
+  const onFail = useFailureDialog();
 
   useEffect(() => {
     signUpCheck.start();
-    if (username) {
-      setFieldValue('email', username);
-      setFragmentIndex(1);
-    }
-    // Only when the wizard first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Back steps through the wizard; at its ends it leaves the screen.
-  const step = useRef(fragmentIndex);
-  step.current = fragmentIndex;
   useEffect(() => {
     const back = () => {
-      const at = step.current;
+      const at = fragmentIndex;
       if (at === 1 || at === 2) setFragmentIndex(at - 1);
       else navigation.goBack();
       return true;
@@ -113,7 +107,7 @@ export function useWizard(username?: string, geocodeZip: ZipGeocoder = noGeocode
       emitter.off(AppEvents.HEADER_BACK_PRESSED, onHeaderBack);
       hardware.remove();
     };
-  }, [navigation]);
+  }, [navigation, fragmentIndex]);
 
   const zip = values.zip;
   useEffect(() => {
@@ -168,6 +162,7 @@ export function useWizard(username?: string, geocodeZip: ZipGeocoder = noGeocode
     locations,
     submitForm: form.handleSubmit(onFormSubmit),
     cardFormRef,
+    submitCard: () => void cardFormRef.current?.submit(),
     leave: () => navigation.goBack(),
     isCardValid,
     setIsCardValid,

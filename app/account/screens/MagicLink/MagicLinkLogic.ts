@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { GoogleAnalyticsTrackEvent } from '@kit';
@@ -24,8 +24,8 @@ export function useMagicLink() {
   const navigation = useNavigation();
   const params = useRoute<RouteProp<AuthStackParamList, 'Auth_MagicLink'>>().params;
   // Kept from the first draw: an incoming link may hand the route new parameters.
-  const username = useRef(params?.username ?? '').current;
-  const fromCheckout = useRef(params?.fromCheckout).current;
+  const [username] = useState(params?.username ?? '');
+  const [fromCheckout] = useState(params?.fromCheckout);
   const { seconds, restart } = useCountdown(RESEND_SECONDS);
   const { loading, URLFetched, setURLFetched, onSubmit, signIn } = useAuth(username);
 

@@ -28,7 +28,10 @@ function MagicLinkScreenView({ theme }: { theme: Theme }) {
           style={styles.illustration}
           resizeMode="contain"
         />
-        <Text centered text="Just open the email on this phone & tap the link to sign-in to the app!" />
+        <Text
+          centered
+          text="Just open the email on this phone & tap the link to sign-in to the app!"
+        />
         <Text
           centered
           variant={theme.size.description}

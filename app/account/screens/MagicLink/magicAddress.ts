@@ -14,7 +14,10 @@ function escape(text: string): string {
  * twin's "<origin>/magic"), and only the value of its `code` query parameter. Anything else
  * gives no code.
  */
-export function magicCode(url: string | undefined | null, options: MagicAddressOptions): string | undefined {
+export function magicCode(
+  url: string | undefined | null,
+  options: MagicAddressOptions,
+): string | undefined {
   const text = String(url ?? '').trim();
   const roots = [`${escape(options.scheme)}://magic`];
   if (options.webOrigin) roots.push(`${escape(options.webOrigin.replace(/\/+$/, ''))}/magic`);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, type Theme } from '@kit';
 import { BackIcon } from '@kit/internal';
@@ -26,5 +26,30 @@ export function HeaderBackButton({
         numberOfLines={1}
       />
     </Pressable>
+  );
+}
+
+/** The headers' title: upper case, one line, centred; nothing without a title. */
+export function HeaderTitle({
+  theme,
+  title,
+  style,
+}: {
+  theme: Theme;
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      {title ? (
+        <Text
+          text={title.toUpperCase()}
+          variant={theme.size.subtitle}
+          weight={theme.weight.bold}
+          numberOfLines={1}
+          centered
+        />
+      ) : null}
+    </View>
   );
 }

@@ -2,8 +2,8 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text, withTheme, type Theme } from '@kit';
-import { HeaderBackButton } from './HeaderBackButton';
+import { withTheme, type Theme } from '@kit';
+import { HeaderBackButton, HeaderTitle } from './HeaderBackButton';
 import { useHeaderViewLogic } from './HeaderViewLogic';
 import { generateStyles, headerTopPadding } from './styles';
 
@@ -35,17 +35,7 @@ function HeaderViewBase({ theme, navigation, options, style }: HeaderViewProps) 
         onPress={onBackPress}
         style={styles.back}
       />
-      <View style={styles.title}>
-        {headerTitle ? (
-          <Text
-            text={headerTitle.toUpperCase()}
-            variant={theme.size.subtitle}
-            weight={theme.weight.bold}
-            numberOfLines={1}
-            centered
-          />
-        ) : null}
-      </View>
+      <HeaderTitle theme={theme} title={headerTitle} style={styles.title} />
       <View style={styles.end} />
     </View>
   );

@@ -1,10 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
 import React, { useEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme, type Theme } from '@kit';
 import { makeStyles } from '@kit/internal';
+import networkState from '../../platform/networkState';
 
 // Watches the device's network state and drops an alert from the top while there is no
 // connection. The alert has no close timer and cannot be dismissed by hand.
@@ -44,8 +44,8 @@ export function InternetConnectionAlert({
 
   useEffect(
     () =>
-      NetInfo.addEventListener((state) => {
-        const down = state.isConnected === false;
+      networkState.subscribe((connected) => {
+        const down = !connected;
         setOffline(down);
         if (down) setShown(true);
       }),

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,12 +16,18 @@ function BottomTabBar({ theme, state, navigation }: BottomTabBarViewProps) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const styles = generateTabBarStyles(theme);
-  const shift = itemShift(state.routes.length);
+  const count = state.routes.length;
+  // Built again only when the theme, the width, the inset or the number of tabs changes.
+  const barStyle = useMemo(
+    () => [styles.bar, { width, paddingBottom: barBottomPadding(insets.bottom) }],
+    [styles.bar, width, insets.bottom],
+  );
+  const itemStyle = useMemo(() => {
+    const shift = itemShift(count);
+    return [styles.item, shift ? { start: shift } : null];
+  }, [styles.item, count]);
   return (
-    <View
-      testID="tab-bar"
-      style={[styles.bar, { width, paddingBottom: barBottomPadding(insets.bottom) }]}
-    >
+    <View testID="tab-bar" style={barStyle}>
       {state.routes.map((route, index) => {
         const isCurrent = state.index === index;
         const onPress = () => {
@@ -41,7 +47,7 @@ function BottomTabBar({ theme, state, navigation }: BottomTabBarViewProps) {
             aria-selected={isCurrent}
             onPress={onPress}
             onLongPress={onLongPress}
-            style={[styles.item, shift ? { start: shift } : null]}
+            style={itemStyle}
           >
             <BottomTabItemView iconName={route.name} isCurrent={isCurrent} />
           </Pressable>
@@ -51,4 +57,6 @@ function BottomTabBar({ theme, state, navigation }: BottomTabBarViewProps) {
   );
 }
 
-export const BottomTabBarView = withTheme(BottomTabBar);
+// The navigator redraws its tab bar on every draw of its own (a measured frame, a new banner);
+// the bar redraws only when its routes, the focused tab or the theme change.
+export const BottomTabBarView = React.memo(withTheme(BottomTabBar));

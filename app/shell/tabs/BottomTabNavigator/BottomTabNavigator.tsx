@@ -101,8 +101,6 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
     </View>
   );
 
-  const { RewardsHeaderView, LocationTabHeaderView } = shellHeaders;
-
   return (
     <View testID="bottom-tabs" style={styles.root}>
       <Tab.Navigator
@@ -112,41 +110,50 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
       >
         <Tab.Screen
           name={BottomTabRoutes.HOME}
-          component={shellScreens.HomeScreen}
+          getComponent={shellScreens.HomeScreen}
           options={bottomTabsNavigatorOptions}
         />
         <Tab.Screen
           name={BottomTabRoutes.REWARDS}
-          component={shellScreens.RewardsScreen}
-          options={{ header: (props: BottomTabHeaderProps) => <RewardsHeaderView {...props} /> }}
+          getComponent={shellScreens.RewardsScreen}
+          options={{ header: rewardsHeader }}
         />
         <Tab.Screen
           name={BottomTabRoutes.ORDER}
-          component={shellScreens.OrderNavigationStack}
+          getComponent={shellScreens.OrderNavigationStack}
           options={bottomTabsNavigatorOptions}
           listeners={{ tabPress: checkHasOrderSet }}
         />
         <Tab.Screen
           name={BottomTabRoutes.LOCATIONS}
-          component={shellScreens.LocationScreen}
+          getComponent={shellScreens.LocationScreen}
           initialParams={{ pickupRef, deliveryRef }}
           options={{
             headerTitle: 'Locations',
-            header: (props: BottomTabHeaderProps) => (
-              <LocationTabHeaderView {...props} pickupRef={pickupRef} deliveryRef={deliveryRef} />
-            ),
+            header: (props: BottomTabHeaderProps) => {
+              const LocationTabHeaderView = shellHeaders.LocationTabHeaderView();
+              return (
+                <LocationTabHeaderView {...props} pickupRef={pickupRef} deliveryRef={deliveryRef} />
+              );
+            },
           }}
         />
         {member ? (
           <Tab.Screen
             name={BottomTabRoutes.PROFILE}
-            component={shellScreens.ProfileNavigationStack}
+            getComponent={shellScreens.ProfileNavigationStack}
             options={bottomTabsNavigatorOptions}
           />
         ) : null}
       </Tab.Navigator>
     </View>
   );
+}
+
+// Headers are read through their getters when first drawn, like the screens.
+function rewardsHeader(props: BottomTabHeaderProps) {
+  const RewardsHeaderView = shellHeaders.RewardsHeaderView();
+  return <RewardsHeaderView {...props} />;
 }
 
 export default BottomTabNavigator;

@@ -1,9 +1,10 @@
-import React, { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import React, { Suspense, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
-import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
+import type { Dropdown, IDropdownRef } from 'react-native-element-dropdown';
 
 import { drawableFace, withTheme, type Theme } from '../../theme';
 import { ChevronDownIcon } from '../KitIcons';
+import { DropdownControl } from './dropdownControl';
 import { generateDropDownStyles } from './styles';
 
 /** One choice: the text shown and the value handed to the form. */
@@ -89,41 +90,45 @@ function DropDownView({
     [styles.icon, theme.colors.primary, theme.colors.neutral600],
   );
 
+  const fieldStyle = [
+    styles.field,
+    shadow ? styles.shadow : styles.flat,
+    disabled && styles.disabled,
+    style,
+  ];
   return (
-    <Dropdown
-      testID="dropdown"
-      style={[
-        styles.field,
-        shadow ? styles.shadow : styles.flat,
-        disabled && styles.disabled,
-        style,
-      ]}
-      selectedTextStyle={[
-        styles.selectedText,
-        drawableFace(theme.fonts.PrimaryMedium),
-        selectedStyle,
-      ]}
-      selectedTextProps={{ ...textProps, allowFontScaling: false }}
-      placeholderStyle={[styles.placeholder, placeHolderStyle]}
-      containerStyle={[styles.list, listStyle]}
-      itemContainerStyle={styles.item}
-      itemTextStyle={[styles.itemText, drawableFace(theme.fonts.PrimaryRegular)]}
-      activeColor={theme.colors.neutral200}
-      renderRightIcon={renderRightIcon}
-      placeholder={placeholder ?? ''}
-      disable={disabled}
-      {...rest}
-      ref={control}
-      data={items ?? []}
-      labelField="label"
-      valueField="value"
-      // The control's value type is its entry type or a text; it compares values deeply, so
-      // any value the caller keeps works.
-      value={value as string | null | undefined}
-      onChange={() => undefined}
-      confirmSelectItem
-      onConfirmSelectItem={choose}
-    />
+    // The browser loads the control on first draw: until then an empty field holds its place.
+    <Suspense fallback={<View style={fieldStyle} />}>
+      <DropdownControl
+        testID="dropdown"
+        style={fieldStyle}
+        selectedTextStyle={[
+          styles.selectedText,
+          drawableFace(theme.fonts.PrimaryMedium),
+          selectedStyle,
+        ]}
+        selectedTextProps={{ ...textProps, allowFontScaling: false }}
+        placeholderStyle={[styles.placeholder, placeHolderStyle]}
+        containerStyle={[styles.list, listStyle]}
+        itemContainerStyle={styles.item}
+        itemTextStyle={[styles.itemText, drawableFace(theme.fonts.PrimaryRegular)]}
+        activeColor={theme.colors.neutral200}
+        renderRightIcon={renderRightIcon}
+        placeholder={placeholder ?? ''}
+        disable={disabled}
+        {...rest}
+        ref={control}
+        data={items ?? []}
+        labelField="label"
+        valueField="value"
+        // The control's value type is its entry type or a text; it compares values deeply, so
+        // any value the caller keeps works.
+        value={value as string | null | undefined}
+        onChange={() => undefined}
+        confirmSelectItem
+        onConfirmSelectItem={choose}
+      />
+    </Suspense>
   );
 }
 

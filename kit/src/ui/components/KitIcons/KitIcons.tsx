@@ -234,6 +234,23 @@ export function LocateIcon(props: KitIconProps) {
   );
 }
 
+export function ShareIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Path d="M12 3v12M7 8l5-5 5 5M5 13v6a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-6" />
+    </Icon>
+  );
+}
+
+export function CopyIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Rect x={9} y={9} width={11} height={11} rx={2} />
+      <Path d="M15 9V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v7a2 2 0 0 0 2 2h3" />
+    </Icon>
+  );
+}
+
 export function SearchIcon(props: KitIconProps) {
   return (
     <Icon {...props}>

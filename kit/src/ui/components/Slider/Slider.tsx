@@ -1,9 +1,9 @@
-import NativeSlider, {
-  type SliderProps as NativeSliderProps,
-} from '@react-native-community/slider';
-import React from 'react';
+import type { SliderProps as NativeSliderProps } from '@react-native-community/slider';
+import React, { Suspense } from 'react';
+import { View } from 'react-native';
 
 import { withTheme, type Theme } from '../../theme';
+import { SliderControl } from './sliderControl';
 import { generateSliderStyles, sliderColors } from './styles';
 
 export interface SliderProps extends NativeSliderProps {
@@ -15,14 +15,17 @@ function SliderView({ theme, style, testID = 'slider', ...rest }: SliderProps) {
   const styles = generateSliderStyles(theme);
   const colors = sliderColors(theme);
   return (
-    <NativeSlider
-      minimumTrackTintColor={colors.filled}
-      maximumTrackTintColor={colors.empty}
-      thumbTintColor={colors.thumb}
-      {...rest}
-      testID={testID}
-      style={[styles.track, style]}
-    />
+    // The browser loads the control on first draw: until then an empty track holds its place.
+    <Suspense fallback={<View style={[styles.track, style]} />}>
+      <SliderControl
+        minimumTrackTintColor={colors.filled}
+        maximumTrackTintColor={colors.empty}
+        thumbTintColor={colors.thumb}
+        {...rest}
+        testID={testID}
+        style={[styles.track, style]}
+      />
+    </Suspense>
   );
 }
 

@@ -1,0 +1,19 @@
+// Inline requires: an imported module runs when one of its bindings is first read, not when the
+// importing module loads. The navigators read each screen through a getter (navigation/screens.ts),
+// so a screen's module runs when the screen is first shown.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+// The transform cache does not see the EXPO_PUBLIC_* settings the transform inlines: key it by
+// them, so a test build never reuses modules transformed for another build's settings.
+const publicSettings = Object.keys(process.env)
+  .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((k) => `${k}=${process.env[k]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
+module.exports = config;
