@@ -98,6 +98,11 @@ export type { IHours } from './data/types/location';
 export type { DeliveryAddress } from './data/types/delivery';
 export type { GroupOrder } from './data/types/group';
 export { kitOpenURL } from './data/utils/kitOpenURL';
+export * from './rules/tips';
+export * from './rules/receipt';
+export * from './rules/cartLine';
+export * from './rules/checkout';
+export { couponState } from './ui/components/CouponCodeInput/CouponCodeInputLogic';
 export { CopyIcon, FilterIcon, ShareIcon } from './ui/components/KitIcons';
 export {
   buildDateOptions,

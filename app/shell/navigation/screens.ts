@@ -5,6 +5,9 @@ import {
   placeholderProvider,
   placeholderScreen,
 } from '../placeholders/placeholders';
+import { BasketManagerProvider } from '../../checkout/BasketManager';
+import { OrderCheckout } from '../../checkout/OrderCheckout';
+import { YourCart } from '../../checkout/YourCart';
 import { LocationScreen } from '../../locations/LocationScreen';
 import { OrderNavigationStack } from '../../menu/OrderNavigationStack';
 import { ProductScreen } from '../../menu/ProductScreen';
@@ -41,9 +44,9 @@ export const shellScreens = {
   ProductScreen: () => ProductScreen,
   RewardsDetails: placeholderScreen('RewardsDetails'),
   ChangeOrderMode: () => ChangeOrderMode,
-  YourCart: placeholderScreen('YourCart'),
+  YourCart: () => YourCart,
   UpSells: placeholderScreen('UpSells'),
-  OrderCheckout: placeholderScreen('OrderCheckout'),
+  OrderCheckout: () => OrderCheckout,
   OrderStatus: placeholderScreen('OrderStatus'),
   GroupDeadline: placeholderScreen('GroupDeadline'),
   GroupOrderOptions: placeholderScreen('GroupOrderOptions'),
@@ -58,7 +61,7 @@ export const shellHeaders = {
 };
 
 export const shellProviders = {
-  BasketManagerProvider: placeholderProvider('BasketManagerProvider'),
+  BasketManagerProvider,
   ThanxContextProvider,
   RedeemRewardProvider: placeholderProvider('RedeemRewardProvider'),
 };
