@@ -36,32 +36,6 @@ export {
 } from './data/utils/dates';
 export * from './data/slices/selectors';
 export { TypedEmitter, type EventMap } from './services/TypedEmitter';
-export {
-  AddIcon,
-  BackIcon,
-  ChevronDownIcon,
-  ChevronRightIcon,
-  CloseIcon,
-  DeliveryIcon,
-  DotIcon,
-  GiftIcon,
-  GroupIcon,
-  HomeIcon,
-  LocationIcon,
-  OrderIcon,
-  HeartIcon,
-  LocateIcon,
-  MapIcon,
-  NavigateIcon,
-  PersonIcon,
-  PickupIcon,
-  PinIcon,
-  SearchIcon,
-  EditIcon,
-  FlashIcon,
-  CalendarIcon,
-  type KitIconProps,
-} from './ui/components/KitIcons';
 export { AlertContent, type AlertContentProps } from './ui/components/Modal/AlertContent';
 export * from './rules/modifiers';
 export * from './rules/productTexts';
@@ -103,7 +77,6 @@ export * from './rules/receipt';
 export * from './rules/cartLine';
 export * from './rules/checkout';
 export { couponState } from './ui/components/CouponCodeInput/CouponCodeInputLogic';
-export { CopyIcon, FilterIcon, ShareIcon } from './ui/components/KitIcons';
 export {
   buildDateOptions,
   buildTimeOptions,
@@ -133,3 +106,5 @@ export { KitWebView, originOf } from './platform/webView';
 export type { KitWebViewProps, WebViewMessage } from './platform/webView.types';
 export { MAGIC_LINK_VERIFY_WORD, APP_URL_SCHEME, BACKEND_URL } from './config';
 export { successTopToast, copyCripboardToast } from './ui/toasts';
+// The one icon family, for the app's screens.
+export * from './ui/components/KitIcons';

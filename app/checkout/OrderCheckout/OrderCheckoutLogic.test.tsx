@@ -17,7 +17,7 @@ import {
 } from '../../../test/standins/backend';
 import { CartService } from '../../../test/standins/checkoutKit';
 import { usePromoCode } from '../RewardItemAtCheckout';
-import { CheckoutProviders } from '../testing/checkoutTestRender';
+import { CheckoutProviders } from '../../../test/checkoutRender';
 import { useOrderCheckout } from './OrderCheckoutLogic';
 
 const server = startStandInBackend();

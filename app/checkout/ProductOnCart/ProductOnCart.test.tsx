@@ -3,7 +3,7 @@ import React from 'react';
 
 import { CartService, platformRecords } from '../../../test/standins/checkoutKit';
 import { appTestStore } from '../../../test/render';
-import { renderCheckout, tipChoice } from '../testing/checkoutTestRender';
+import { renderCheckout, tipChoice } from '../../../test/checkoutRender';
 import { ProductOnCart } from './ProductOnCart';
 import { QUANTITY_DEBOUNCE_MS } from './ProductOnCartLogic';
 

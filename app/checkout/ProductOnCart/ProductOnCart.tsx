@@ -1,9 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text, Ticker, withTheme, type IProductOrder, type Theme } from '@kit';
-import { linePriceText, lineName } from '@kit/internal';
+import { EditIcon, lineName, linePriceText } from '@kit/internal';
 import { useProductOnCart } from './ProductOnCartLogic';
 import { generateProductOnCartStyles } from './styles';
 
@@ -42,7 +41,7 @@ function ProductOnCartView({ theme, orderId, product, edit }: ProductOnCartProps
         style={styles.edit}
         onPress={() => edit?.(product)}
       >
-        <Ionicons name="create-outline" size={22} color={theme.colors.primary} />
+        <EditIcon size={22} color={theme.colors.primary} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Text, withTheme, type Theme } from '@kit';
+import { CheckCircleIcon, CloseCircleIcon } from '@kit/internal';
 import type { EligibleCartReward } from '../../loyalty/records/loyaltyRecords';
 import { generateRewardItemAtCheckoutStyles } from './styles';
 
@@ -41,7 +41,7 @@ function RewardItemAtCheckoutView({
         <Text text={reward.label} weight={theme.weight.bold} variant={theme.size.body_button} />
         {applied ? (
           <View style={styles.appliedLine}>
-            <Ionicons name="checkmark-circle" size={14} color={theme.colors.primary} />
+            <CheckCircleIcon size={14} color={theme.colors.primary} />
             {applied ? (
               <Text
                 text="Applied in current order"
@@ -66,7 +66,7 @@ function RewardItemAtCheckoutView({
             weight={theme.weight.bold}
             color={color}
           />
-          {applied ? <Ionicons name="close-circle-outline" size={14} color={color} /> : null}
+          {applied ? <CloseCircleIcon size={14} color={color} /> : null}
         </Pressable>
       )}
     </View>

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { setGuest } from '@kit';
 import { CartService } from '../../../test/standins/checkoutKit';
 import { appTestStore } from '../../../test/render';
-import { CheckoutProviders, tipChoice } from '../testing/checkoutTestRender';
+import { CheckoutProviders, tipChoice } from '../../../test/checkoutRender';
 import { useUpSells } from './UpSellsLogic';
 
 const mockOpen = jest.fn();

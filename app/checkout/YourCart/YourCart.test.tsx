@@ -4,7 +4,7 @@ import React from 'react';
 import { getProductUpSells, setGuest, setOrder } from '@kit';
 import { CartService, platformRecords } from '../../../test/standins/checkoutKit';
 import { appTestStore, testMember } from '../../../test/render';
-import { renderCheckout } from '../testing/checkoutTestRender';
+import { renderCheckout } from '../../../test/checkoutRender';
 import { YourCart } from './YourCart';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader

@@ -1,10 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button, smartScale, Text, withTheme, type Theme } from '@kit';
-import { proceedText } from '@kit/internal';
+import { CloseIcon, proceedText } from '@kit/internal';
 import { HandoffCard } from '../components/HandoffCard';
 import { NextTimeBanner } from '../components/NextTimeBanner';
 import { OrderTime } from '../components/OrderTime';
@@ -52,7 +51,7 @@ function YourCartView({
           style={styles.close}
           onPress={cart.close}
         >
-          <Ionicons name="close" size={24} color={theme.colors.foreground_text} />
+          <CloseIcon size={24} color={theme.colors.foreground_text} />
         </Pressable>
       </View>
       {cart.hasLines ? (

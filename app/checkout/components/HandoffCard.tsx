@@ -1,9 +1,14 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text, type ILocation, type IOrder, type Theme } from '@kit';
-import { handoffHeading, handoffPlace } from '@kit/internal';
+import {
+  ChevronRightIcon,
+  DeliveryIcon,
+  PickupIcon,
+  handoffHeading,
+  handoffPlace,
+} from '@kit/internal';
 import { generateCheckoutPartsStyles } from './styles';
 
 export interface HandoffCardProps {
@@ -26,11 +31,11 @@ export function HandoffCard({ theme, order, location, onPress }: HandoffCardProp
     >
       {heading ? (
         <View style={styles.cardHeading}>
-          <Ionicons
-            name={heading === 'Deliver to' ? 'car-outline' : 'storefront-outline'}
-            size={20}
-            color={theme.colors.primary}
-          />
+          {heading === 'Deliver to' ? (
+            <DeliveryIcon size={20} color={theme.colors.primary} />
+          ) : (
+            <PickupIcon size={20} color={theme.colors.primary} />
+          )}
           <Text
             testID="handoff-heading"
             text={heading}
@@ -40,7 +45,7 @@ export function HandoffCard({ theme, order, location, onPress }: HandoffCardProp
             numberOfLines={1}
             textStyle={styles.cardHeadingText}
           />
-          <Ionicons name="chevron-forward" size={18} color={theme.colors.primary} />
+          <ChevronRightIcon size={18} color={theme.colors.primary} />
         </View>
       ) : null}
       <Text

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text, type Theme } from '@kit';
+import { TrashIcon } from '@kit/internal';
 import { generateCheckoutPartsStyles } from './styles';
 
 export interface SheetHeadingProps {
@@ -37,7 +37,7 @@ export function SheetHeading({ theme, title, testID, link }: SheetHeadingProps) 
             variant={theme.size.description}
             textStyle={styles.headingLinkText}
           />
-          <Ionicons name="trash-outline" size={16} color={theme.colors.global_white} />
+          <TrashIcon size={16} color={theme.colors.global_white} />
         </Pressable>
       ) : null}
     </View>

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Text, withTheme, type IMember, type Theme } from '@kit';
+import { StarIcon } from '@kit/internal';
 import {
   MEMBER_TIERS,
   middleMarkerOffset,
@@ -42,7 +42,7 @@ function RewardCardView({ theme, member, balance, tiers, simple = false }: Rewar
           weight={theme.weight.bold}
         />
         <View style={styles.chip}>
-          <Ionicons name="star" size={14} color={theme.colors.primary} />
+          <StarIcon size={14} color={theme.colors.primary} />
           <Text testID="reward-card-points" text={pointsText(balance)} weight={theme.weight.bold} />
         </View>
       </View>

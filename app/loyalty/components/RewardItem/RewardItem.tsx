@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import {
   Image,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Button, smartScale, Text, withTheme, type Theme } from '@kit';
-import { dayjs } from '@kit/internal';
+import { QrIcon, dayjs } from '@kit/internal';
 import { rewardPicture, type LoyaltyReward } from '../../records/loyaltyRecords';
 import { RewardsPicture } from '../RewardsPicture';
 import { generateRewardItemStyles } from './styles';
@@ -98,7 +97,7 @@ function RewardItemView({
       <View style={styles.right}>
         {reward.status === 'active' ? (
           <Pressable testID="reward-item-active" accessibilityRole="button" onPress={press}>
-            <Ionicons name="qr-code-outline" size={26} color={theme.colors.primary} />
+            <QrIcon size={26} color={theme.colors.primary} />
           </Pressable>
         ) : (
           <Button

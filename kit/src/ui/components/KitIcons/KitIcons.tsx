@@ -328,3 +328,43 @@ export function InfoIcon(props: KitIconProps) {
     </Icon>
   );
 }
+
+export function QrIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Rect x={3} y={3} width={7} height={7} rx={1} />
+      <Rect x={14} y={3} width={7} height={7} rx={1} />
+      <Rect x={3} y={14} width={7} height={7} rx={1} />
+      <Path d="M14 14h3v3h-3zM20 14v0M14 20h0M17 17h4v4h-4" />
+    </Icon>
+  );
+}
+
+export function StarIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Path
+        d="M12 3l2.8 5.7 6.2.9-4.5 4.4 1.1 6.2L12 17.3 6.4 20.2l1.1-6.2L3 9.6l6.2-.9L12 3z"
+        fill={props.color}
+      />
+    </Icon>
+  );
+}
+
+export function CheckCircleIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M8 12.5l3 3 5-6" />
+    </Icon>
+  );
+}
+
+export function CloseCircleIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M9 9l6 6M15 9l-6 6" />
+    </Icon>
+  );
+}

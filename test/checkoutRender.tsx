@@ -3,7 +3,11 @@ import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { ModalProvider } from '@kit';
-import { BasketManagerProvider, useBasketHelper, type BasketHelper } from '../BasketManager';
+import {
+  BasketManagerProvider,
+  useBasketHelper,
+  type BasketHelper,
+} from '../app/checkout/BasketManager';
 
 type Store = Parameters<typeof Provider>[0]['store'];
 
