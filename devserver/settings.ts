@@ -12,6 +12,8 @@ export interface DevSettings {
   testControls: boolean;
   /** How long a submitted order stays in each status before it moves on, in milliseconds. */
   orderStatusStepMs: number;
+  /** The bot-protection token the browser build sends as `verify`; the only one accepted. */
+  recaptchaToken: string;
 }
 
 export function defaultSettings(): DevSettings {
@@ -22,5 +24,6 @@ export function defaultSettings(): DevSettings {
     maxBodyBytes: Number(process.env.DEVSERVER_MAX_BODY || 20 * 1024 * 1024),
     testControls: process.env.DEVSERVER_TEST_CONTROLS === '1' || process.env.NODE_ENV === 'test',
     orderStatusStepMs: Number(process.env.DEVSERVER_ORDER_STEP_MS || 30000),
+    recaptchaToken: process.env.EXPO_PUBLIC_RECAPTCHA_WEB_TOKEN || 'brenk-web-recaptcha-token',
   };
 }

@@ -303,3 +303,4 @@ export type {
 } from './data/types/member';
 export type { IGuest } from './data/types/guest';
 export type { IRadarAddress } from './services/RadarService';
+export { useRecaptcha } from './services/useRecaptcha';

@@ -113,7 +113,7 @@ export const publishedNames: readonly PublishedName[] = [
   { name: 'useStateSelector', kind: 'hook', owner: 'data', status: 'present' },
   { name: 'useDispatchAction', kind: 'hook', owner: 'data', status: 'present' },
   { name: 'useOloPay', kind: 'hook', owner: 'checkout', status: 'missing' },
-  { name: 'useRecaptcha', kind: 'hook', owner: 'checkout', status: 'missing' },
+  { name: 'useRecaptcha', kind: 'hook', owner: 'checkout', status: 'present' },
   { name: 'useCartProductHook', kind: 'hook', owner: 'drawers', status: 'missing' },
   {
     name: 'CartProductHookProps',

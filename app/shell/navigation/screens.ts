@@ -3,6 +3,9 @@ import {
   placeholderProvider,
   placeholderScreen,
 } from '../placeholders/placeholders';
+import { BasketManagerProvider } from '../../checkout/BasketManager';
+import { OrderCheckout } from '../../checkout/OrderCheckout';
+import { YourCart } from '../../checkout/YourCart';
 import { LocationScreen } from '../../locations/LocationScreen';
 import { LocationTabHeaderView } from '../../locations/LocationTabHeaderView';
 import { ProminentDisclosure } from '../../locations/ProminentDisclosure';
@@ -26,9 +29,9 @@ export const shellScreens = {
   ProductScreen: placeholderScreen('ProductScreen'),
   RewardsDetails: placeholderScreen('RewardsDetails'),
   ChangeOrderMode,
-  YourCart: placeholderScreen('YourCart'),
+  YourCart,
   UpSells: placeholderScreen('UpSells'),
-  OrderCheckout: placeholderScreen('OrderCheckout'),
+  OrderCheckout,
   OrderStatus: placeholderScreen('OrderStatus'),
   GroupDeadline: placeholderScreen('GroupDeadline'),
   GroupOrderOptions: placeholderScreen('GroupOrderOptions'),
@@ -42,7 +45,7 @@ export const shellHeaders = {
 };
 
 export const shellProviders = {
-  BasketManagerProvider: placeholderProvider('BasketManagerProvider'),
+  BasketManagerProvider,
   ThanxContextProvider: placeholderProvider('ThanxContextProvider'),
   RedeemRewardProvider: placeholderProvider('RedeemRewardProvider'),
 };
