@@ -1,5 +1,6 @@
 import { optionalMember, publicMember, requireMember } from '../auth';
 import type { DevContext } from '../context';
+import { refuseUnplannableItems } from '../deliveryZones';
 import { COUPONS, GIFT_CARDS, TAX_EXEMPT_ACCOUNTS } from '../fixtures/menu';
 import { bodyOf, fail, headerValue, ok, type Ctx } from '../http';
 import {
@@ -166,7 +167,9 @@ export default function carts(ctx: DevContext): void {
   // Time: PUT a wanted time, DELETE for as soon as possible, GET the days or one day's slots.
   router.put('carts/:cartId/time', (c) => {
     const cart = openCart(db, c.params.cartId);
-    cart.wanted = wantedTime(restaurantFor(cart.menuId), bodyOf(c.body).time);
+    const wanted = wantedTime(restaurantFor(cart.menuId), bodyOf(c.body).time);
+    refuseUnplannableItems(cart, wanted);
+    cart.wanted = wanted;
     return answer(cart);
   });
 

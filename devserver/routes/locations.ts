@@ -9,6 +9,7 @@ import {
   weekday,
 } from '../clock';
 import type { RouteModule } from '../context';
+import { withDeliveryZones } from '../deliveryZones';
 import { RESTAURANTS, PLACES, type RestaurantFixture } from '../fixtures/locations';
 import { bodyOf, fail, ok, type Ctx } from '../http';
 
@@ -111,7 +112,7 @@ const locations: RouteModule = ({ router }) => {
     const lng = numberParam(ctx, 'lng');
     if (lat !== undefined || lng !== undefined) {
       if (lat === undefined || lng === undefined) fail(400, 'Both lat and lng are required');
-      return ok({ locations: near(lat, lng, radius, limit) });
+      return ok({ locations: withDeliveryZones(near(lat, lng, radius, limit), lat, lng) });
     }
     const now = new Date();
     return ok({ locations: RESTAURANTS.map((r) => restaurantJSON(r, now)) });

@@ -304,3 +304,8 @@ export type {
 export type { IGuest } from './data/types/guest';
 export type { IRadarAddress } from './services/RadarService';
 export { useRecaptcha } from './services/useRecaptcha';
+
+// Delivery address search and the order-time control
+export { RadarAutoComplete } from './ui/components/RadarAutoComplete';
+export { OrderDateTime } from './ui/components/OrderDateTime';
+export { getAvailableDates, getAvailableTimes } from './data/actions/orderTimeActions';

@@ -93,3 +93,13 @@ export * from './rules/cartLine';
 export * from './rules/checkout';
 export { couponState } from './ui/components/CouponCodeInput/CouponCodeInputLogic';
 export { successToast, errorToast } from './ui/toasts';
+export {
+  buildDateOptions,
+  buildTimeOptions,
+  isAsapMode,
+  itemRefusal,
+  plannedTime,
+  slotLabel,
+  splitServerTime,
+  type TimeOption,
+} from './rules/orderTime';

@@ -1,7 +1,9 @@
+import React from 'react';
+
+import { DeliveryList } from '../delivery/DeliveryList';
 import type { StartOrder } from './LocationLogic';
 
-// The delivery sheet's content (address entry) comes with the delivery work; until then the
-// sheet holds nothing.
-export function DeliverySheet(_props: { startOrder: StartOrder }) {
-  return null;
+// The delivery sheet's content: address entry, the kept addresses and the cannot-deliver view.
+export function DeliverySheet({ startOrder }: { startOrder: StartOrder }) {
+  return <DeliveryList startOrder={startOrder} />;
 }

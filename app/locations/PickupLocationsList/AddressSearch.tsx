@@ -1,7 +1,9 @@
+import React from 'react';
+
+import { RadarAutoComplete } from '@kit';
 import type { AddressSuggestion } from '@kit/internal';
 
-// The pickup list's address search field. The field itself (the library's address
-// autocomplete) comes with the delivery work; until then this slot draws nothing.
+// The pickup list's address search field: the library's address autocomplete.
 
 export interface AddressSearchProps {
   options: { countryCode: string };
@@ -10,6 +12,6 @@ export interface AddressSearchProps {
   onSelect: (suggestion: AddressSuggestion) => void;
 }
 
-export function AddressSearch(_props: AddressSearchProps) {
-  return null;
+export function AddressSearch(props: AddressSearchProps) {
+  return <RadarAutoComplete {...props} />;
 }

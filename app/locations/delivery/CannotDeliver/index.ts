@@ -1,0 +1,1 @@
+export { CannotDeliver, type CannotDeliverProps } from './CannotDeliver';

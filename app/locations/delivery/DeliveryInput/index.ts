@@ -1,0 +1,1 @@
+export { DeliveryInput, type DeliveryInputProps } from './DeliveryInput';

@@ -1,0 +1,1 @@
+export { DeliveryList, type DeliveryListProps } from './DeliveryList';

@@ -1,0 +1,1 @@
+export { SavedDeliveryInput, type SavedDeliveryInputProps } from './SavedDeliveryInput';
