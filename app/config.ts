@@ -75,6 +75,12 @@ export const OFFLINE_BANNER = {
   message: 'Please check your network connetion',
 };
 
+/** Hosts of the group-order invitation links: the web ordering site and the deep-link domain. */
+export const GROUP_LINK_HOSTS = {
+  webOrdering: setting(process.env.EXPO_PUBLIC_WEB_ORDERING_HOST, 'order.brenk.com'),
+  deepLink: setting(process.env.EXPO_PUBLIC_DEEP_LINK_HOST, 'link.brenk.com'),
+};
+
 /** Web addresses the location card's directions link opens, by platform. */
 export const DIRECTIONS_HOSTS = {
   ios: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_IOS, 'https://maps.apple.com'),

@@ -157,8 +157,7 @@ export function findProduct(menuId: string, productId: unknown): ProductFixture 
 }
 
 /** The menu body: categories with their products (without modifier groups), singles, images. */
-export function menuJSON(menuId: string) {
-  const products = menuProducts(menuId);
+export function menuJSON(menuId: string, products: ProductFixture[] = menuProducts(menuId)) {
   return {
     menu_id: menuId,
     imagepath: IMAGE_PATH,

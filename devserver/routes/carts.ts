@@ -1,6 +1,7 @@
 import { optionalMember, publicMember, requireMember } from '../auth';
 import type { DevContext } from '../context';
 import { refuseUnplannableItems } from '../deliveryZones';
+import { wallNow } from '../clock';
 import { COUPONS, GIFT_CARDS, TAX_EXEMPT_ACCOUNTS } from '../fixtures/menu';
 import { bodyOf, fail, headerValue, ok, type Ctx } from '../http';
 import {
@@ -21,6 +22,7 @@ import {
   orderJSON,
   ordering,
   parseDay,
+  parseOrderTime,
   priceCart,
   restaurantFor,
   round,
@@ -58,6 +60,18 @@ function text(value: unknown): string {
 export default function carts(ctx: DevContext): void {
   const { router, db, settings } = ctx;
   const answer = (cart: CartRecord) => ok(cartJSON(db, cart));
+
+  // A group's lines stay as they are once its deadline has passed (locked), not only once the
+  // host has completed it: adding, changing and removing are refused alike.
+  const lineCart = (cartId: string): CartRecord => {
+    const cart = openCart(db, cartId);
+    const group = cart.groupId ? ordering(db).groups.get(cart.groupId) : undefined;
+    if (group) {
+      const r = restaurantFor(getCart(db, group.cartId).menuId);
+      if (wallNow(r) >= parseOrderTime(group.deadline)!) fail(400, 'This group order is closed.');
+    }
+    return cart;
+  };
 
   router.post('carts', (c) => {
     const b = bodyOf(c.body);
@@ -122,14 +136,14 @@ export default function carts(ctx: DevContext): void {
   });
 
   router.post('carts/:cartId/products', (c) => {
-    const cart = openCart(db, c.params.cartId);
+    const cart = lineCart(c.params.cartId);
     const b = bodyOf(c.body);
     cart.lines.push(buildLine(cart.menuId, b.id ?? b.product_id, b, cart.nextLineId++));
     return answer(cart);
   });
 
   router.put('carts/:cartId/products', (c) => {
-    const cart = openCart(db, c.params.cartId);
+    const cart = lineCart(c.params.cartId);
     const b = bodyOf(c.body);
     const at = cart.lines.findIndex((l) => String(l.id) === String(b.id));
     if (at < 0) fail(404, 'This item is no longer in your cart.');
@@ -139,7 +153,7 @@ export default function carts(ctx: DevContext): void {
   });
 
   router.delete('carts/:cartId/products/:lineId', (c) => {
-    const cart = openCart(db, c.params.cartId);
+    const cart = lineCart(c.params.cartId);
     const at = cart.lines.findIndex((l) => String(l.id) === c.params.lineId);
     if (at < 0) fail(404, 'This item is no longer in your cart.');
     cart.lines.splice(at, 1);

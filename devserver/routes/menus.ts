@@ -1,5 +1,6 @@
 import { DAY, midnight, openingTimes, wallNow } from '../clock';
 import type { RouteModule } from '../context';
+import { generatedMenuProducts } from '../fixtures/menu';
 import { bytes, fail, ok, type Ctx, type Reply } from '../http';
 import { findProduct, isMenuId, menuJSON, parseDay, restaurantFor, withOrigin } from '../ordering';
 
@@ -16,12 +17,14 @@ function requireMenu(menuId: string): string {
   return menuId;
 }
 
-const menus: RouteModule = ({ router, origin }) => {
+const menus: RouteModule = ({ router, origin, settings }) => {
   router.get('menus/:menuId', (c) => {
     const menuId = requireMenu(c.params.menuId);
     const date = c.query.get('date');
     if (date && parseDay(date) === undefined) fail(400, 'date must be YYYYMMDD');
-    return ok(withOrigin(menuJSON(menuId), origin()));
+    const generated =
+      settings.menuProducts > 0 ? generatedMenuProducts(settings.menuProducts) : undefined;
+    return ok(withOrigin(menuJSON(menuId, generated), origin()));
   });
 
   router.get('menus/:menuId/products/:productId', (c) => {

@@ -44,6 +44,21 @@ export { Slider } from './ui/components/Slider';
 export { Switch } from './ui/components/Switch';
 export { SimpleCard } from './pages/SimpleCard';
 export { WorkingDay } from './ui/components/WorkingDay';
+export {
+  Pdp,
+  SimplePdp,
+  KitByoPdp as ByoPdp,
+  ByoBoxPdp as ByoWithImagesPdp,
+} from './screens/PdpVariants';
+export { KitModifierSection as ModifierSection } from './screens/ModifierSection';
+export { Hero } from './screens/Hero';
+export { KitHorizontalProductList as HorizontalProductList } from './screens/HorizontalProductList';
+export { KitProduct as Product } from './screens/Product';
+export { PDP } from './screens/ProductDetail';
+export { Options } from './screens/Options';
+export { Promo } from './screens/Promo';
+export { KitTagFilter as TagFilter } from './screens/TagFilter';
+export { Modifiers } from './screens/Modifiers';
 
 // Hooks and component wrappers
 export { withTheme, useTheme } from './ui/theme';

@@ -59,6 +59,13 @@ export {
   type KitIconProps,
 } from './ui/components/KitIcons';
 export { AlertContent, type AlertContentProps } from './ui/components/Modal/AlertContent';
+export * from './rules/modifiers';
+export * from './rules/productTexts';
+export * from './rules/menuFilters';
+export { successToast, errorToast } from './ui/toasts';
+export { LayoutConstants } from './ui/theme';
+export { AllergenIcon, getAllergenIcon } from './ui/components/AllergenIcon';
+export { locationErrorMessage as failureMessage } from './data/actions/locationActions';
 export { MapView } from './platform/map/MapView';
 export type {
   LngLat,
@@ -92,7 +99,6 @@ export * from './rules/receipt';
 export * from './rules/cartLine';
 export * from './rules/checkout';
 export { couponState } from './ui/components/CouponCodeInput/CouponCodeInputLogic';
-export { successToast, errorToast } from './ui/toasts';
 export {
   buildDateOptions,
   buildTimeOptions,
@@ -103,3 +109,5 @@ export {
   splitServerTime,
   type TimeOption,
 } from './rules/orderTime';
+export { FilterIcon } from './ui/components/KitIcons';
+export { CopyIcon, ShareIcon } from './ui/components/KitIcons/LinkIcons';

@@ -7,6 +7,8 @@ import { BasketManagerProvider } from '../../checkout/BasketManager';
 import { OrderCheckout } from '../../checkout/OrderCheckout';
 import { YourCart } from '../../checkout/YourCart';
 import { LocationScreen } from '../../locations/LocationScreen';
+import { OrderNavigationStack } from '../../menu/OrderNavigationStack';
+import { ProductScreen } from '../../menu/ProductScreen';
 import { LocationTabHeaderView } from '../../locations/LocationTabHeaderView';
 import { ProminentDisclosure } from '../../locations/ProminentDisclosure';
 import { ChangeOrderMode } from '../sheets/ChangeOrderMode';
@@ -17,7 +19,7 @@ import { ChangeOrderMode } from '../sheets/ChangeOrderMode';
 export const shellScreens = {
   HomeScreen: placeholderScreen('HomeScreen'),
   RewardsScreen: placeholderScreen('RewardsScreen'),
-  OrderNavigationStack: placeholderScreen('OrderNavigationStack'),
+  OrderNavigationStack,
   LocationScreen,
   ProfileNavigationStack: placeholderScreen('ProfileNavigationStack'),
   AuthNavigatorStack: placeholderScreen('AuthNavigatorStack'),
@@ -26,7 +28,7 @@ export const shellScreens = {
   PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
   RegisterCard: placeholderScreen('RegisterCard'),
   ProminentDisclosure,
-  ProductScreen: placeholderScreen('ProductScreen'),
+  ProductScreen,
   RewardsDetails: placeholderScreen('RewardsDetails'),
   ChangeOrderMode,
   YourCart,

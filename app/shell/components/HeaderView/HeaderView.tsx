@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, withTheme, type Theme } from '@kit';
-import { BackIcon } from '@kit/internal';
+import { HeaderBackButton } from './HeaderBackButton';
 import { useHeaderViewLogic } from './HeaderViewLogic';
 import { generateStyles, headerTopPadding } from './styles';
 
@@ -29,20 +29,12 @@ function HeaderViewBase({ theme, navigation, options, style }: HeaderViewProps) 
         style,
       ]}
     >
-      <Pressable
+      <HeaderBackButton
+        theme={theme}
         testID="header-back"
-        accessibilityRole="button"
         onPress={onBackPress}
         style={styles.back}
-      >
-        <BackIcon size={20} color={theme.colors.foreground_text} />
-        <Text
-          text="Back"
-          variant={theme.size.body_button_small}
-          weight={theme.weight.bold}
-          numberOfLines={1}
-        />
-      </Pressable>
+      />
       <View style={styles.title}>
         {headerTitle ? (
           <Text

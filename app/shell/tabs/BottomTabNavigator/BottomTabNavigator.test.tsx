@@ -17,6 +17,12 @@ import { showCartBanner } from './BottomTabNavigatorLogic';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the sheet's jest stand-in
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/standins/bottomSheet'));
+// The tab tests look at the tabs, not at the menu the Order tab holds.
+jest.mock('../../../menu/OrderNavigationStack', () => ({
+  OrderNavigationStack: jest
+    .requireActual('../../placeholders/placeholders')
+    .placeholderScreen('OrderNavigationStack'),
+}));
 
 const location = { id: 1, menuId: 7, address: '1 Main St' } as ILocation;
 const member = testMember();

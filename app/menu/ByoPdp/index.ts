@@ -1,0 +1,1 @@
+export { ByoPdp, default } from './ByoPdp';

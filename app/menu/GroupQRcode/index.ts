@@ -1,0 +1,1 @@
+export { GroupQRcode, default } from './GroupQRcode';

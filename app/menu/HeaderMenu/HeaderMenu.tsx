@@ -1,0 +1,60 @@
+import React from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text, withTheme, type Theme } from '@kit';
+import { FilterIcon } from '@kit/internal';
+import { HeaderBackButton } from '../../shell/components/HeaderView/HeaderBackButton';
+import { headerTopPadding } from '../../shell/components/HeaderView/styles';
+import type { FilterSheetHandle } from '../TagFilter/TagFilter';
+import { useMenuHeaderLogic } from './MenuHeaderLogic';
+import { generateHeaderMenuStyles } from './styles';
+
+export interface HeaderMenuProps {
+  theme: Theme;
+  goBack: () => void;
+  headerTitle: string;
+  filterRef: React.RefObject<FilterSheetHandle | null>;
+  style?: StyleProp<ViewStyle>;
+}
+
+function HeaderMenuView({ theme, goBack, headerTitle, filterRef, style }: HeaderMenuProps) {
+  const insets = useSafeAreaInsets();
+  const styles = generateHeaderMenuStyles(theme);
+  const { onBackPress } = useMenuHeaderLogic(goBack);
+  return (
+    <View
+      testID="header-menu"
+      style={[styles.bar, { paddingTop: headerTopPadding(insets.top) }, style]}
+    >
+      <HeaderBackButton
+        theme={theme}
+        testID="menu-back"
+        onPress={onBackPress}
+        style={styles.back}
+      />
+      <View style={styles.title}>
+        <Text
+          text={headerTitle.toUpperCase()}
+          variant={theme.size.subtitle}
+          weight={theme.weight.bold}
+          numberOfLines={1}
+          centered
+        />
+      </View>
+      <View style={styles.end}>
+        <Pressable
+          testID="menu-filter"
+          accessibilityRole="button"
+          accessibilityLabel="Filters"
+          onPress={() => filterRef.current?.expand()}
+        >
+          <FilterIcon size={24} color={theme.colors.primary} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const HeaderMenu = withTheme(HeaderMenuView);
+export default HeaderMenu;

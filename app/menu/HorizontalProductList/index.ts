@@ -1,0 +1,1 @@
+export { HorizontalProductList, default } from './HorizontalProductList';

@@ -1,0 +1,1 @@
+export { MenuScreen, default } from './MenuScreen';

@@ -1,0 +1,1 @@
+export { ModifierSection, default } from './ModifierSection';

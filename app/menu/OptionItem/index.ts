@@ -1,0 +1,1 @@
+export { OptionItem, default } from './OptionItem';

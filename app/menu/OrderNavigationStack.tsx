@@ -1,0 +1,44 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { HeaderView } from '../shell/components/HeaderView';
+import { OrderStackRoutes } from '../shell/navigation/routes';
+import { placeholderScreen } from '../shell/placeholders/placeholders';
+import { CategoryScreen } from './CategoryScreen';
+import { MenuScreen } from './MenuScreen';
+
+const Stack = createNativeStackNavigator();
+
+// The payment screen belongs to checkout; until it lands the route draws its stand-in.
+const PaymentScreen = placeholderScreen('PaymentScreen');
+
+const withHeader = (title: string) => ({
+  headerShown: true,
+  headerTitle: title,
+  header: (props: React.ComponentProps<typeof HeaderView>) => <HeaderView {...props} />,
+});
+
+/** The Order tab's own stack: the menu first, then a category and the payment screen. */
+export function OrderNavigationStack() {
+  return (
+    <Stack.Navigator initialRouteName={OrderStackRoutes.MENU}>
+      <Stack.Screen
+        name={OrderStackRoutes.MENU}
+        component={MenuScreen as React.ComponentType}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={OrderStackRoutes.MENU_CATEGORY}
+        component={CategoryScreen as React.ComponentType}
+        options={withHeader('Category')}
+      />
+      <Stack.Screen
+        name={OrderStackRoutes.PAYMENT}
+        component={PaymentScreen}
+        options={withHeader('Choose Payment')}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default OrderNavigationStack;

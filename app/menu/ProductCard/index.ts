@@ -1,0 +1,1 @@
+export { ProductCard, default } from './ProductCard';

@@ -1,0 +1,300 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import {
+  addProductToCart,
+  createCart,
+  ModalProvider,
+  setAccessToken,
+  setGroupOrder,
+  setMember,
+  setSelectedLocation,
+  type IOrder,
+  type IProductOrder,
+  type ILocation,
+} from '@kit';
+import { platformRecords, type PlatformRecord } from '@kit/internal';
+import { freshStore, startStandInBackend } from '../../../test/standins/backend';
+import { ordering } from '../../../devserver/ordering';
+import { BasketManagerProvider, useBasketHelper } from '../../checkout/BasketManager';
+import * as sheet from '../../shell/bottomSheet/bottomSheetState';
+import { testMember } from '../../../test/render';
+import type { ProductRouteParams } from './MenuCategoryLogic';
+import { ProductScreen } from './ProductScreen';
+
+const server = startStandInBackend();
+const Stack = createNativeStackNavigator();
+const LOCATION = { id: 1, menuId: '1001' } as ILocation;
+// Veggie burger: bun (mandatory pick one), combo → side → seasoning, drink.
+const BUN = '1201';
+
+function TestAlert({
+  visible,
+  title,
+  subTitle,
+  firstOption,
+  firstOptionAction,
+}: {
+  visible: boolean;
+  title?: string;
+  subTitle?: string;
+  firstOption?: string;
+  firstOptionAction?: () => void;
+}) {
+  if (!visible) return null;
+  return (
+    <View testID="dialog">
+      <Text>{title}</Text>
+      {subTitle ? <Text>{subTitle}</Text> : null}
+      <Pressable onPress={firstOptionAction}>
+        <Text>{firstOption}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Tip({ percentage }: { percentage: number }) {
+  const { setTipPercentage } = useBasketHelper();
+  useEffect(() => setTipPercentage(percentage), [percentage, setTipPercentage]);
+  return null;
+}
+
+type Store = ReturnType<typeof freshStore>;
+
+async function withCart(store: Store): Promise<IOrder> {
+  const created = await store.dispatch(createCart({ menuId: '1001', type: 'pickup' }));
+  return created.payload as IOrder;
+}
+
+const goBack = jest.fn();
+
+function renderProduct(store: Store, params: ProductRouteParams, tip = 0) {
+  return render(
+    <Provider store={store}>
+      <ModalProvider Alert={TestAlert as never}>
+        <BasketManagerProvider>
+          <Tip percentage={tip} />
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Product">
+                {() => <ProductScreen route={{ params }} navigation={{ goBack }} />}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BasketManagerProvider>
+      </ModalProvider>
+    </Provider>,
+  );
+}
+
+const backendCart = (id: IOrder['id']) => ordering(server().db).carts.get(String(id))!;
+const haptics = () => platformRecords('haptics').map((r: PlatformRecord) => r.args[0]);
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => [t.type, t.text1, t.text2]);
+const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
+const pressButton = async (text: RegExp) => {
+  fireEvent.press(await screen.findByText(text));
+};
+
+let openSheet: jest.SpyInstance;
+beforeEach(() => {
+  server().db.reset();
+  goBack.mockClear();
+  (Toast.show as jest.Mock).mockClear();
+  openSheet = jest.spyOn(sheet, 'openBottomSheet').mockImplementation(() => undefined);
+});
+afterEach(() => openSheet.mockRestore());
+
+describe('adding a product', () => {
+  it('sends the line with its choices, refreshes upsells, rewards and the tip, and goes back', async () => {
+    const store = freshStore();
+    const cart = await withCart(store);
+    renderProduct(store, { product_id: 12, menu_id: '1001' }, 15);
+    await screen.findByText('Veggie Burger');
+    press(`option-radio-${BUN}`);
+    press('option-radio-1211');
+    press('option-radio-12122');
+    press('option-radio-12132');
+    await pressButton(/^Add to cart \$12\.50$/);
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+
+    const line = backendCart(cart.id).lines[0];
+    expect(line.choices.map((c) => c.option_id)).toEqual([BUN, '1211', '12122', '12132']);
+    expect(line.quantity).toBe(1);
+    await waitFor(() => expect(backendCart(cart.id).tip).toBe(Math.round(12.5 * 15) / 100));
+    await waitFor(() => expect(store.getState().order.productUpSells).toBeTruthy());
+    expect(store.getState().order.order?.products).toHaveLength(1);
+    expect(haptics()).toContain('impactHeavy');
+  });
+
+  it('shows what is missing and sends nothing', async () => {
+    const store = freshStore();
+    const cart = await withCart(store);
+    renderProduct(store, { product_id: 12, menu_id: '1001' });
+    await screen.findByText('Veggie Burger');
+    press('option-radio-1211');
+    await pressButton(/^Add to cart/);
+    expect(await screen.findByText('Please make a selection for missing items')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'No selection made for Choose your bun.\nNo selection made for Combo side.\nNo selection made for Combo drink.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Dismiss'));
+    await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+    expect(backendCart(cart.id).lines).toEqual([]);
+    expect(haptics()).toContain('notificationError');
+  });
+
+  it('refuses a quantity of 0 (mended) and a closed group order, sending nothing', async () => {
+    const store = freshStore();
+    const cart = await withCart(store);
+    const view = renderProduct(store, { product_id: 41, menu_id: '1001' });
+    await screen.findByText('Lemonade');
+    fireEvent.press(
+      screen.getAllByTestId('tickerRemove')[screen.getAllByTestId('tickerRemove').length - 1],
+    );
+    await pressButton(/^Add to cart \$0\.00$/);
+    expect(await screen.findByText('Please choose a quantity of 1 or more')).toBeTruthy();
+    fireEvent.press(screen.getByText('Dismiss'));
+    view.unmount();
+
+    act(() => {
+      store.dispatch(setGroupOrder({ id: 'g1', status: 'locked' }));
+    });
+    renderProduct(store, { product_id: 41, menu_id: '1001' });
+    await pressButton(/^Add to cart \$3\.00$/);
+    expect(await screen.findByText('Group order is closed')).toBeTruthy();
+    expect(screen.getByText('The host has completed this order.')).toBeTruthy();
+    expect(backendCart(cart.id).lines).toEqual([]);
+  });
+
+  it('creates a pickup cart first when there is none, and names a group member as recipient', async () => {
+    const store = freshStore();
+    store.dispatch(setSelectedLocation(LOCATION));
+    // A member is signed in only with a token; the store signs out one without.
+    store.dispatch(setAccessToken({ value: 'test-token', expires: 9999999999, provider: 'test' }));
+    store.dispatch(setMember(testMember({ first_name: 'Ann', last_name: 'Lee' })));
+    store.dispatch(setGroupOrder({ id: 'g1', status: 'open' }));
+    renderProduct(store, { product_id: 41, menu_id: '1001' });
+    await pressButton(/^Add to cart \$3\.00$/);
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    const cart = store.getState().order.order!;
+    expect(cart.handoff).toBe('pickup');
+    expect(backendCart(cart.id).lines[0]).toMatchObject({ product_id: 41, recipient: 'Ann Lee' });
+  });
+
+  it('shows the server message when the add is refused and keeps the page', async () => {
+    const store = freshStore();
+    await withCart(store);
+    renderProduct(store, { product_id: 41, menu_id: '1001' });
+    server().faults.add({
+      method: 'POST',
+      path: 'carts/',
+      kind: 'status',
+      status: 400,
+      body: { message: 'Kitchen is busy', errors: ['Kitchen is busy'] },
+    });
+    await pressButton(/^Add to cart \$3\.00$/);
+    expect(await screen.findByText('Kitchen is busy')).toBeTruthy();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('editing a cart line', () => {
+  async function cartWithLine(store: Store) {
+    const cart = await withCart(store);
+    const body = {
+      id: 12,
+      quantity: 2,
+      instructions: 'no onion',
+      choices: [
+        { id: BUN, quantity: 1 },
+        { id: '1211', quantity: 1 },
+        { id: '12122', quantity: 1 },
+        { id: '12132', quantity: 1 },
+      ],
+    };
+    const added = await store.dispatch(addProductToCart({ cartId: cart.id, payload: body }));
+    expect(added.meta.requestStatus).toBe('fulfilled');
+    const line = store.getState().order.order!.products![0] as IProductOrder;
+    return { cart, line };
+  }
+
+  const editParams = (line: IProductOrder): ProductRouteParams => ({
+    menu_id: '1001',
+    product_id: line.product_id,
+    product_cart: line,
+    edit_in_order: true,
+  });
+
+  it('pre-selects the line, updates it and opens the cart sheet', async () => {
+    const store = freshStore();
+    const { cart, line } = await cartWithLine(store);
+    renderProduct(store, editParams(line));
+    await pressButton(/^Update product \$25\.00$/);
+    press('option-radio-12131');
+    await pressButton(/^Update product \$25\.00$/);
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    const updated = backendCart(cart.id).lines[0];
+    expect(updated.choices.map((c) => c.option_id)).toEqual([BUN, '1211', '12122', '12131']);
+    expect(updated).toMatchObject({ quantity: 2, instructions: 'no onion' });
+    expect(openSheet).toHaveBeenCalledWith({ screenName: 'BS_YOUR_CART' });
+  });
+
+  it('in a group order opens the group cart after an update', async () => {
+    const store = freshStore();
+    const { line } = await cartWithLine(store);
+    act(() => {
+      store.dispatch(setGroupOrder({ id: 'g1', status: 'open' }));
+    });
+    renderProduct(store, editParams(line));
+    await pressButton(/^Update product/);
+    await waitFor(() => expect(openSheet).toHaveBeenCalledWith({ screenName: 'BS_GROUP_CART' }));
+  });
+
+  it('removes the line at quantity 0 and opens the cart sheet', async () => {
+    const store = freshStore();
+    const { cart, line } = await cartWithLine(store);
+    renderProduct(store, editParams(line));
+    await screen.findByText(/^Update product/);
+    const minus = () => screen.getAllByTestId('tickerRemove').at(-1)!;
+    fireEvent.press(minus());
+    fireEvent.press(minus());
+    await pressButton(/^Update product \$0\.00$/);
+    await waitFor(() => expect(backendCart(cart.id).lines).toEqual([]));
+    expect(store.getState().order.order?.products).toEqual([]);
+    await waitFor(() => expect(openSheet).toHaveBeenCalledWith({ screenName: 'BS_YOUR_CART' }));
+  });
+
+  it('shows a refused removal (mended) and a refused update', async () => {
+    const store = freshStore();
+    const { cart, line } = await cartWithLine(store);
+    renderProduct(store, editParams(line));
+    server().faults.add({ method: 'PUT', path: 'carts/', kind: 'status', status: 500 });
+    await pressButton(/^Update product/);
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(['error', 'Error', 'Could not update product to order.']),
+    );
+    const minus = () => screen.getAllByTestId('tickerRemove').at(-1)!;
+    fireEvent.press(minus());
+    fireEvent.press(minus());
+    server().faults.add({
+      method: 'DELETE',
+      path: 'carts/',
+      kind: 'status',
+      status: 400,
+      body: { message: 'This group order is closed.' },
+    });
+    await pressButton(/^Update product \$0\.00$/);
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(['error', 'Error', 'This group order is closed.']),
+    );
+    expect(backendCart(cart.id).lines).toHaveLength(1);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,1 @@
+export { ProductScreen, default } from './ProductScreen';

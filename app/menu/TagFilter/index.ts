@@ -1,0 +1,1 @@
+export { TagFilter, default } from './TagFilter';

@@ -1,0 +1,259 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { ordering, type CartRecord } from '../devserver/ordering';
+import { flow, type Harness, openApp } from './harness';
+
+// Near the stand-in's Phoenix restaurants, so the pickup list has cards.
+const NEAR = { latitude: 33.4567, longitude: -112.0701 };
+
+const VEGGIE_BURGER = 12;
+const BRENK_BURGER = 11;
+
+function onlyCart(h: Harness): CartRecord {
+  const carts = [...ordering(h.server.db).carts.values()];
+  assert.equal(carts.length, 1, 'one cart on the stand-in');
+  return carts[0];
+}
+
+const choiceIds = (cart: CartRecord) => cart.lines[0].choices.map((c) => c.option_id).sort();
+
+/** Waits until the element's top edge stops moving (sheets and dialogs animate in). */
+async function settled(page: Page, testId: string) {
+  let last = NaN;
+  for (let i = 0; i < 50; i++) {
+    const box = await page.getByTestId(testId).first().boundingBox();
+    if (box && box.y === last) return;
+    last = box ? box.y : NaN;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} did not settle`);
+}
+
+/**
+ * Opens the product page on the cart's first line with the parameters the cart sheet passes
+ * ({menu_id, product_id, product_cart, edit_in_order}). The cart sheet is not built yet, so the
+ * test makes its navigation call through the menu screen's own navigation handle and reads the
+ * line from the app's store, as the sheet will.
+ */
+async function openCartLine(page: Page) {
+  // Plain script text: the page runs it as it stands.
+  await page.evaluate(`(() => {
+    const fiberOf = (el) => el[Object.keys(el).find((k) => k.startsWith('__reactFiber$'))];
+    const find = (from, test) => {
+      for (let f = from; f; f = f.return) if (f.memoizedProps && test(f.memoizedProps)) return f;
+      return undefined;
+    };
+    const start = fiberOf(document.querySelector('[data-testid="screen-Menu"]'));
+    const nav = find(start, (p) => p.navigation && p.navigation.navigate).memoizedProps.navigation;
+    const store = find(start, (p) => p.store && p.store.getState).memoizedProps.store;
+    const cart = store.getState().order.order;
+    const line = cart.products[0];
+    nav.navigate('Product', {
+      menu_id: cart.menuId,
+      product_id: line.product_id,
+      product_cart: line,
+      edit_in_order: true,
+    });
+  })()`);
+  await page.getByTestId('product-name').waitFor();
+}
+
+/**
+ * Scrolls only the nearest scrolling list to the element, then presses it. (Left to itself the
+ * browser would also scroll the screens' clipped containers, which no finger can do.)
+ */
+async function press(page: Page, testId: string) {
+  const target = page.getByTestId(testId).first();
+  await target.waitFor();
+  await target.evaluate(
+    `(el) => {
+    let box = el.parentElement;
+    while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY + getComputedStyle(box).overflowX)) {
+      box = box.parentElement;
+    }
+    if (!box) return;
+    const a = el.getBoundingClientRect();
+    const b = box.getBoundingClientRect();
+    box.scrollTop += a.top - b.top - b.height / 3;
+    box.scrollLeft += a.left - b.left - 16;
+  }` as never,
+  );
+  await target.click();
+}
+
+describe('menu and product page', () => {
+  let h: Harness;
+  let context: BrowserContext;
+  let page: Page;
+  before(async () => {
+    h = await openApp();
+    context = await h.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      geolocation: NEAR,
+      permissions: ['geolocation'],
+    });
+    page = await context.newPage();
+    page.on('pageerror', (e) => h.errors.push(String(e)));
+  });
+  after(async () => {
+    await context?.close();
+    await h?.close();
+  });
+
+  it('scrolls to a pressed tab and opens a whole category from SEE ALL', async () => {
+    const second = await context.newPage();
+    await flow(
+      'menu-tabs',
+      h,
+      async () => {
+        await second.goto(h.server.url + '/');
+        await second.getByTestId('tab-Locations').click();
+        await second.locator('[data-testid^="order-pickup-"]').first().click({ timeout: 20000 });
+        await second.getByTestId('product-card-11').waitFor({ timeout: 15000 });
+        await second.getByTestId('menu-tab-4').click();
+        await waitForPage(async () => {
+          const row = await second.getByTestId('category-row-5').boundingBox();
+          return !!row && row.y < 400;
+        });
+        await h.shoot('menu-desserts', second);
+        await press(second, 'see-all-5');
+        await second.getByTestId('screen-Menu_Category').waitFor();
+        await second.getByTestId('header-view').getByText('DESSERTS').waitFor();
+        await second.getByTestId('screen-Menu_Category').getByTestId('product-card-51').waitFor();
+        await h.shoot('category', second);
+      },
+      second,
+    );
+    await second.close();
+  });
+
+  it('filters the menu, builds a nested product, adds, changes and removes its line', async () => {
+    await flow(
+      'menu-road',
+      h,
+      async () => {
+        // Start a pickup order on the Locations tab, on a stand-in without carts.
+        h.server.db.reset();
+        await page.goto(h.server.url + '/');
+        await page.getByTestId('tab-Locations').click();
+        await page.locator('[data-testid^="order-pickup-"]').first().click({ timeout: 20000 });
+        await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
+        await page.getByTestId(`product-card-${BRENK_BURGER}`).waitFor();
+        await h.shoot('menu', page);
+
+        // Exclude milk, keep vegetarian dishes.
+        await press(page, 'menu-filter');
+        await page.getByTestId('filter-chip-Milk').waitFor();
+        await settled(page, 'filter-apply');
+        await h.shoot('menu-filters', page);
+        await press(page, 'filter-chip-Milk');
+        await press(page, 'filter-chip-Vegetarian');
+        await page.getByTestId('filter-apply').getByText('APPLY FILTERS').click();
+        await page
+          .getByText('Filters applied!')
+          .waitFor()
+          .catch(() => undefined);
+        await page.getByTestId(`product-card-${BRENK_BURGER}`).waitFor({ state: 'detached' });
+        await page.getByTestId(`product-card-${VEGGIE_BURGER}`).waitFor();
+        assert.equal(await page.getByTestId('product-card-21').count(), 0, 'salad has milk');
+        assert.equal(await page.getByTestId('product-card-41').count(), 1, 'vegan lemonade');
+        await h.shoot('menu-filtered', page);
+
+        // The veggie burger: combo → side → seasoning, three levels.
+        await press(page, `product-card-${VEGGIE_BURGER}`);
+        await page.getByTestId('product-name').getByText('Veggie Burger').waitFor();
+        await press(page, 'option-radio-1211');
+        await page.getByTestId('modifier-group-1212').waitFor();
+        await page.getByText(/^Add to cart \$12\.50$/).click();
+        await page.getByText('Please make a selection for missing items').waitFor();
+        await page.getByText(/No selection made for Choose your bun\./).waitFor();
+        await h.shoot('product-missing', page);
+        await page.getByText('Dismiss').click();
+        await page.getByText('Please make a selection for missing items').waitFor({
+          state: 'hidden',
+        });
+
+        await press(page, 'option-radio-1201');
+        await press(page, 'option-radio-12121');
+        await page.getByTestId('modifier-group-12124').waitFor();
+        await press(page, 'option-radio-121242');
+        await press(page, 'option-radio-12131');
+        assert.equal(await page.getByTestId('modifier-count-1212').innerText(), '1/1');
+        await h.shoot('product-built', page);
+
+        // A refused add shows the server's message and keeps the page.
+        h.server.faults.add({
+          method: 'POST',
+          path: 'carts/',
+          kind: 'status',
+          status: 500,
+          body: { message: 'Kitchen is busy', errors: ['Kitchen is busy'] },
+        });
+        await page.getByText(/^Add to cart \$12\.75$/).click();
+        await page.getByText('Kitchen is busy').waitFor();
+        await page.getByText('Dismiss').click();
+        assert.equal(onlyCart(h).lines.length, 0);
+
+        await page.getByText(/^Add to cart \$12\.75$/).click();
+        await page.getByTestId('screen-Menu').waitFor();
+        await page.getByTestId('cart-banner-count').getByText('1').waitFor();
+        const cart = onlyCart(h);
+        assert.deepEqual(choiceIds(cart), ['1201', '1211', '12121', '121242', '12131']);
+        await h.shoot('menu-with-line', page);
+
+        // Reopen the line, take iced tea instead of lemonade and two of them.
+        await openCartLine(page);
+        await page.getByText(/^Update product \$12\.75$/).waitFor();
+        await press(page, 'option-radio-12132');
+        await page.getByTestId('product-bar').getByTestId('tickerAdd').click();
+        await h.shoot('product-edit', page);
+        await page.getByText(/^Update product \$25\.50$/).click();
+        await page.getByTestId('screen-Menu').waitFor();
+        await waitFor(() => onlyCart(h).lines[0]?.quantity === 2);
+        assert.deepEqual(choiceIds(onlyCart(h)), ['1201', '1211', '12121', '121242', '12132']);
+
+        // The cart sheet opened after the update; close it before the next edit.
+        await page.waitForTimeout(1000);
+        await settled(page, 'sheet-close');
+        await page.getByTestId('sheet-close').click();
+        await waitForPage(async () => {
+          const box = await page.getByTestId('sheet-close').boundingBox();
+          return !box || box.y > 844;
+        });
+
+        // Remove it: quantity 0 turns the update into a removal.
+        await openCartLine(page);
+        const minus = page.getByTestId('product-bar').getByTestId('tickerRemove');
+        await minus.click();
+        await minus.click();
+        await page.getByText(/^Update product \$0\.00$/).click();
+        await page.getByTestId('screen-Menu').waitFor();
+        await waitFor(() => onlyCart(h).lines.length === 0);
+      },
+      page,
+    );
+    assert.deepEqual(
+      h.errors.filter((e) => !/Kitchen is busy|status code 500/.test(e)),
+      [],
+    );
+  });
+});
+
+async function waitForPage(test: () => Promise<boolean>, ms = 10000) {
+  const end = Date.now() + ms;
+  while (!(await test())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function waitFor(test: () => boolean, ms = 10000) {
+  const end = Date.now() + ms;
+  while (!test()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

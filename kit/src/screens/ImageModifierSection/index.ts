@@ -1,0 +1,3 @@
+export { KitImageModifierSection } from './ImageModifierSection';
+export type { ImageModifierSectionProps } from './ImageModifierSection';
+export { generateSectionModifierStyles } from './styles';

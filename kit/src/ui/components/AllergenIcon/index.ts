@@ -1,0 +1,1 @@
+export { AllergenIcon, getAllergenIcon, type AllergenIconProps } from './AllergenIcon';
