@@ -3,6 +3,9 @@ import {
   placeholderProvider,
   placeholderScreen,
 } from '../placeholders/placeholders';
+import { AuthNavigatorStack, ProfileNavigationStack } from '../../account';
+import { RegisterCard } from '../../loyalty/RegisterCard';
+import { ThanxContextProvider } from '../../loyalty/ThanxContext';
 import { BasketManagerProvider } from '../../checkout/BasketManager';
 import { OrderCheckout } from '../../checkout/OrderCheckout';
 import { YourCart } from '../../checkout/YourCart';
@@ -21,12 +24,12 @@ export const shellScreens = {
   RewardsScreen: placeholderScreen('RewardsScreen'),
   OrderNavigationStack,
   LocationScreen,
-  ProfileNavigationStack: placeholderScreen('ProfileNavigationStack'),
-  AuthNavigatorStack: placeholderScreen('AuthNavigatorStack'),
+  ProfileNavigationStack,
+  AuthNavigatorStack,
   InboxScreen: placeholderScreen('InboxScreen'),
   UploadReceiptsScreen: placeholderScreen('UploadReceiptsScreen'),
   PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
-  RegisterCard: placeholderScreen('RegisterCard'),
+  RegisterCard,
   ProminentDisclosure,
   ProductScreen,
   RewardsDetails: placeholderScreen('RewardsDetails'),
@@ -48,6 +51,6 @@ export const shellHeaders = {
 
 export const shellProviders = {
   BasketManagerProvider,
-  ThanxContextProvider: placeholderProvider('ThanxContextProvider'),
+  ThanxContextProvider,
   RedeemRewardProvider: placeholderProvider('RedeemRewardProvider'),
 };
