@@ -92,3 +92,12 @@ export const RECAPTCHA_WEB_TOKEN = setting(
   process.env.EXPO_PUBLIC_RECAPTCHA_WEB_TOKEN,
   'brenk-web-recaptcha-token',
 );
+
+/**
+ * Origin of the backend's hosted sign-in and payment pages. Only messages posted by a page of
+ * this origin are read; the stand-in serves the pages from the backend's own origin.
+ */
+export const HOSTED_PAGES_ORIGIN = setting(
+  process.env.EXPO_PUBLIC_HOSTED_PAGES_ORIGIN,
+  (/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(BACKEND_URL) ?? [''])[0],
+);

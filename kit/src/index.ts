@@ -324,3 +324,8 @@ export { useRecaptcha } from './services/useRecaptcha';
 export { RadarAutoComplete } from './ui/components/RadarAutoComplete';
 export { OrderDateTime } from './ui/components/OrderDateTime';
 export { getAvailableDates, getAvailableTimes } from './data/actions/orderTimeActions';
+
+// The library's order side: hosted sign-in and payment pages
+export { WebSignin } from './screens/WebSignin';
+export { PaymentFrame as WebPayment } from './screens/PaymentFrame';
+export { getUrlWebSignin, submitPayment } from './data/actions/hostedPageActions';
