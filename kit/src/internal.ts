@@ -56,6 +56,10 @@ export {
   PersonIcon,
   PickupIcon,
   PinIcon,
+  SearchIcon,
+  EditIcon,
+  FlashIcon,
+  CalendarIcon,
   type KitIconProps,
 } from './ui/components/KitIcons';
 export { AlertContent, type AlertContentProps } from './ui/components/Modal/AlertContent';

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useRef } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Pressable, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Button, InputText, Text, withTheme, type Theme } from '@kit';
+import { CloseIcon } from '@kit/internal';
 import { generateAddressFormStyles } from './formStyles';
 
 // The pieces the address forms are made of: a header with a close icon, labelled text fields
@@ -105,7 +105,7 @@ function FormHeaderView({
         onPress={onClose}
         style={styles.closeArea}
       >
-        <Ionicons name="close" size={24} color={theme.colors.foreground_text} />
+        <CloseIcon size={24} color={theme.colors.foreground_text} />
       </Pressable>
     </View>
   );

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, waitFor, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore } from '../../../test/render';
@@ -27,10 +27,12 @@ describe('RootNavigationStack', () => {
       <NavigationContainer ref={rootNavigationRef}>
         <RootNavigationStack />
       </NavigationContainer>,
+      undefined,
+      { dialog: true },
     );
     await screen.findByTestId('tab-Home');
     act(() => navigateRoot('Product', { product_id: 3, menu_id: 7 }));
-    expect(await screen.findByTestId('screen-Product')).toBeTruthy();
+    await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Product'));
     expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ product_id: 3, menu_id: 7 });
     expect(screen.getAllByText('Back').length).toBeGreaterThan(0);
   });

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { View } from 'react-native';
 
 import { Button, Text, withTheme, type Theme } from '@kit';
+import { DeliveryIcon } from '@kit/internal';
 import { FormHeader } from '../AddressField';
 import { generateCannotDeliverStyles } from './styles';
 
@@ -26,7 +26,7 @@ function CannotDeliverView({ theme, cancel, changeToPickUp }: CannotDeliverProps
         />
       </View>
       <View style={styles.illustration}>
-        <Ionicons name="bicycle" size={64} color={theme.colors.primary} />
+        <DeliveryIcon size={64} color={theme.colors.primary} />
       </View>
       <Text
         text="No nearby locations are offering delivery at this time."

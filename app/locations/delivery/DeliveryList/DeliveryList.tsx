@@ -1,9 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button, Text, withTheme, type Theme } from '@kit';
-import type { DeliveryAddress } from '@kit/internal';
+import { AddIcon, ChevronRightIcon, PinIcon, type DeliveryAddress } from '@kit/internal';
 import type { StartOrder } from '../../LocationScreen/LocationLogic';
 import { CannotDeliver } from '../CannotDeliver';
 import { DeliveryInput } from '../DeliveryInput';
@@ -77,11 +76,11 @@ function DeliveryListView({ theme, startOrder }: DeliveryListProps) {
         style={styles.newRow}
         onPress={() => logic.setNewAddress(true)}
       >
-        <Ionicons name="add-circle-outline" size={24} color={theme.colors.primary} />
+        <AddIcon size={24} color={theme.colors.primary} />
         <View style={styles.newRowText}>
           <Text text="Enter new delivery address" weight={theme.weight.bold} />
         </View>
-        <Ionicons name="chevron-forward" size={20} color={theme.colors.primary} />
+        <ChevronRightIcon size={20} color={theme.colors.primary} />
       </Pressable>
       {saved.length > 0 ? (
         <>
@@ -103,7 +102,7 @@ function DeliveryListView({ theme, startOrder }: DeliveryListProps) {
                 onPress={() => logic.setSavedDelivery(record)}
               >
                 <View style={styles.cardTitle}>
-                  <Ionicons name="location-outline" size={20} color={theme.colors.primary} />
+                  <PinIcon size={20} color={theme.colors.primary} />
                   <Text text={title} weight={theme.weight.bold} />
                 </View>
                 <Text

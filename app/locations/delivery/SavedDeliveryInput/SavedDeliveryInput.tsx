@@ -1,10 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { useWatch } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { Button, Text, withTheme, type Theme } from '@kit';
-import type { DeliveryAddress } from '@kit/internal';
+import { EditIcon, PinIcon, type DeliveryAddress } from '@kit/internal';
 import type { StartOrder } from '../../LocationScreen/LocationLogic';
 import {
   AddressFields,
@@ -67,7 +66,7 @@ function SavedDeliveryInputView({
       <View style={styles.container} testID="saved-delivery-input">
         <FormHeader
           title={address.address ?? ''}
-          icon={<Ionicons name="location-outline" size={22} color={theme.colors.primary} />}
+          icon={<PinIcon size={22} color={theme.colors.primary} />}
           closeTestID="saved-delivery-close"
           onClose={cancel}
         />
@@ -94,7 +93,7 @@ function SavedDeliveryInputView({
         />
         <GroupOrderPrompt onPress={() => void logic.startGroupOrder(getValues())} />
         <Pressable testID="edit-address" onPress={logic.editAddress} style={styles.editLink}>
-          <Ionicons name="create-outline" size={18} color={theme.colors.primary} />
+          <EditIcon size={18} color={theme.colors.primary} />
           <Button text="Edit address" variant="link" size="small" onPress={logic.editAddress} />
         </Pressable>
       </View>

@@ -233,3 +233,38 @@ export function LocateIcon(props: KitIconProps) {
     </Icon>
   );
 }
+
+export function SearchIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Circle cx={11} cy={11} r={7} />
+      <Path d="M16.5 16.5L21 21" />
+    </Icon>
+  );
+}
+
+export function EditIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Path d="M4 20h4L19 9l-4-4L4 16v4z" />
+      <Path d="M13.5 6.5l4 4" />
+    </Icon>
+  );
+}
+
+export function FlashIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Path d="M13 3L5 14h6l-1 7 8-11h-6l1-7z" />
+    </Icon>
+  );
+}
+
+export function CalendarIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Rect x={4} y={5} width={16} height={15} rx={2} />
+      <Path d="M4 10h16M8 3v4M16 3v4" />
+    </Icon>
+  );
+}

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withTheme, type Theme } from '../../theme';
 import { ButtonGroup } from '../ButtonGroup';
 import { DropDown } from '../DropDown';
+import { CalendarIcon, FlashIcon } from '../KitIcons';
 import { Text } from '../Text';
 import { useOrderDateTimeLogic } from './OrderDateTimeLogic';
 import { generateOrderDateTimeStyles } from './styles';
@@ -24,12 +24,8 @@ export interface OrderDateTimeProps {
   customStyles?: { buttonGroupVariant?: string; iconOnLeft?: boolean };
 }
 
-const AsapIcon = ({ color }: { color?: string }) => (
-  <Ionicons name="flash-outline" size={16} color={color} />
-);
-const LaterIcon = ({ color }: { color?: string }) => (
-  <Ionicons name="calendar-outline" size={16} color={color} />
-);
+const AsapIcon = ({ color }: { color?: string }) => <FlashIcon size={16} color={color ?? ''} />;
+const LaterIcon = ({ color }: { color?: string }) => <CalendarIcon size={16} color={color ?? ''} />;
 
 function OrderDateTimeView({
   theme,

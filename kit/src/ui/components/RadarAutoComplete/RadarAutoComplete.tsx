@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import {
   Pressable,
@@ -12,6 +11,7 @@ import {
 import type { AddressSuggestion } from '../../../platform/radar.types';
 import { withTheme, type Theme } from '../../theme';
 import { InputText } from '../InputText';
+import { CloseIcon, SearchIcon } from '../KitIcons';
 import { Text } from '../Text';
 import {
   pickedText,
@@ -74,7 +74,7 @@ function RadarAutoCompleteView({
   const clearCross =
     clearIconMode && text !== '' ? (
       <Pressable testID="radar-clear-icon" accessibilityLabel="Clear" onPress={clear}>
-        <Ionicons name="close" size={18} color={theme.colors.neutral600} />
+        <CloseIcon size={18} color={theme.colors.neutral600} />
       </Pressable>
     ) : undefined;
 
@@ -93,7 +93,7 @@ function RadarAutoCompleteView({
         style={[styles.side, styles.clearButton]}
         onPress={clear}
       >
-        <Ionicons name="close" size={16} color={theme.colors.global_white} />
+        <CloseIcon size={16} color={theme.colors.global_white} />
       </Pressable>
     );
   }
@@ -114,7 +114,7 @@ function RadarAutoCompleteView({
           autoCorrect={false}
           spellCheck={false}
           allowFontScaling={false}
-          leftIcon={<Ionicons name="search" size={18} color={theme.colors.neutral600} />}
+          leftIcon={<SearchIcon size={18} color={theme.colors.neutral600} />}
           rightIcon={clearCross}
           onChangeText={onChangeText}
           onFocus={onFocus}
