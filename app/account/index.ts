@@ -1,3 +1,5 @@
+import './testOpeners';
+
 export { AuthNavigatorStack } from './AuthNavigatorStack';
 export { ProfileNavigationStack } from './ProfileNavigationStack';
 export { AppStrings } from './AppStrings';

@@ -1,3 +1,5 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+
 import type { Db } from '../db';
 import type { DevContext } from '../context';
 import { fail, ok } from '../http';
@@ -8,13 +10,32 @@ import { fail, ok } from '../http';
 interface SentLinks {
   /** The last link e-mailed to each address, lower-cased. */
   byEmail: Map<string, string>;
+  /** The one-time code of that link, until it is used. */
+  codes: Map<string, string>;
 }
 
-const sentLinks = (db: Db) => db.domain<SentLinks>('sentLinks', () => ({ byEmail: new Map() }));
+const sentLinks = (db: Db) =>
+  db.domain<SentLinks>('sentLinks', () => ({ byEmail: new Map(), codes: new Map() }));
 
-/** Records the link the sign-in e-mail would carry. */
-export function recordSentLink(db: Db, email: string, link: string): void {
-  sentLinks(db).byEmail.set(email.trim().toLowerCase(), link);
+const keyOf = (email: string) => email.trim().toLowerCase();
+
+/** A new one-time code for the address, and the link the sign-in e-mail would carry. */
+export function sendLink(db: Db, email: string, redirectUri: string): string {
+  const code = randomBytes(12).toString('hex');
+  sentLinks(db).codes.set(keyOf(email), code);
+  sentLinks(db).byEmail.set(keyOf(email), `${redirectUri}?code=${code}`);
+  return code;
+}
+
+/** Whether the code is the address's last sent one; a matching code is used up. */
+export function takeSentCode(db: Db, email: string, code: string): boolean {
+  const sent = sentLinks(db).codes.get(keyOf(email));
+  if (!sent) return false;
+  const a = Buffer.from(sent);
+  const b = Buffer.from(code);
+  if (a.length !== b.length || !timingSafeEqual(a, b)) return false;
+  sentLinks(db).codes.delete(keyOf(email));
+  return true;
 }
 
 export default function account(ctx: DevContext): void {

@@ -81,7 +81,7 @@ p{margin:6px 0 0;color:#555;font-size:13px}</style></head>
 <script>
 document.getElementById('f').addEventListener('submit', async function (e) {
   e.preventDefault();
-  var r = await fetch('tokens', { method: 'POST', headers: { 'Content-Type': 'application/json' },
+  var r = await fetch(window.location.pathname + '/tokens', { method: 'POST', headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ number: document.getElementById('n').value }) });
   var b = await r.json();
   if (!r.ok) { document.getElementById('s').textContent = b.message || 'Card refused.'; return; }

@@ -26,7 +26,7 @@ import {
 } from '../fixtures/members';
 import { RESTAURANTS } from '../fixtures/locations';
 import { bodyOf, bytes, fail, headerValue, ok, type Ctx, type Reply } from '../http';
-import { recordSentLink } from './account';
+import { sendLink, takeSentCode } from './account';
 import { restaurantJSON } from './locations';
 
 // The QR generator library ships no type declarations; only these two calls are used.
@@ -121,16 +121,15 @@ export default function members(ctx: DevContext): void {
       const pending = extras().pendingLinks;
       if (b.passwordless_code === undefined) {
         pending.add(account.email);
-        recordSentLink(
-          db,
-          account.email,
-          `${String(b.redirect_uri)}?code=${account.passwordlessCode}`,
-        );
+        sendLink(db, account.email, String(b.redirect_uri));
         return ok({ message: 'Check your e-mail for a sign-in link.' });
       }
       if (
         !pending.has(account.email) ||
-        !sameText(String(b.passwordless_code), account.passwordlessCode)
+        !(
+          takeSentCode(db, account.email, String(b.passwordless_code)) ||
+          sameText(String(b.passwordless_code), account.passwordlessCode)
+        )
       ) {
         fail(401, 'This sign-in link is not valid any more.', {
           error: 'invalid_grant',

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { Text, withTheme, type Theme } from '@kit';
-import { BackIcon, PersonIcon } from '@kit/internal';
+import { BackIcon, CloseIcon, PersonIcon } from '@kit/internal';
 import { AppStrings } from '../AppStrings';
 import { AccountPages, openPage } from '../links';
 import { generateAccountPartsStyles } from './styles';
@@ -36,6 +36,36 @@ function BackRowView({ theme, onPress }: { theme: Theme; onPress: () => void }) 
   );
 }
 export const BackRow = withTheme(BackRowView);
+
+/** A screen-owned sheet's title with its round close button. */
+function SheetTitleView({
+  theme,
+  title,
+  onClose,
+  closeTestID,
+}: {
+  theme: Theme;
+  title: string;
+  onClose: () => void;
+  closeTestID?: string;
+}) {
+  const styles = generateAccountPartsStyles(theme);
+  return (
+    <View style={styles.sheetTitle}>
+      <Text text={title} weight={theme.weight.bold} variant={theme.size.title_2} />
+      <Pressable
+        testID={closeTestID}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.close}
+        onPress={onClose}
+      >
+        <CloseIcon size={16} color={theme.colors.foreground_text} />
+      </Pressable>
+    </View>
+  );
+}
+export const SheetTitle = withTheme(SheetTitleView);
 
 /** A thin line, " Or ", a thin line. */
 function OrDividerView({ theme }: { theme: Theme }) {

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { useCustomModal } from '@kit';
+import { useFailureDialog } from '../../account/dialog';
 import type { CardRegistrationHandle } from '../CardRegistration';
 import { useThanx } from '../ThanxContext';
 
 export function useRegisterCard() {
   const navigation = useNavigation();
-  const { showModal, hideModal } = useCustomModal();
+  const fail = useFailureDialog();
   const { getCreditCards } = useThanx();
   const formRef = useRef<CardRegistrationHandle>(null);
   const [loading, setLoading] = useState(false);
@@ -20,7 +20,7 @@ export function useRegisterCard() {
   };
   const onFail = (text: string) => {
     setLoading(false);
-    showModal({ title: text, firstOption: 'Dismiss', firstOptionAction: hideModal });
+    fail(text);
   };
   const onRegisterPress = () => {
     setLoading(true);

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { signInMember, useCustomModal, useDispatchAction, useStateSelector } from '@kit';
+import { signInMember, useDispatchAction, useStateSelector } from '@kit';
 import { log, MAGIC_LINK_VERIFY_WORD, UNEXPECTED_ERROR_MESSAGE } from '@kit/internal';
 import { MAGIC_LINK_REDIRECT_URI } from '../../../config';
+import { useFailureDialog } from '../../dialog';
 import tracking from '../../platform/tracking';
 
 type Failure = {
@@ -41,7 +42,6 @@ export function useAuth(
   onNotMember?: (email: string) => void,
 ) {
   const dispatch = useDispatchAction();
-  const { showModal, hideModal } = useCustomModal();
   const member = useStateSelector((state) => state.account.member);
   const pushRegistrationId = useStateSelector((state) => state.account.pushRegistrationId);
   const cartId = useStateSelector((state) => state.order.order?.id);
@@ -52,10 +52,7 @@ export function useAuth(
     void trackingRequest();
   }, []);
 
-  const fail = useCallback(
-    (title: string) => showModal({ title, firstOption: 'Dismiss', firstOptionAction: hideModal }),
-    [showModal, hideModal],
-  );
+  const fail = useFailureDialog();
 
   const request = useCallback(
     (address: string, code?: string) => {

@@ -6,7 +6,6 @@ import {
   createMember,
   getLocationsByCordsV2,
   GoogleAnalyticsTrackEvent,
-  useCustomModal,
   useDispatchAction,
   useStateSelector,
 } from '@kit';
@@ -19,6 +18,7 @@ import {
 import type { CardRegistrationHandle } from '../../../loyalty/CardRegistration';
 import { AppEvents, default as EventHandler } from '../../../shell/events/EventHandler';
 import HeapService from '../../../shell/services/HeapService';
+import { useFailureDialog } from '../../dialog';
 import { useSchemaForm } from '../../forms';
 import signUpCheck from '../../platform/signUpCheck';
 
@@ -76,7 +76,6 @@ export function signUpBody(values: SignUpValues) {
 export function useWizard(username?: string, geocodeZip: ZipGeocoder = noGeocoder) {
   const navigation = useNavigation();
   const dispatch = useDispatchAction();
-  const { showModal, hideModal } = useCustomModal();
   const pushRegistrationId = useStateSelector((state) => state.account.pushRegistrationId);
   const loading = useStateSelector((state) => state.account.loading);
   const locations = useStateSelector((state) => state.location.locations);
@@ -86,10 +85,7 @@ export function useWizard(username?: string, geocodeZip: ZipGeocoder = noGeocode
   const formState = useSchemaForm<SignUpValues>(signUpSchema, { ...EMPTY, email: username ?? '' });
   const { form, values, errors } = formState;
 
-  const onFail = useCallback(
-    (title: string) => showModal({ title, firstOption: 'Dismiss', firstOptionAction: hideModal }),
-    [showModal, hideModal],
-  );
+  const onFail = useFailureDialog();
 
   useEffect(() => {
     signUpCheck.start();

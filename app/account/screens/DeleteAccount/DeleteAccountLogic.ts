@@ -5,13 +5,13 @@ import {
   resetOrder,
   setSavedAddress,
   signOut,
-  useCustomModal,
   useDispatchAction,
   useStateSelector,
   type Theme,
 } from '@kit';
 import { errorMessage } from '@kit/internal';
 import { useNavigation } from '@react-navigation/native';
+import { useFailureDialog } from '../../dialog';
 import HeapService from '../../../shell/services/HeapService';
 import { goHome } from '../Profile/AccountLogic';
 
@@ -25,7 +25,7 @@ export function deletionFailureText(failure: unknown): string {
 export function useDeleteAccount(_theme?: Theme) {
   const dispatch = useDispatchAction();
   const navigation = useNavigation();
-  const { showModal, hideModal } = useCustomModal();
+  const fail = useFailureDialog();
   const cartId = useStateSelector((state) => state.order.order?.id);
   const loading = useStateSelector((state) => state.account.loading);
 
@@ -43,11 +43,7 @@ export function useDeleteAccount(_theme?: Theme) {
       goHome();
       return;
     }
-    showModal({
-      title: deletionFailureText(result.payload),
-      firstOption: 'Dismiss',
-      firstOptionAction: hideModal,
-    });
+    fail(deletionFailureText(result.payload));
   };
 
   return { deleteAcc, goBack: () => navigation.goBack(), loading };

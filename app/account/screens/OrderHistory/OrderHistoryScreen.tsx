@@ -3,12 +3,13 @@ import BottomSheet, {
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { Avatar, Button, Text, withTheme, type IOrder, type Theme } from '@kit';
-import { CloseIcon, DeliveryIcon, PickupIcon } from '@kit/internal';
+import { DeliveryIcon, PickupIcon } from '@kit/internal';
 import { AppStrings } from '../../AppStrings';
+import { SheetTitle } from '../../components/AccountParts';
 import { OrderHistoryLogic } from './OrderHistoryLogic';
 import { OrderItem } from './OrderItem';
 import { handoffLabel, listedOrders, money, type OrderImage } from './orderHistory';
@@ -72,12 +73,7 @@ function OrderSheetContent({
   const label = handoffLabel(order.handoff);
   return (
     <>
-      <View style={styles.sheetTitle}>
-        <Text text="Order History" weight={theme.weight.bold} variant={theme.size.title_2} />
-        <Pressable testID="order-sheet-close" style={styles.close} onPress={onClose}>
-          <CloseIcon size={16} color={theme.colors.foreground_text} />
-        </Pressable>
-      </View>
+      <SheetTitle title="Order History" closeTestID="order-sheet-close" onClose={onClose} />
       <Text testID="order-sheet-number" text={`Order #${order.num ?? ''}`} />
       <View style={styles.handoffCard}>
         {label ? (

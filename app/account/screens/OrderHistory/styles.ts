@@ -17,19 +17,6 @@ export const generateOrderHistoryStyles = makeStyles((theme: Theme) => ({
   lines: { flex: 1, gap: 4 },
   again: { alignSelf: 'center' as const, minWidth: 130 },
   sheet: { paddingHorizontal: 20, paddingBottom: 40, gap: 12 },
-  sheetTitle: {
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    alignItems: 'center' as const,
-  },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: theme.colors.neutral100,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
   handoffCard: {
     borderWidth: 1,
     borderColor: theme.colors.neutral200,

@@ -14,10 +14,10 @@ import {
   setSelectedLocation,
   useStateSelector,
   type IOrder,
-  useCustomModal,
   useDispatchAction,
 } from '@kit';
 import { errorMessage } from '@kit/internal';
+import { useFailureDialog } from '../../dialog';
 import { navigateRoot } from '../../../shell/navigation/rootNavigation';
 import { BottomTabRoutes, RootStackRoutes } from '../../../shell/navigation/routes';
 
@@ -88,7 +88,7 @@ export async function runReOrder(orderId: string | number, deps: ReOrderDeps): P
 
 export function useOrder() {
   const dispatch = useDispatchAction();
-  const { showModal, hideModal } = useCustomModal();
+  const fail = useFailureDialog();
   const [isOrderLoading, setIsOrderLoading] = useState<string | number | undefined>();
   const previousCart = useStateSelector((state) => state.order.order);
   const wasOrdering = useStateSelector((state) => state.order.isOrdering);
@@ -106,12 +106,11 @@ export function useOrder() {
             screen: BottomTabRoutes.HOME,
             params: { openCart: true },
           }),
-        report: (title) =>
-          showModal({ title, firstOption: 'Dismiss', firstOptionAction: hideModal }),
+        report: fail,
       });
       setIsOrderLoading(undefined);
     },
-    [dispatch, previousCart, wasOrdering, showModal, hideModal],
+    [dispatch, previousCart, wasOrdering, fail],
   );
 
   return { isOrderLoading, createReOrder };

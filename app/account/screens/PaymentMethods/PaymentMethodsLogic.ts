@@ -10,7 +10,7 @@ import {
   useStateSelector,
   type Theme,
 } from '@kit';
-import { UNEXPECTED_ERROR_MESSAGE } from '@kit/internal';
+import { messageOf, useFailureDialog } from '../../dialog';
 import { ThanxService } from '../../../loyalty/ThanxService';
 import { useThanx } from '../../../loyalty/ThanxContext';
 import { RootStackRoutes } from '../../../shell/navigation/routes';
@@ -48,6 +48,7 @@ export function PaymentMethodsLogic(_theme?: Theme) {
   const dispatch = useDispatchAction();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showModal, hideModal } = useCustomModal();
+  const fail = useFailureDialog();
   const { creditCards, getCreditCards } = useThanx();
   const savedPayments = useStateSelector(
     (state) => state.account.savedPayments,
@@ -71,12 +72,7 @@ export function PaymentMethodsLogic(_theme?: Theme) {
       await ThanxService.getDeleteCard(cardPressed);
       getCreditCards?.();
     } catch (failure) {
-      const message = (failure as { error?: { message?: unknown } } | undefined)?.error?.message;
-      showModal({
-        title: typeof message === 'string' && message ? message : UNEXPECTED_ERROR_MESSAGE,
-        firstOption: 'Dismiss',
-        firstOptionAction: hideModal,
-      });
+      fail(messageOf((failure as { error?: unknown } | undefined)?.error));
     }
   };
 
@@ -91,12 +87,7 @@ export function PaymentMethodsLogic(_theme?: Theme) {
           hideModal();
           return;
         }
-        const message = (result.payload as { message?: unknown } | undefined)?.message;
-        showModal({
-          title: typeof message === 'string' && message ? message : UNEXPECTED_ERROR_MESSAGE,
-          firstOption: 'Dismiss',
-          firstOptionAction: hideModal,
-        });
+        fail(messageOf(result.payload));
       },
       secondOption: 'Dismiss',
       secondOptionAction: hideModal,

@@ -1,17 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
-import {
-  setMember,
-  updateMember,
-  useCustomModal,
-  useDispatchAction,
-  useStateSelector,
-  type IMember,
-} from '@kit';
-import { UNEXPECTED_ERROR_MESSAGE } from '@kit/internal';
-import { ProfileRoutes } from '../../routes';
-import { openProfileRoute } from '../Profile/AccountLogic';
+import { setMember, updateMember, useDispatchAction, useStateSelector, type IMember } from '@kit';
+import { messageOf, useFailureDialog } from '../../dialog';
+import { ProfileRoutes, type ProfileStackParamList } from '../../routes';
 import {
   EMPTY_PERSONAL_INFO,
   formFromMember,
@@ -22,7 +16,8 @@ import {
 
 export function PersonalInfoLogic() {
   const dispatch = useDispatchAction();
-  const { showModal, hideModal } = useCustomModal();
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
+  const fail = useFailureDialog();
   const member = useStateSelector((state) => state.account.member);
   const form = useForm<PersonalInfoValues>({ defaultValues: EMPTY_PERSONAL_INFO });
   const seen = useRef<IMember | undefined>(undefined);
@@ -44,15 +39,11 @@ export function PersonalInfoLogic() {
       if (reply && typeof reply === 'object') {
         dispatch(setMember(mergeMemberReply(member ?? stored, reply, record.dob)));
       }
-      openProfileRoute(ProfileRoutes.PROFILE_TAB, { updateSuccessful: true });
+      // Back to the profile screen, which announces the update once.
+      navigation.popTo(ProfileRoutes.PROFILE_TAB, { updateSuccessful: true });
       return;
     }
-    const message = (result.payload as { message?: unknown } | undefined)?.message;
-    showModal({
-      title: typeof message === 'string' && message ? message : UNEXPECTED_ERROR_MESSAGE,
-      firstOption: 'Dismiss',
-      firstOptionAction: hideModal,
-    });
+    fail(messageOf(result.payload));
   };
 
   const values = form.watch();

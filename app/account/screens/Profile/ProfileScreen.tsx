@@ -6,8 +6,9 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, SectionHeader, Text, withTheme, type Theme } from '@kit';
-import { ChevronRightIcon, CloseIcon, successToast } from '@kit/internal';
+import { ChevronRightIcon, successToast } from '@kit/internal';
 import { appInfo } from '../../../shell/platform/appInfo';
+import { SheetTitle } from '../../components/AccountParts';
 import { AccountLogic } from './AccountLogic';
 import { generateProfileStyles } from './styles';
 
@@ -137,17 +138,11 @@ function ProfileScreenView({ theme }: { theme: Theme }) {
         animationConfigs={animationConfigs}
       >
         <BottomSheetView testID="signout-sheet" style={styles.sheet}>
-          <View style={styles.sheetTitle}>
-            <Text text="Sign Out" weight={theme.weight.bold} variant={theme.size.title_2} />
-            <Pressable
-              testID="signout-close"
-              accessibilityRole="button"
-              style={styles.close}
-              onPress={() => signoutRef.current?.close()}
-            >
-              <CloseIcon size={16} color={theme.colors.foreground_text} />
-            </Pressable>
-          </View>
+          <SheetTitle
+            title="Sign Out"
+            closeTestID="signout-close"
+            onClose={() => signoutRef.current?.close()}
+          />
           <Text text="Are you sure?" weight={theme.weight.bold} />
           <Text text="You'll need to sign back in to access your Order History, Profile & Rewards." />
           <Button

@@ -17,17 +17,4 @@ export const generateProfileStyles = makeStyles((theme: Theme) => ({
   footer: { gap: 4, marginTop: 8 },
   footerLine: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 },
   sheet: { paddingHorizontal: 20, paddingBottom: 32, gap: 12 },
-  sheetTitle: {
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    alignItems: 'center' as const,
-  },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: theme.colors.neutral100,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
 }));
