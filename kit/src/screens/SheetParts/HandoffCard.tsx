@@ -20,7 +20,12 @@ export function HandoffCard({ theme, heading, delivery, place, onPress }: Handof
   const styles = generateSheetStyles(theme);
   const Icon = delivery ? DeliveryIcon : PickupIcon;
   return (
-    <Pressable testID="handoffCard" accessibilityRole="button" style={styles.card} onPress={onPress}>
+    <Pressable
+      testID="handoffCard"
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={onPress}
+    >
       {heading ? (
         <View style={styles.cardHead}>
           <Icon size={20} color={theme.colors.primary} />

@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  getCart,
+  getEligibleRewards,
+  removeProductFromCart,
+  updateProductOnCart,
+} from '../../data/actions/cartActions';
+import { useDispatchAction } from '../../data/store/hooks';
+import type { IOrder, IProductOrder } from '../../data/types/order';
+import { OrderUtil, type NamedImageMap } from '../../data/utils/OrderUtil';
+import { lineUpdateBody, quantityStep } from '../../rules/cartLine';
+
+export const QUANTITY_SETTLE_MS = 2000;
+
+/**
+ * A cart line's quantity ticker: taps settle for two seconds before one update goes out; a
+ * change still waiting when the row goes away is sent then.
+ */
+export function useProductOnCart(order: IOrder, product: IProductOrder) {
+  const dispatch = useDispatchAction();
+  const [qty, setQty] = useState(Number(product.quantity ?? 0));
+  const [images, setImages] = useState<NamedImageMap>({});
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // What a pending timer sends: the shown quantity and the line as it was when it started.
+  const pending = useRef<{ quantity: number; line: IProductOrder } | null>(null);
+  const latest = useRef({ order, product });
+  useEffect(() => {
+    latest.current = { order, product };
+  }, [order, product]);
+
+  const updateProduct = useCallback(
+    async (quantity: number, line: IProductOrder = latest.current.product) => {
+      const cartId = latest.current.order.id;
+      if (cartId === undefined || cartId === null || cartId === '') return;
+      const result = await dispatch(
+        updateProductOnCart({ cartId, payload: lineUpdateBody(line, quantity) }),
+      );
+      if (updateProductOnCart.fulfilled.match(result)) {
+        void dispatch(getEligibleRewards(cartId));
+        void dispatch(getCart(cartId));
+      } else {
+        setQty(Number(line.quantity ?? 0));
+      }
+    },
+    [dispatch],
+  );
+
+  const flush = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    const waiting = pending.current;
+    pending.current = null;
+    if (waiting && waiting.quantity !== Number(waiting.line.quantity ?? 0)) {
+      void updateProduct(waiting.quantity, waiting.line);
+    }
+  }, [updateProduct]);
+
+  const settle = useCallback(
+    (quantity: number) => {
+      if (timer.current) clearTimeout(timer.current);
+      pending.current = { quantity, line: latest.current.product };
+      timer.current = setTimeout(flush, QUANTITY_SETTLE_MS);
+    },
+    [flush],
+  );
+
+  // The cart was replaced: the ticker shows the line's quantity again, with nothing to send.
+  useEffect(() => {
+    const quantity = Number(product.quantity ?? 0);
+    setQty(quantity);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    pending.current = null;
+  }, [product.quantity]);
+
+  // A change still waiting is sent when the row goes away, not dropped.
+  useEffect(() => () => flush(), [flush]);
+
+  useEffect(() => {
+    let live = true;
+    OrderUtil.getImagesByNames(order)
+      .then((map) => live && setImages(map))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [order]);
+
+  const addQuantityNumber = useCallback(
+    (step: -1 | 1) => {
+      const next = quantityStep(qty, step);
+      if (next === 'remove') {
+        const cartId = latest.current.order.id;
+        if (cartId !== undefined && cartId !== null && cartId !== '' && product.id !== undefined) {
+          void dispatch(removeProductFromCart({ productId: product.id, cartId }));
+        }
+        return;
+      }
+      setQty(next);
+      settle(next);
+    },
+    [qty, dispatch, product.id, settle],
+  );
+
+  const hasImages = Object.keys(images).length > 0;
+  const picture = hasImages ? images[String(product.name ?? '')]?.image : '';
+
+  return { qty, addQuantityNumber, updateProduct, images, picture };
+}
+
+export const ProductOnCartLogic = useProductOnCart;
