@@ -34,4 +34,5 @@ export const generateSheetStyles = makeStyles((theme) => ({
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: smartScale(8) },
   button: { alignSelf: 'stretch', marginTop: smartScale(12) },
+  empty: { alignItems: 'center', gap: smartScale(12), paddingVertical: smartScale(24) },
 }));
