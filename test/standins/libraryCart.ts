@@ -11,7 +11,7 @@ export async function standInCart(productIds: number[] = [32], type = 'pickup') 
   const store = freshStore();
   const [location] = (
     await store.dispatch(getLocationsByCordsV2({ latitude: 33.4567, longitude: -112.0701 }))
-  ).payload as ILocation[];
+  ).payload as (ILocation & { menuId: string })[];
   store.dispatch(setSelectedLocation(location));
   await store.dispatch(createCart({ menuId: location.menuId, type })).unwrap();
   await store.dispatch(getMenu(location.menuId)).unwrap();
