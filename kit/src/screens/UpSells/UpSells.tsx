@@ -1,0 +1,114 @@
+import React from 'react';
+import { FlatList, ScrollView, View } from 'react-native';
+
+import { SimpleCard } from '../../pages/SimpleCard';
+import { Avatar } from '../../ui/components/Avatar';
+import { Button } from '../../ui/components/Button';
+import { HeightProvider } from '../../ui/components/HeightProvider';
+import { AddIcon } from '../../ui/components/KitIcons';
+import { SectionHeader } from '../../ui/components/SectionHeader';
+import { Text } from '../../ui/components/Text';
+import { withTheme, type Theme } from '../../ui/theme';
+import { Divider, SheetHeader, generateSheetStyles } from '../SheetParts';
+import { generateStyles } from './styles';
+import { beveragePriceLine, mobilePicture, type UpsellProduct } from './upsellRules';
+import { useUpSells } from './useUpSells';
+
+export interface UpSellsProps {
+  theme: Theme;
+  customize: (productId: UpsellProduct['product_id']) => void;
+  proceed?: () => void;
+  customStyles?: {
+    lineColor?: string;
+    closeIcon?: React.ReactNode;
+    texts?: { button?: { next?: string } };
+  };
+}
+
+function KitUpSellsView({ theme, customize, proceed, customStyles: cs = {} }: UpSellsProps) {
+  const sheet = generateSheetStyles(theme);
+  const styles = generateStyles(theme);
+  const upsells = useUpSells(proceed);
+  const hasImages = Object.keys(upsells.images).length > 0;
+
+  const renderProductItem = ({ item }: { item: UpsellProduct }) => (
+    <SimpleCard
+      style={styles.sideCard}
+      image={mobilePicture(item.images)}
+      title={item.name}
+      description={item.description}
+      button={{
+        text: 'Customize',
+        variant: 'link',
+        size: 'small',
+        onPress: () => customize(item.product_id),
+      }}
+      onCardPress={() => customize(item.product_id)}
+    />
+  );
+
+  const renderExtraItem = (item: UpsellProduct) => (
+    <View key={String(item.id)}>
+      <View testID="beverage" style={styles.beverage}>
+        <Avatar
+          images={hasImages ? upsells.images[String(item.name ?? '')]?.image : ''}
+          labels=""
+        />
+        <View style={styles.beverageBody}>
+          <Text text={item.name} weight={theme.weight.bold} />
+          <Text testID="beveragePrice" text={beveragePriceLine(item)} numberOfLines={1} />
+          <Button
+            text="Add to cart"
+            variant="link"
+            size="small"
+            extra="icon"
+            icon={<AddIcon size={16} color={theme.colors.primary} />}
+            style={styles.addButton}
+            loading={upsells.addingId !== '' && upsells.addingId === item.product_id}
+            onPress={() => void upsells.addToCart(item.product_id)}
+          />
+        </View>
+      </View>
+      <Divider theme={theme} color={cs.lineColor} />
+    </View>
+  );
+
+  const next = cs.texts?.button?.next ?? (upsells.added ? 'Continue' : 'No, Thanks');
+  return (
+    <ScrollView testID="upSells" contentContainerStyle={sheet.container}>
+      <SheetHeader
+        theme={theme}
+        title="May we suggest"
+        description="Great additions to complete your order"
+        closeIcon={cs.closeIcon}
+      />
+      <Divider theme={theme} color={cs.lineColor} />
+      {upsells.sides.length > 0 ? (
+        <HeightProvider>
+          <FlatList
+            testID="sideUpsells"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={upsells.sides}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={renderProductItem}
+            contentContainerStyle={styles.sideList}
+          />
+        </HeightProvider>
+      ) : null}
+      {upsells.beverages.length > 0 ? (
+        <SectionHeader title="Add extras">{upsells.beverages.map(renderExtraItem)}</SectionHeader>
+      ) : null}
+      <Button
+        text={next}
+        size="small"
+        style={sheet.button}
+        onPress={() => void upsells.validate()}
+      />
+    </ScrollView>
+  );
+}
+KitUpSellsView.displayName = 'OrderUpSells';
+
+export const KitUpSells = withTheme(KitUpSellsView);
+export default KitUpSells;
