@@ -16,8 +16,8 @@ export interface UpsellProduct {
 export const SIDE_GROUP = 'Side Upsell';
 export const BEVERAGE_GROUP = 'Beverage Upsell';
 
-export function upsellGroups(products: UpsellProduct[] | undefined) {
-  const list = products ?? [];
+export function upsellGroups(products: readonly object[] | undefined) {
+  const list = (products ?? []) as UpsellProduct[];
   return {
     sides: list.filter((p) => p.group === SIDE_GROUP),
     beverages: list.filter((p) => p.group === BEVERAGE_GROUP),

@@ -6,7 +6,7 @@ import { errorMessage } from '../../data/api/BackendError';
 import { useDispatchAction, useStateSelector } from '../../data/store/hooks';
 import { OrderUtil, type NamedImageMap } from '../../data/utils/OrderUtil';
 import { useCustomModal } from '../../ui/components/Modal';
-import { upsellGroups, type UpsellProduct } from './upsellRules';
+import { upsellGroups } from './upsellRules';
 
 export function useUpSells(proceed?: () => void) {
   const dispatch = useDispatchAction();
@@ -25,10 +25,7 @@ export function useUpSells(proceed?: () => void) {
     }
   }, [dispatch, cartId]);
 
-  const { sides, beverages } = useMemo(
-    () => upsellGroups(upSells?.products as UpsellProduct[] | undefined),
-    [upSells],
-  );
+  const { sides, beverages } = useMemo(() => upsellGroups(upSells?.products), [upSells]);
 
   useEffect(() => {
     let live = true;
