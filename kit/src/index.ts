@@ -329,3 +329,8 @@ export { getAvailableDates, getAvailableTimes } from './data/actions/orderTimeAc
 export { WebSignin } from './screens/WebSignin';
 export { PaymentFrame as WebPayment } from './screens/PaymentFrame';
 export { getUrlWebSignin, submitPayment } from './data/actions/hostedPageActions';
+export { KitCartBanner as CartBanner } from './screens/CartBanner';
+export { KitProductOnCart as ProductOnCart } from './screens/ProductOnCart';
+export { KitYourCart as YourCart } from './screens/YourCart';
+export { KitUpSells as OrderUpSells } from './screens/UpSells';
+export { KitOrderStatus as OrderStatus } from './screens/OrderStatus';
