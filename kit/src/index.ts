@@ -334,3 +334,4 @@ export { KitProductOnCart as ProductOnCart } from './screens/ProductOnCart';
 export { KitYourCart as YourCart } from './screens/YourCart';
 export { KitUpSells as OrderUpSells } from './screens/UpSells';
 export { KitOrderStatus as OrderStatus } from './screens/OrderStatus';
+export { KitOrderCheckout as OrderCheckout } from './screens/OrderCheckout';

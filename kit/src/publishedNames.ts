@@ -75,7 +75,7 @@ export const publishedNames: readonly PublishedName[] = [
   { name: 'YourCart', kind: 'component', owner: 'screens', status: 'present' },
   { name: 'ProductOnCart', kind: 'component', owner: 'screens', status: 'present' },
   { name: 'OrderUpSells', kind: 'component', owner: 'screens', status: 'present' },
-  { name: 'OrderCheckout', kind: 'component', owner: 'screens', status: 'missing' },
+  { name: 'OrderCheckout', kind: 'component', owner: 'screens', status: 'present' },
   { name: 'OrderStatus', kind: 'component', owner: 'screens', status: 'present' },
   { name: 'WebSignin', kind: 'component', owner: 'screens', status: 'present' },
   { name: 'WebPayment', kind: 'component', owner: 'screens', status: 'present' },

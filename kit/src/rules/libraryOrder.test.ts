@@ -5,6 +5,7 @@ import {
   driveThruAllowed,
   handoffTitle,
   itemCount,
+  libraryReceiptRows,
   lineSummary,
   sheetPlace,
 } from './libraryOrder';
@@ -54,5 +55,26 @@ describe('library order texts', () => {
     expect(driveThruAllowed(order('Fries'), menu)).toBe(true);
     expect(driveThruAllowed({ products: [] }, menu)).toBe(true);
     expect(driveThruAllowed(order('shake'), undefined)).toBe(true);
+  });
+});
+
+describe('library totals', () => {
+  it('names the tax "Tax" and shows a coupon as the promo code, hiding the discount', () => {
+    const rows = libraryReceiptRows(
+      { subtotal: 10, tax: 0.8, discount: 2, coupon: -1.5, total: 7.3 },
+      [{ label: 'Bag', amount: 0.1 }],
+    );
+    expect(rows.map((r) => [r.label, r.amount])).toEqual([
+      ['Subtotal', '$10.00'],
+      ['Tax', '$0.80'],
+      ['Bag', '$0.10'],
+      ['Promo code', '- $1.50 discount'],
+      ['TOTAL', '$7.30'],
+    ]);
+  });
+
+  it.each([[0], [null]])('a coupon total of %j shows the discount', (coupon) => {
+    const rows = libraryReceiptRows({ subtotal: 10, discount: 2, coupon, total: 8 }, []);
+    expect(rows.map((r) => r.label)).toEqual(['Subtotal', 'Discount', 'TOTAL']);
   });
 });

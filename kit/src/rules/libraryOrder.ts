@@ -1,7 +1,13 @@
 import type { IMenu } from '../data/types/menu';
 import type { IOrder, IProductOrder } from '../data/types/order';
 import { isPickupHandoff } from './checkout';
-import { money } from './receipt';
+import {
+  money,
+  receiptRows,
+  type ReceiptFee,
+  type ReceiptRow,
+  type ReceiptTotals,
+} from './receipt';
 
 // Where the library's order screens write the cart differently from the app's: the banner's
 // and the order-options sheet's handoff words, the places under them, the line summary, the
@@ -66,5 +72,24 @@ export function driveThruAllowed(
       );
       return (product?.unavailablehandoffmodes ?? []).includes('drivethru');
     });
+  });
+}
+
+export interface LibraryReceiptRow extends ReceiptRow {
+  /** Drawn in the primary colour (the promo code's row). */
+  highlight?: boolean;
+}
+
+/** The checkout sheet's totals: "Tax" for the tax, and the coupon as "Promo code … discount". */
+export function libraryReceiptRows(
+  totals: ReceiptTotals | null | undefined,
+  fees: ReceiptFee[] | null | undefined,
+): LibraryReceiptRow[] {
+  return receiptRows(totals, fees, undefined).map((row) => {
+    if (row.key === 'tax') return { ...row, label: 'Tax' };
+    if (row.key === 'coupon') {
+      return { ...row, label: 'Promo code', amount: `${row.amount} discount`, highlight: true };
+    }
+    return row;
   });
 }
