@@ -135,7 +135,9 @@ describe('library checkout logic', () => {
   ])('promo press with totals %j calls %s', async (totals, method) => {
     const apply = jest.spyOn(CartService, 'applyCoupon').mockImplementation(() => answer(cart()));
     const remove = jest.spyOn(CartService, 'removeCoupon').mockImplementation(() => answer(cart()));
-    const { result } = hook(cart({ totals: { subtotal: 5, total: 5, ...totals } }));
+    const { result } = hook(
+      cart({ totals: { subtotal: 5, total: 5, ...totals } as IOrder['totals'] }),
+    );
     await act(() => result.current.onPressPromo());
     expect((method === 'applyCoupon' ? apply : remove).mock.calls).toHaveLength(1);
   });
