@@ -335,3 +335,4 @@ export { KitYourCart as YourCart } from './screens/YourCart';
 export { KitUpSells as OrderUpSells } from './screens/UpSells';
 export { KitOrderStatus as OrderStatus } from './screens/OrderStatus';
 export { KitOrderCheckout as OrderCheckout } from './screens/OrderCheckout';
+export { KitChangeOrderMode as ChangeOrderMode } from './screens/ChangeOrderMode';

@@ -71,7 +71,7 @@ export const publishedNames: readonly PublishedName[] = [
   { name: 'LocationCard', kind: 'component', owner: 'screens', status: 'missing' },
   { name: 'InlinedDateTime', kind: 'component', owner: 'screens', status: 'missing' },
   { name: 'CartBanner', kind: 'component', owner: 'screens', status: 'present' },
-  { name: 'ChangeOrderMode', kind: 'component', owner: 'screens', status: 'missing' },
+  { name: 'ChangeOrderMode', kind: 'component', owner: 'screens', status: 'present' },
   { name: 'YourCart', kind: 'component', owner: 'screens', status: 'present' },
   { name: 'ProductOnCart', kind: 'component', owner: 'screens', status: 'present' },
   { name: 'OrderUpSells', kind: 'component', owner: 'screens', status: 'present' },

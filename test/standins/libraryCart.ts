@@ -6,12 +6,13 @@ import { setSelectedLocation } from '../../kit/src/data/slices/locationSlice';
 import type { ILocation } from '../../kit/src/data/types/location';
 import { freshStore } from './backend';
 
-/** A pickup cart at the first restaurant, holding one line per product id given. */
-export async function standInCart(productIds: number[] = [32], type = 'pickup') {
+/** A pickup cart at the nearest restaurant (or the one named), one line per product id given. */
+export async function standInCart(productIds: number[] = [32], type = 'pickup', name?: string) {
   const store = freshStore();
-  const [location] = (
+  const found = (
     await store.dispatch(getLocationsByCordsV2({ latitude: 33.4567, longitude: -112.0701 }))
   ).payload as (ILocation & { menuId: string })[];
+  const location = found.find((l) => !name || l.name === name) ?? found[0];
   store.dispatch(setSelectedLocation(location));
   await store.dispatch(createCart({ menuId: location.menuId, type })).unwrap();
   await store.dispatch(getMenu(location.menuId)).unwrap();
