@@ -101,3 +101,9 @@ export const HOSTED_PAGES_ORIGIN = setting(
   process.env.EXPO_PUBLIC_HOSTED_PAGES_ORIGIN,
   (/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(BACKEND_URL) ?? [''])[0],
 );
+
+/** Web addresses of the maps services the store card's directions open, by platform. */
+export const DIRECTIONS_HOSTS = {
+  ios: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_IOS, 'https://maps.apple.com'),
+  android: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_ANDROID, 'https://maps.google.com'),
+};

@@ -336,3 +336,4 @@ export { KitUpSells as OrderUpSells } from './screens/UpSells';
 export { KitOrderStatus as OrderStatus } from './screens/OrderStatus';
 export { KitOrderCheckout as OrderCheckout } from './screens/OrderCheckout';
 export { KitChangeOrderMode as ChangeOrderMode } from './screens/ChangeOrderMode';
+export { KitLocationCard as LocationCard } from './screens/LocationCard';

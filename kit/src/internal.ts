@@ -133,3 +133,4 @@ export {
 export { KitWebView, originOf } from './platform/webView';
 export type { KitWebViewProps, WebViewMessage } from './platform/webView.types';
 export { MAGIC_LINK_VERIFY_WORD, APP_URL_SCHEME, BACKEND_URL } from './config';
+export { addressLine } from './rules/storeStatus';

@@ -68,7 +68,7 @@ export const publishedNames: readonly PublishedName[] = [
   { name: 'ByoPdp', kind: 'component', owner: 'screens', status: 'present' },
   { name: 'ByoWithImagesPdp', kind: 'component', owner: 'screens', status: 'present' },
   { name: 'ModifierSection', kind: 'component', owner: 'screens', status: 'present' },
-  { name: 'LocationCard', kind: 'component', owner: 'screens', status: 'missing' },
+  { name: 'LocationCard', kind: 'component', owner: 'screens', status: 'present' },
   { name: 'InlinedDateTime', kind: 'component', owner: 'screens', status: 'missing' },
   { name: 'CartBanner', kind: 'component', owner: 'screens', status: 'present' },
   { name: 'ChangeOrderMode', kind: 'component', owner: 'screens', status: 'present' },
