@@ -337,3 +337,4 @@ export { KitOrderStatus as OrderStatus } from './screens/OrderStatus';
 export { KitOrderCheckout as OrderCheckout } from './screens/OrderCheckout';
 export { KitChangeOrderMode as ChangeOrderMode } from './screens/ChangeOrderMode';
 export { KitLocationCard as LocationCard } from './screens/LocationCard';
+export { InlinedDateTime } from './screens/InlinedDateTime';

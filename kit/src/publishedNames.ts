@@ -69,7 +69,7 @@ export const publishedNames: readonly PublishedName[] = [
   { name: 'ByoWithImagesPdp', kind: 'component', owner: 'screens', status: 'present' },
   { name: 'ModifierSection', kind: 'component', owner: 'screens', status: 'present' },
   { name: 'LocationCard', kind: 'component', owner: 'screens', status: 'present' },
-  { name: 'InlinedDateTime', kind: 'component', owner: 'screens', status: 'missing' },
+  { name: 'InlinedDateTime', kind: 'component', owner: 'screens', status: 'present' },
   { name: 'CartBanner', kind: 'component', owner: 'screens', status: 'present' },
   { name: 'ChangeOrderMode', kind: 'component', owner: 'screens', status: 'present' },
   { name: 'YourCart', kind: 'component', owner: 'screens', status: 'present' },
