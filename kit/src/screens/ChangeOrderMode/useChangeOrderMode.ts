@@ -45,6 +45,7 @@ export function useChangeOrderMode(changeLocation: () => void) {
     if (handoff !== lastHandoff.current) {
       lastHandoff.current = handoff;
       followCart(handoff);
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the store's cart
       if (handoff === 'pickup') setVehicle({ Make: '', Model: '', Color: '' });
     }
     if (!usable(order?.id) || !Array.isArray(order?.custom)) return;

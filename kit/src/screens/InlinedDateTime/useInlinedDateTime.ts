@@ -35,6 +35,7 @@ export function useInlinedDateTime(visible: boolean) {
   useEffect(() => {
     const hours = location?.hours;
     if (!hours || hours.length === 0) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the store's restaurant
     setDateOptions(inlineDateOptions(hours, location?.services?.advancedays));
   }, [location]);
 
@@ -60,7 +61,6 @@ export function useInlinedDateTime(visible: boolean) {
         await retime(day, options[0].value);
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [cartId, dispatch, retime],
   );
 
@@ -70,6 +70,7 @@ export function useInlinedDateTime(visible: boolean) {
   useEffect(() => {
     if (!visible || !mode) return;
     if (isAsapMode(mode)) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the store's cart
       setAsap(true);
       return;
     }
@@ -113,7 +114,6 @@ export function useInlinedDateTime(visible: boolean) {
       setTime('');
       await loadSlots(day);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [loadSlots],
   );
   const pickTime = useCallback(
@@ -121,7 +121,6 @@ export function useInlinedDateTime(visible: boolean) {
       setTime(slot);
       await retime(fields.current.date, slot);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [retime],
   );
 

@@ -17,15 +17,12 @@ export function useOrderStatus() {
   const location = useStateSelector((s) => s.location.selectedLocation);
   const currentLocation = useStateSelector((s) => s.location.currentLocation);
   const loading = useStateSelector((s) => s.order.loading);
-  const [order, setOrder] = useState<IOrder | undefined>();
+  const list = currentSubmittedOrders as IOrder[] | undefined;
+  const last = list?.[list.length - 1];
+  const [order, setOrder] = useState<IOrder | undefined>(last?.id ? last : undefined);
+  // An emptied list leaves the last shown order.
+  if (last?.id && last !== order) setOrder(last);
   const [isInView, setIsInView] = useState(false);
-
-  useEffect(() => {
-    const list = currentSubmittedOrders as IOrder[] | undefined;
-    const last = list?.[list.length - 1];
-    // An emptied list leaves the last shown order.
-    if (last?.id) setOrder(last);
-  }, [currentSubmittedOrders]);
 
   const call = useCallback(() => kitOpenURL(`tel:${order?.phone ?? ''}`), [order]);
 

@@ -66,9 +66,12 @@ export function useProductOnCart(order: IOrder, product: IProductOrder) {
   );
 
   // The cart was replaced: the ticker shows the line's quantity again, with nothing to send.
+  const [lineQuantity, setLineQuantity] = useState(product.quantity);
+  if (lineQuantity !== product.quantity) {
+    setLineQuantity(product.quantity);
+    setQty(Number(product.quantity ?? 0));
+  }
   useEffect(() => {
-    const quantity = Number(product.quantity ?? 0);
-    setQty(quantity);
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
     pending.current = null;

@@ -41,7 +41,8 @@ function parsed(text: string): PostedToken | undefined {
 export function useWebSignin({ url, pushToken, code = false, authenticationFlow }: WebSigninProps) {
   const dispatch = useDispatchAction();
   const cartId = useStateSelector((s) => s.order.order?.id);
-  const [pageUrl, setPageUrl] = useState<string | undefined>(url);
+  const [fetchedUrl, setPageUrl] = useState<string | undefined>();
+  const pageUrl = url || fetchedUrl;
   const flow = useRef(authenticationFlow);
   useEffect(() => {
     flow.current = authenticationFlow;
@@ -57,8 +58,8 @@ export function useWebSignin({ url, pushToken, code = false, authenticationFlow 
   }, [dispatch, cartId, pushToken, code]);
 
   useEffect(() => {
-    if (url) setPageUrl(url);
-    else void getFrame();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the address arrives later
+    if (!url) void getFrame();
     // A new cart asks for a new page; the other inputs are read at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cartId, url]);
