@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { sheetClose } from '../../../../test/standins/sheetClose';
 import { renderWithStore, testStore } from '../../../../test/render';
 import { startStandInBackend } from '../../../../test/standins/backend';
 import { standInCart } from '../../../../test/standins/libraryCart';
@@ -8,14 +9,13 @@ import type { ILocation } from '../../data/types/location';
 import { OrderingType } from '../../data/types/OrderingType';
 import { KitChangeOrderMode } from './index';
 
-const mockClose = jest.fn();
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@gorhom/bottom-sheet'),
-  useBottomSheet: () => ({ close: mockClose }),
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
+  require('../../../../test/standins/sheetClose').enclosingSheet(),
+);
 
 startStandInBackend();
-beforeEach(() => mockClose.mockReset());
+beforeEach(() => sheetClose.mockReset());
 
 const ARCADIA = 'Brenk Arcadia';
 
@@ -62,7 +62,7 @@ describe('library order-options sheet', () => {
     const changeLocation = draw(store);
     fireEvent.press(screen.getByTestId('changeToDelivery'));
     expect(store.getState().order.orderingType).toBe(OrderingType.DELIVERY);
-    expect(mockClose).toHaveBeenCalled();
+    expect(sheetClose).toHaveBeenCalled();
     expect(changeLocation).toHaveBeenCalled();
   });
 

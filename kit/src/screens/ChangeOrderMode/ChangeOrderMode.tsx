@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { isPickupHandoff } from '../../rules/checkout';
 import { handoffTitle, sheetPlace } from '../../rules/libraryOrder';
@@ -14,9 +14,8 @@ import {
 } from '../../ui/components/KitIcons';
 import { OrderDateTime } from '../../ui/components/OrderDateTime';
 import { Text } from '../../ui/components/Text';
-import { SheetTextInput } from '../../ui/components/TipsSelector/SheetTextInput';
 import { withTheme, type Theme } from '../../ui/theme';
-import { Divider, SheetHeader, generateSheetStyles } from '../SheetParts';
+import { Divider, SheetHeader, VehicleForm, generateSheetStyles } from '../SheetParts';
 import { generateStyles } from './styles';
 import { useChangeOrderMode, type PickupOption } from './useChangeOrderMode';
 
@@ -31,12 +30,6 @@ export interface ChangeOrderModeProps {
     lineColor?: string;
   };
 }
-
-const FIELDS = [
-  ['Make', 'next'],
-  ['Model', 'next'],
-  ['Color', 'send'],
-] as const;
 
 function KitChangeOrderModeView(props: ChangeOrderModeProps) {
   const { theme, customStyles: cs = {}, pickUpModeOptions = true } = props;
@@ -101,23 +94,13 @@ function KitChangeOrderModeView(props: ChangeOrderModeProps) {
         <ButtonGroup variant={cs.buttonGroupVariant} buttons={buttons} enabled={chosen} />
       ) : null}
       {vehicleShown ? (
-        <View testID="vehicleForm">
-          <Text text="Vehicle Information" weight={theme.weight.bold} />
-          {FIELDS.map(([name, returnKey]) => (
-            <View key={name} style={styles.field}>
-              <SheetTextInput
-                testID={`vehicle${name}`}
-                placeholder={name}
-                value={mode.vehicle[name]}
-                onChangeText={mode.setField(name)}
-                returnKeyType={returnKey}
-                keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-                style={styles.fieldText}
-              />
-            </View>
-          ))}
-          <Button text="Apply" variant="link" size="small" onPress={() => void mode.apply()} />
-        </View>
+        <VehicleForm
+          theme={theme}
+          label="Vehicle Information"
+          vehicle={mode.vehicle}
+          onChange={(field, text) => mode.setField(field)(text)}
+          onApply={() => void mode.apply()}
+        />
       ) : null}
       <Divider theme={theme} color={cs.lineColor} />
       {!pickupFamily ? (

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { cacheByThemeAndKey, smartScale, type Theme } from '../../ui/theme';
+import { raisedLook } from '../SheetParts/styles';
 
 type Look = 'plain' | 'card' | 'rounded';
 
@@ -8,16 +9,7 @@ const build = (theme: Theme, look: Look) =>
   StyleSheet.create({
     container: {
       backgroundColor: theme.colors.global_white,
-      ...(look === 'plain'
-        ? {}
-        : {
-            shadowColor: theme.colors.neutral900,
-            shadowOpacity: 0.12,
-            shadowRadius: 6,
-            shadowOffset: { width: 0, height: 2 },
-            elevation: 3,
-            overflow: 'hidden',
-          }),
+      ...(look === 'plain' ? {} : { ...raisedLook(theme), overflow: 'hidden' as const }),
       borderRadius: look === 'rounded' ? smartScale(12) : 0,
     },
     header: { paddingHorizontal: smartScale(16), paddingVertical: smartScale(10) },

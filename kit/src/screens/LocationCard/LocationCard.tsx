@@ -16,6 +16,7 @@ import { MaskedText } from '../../ui/components/MaskedText';
 import { Text } from '../../ui/components/Text';
 import { WorkingDay } from '../../ui/components/WorkingDay';
 import { withTheme, type Theme } from '../../ui/theme';
+import { generateSheetStyles } from '../SheetParts/styles';
 import { generateLocationCardStyles } from './styles';
 import { useLocationCard } from './useLocationCard';
 
@@ -52,6 +53,7 @@ function StatusText({ theme, line, color }: { theme: Theme; line: string; color:
 function KitLocationCardView(props: LocationCardProps) {
   const { theme, location, expanded, customStyles: cs = {} } = props;
   const styles = generateLocationCardStyles(theme, expanded);
+  const sheet = generateSheetStyles(theme);
   const card = useLocationCard(location, expanded, props.setIsExpanded, props.goToOrder);
   const toneColor = {
     warning: theme.colors.warning700,
@@ -106,7 +108,7 @@ function KitLocationCardView(props: LocationCardProps) {
               <Pressable
                 testID="locationCardClose"
                 accessibilityRole="button"
-                style={styles.close}
+                style={sheet.close}
                 onPress={card.showMoreDetails}
               >
                 <CloseIcon size={18} color={theme.colors.foreground_text} />

@@ -1,23 +1,21 @@
 import { StyleSheet } from 'react-native';
 
 import { cacheByThemeAndKey, smartScale, type Theme } from '../../ui/theme';
+import { raisedLook } from '../SheetParts/styles';
 
 const build = (theme: Theme, look: 'open' | 'closed') =>
   StyleSheet.create({
     card: {
-      backgroundColor: theme.colors.global_white,
       borderRadius: smartScale(12),
       padding: smartScale(16),
       marginVertical: smartScale(6),
       ...(look === 'closed'
-        ? {
-            shadowColor: theme.colors.neutral900,
-            shadowOpacity: 0.12,
-            shadowRadius: 6,
-            shadowOffset: { width: 0, height: 2 },
-            elevation: 3,
-          }
-        : { borderWidth: 1, borderColor: theme.colors.neutral200 }),
+        ? raisedLook(theme)
+        : {
+            backgroundColor: theme.colors.global_white,
+            borderWidth: 1,
+            borderColor: theme.colors.neutral200,
+          }),
     },
     header: { flexDirection: 'row', alignItems: 'center', gap: smartScale(8) },
     body: { flex: 1, gap: smartScale(4) },
@@ -30,14 +28,6 @@ const build = (theme: Theme, look: 'open' | 'closed') =>
       marginVertical: smartScale(8),
     },
     modes: { flexDirection: 'row', gap: smartScale(8) },
-    close: {
-      width: smartScale(32),
-      height: smartScale(32),
-      borderRadius: smartScale(16),
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.colors.neutral100,
-    },
     button: { alignSelf: 'stretch', marginTop: smartScale(8) },
   });
 

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { sheetClose } from '../../../../test/standins/sheetClose';
 import { renderWithStore } from '../../../../test/render';
 import { freshStore, startStandInBackend } from '../../../../test/standins/backend';
 import { standInCart } from '../../../../test/standins/libraryCart';
 import { getCart } from '../../data/actions/cartActions';
 import { KitOrderCheckout } from './index';
 
-const mockClose = jest.fn();
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@gorhom/bottom-sheet'),
-  useBottomSheet: () => ({ close: mockClose }),
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
+  require('../../../../test/standins/sheetClose').enclosingSheet(),
+);
 
 startStandInBackend();
-beforeEach(() => mockClose.mockReset());
+beforeEach(() => sheetClose.mockReset());
 
 function draw(store: ReturnType<typeof freshStore>) {
   const pay = jest.fn();
@@ -64,7 +64,7 @@ describe('library checkout sheet', () => {
     const { store } = await standInCart([32, 51]);
     draw(store);
     fireEvent.press(screen.getByTestId('clearCart'));
-    expect(mockClose).toHaveBeenCalledTimes(1);
+    expect(sheetClose).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(store.getState().order.order?.products ?? []).toHaveLength(0));
   });
 });

@@ -1,6 +1,6 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import React from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { OrderingType } from '../../data/types/OrderingType';
 import type { ICartReward, IProductOrder } from '../../data/types/order';
@@ -11,16 +11,22 @@ import { Avatar } from '../../ui/components/Avatar';
 import { Button } from '../../ui/components/Button';
 import { ButtonGroup } from '../../ui/components/ButtonGroup';
 import { CouponCodeInput } from '../../ui/components/CouponCodeInput';
-import { ChevronRightIcon, CloseIcon } from '../../ui/components/KitIcons';
+import { ChevronRightIcon } from '../../ui/components/KitIcons';
 import { OrderDateTime } from '../../ui/components/OrderDateTime';
 import { SectionHeader } from '../../ui/components/SectionHeader';
 import { Text } from '../../ui/components/Text';
 import { TipsSelector } from '../../ui/components/TipsSelector';
 import type { TipOption } from '../../ui/components/TipsSelector';
-import { SheetTextInput } from '../../ui/components/TipsSelector/SheetTextInput';
 import { withTheme, type Theme } from '../../ui/theme';
 import { KitProductOnCart } from '../ProductOnCart';
-import { Divider, HandoffCard, SheetHeader, generateSheetStyles } from '../SheetParts';
+import {
+  ClearCartButton,
+  Divider,
+  HandoffCard,
+  SheetHeader,
+  VehicleForm,
+  generateSheetStyles,
+} from '../SheetParts';
 import type { SheetSections } from '../YourCart';
 import { generateStyles } from './styles';
 import { useOrderCheckout } from './useOrderCheckout';
@@ -51,12 +57,6 @@ export interface OrderCheckoutProps {
   };
 }
 
-const VEHICLE_FIELDS = [
-  ['Make', 'next'],
-  ['Model', 'next'],
-  ['Color', 'send'],
-] as const;
-
 function KitOrderCheckoutView(props: OrderCheckoutProps) {
   const { theme, customStyles: cs = {}, pickUpModeOptions = true } = props;
   const sheet = generateSheetStyles(theme);
@@ -67,7 +67,6 @@ function KitOrderCheckoutView(props: OrderCheckoutProps) {
   const sections = cs.sections ?? {};
   const texts = cs.texts ?? {};
   const lines = order?.products ?? [];
-  const titleColor = sections.titleColor ?? theme.colors.primary;
   const busy = logic.loading || logic.stateLoading === 'pending';
   const vehicle = { Make: logic.make, Model: logic.model, Color: logic.color };
   const setVehicle = { Make: logic.setMake, Model: logic.setModel, Color: logic.setColor };
@@ -161,47 +160,27 @@ function KitOrderCheckoutView(props: OrderCheckoutProps) {
           <OrderDateTime customStyles={{ buttonGroupVariant: cs.buttonGroupVariant }} />
           <Divider theme={theme} color={cs.lineColor} />
           {logic.buttonCurbsideIndex === 1 || logic.buttonCurbsideIndex === 2 ? (
-            <View testID="vehicleForm">
-              <Text text="Vehicle information" weight={theme.weight.bold} />
-              {VEHICLE_FIELDS.map(([name, returnKey]) => (
-                <View key={name} style={styles.field}>
-                  <SheetTextInput
-                    testID={`vehicle${name}`}
-                    placeholder={name}
-                    value={vehicle[name]}
-                    onChangeText={setVehicle[name]}
-                    returnKeyType={returnKey}
-                    keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-                    style={styles.fieldText}
-                  />
-                </View>
-              ))}
-              <Button
-                text="Apply"
-                variant="link"
-                size="small"
-                extra="icon"
-                loading={logic.loading}
-                onPress={() => void logic.setCurbsideFields()}
-              />
-            </View>
+            <VehicleForm
+              theme={theme}
+              label="Vehicle information"
+              vehicle={vehicle}
+              onChange={(field, text) => setVehicle[field](text)}
+              onApply={() => void logic.setCurbsideFields()}
+              loading={logic.loading}
+            />
           ) : null}
           <SectionHeader
             title={texts.order ?? 'Your order'}
             {...sections}
             rightElement={
-              <Pressable
-                testID="clearCart"
-                accessibilityRole="button"
-                style={sheet.row}
+              <ClearCartButton
+                theme={theme}
+                color={sections.titleColor}
                 onPress={() => {
                   void logic.clearCart();
                   close();
                 }}
-              >
-                <Text text="Clear Cart" underline color={titleColor} />
-                <CloseIcon size={16} color={titleColor} />
-              </Pressable>
+              />
             }
           >
             {lines.map((item) =>

@@ -9,11 +9,10 @@ import { clearPlatformRecords, platformRecords } from '../../platform/recorder';
 import { textOf } from '../testing/textOf';
 import { KitOrderStatus } from './index';
 
-const mockClose = jest.fn();
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@gorhom/bottom-sheet'),
-  useBottomSheet: () => ({ close: mockClose }),
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
+  require('../../../../test/standins/sheetClose').enclosingSheet(),
+);
 
 measureViewsInWindow({ x: 0, y: 10, width: 300, height: 400 });
 

@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { IOrder, IProductOrder } from '../../data/types/order';
-import { OrderUtil, type NamedImageMap } from '../../data/utils/OrderUtil';
 import { MapView } from '../../platform/map/MapView';
 import { isPickupHandoff } from '../../rules/checkout';
 import { lineSummary } from '../../rules/libraryOrder';
@@ -15,7 +14,7 @@ import { useInWindow } from '../../ui/components/OrderDateTime/useInWindow';
 import { SectionHeader } from '../../ui/components/SectionHeader';
 import { Text } from '../../ui/components/Text';
 import { withTheme, type Theme } from '../../ui/theme';
-import { Divider, SheetHeader, generateSheetStyles } from '../SheetParts';
+import { Divider, SheetHeader, generateSheetStyles, useLinePictures } from '../SheetParts';
 import { DOT_OFFSETS, generateStyles } from './styles';
 import { useOrderStatus } from './useOrderStatus';
 
@@ -49,21 +48,10 @@ function KitOrderStatusView({
   const status = useOrderStatus();
   const { order } = status;
   const { ref, inWindow } = useInWindow();
-  const [images, setImages] = useState<NamedImageMap>({});
+  const images = useLinePictures(order);
   const { setIsInView } = status;
 
   useEffect(() => setIsInView(inWindow), [inWindow, setIsInView]);
-  useEffect(() => {
-    let live = true;
-    if (order) {
-      OrderUtil.getImagesByNames(order)
-        .then((map) => live && setImages(map))
-        .catch(() => undefined);
-    }
-    return () => {
-      live = false;
-    };
-  }, [order]);
 
   const place = order?.location as { lat?: number; lng?: number } | undefined;
   const success = theme.colors.success;

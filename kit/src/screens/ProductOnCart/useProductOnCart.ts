@@ -8,8 +8,8 @@ import {
 } from '../../data/actions/cartActions';
 import { useDispatchAction } from '../../data/store/hooks';
 import type { IOrder, IProductOrder } from '../../data/types/order';
-import { OrderUtil, type NamedImageMap } from '../../data/utils/OrderUtil';
 import { lineUpdateBody, quantityStep } from '../../rules/cartLine';
+import { pictureOf, useLinePictures } from '../SheetParts/useLinePictures';
 
 export const QUANTITY_SETTLE_MS = 2000;
 
@@ -20,7 +20,6 @@ export const QUANTITY_SETTLE_MS = 2000;
 export function useProductOnCart(order: IOrder, product: IProductOrder) {
   const dispatch = useDispatchAction();
   const [qty, setQty] = useState(Number(product.quantity ?? 0));
-  const [images, setImages] = useState<NamedImageMap>({});
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // What a pending timer sends: the shown quantity and the line as it was when it started.
   const pending = useRef<{ quantity: number; line: IProductOrder } | null>(null);
@@ -80,15 +79,7 @@ export function useProductOnCart(order: IOrder, product: IProductOrder) {
   // A change still waiting is sent when the row goes away, not dropped.
   useEffect(() => () => flush(), [flush]);
 
-  useEffect(() => {
-    let live = true;
-    OrderUtil.getImagesByNames(order)
-      .then((map) => live && setImages(map))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [order]);
+  const images = useLinePictures(order);
 
   const addQuantityNumber = useCallback(
     (step: -1 | 1) => {
@@ -106,8 +97,7 @@ export function useProductOnCart(order: IOrder, product: IProductOrder) {
     [qty, dispatch, product.id, settle],
   );
 
-  const hasImages = Object.keys(images).length > 0;
-  const picture = hasImages ? images[String(product.name ?? '')]?.image : '';
+  const picture = pictureOf(images, product.name);
 
   return { qty, addQuantityNumber, updateProduct, images, picture };
 }

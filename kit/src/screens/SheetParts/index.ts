@@ -1,3 +1,6 @@
 export { SheetHeader, Divider } from './SheetHeader';
 export { HandoffCard } from './HandoffCard';
-export { generateSheetStyles } from './styles';
+export { generateSheetStyles, raisedLook } from './styles';
+export { useLinePictures, pictureOf } from './useLinePictures';
+export { VehicleForm, type Vehicle, type VehicleField } from './VehicleForm';
+export { ClearCartButton } from './ClearCartButton';

@@ -1,4 +1,16 @@
-import { KitLayoutConstants, makeStyles, smartScale } from '../../ui/theme';
+import { KitLayoutConstants, makeStyles, smartScale, type Theme } from '../../ui/theme';
+
+/** The raised white look of the library's cards. */
+export function raisedLook(theme: Theme) {
+  return {
+    backgroundColor: theme.colors.global_white,
+    shadowColor: theme.colors.neutral900,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  };
+}
 
 /** What the library's order sheets share: the header row, dividers and the raised card. */
 export const generateSheetStyles = makeStyles((theme) => ({
@@ -20,16 +32,20 @@ export const generateSheetStyles = makeStyles((theme) => ({
   },
   divider: { height: 1, alignSelf: 'stretch', marginVertical: smartScale(8) },
   card: {
-    backgroundColor: theme.colors.global_white,
+    ...raisedLook(theme),
     borderRadius: smartScale(8),
     padding: smartScale(12),
     marginVertical: smartScale(8),
-    shadowColor: theme.colors.neutral900,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
   },
+  field: {
+    borderWidth: 1,
+    borderColor: theme.colors.neutral300,
+    borderRadius: smartScale(8),
+    paddingHorizontal: smartScale(12),
+    paddingVertical: smartScale(8),
+    marginVertical: smartScale(4),
+  },
+  fieldText: { fontFamily: theme.fonts.PrimaryMedium, color: theme.colors.foreground_text },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: smartScale(8) },
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: smartScale(8) },

@@ -1,20 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { sheetClose } from '../../../../test/standins/sheetClose';
 import { renderWithStore } from '../../../../test/render';
 import { startStandInBackend } from '../../../../test/standins/backend';
 import { injectFault } from '../../../../test/standins/faults';
 import { standInCart } from '../../../../test/standins/libraryCart';
 import { beveragePriceLine, KitUpSells, upsellGroups } from './index';
 
-const mockClose = jest.fn();
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@gorhom/bottom-sheet'),
-  useBottomSheet: () => ({ close: mockClose }),
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
+  require('../../../../test/standins/sheetClose').enclosingSheet(),
+);
 
 const getServer = startStandInBackend();
-beforeEach(() => mockClose.mockReset());
+beforeEach(() => sheetClose.mockReset());
 
 async function draw(next?: string) {
   const { store } = await standInCart([32]);
@@ -58,7 +58,7 @@ describe('library upsell sheet', () => {
     expect(store.getState().order.order?.products).toHaveLength(before + 1);
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(proceed).toHaveBeenCalledTimes(1));
-    expect(mockClose).toHaveBeenCalledTimes(1);
+    expect(sheetClose).toHaveBeenCalledTimes(1);
   });
 
   it('a refused add shows the fallback text and keeps "No, Thanks"', async () => {

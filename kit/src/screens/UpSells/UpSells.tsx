@@ -9,7 +9,7 @@ import { AddIcon } from '../../ui/components/KitIcons';
 import { SectionHeader } from '../../ui/components/SectionHeader';
 import { Text } from '../../ui/components/Text';
 import { withTheme, type Theme } from '../../ui/theme';
-import { Divider, SheetHeader, generateSheetStyles } from '../SheetParts';
+import { Divider, SheetHeader, generateSheetStyles, pictureOf } from '../SheetParts';
 import { generateStyles } from './styles';
 import { beveragePriceLine, mobilePicture, type UpsellProduct } from './upsellRules';
 import { useUpSells } from './useUpSells';
@@ -29,7 +29,6 @@ function KitUpSellsView({ theme, customize, proceed, customStyles: cs = {} }: Up
   const sheet = generateSheetStyles(theme);
   const styles = generateStyles(theme);
   const upsells = useUpSells(proceed);
-  const hasImages = Object.keys(upsells.images).length > 0;
 
   const renderProductItem = ({ item }: { item: UpsellProduct }) => (
     <SimpleCard
@@ -50,10 +49,7 @@ function KitUpSellsView({ theme, customize, proceed, customStyles: cs = {} }: Up
   const renderExtraItem = (item: UpsellProduct) => (
     <View key={String(item.id)}>
       <View testID="beverage" style={styles.beverage}>
-        <Avatar
-          images={hasImages ? upsells.images[String(item.name ?? '')]?.image : ''}
-          labels=""
-        />
+        <Avatar images={pictureOf(upsells.images, item.name)} labels="" />
         <View style={styles.beverageBody}>
           <Text text={item.name} weight={theme.weight.bold} />
           <Text testID="beveragePrice" text={beveragePriceLine(item)} numberOfLines={1} />

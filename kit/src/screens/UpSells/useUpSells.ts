@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { addProductToCart, getCart, getProductUpSells } from '../../data/actions/cartActions';
 import { errorMessage } from '../../data/api/BackendError';
 import { useDispatchAction, useStateSelector } from '../../data/store/hooks';
-import { OrderUtil, type NamedImageMap } from '../../data/utils/OrderUtil';
 import { useCustomModal } from '../../ui/components/Modal';
+import { useLinePictures } from '../SheetParts/useLinePictures';
 import { upsellGroups } from './upsellRules';
 
 export function useUpSells(proceed?: () => void) {
@@ -16,7 +16,6 @@ export function useUpSells(proceed?: () => void) {
   const upSells = useStateSelector((s) => s.order.productUpSells);
   const [addingId, setAddingId] = useState<string | number>('');
   const [added, setAdded] = useState(false);
-  const [images, setImages] = useState<NamedImageMap>({});
   const cartId = order?.id;
 
   useEffect(() => {
@@ -27,17 +26,7 @@ export function useUpSells(proceed?: () => void) {
 
   const { sides, beverages } = useMemo(() => upsellGroups(upSells?.products), [upSells]);
 
-  useEffect(() => {
-    let live = true;
-    if (order) {
-      OrderUtil.getImagesByNames(order)
-        .then((map) => live && setImages(map))
-        .catch(() => undefined);
-    }
-    return () => {
-      live = false;
-    };
-  }, [order]);
+  const images = useLinePictures(order);
 
   const addToCart = useCallback(
     async (productId: string | number | undefined) => {

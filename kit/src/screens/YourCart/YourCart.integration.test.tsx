@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { sheetClose } from '../../../../test/standins/sheetClose';
 import { renderWithStore } from '../../../../test/render';
 import { freshStore, startStandInBackend } from '../../../../test/standins/backend';
 import { injectFault } from '../../../../test/standins/faults';
@@ -9,14 +10,13 @@ import { orderAsap } from '../../data/actions/cartActions';
 import { textOf } from '../testing/textOf';
 import { EMPTY_CART_TEXT, KitYourCart, timeIsSet } from './index';
 
-const mockClose = jest.fn();
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@gorhom/bottom-sheet'),
-  useBottomSheet: () => ({ close: mockClose }),
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
+  require('../../../../test/standins/sheetClose').enclosingSheet(),
+);
 
 const getServer = startStandInBackend();
-beforeEach(() => mockClose.mockReset());
+beforeEach(() => sheetClose.mockReset());
 
 function draw(store: ReturnType<typeof freshStore>, proceed = jest.fn()) {
   renderWithStore(<KitYourCart changeMethod={jest.fn()} proceed={proceed} />, store, {
@@ -30,7 +30,7 @@ describe('library cart sheet', () => {
     const proceed = draw(freshStore());
     expect(screen.getByText(EMPTY_CART_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('Order now'));
-    expect(mockClose).toHaveBeenCalledTimes(1);
+    expect(sheetClose).toHaveBeenCalledTimes(1);
     expect(proceed).not.toHaveBeenCalled();
   });
 

@@ -1,17 +1,23 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { IProductOrder } from '../../data/types/order';
 import { handoffHeading } from '../../rules/cartLine';
 import { sheetPlace } from '../../rules/libraryOrder';
 import { Button } from '../../ui/components/Button';
-import { CloseIcon, OrderIcon } from '../../ui/components/KitIcons';
+import { OrderIcon } from '../../ui/components/KitIcons';
 import { OrderDateTime, type OrderDateTimeProps } from '../../ui/components/OrderDateTime';
 import { SectionHeader } from '../../ui/components/SectionHeader';
 import { Text } from '../../ui/components/Text';
 import { withTheme, type Theme } from '../../ui/theme';
 import { KitProductOnCart } from '../ProductOnCart';
-import { Divider, HandoffCard, SheetHeader, generateSheetStyles } from '../SheetParts';
+import {
+  ClearCartButton,
+  Divider,
+  HandoffCard,
+  SheetHeader,
+  generateSheetStyles,
+} from '../SheetParts';
 import { useYourCart } from './useYourCart';
 
 export interface SheetSections {
@@ -51,7 +57,6 @@ function KitYourCartView(props: YourCartProps) {
   const { order } = cart;
   const sections = cs.sections ?? {};
   const lines = order?.products ?? [];
-  const clearColor = sections.titleColor ?? theme.colors.primary;
 
   const renderItem = ({ item }: { item: IProductOrder }) => (
     <KitProductOnCart
@@ -96,15 +101,7 @@ function KitYourCartView(props: YourCartProps) {
             borderRadius={sections.borderRadius}
             padding={sections.padding}
             rightElement={
-              <Pressable
-                testID="clearCart"
-                accessibilityRole="button"
-                style={styles.row}
-                onPress={cart.clearCart}
-              >
-                <Text text="Clear Cart" underline color={clearColor} />
-                <CloseIcon size={16} color={clearColor} />
-              </Pressable>
+              <ClearCartButton theme={theme} color={sections.titleColor} onPress={cart.clearCart} />
             }
           >
             {lines.map((item) =>
