@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { isPickupHandoff } from '../../rules/checkout';
 import { handoffTitle, sheetPlace } from '../../rules/libraryOrder';
@@ -15,7 +15,7 @@ import {
 import { OrderDateTime } from '../../ui/components/OrderDateTime';
 import { Text } from '../../ui/components/Text';
 import { withTheme, type Theme } from '../../ui/theme';
-import { Divider, SheetHeader, VehicleForm, generateSheetStyles } from '../SheetParts';
+import { Divider, OrderSheet, VehicleForm, generateSheetStyles } from '../SheetParts';
 import { generateStyles } from './styles';
 import { useChangeOrderMode, type PickupOption } from './useChangeOrderMode';
 
@@ -81,13 +81,13 @@ function KitChangeOrderModeView(props: ChangeOrderModeProps) {
     String(order?.handoff ?? '').toLowerCase() !== 'delivery';
 
   return (
-    <ScrollView testID="changeOrderMode" contentContainerStyle={sheet.container}>
-      <SheetHeader
-        theme={theme}
-        title={handoffTitle(order?.handoff)}
-        description={sheetPlace(order, location)}
-        closeIcon={cs.closeIcon}
-      />
+    <OrderSheet
+      theme={theme}
+      testID="changeOrderMode"
+      title={handoffTitle(order?.handoff)}
+      description={sheetPlace(order, location)}
+      closeIcon={cs.closeIcon}
+    >
       <Divider theme={theme} color={cs.lineColor} />
       <OrderDateTime customStyles={{ buttonGroupVariant: cs.buttonGroupVariant }} />
       {pickUpModeOptions && pickupFamily ? (
@@ -138,7 +138,7 @@ function KitChangeOrderModeView(props: ChangeOrderModeProps) {
         icon={<LocationIcon size={16} color={theme.colors.primary} />}
         onPress={mode.onChangeLocation}
       />
-    </ScrollView>
+    </OrderSheet>
   );
 }
 KitChangeOrderModeView.displayName = 'ChangeOrderMode';

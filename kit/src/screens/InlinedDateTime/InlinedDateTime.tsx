@@ -35,6 +35,32 @@ function InlinedDateTimeView(props: InlinedDateTimeProps) {
   const { ref, inWindow } = useInWindow();
   const picker = useInlinedDateTime(inWindow);
   const buttonVariant = props.customStyles?.buttonGroupVariant;
+  const fields = [
+    {
+      name: 'date',
+      label: (
+        <Text
+          text="Select date and time#*#"
+          weight={theme.weight.bold}
+          textHighlightStyle={{ color: theme.colors.error }}
+        />
+      ),
+      value: picker.date,
+      items: picker.dateOptions,
+      placeholder: 'Select Date',
+      disabled: false,
+      pick: picker.pickDate,
+    },
+    {
+      name: 'time',
+      label: <Text text="" />,
+      value: picker.time,
+      items: picker.timeOptions,
+      placeholder: 'Select Time',
+      disabled: picker.date === '',
+      pick: picker.pickTime,
+    },
+  ];
 
   return (
     <View
@@ -71,35 +97,21 @@ function InlinedDateTimeView(props: InlinedDateTimeProps) {
         />
         {!picker.asap ? (
           <View style={styles.row} testID="inlinedDateTime-fields">
-            <View style={styles.column}>
-              <Text
-                text="Select date and time#*#"
-                weight={theme.weight.bold}
-                textHighlightStyle={{ color: theme.colors.error }}
-              />
-              <DropDown
-                testID="inline-date"
-                fieldName="date"
-                value={picker.date}
-                items={picker.dateOptions}
-                placeholder="Select Date"
-                shadow={false}
-                setValue={(_f, value) => void picker.pickDate(String(value))}
-              />
-            </View>
-            <View style={styles.column}>
-              <Text text="" />
-              <DropDown
-                testID="inline-time"
-                fieldName="time"
-                value={picker.time}
-                items={picker.timeOptions}
-                placeholder="Select Time"
-                shadow={false}
-                disabled={picker.date === ''}
-                setValue={(_f, value) => void picker.pickTime(String(value))}
-              />
-            </View>
+            {fields.map((f) => (
+              <View key={f.name} style={styles.column}>
+                {f.label}
+                <DropDown
+                  testID={`inline-${f.name}`}
+                  fieldName={f.name}
+                  value={f.value}
+                  items={f.items}
+                  placeholder={f.placeholder}
+                  shadow={false}
+                  disabled={f.disabled}
+                  setValue={(_f, value) => void f.pick(String(value))}
+                />
+              </View>
+            ))}
           </View>
         ) : null}
       </View>

@@ -1,6 +1,6 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { OrderingType } from '../../data/types/OrderingType';
 import type { ICartReward, IProductOrder } from '../../data/types/order';
@@ -23,7 +23,7 @@ import {
   ClearCartButton,
   Divider,
   HandoffCard,
-  SheetHeader,
+  OrderSheet,
   VehicleForm,
   generateSheetStyles,
 } from '../SheetParts';
@@ -117,13 +117,13 @@ function KitOrderCheckoutView(props: OrderCheckoutProps) {
     (order ? `Add your payment ($${Number(total ?? 0).toFixed(2)})` : 'Add your payment');
 
   return (
-    <ScrollView testID="orderCheckout" contentContainerStyle={sheet.container}>
-      <SheetHeader
-        theme={theme}
-        title={props.title ?? 'Checkout'}
-        description={props.description ?? 'Lorem Ipsum Dolor sit amet'}
-        closeIcon={cs.closeIcon}
-      />
+    <OrderSheet
+      theme={theme}
+      testID="orderCheckout"
+      title={props.title ?? 'Checkout'}
+      description={props.description ?? 'Lorem Ipsum Dolor sit amet'}
+      closeIcon={cs.closeIcon}
+    >
       {order && lines.length > 0 ? (
         <View>
           <Divider theme={theme} color={cs.lineColor} />
@@ -246,7 +246,7 @@ function KitOrderCheckoutView(props: OrderCheckoutProps) {
         loading={busy}
         onPress={() => void logic.validateCheckout()}
       />
-    </ScrollView>
+    </OrderSheet>
   );
 }
 KitOrderCheckoutView.displayName = 'OrderCheckout';

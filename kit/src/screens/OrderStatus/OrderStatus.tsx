@@ -32,6 +32,16 @@ export interface OrderStatusProps {
 
 const noPin = () => null;
 
+/** A label and the order's time, the time in the success colour. */
+function TimeRow({ theme, label, time }: { theme: Theme; label: string; time: string }) {
+  return (
+    <View style={generateSheetStyles(theme).row}>
+      <Text text={label} />
+      <Text text={time} color={theme.colors.success} weight={theme.weight.bold} />
+    </View>
+  );
+}
+
 function placeLine(location: IOrder['location']): string {
   const l = (location ?? {}) as Record<string, string | undefined>;
   return `${l.address ?? ''}, ${l.city ?? ''}, ${l.state ?? ''} ${l.zip ?? ''}`;
@@ -91,10 +101,7 @@ function KitOrderStatusView({
                 text={String(order.phone ?? '')}
               />
             </View>
-            <View style={sheet.row}>
-              <Text text="Pickup Time" />
-              <Text text={status.orderReady} color={success} weight={theme.weight.bold} />
-            </View>
+            <TimeRow theme={theme} label="Pickup Time" time={status.orderReady} />
             <Divider theme={theme} color={cs.lineColor} />
           </View>
         ) : null}
@@ -105,10 +112,7 @@ function KitOrderStatusView({
               <Text text="Delivering to" weight={theme.weight.bold} />
             </View>
             <Text text={`${order.address?.address ?? ''} ${order.address?.city ?? ''}`} />
-            <View style={sheet.row}>
-              <Text text="Expected delivery time" />
-              <Text text={status.orderReady} color={success} weight={theme.weight.bold} />
-            </View>
+            <TimeRow theme={theme} label="Expected delivery time" time={status.orderReady} />
             <Divider theme={theme} color={cs.lineColor} />
           </View>
         ) : null}

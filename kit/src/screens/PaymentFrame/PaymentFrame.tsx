@@ -1,10 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import { HOSTED_PAGES_ORIGIN } from '../../config';
-import { KitWebView } from '../../platform/webView';
 import type { KitWebViewProps } from '../../platform/webView.types';
 import { withTheme, type Theme } from '../../ui/theme';
+import { HostedPage } from '../WebSignin/HostedPage';
 import { generateStyles } from '../WebSignin/styles';
 import { usePaymentFrame, type PaymentFrameCallbacks } from './usePaymentFrame';
 
@@ -22,22 +20,17 @@ function PaymentFrameView({
   authenticationFlow,
   ...webViewProps
 }: PaymentFrameProps) {
-  const styles = generateStyles(theme);
   const logic = usePaymentFrame({ onSuccess, onError, authenticationFlow });
   return (
-    <View style={styles.container} testID="paymentFrame">
-      {logic.pageUrl ? (
-        <KitWebView
-          testID="paymentFrame-page"
-          onHttpError={logic.onHttpError}
-          style={styles.paymentPage}
-          {...webViewProps}
-          uri={logic.pageUrl}
-          allowedOrigin={HOSTED_PAGES_ORIGIN}
-          onMessage={(m) => void logic.getPaymentFromMessage(m)}
-        />
-      ) : null}
-    </View>
+    <HostedPage
+      theme={theme}
+      testID="paymentFrame"
+      pageUrl={logic.pageUrl}
+      onMessage={(m) => void logic.getPaymentFromMessage(m)}
+      onHttpError={logic.onHttpError}
+      pageStyle={generateStyles(theme).paymentPage}
+      extra={webViewProps}
+    />
   );
 }
 PaymentFrameView.displayName = 'PaymentFrame';

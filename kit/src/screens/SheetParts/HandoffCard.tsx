@@ -19,28 +19,29 @@ export interface HandoffCardProps {
 export function HandoffCard({ theme, heading, delivery, place, onPress }: HandoffCardProps) {
   const styles = generateSheetStyles(theme);
   const Icon = delivery ? DeliveryIcon : PickupIcon;
+  const head = heading ? (
+    <View style={styles.cardHead}>
+      <Icon size={20} color={theme.colors.primary} />
+      <View style={styles.grow}>
+        <Text
+          text={heading}
+          weight={theme.weight.bold}
+          color={theme.colors.primary}
+          underline
+          numberOfLines={1}
+        />
+      </View>
+      <ChevronRightIcon size={18} color={theme.colors.primary} />
+    </View>
+  ) : null;
   return (
     <Pressable
-      testID="handoffCard"
-      accessibilityRole="button"
-      style={styles.card}
       onPress={onPress}
+      style={styles.card}
+      accessibilityRole="button"
+      testID="handoffCard"
     >
-      {heading ? (
-        <View style={styles.cardHead}>
-          <Icon size={20} color={theme.colors.primary} />
-          <View style={styles.grow}>
-            <Text
-              text={heading}
-              weight={theme.weight.bold}
-              color={theme.colors.primary}
-              underline
-              numberOfLines={1}
-            />
-          </View>
-          <ChevronRightIcon size={18} color={theme.colors.primary} />
-        </View>
-      ) : null}
+      {head}
       <Text testID="handoffPlace" text={place} numberOfLines={1} />
     </Pressable>
   );

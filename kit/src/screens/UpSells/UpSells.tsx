@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, ScrollView, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { SimpleCard } from '../../pages/SimpleCard';
 import { Avatar } from '../../ui/components/Avatar';
@@ -9,7 +9,7 @@ import { AddIcon } from '../../ui/components/KitIcons';
 import { SectionHeader } from '../../ui/components/SectionHeader';
 import { Text } from '../../ui/components/Text';
 import { withTheme, type Theme } from '../../ui/theme';
-import { Divider, SheetHeader, generateSheetStyles, pictureOf } from '../SheetParts';
+import { Divider, OrderSheet, generateSheetStyles, pictureOf } from '../SheetParts';
 import { generateStyles } from './styles';
 import { beveragePriceLine, mobilePicture, type UpsellProduct } from './upsellRules';
 import { useUpSells } from './useUpSells';
@@ -54,14 +54,14 @@ function KitUpSellsView({ theme, customize, proceed, customStyles: cs = {} }: Up
           <Text text={item.name} weight={theme.weight.bold} />
           <Text testID="beveragePrice" text={beveragePriceLine(item)} numberOfLines={1} />
           <Button
-            text="Add to cart"
-            variant="link"
-            size="small"
-            extra="icon"
-            icon={<AddIcon size={16} color={theme.colors.primary} />}
-            style={styles.addButton}
-            loading={upsells.addingId !== '' && upsells.addingId === item.product_id}
             onPress={() => void upsells.addToCart(item.product_id)}
+            loading={upsells.addingId !== '' && upsells.addingId === item.product_id}
+            text="Add to cart"
+            icon={<AddIcon size={16} color={theme.colors.primary} />}
+            extra="icon"
+            size="small"
+            variant="link"
+            style={styles.addButton}
           />
         </View>
       </View>
@@ -71,13 +71,13 @@ function KitUpSellsView({ theme, customize, proceed, customStyles: cs = {} }: Up
 
   const next = cs.texts?.button?.next ?? (upsells.added ? 'Continue' : 'No, Thanks');
   return (
-    <ScrollView testID="upSells" contentContainerStyle={sheet.container}>
-      <SheetHeader
-        theme={theme}
-        title="May we suggest"
-        description="Great additions to complete your order"
-        closeIcon={cs.closeIcon}
-      />
+    <OrderSheet
+      theme={theme}
+      testID="upSells"
+      title="May we suggest"
+      description="Great additions to complete your order"
+      closeIcon={cs.closeIcon}
+    >
       <Divider theme={theme} color={cs.lineColor} />
       {upsells.sides.length > 0 ? (
         <HeightProvider>
@@ -101,7 +101,7 @@ function KitUpSellsView({ theme, customize, proceed, customStyles: cs = {} }: Up
         style={sheet.button}
         onPress={() => void upsells.validate()}
       />
-    </ScrollView>
+    </OrderSheet>
   );
 }
 KitUpSellsView.displayName = 'OrderUpSells';

@@ -1,9 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import { HOSTED_PAGES_ORIGIN } from '../../config';
 import { withTheme, type Theme } from '../../ui/theme';
-import { KitWebView } from '../../platform/webView';
+import { HostedPage } from './HostedPage';
 import { generateStyles } from './styles';
 import { useWebSignin, type WebSigninProps } from './useWebSignin';
 
@@ -12,21 +10,16 @@ export interface WebSigninViewProps extends WebSigninProps {
 }
 
 function WebSigninView({ theme, ...props }: WebSigninViewProps) {
-  const styles = generateStyles(theme);
   const logic = useWebSignin(props);
   return (
-    <View style={styles.container} testID="webSignin">
-      {logic.pageUrl ? (
-        <KitWebView
-          testID="webSignin-page"
-          uri={logic.pageUrl}
-          allowedOrigin={HOSTED_PAGES_ORIGIN}
-          onMessage={(m) => void logic.getAccessTokenFromMessage(m)}
-          onHttpError={logic.onHttpError}
-          style={styles.signinPage}
-        />
-      ) : null}
-    </View>
+    <HostedPage
+      theme={theme}
+      testID="webSignin"
+      pageUrl={logic.pageUrl}
+      onMessage={(m) => void logic.getAccessTokenFromMessage(m)}
+      onHttpError={logic.onHttpError}
+      pageStyle={generateStyles(theme).signinPage}
+    />
   );
 }
 WebSigninView.displayName = 'WebSignin';

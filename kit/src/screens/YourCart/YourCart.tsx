@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { IProductOrder } from '../../data/types/order';
 import { handoffHeading } from '../../rules/cartLine';
@@ -15,7 +15,7 @@ import {
   ClearCartButton,
   Divider,
   HandoffCard,
-  SheetHeader,
+  OrderSheet,
   generateSheetStyles,
 } from '../SheetParts';
 import { useYourCart } from './useYourCart';
@@ -68,13 +68,13 @@ function KitYourCartView(props: YourCartProps) {
   );
 
   return (
-    <ScrollView testID="yourCart" contentContainerStyle={styles.container}>
-      <SheetHeader
-        theme={theme}
-        title={props.title ?? 'Your cart'}
-        description={props.description ?? 'Review your order'}
-        closeIcon={cs.closeIcon}
-      />
+    <OrderSheet
+      theme={theme}
+      testID="yourCart"
+      title={props.title ?? 'Your cart'}
+      description={props.description ?? 'Review your order'}
+      closeIcon={cs.closeIcon}
+    >
       {order && lines.length > 0 ? (
         <View>
           <Divider theme={theme} />
@@ -129,16 +129,16 @@ function KitYourCartView(props: YourCartProps) {
           <OrderIcon size={96} color={theme.colors.neutral300} />
           <Text text={EMPTY_CART_TEXT} centered numberOfLines={2} />
           <Button
-            text="Order now"
-            size="small"
-            extra="icon"
-            variant={cs.buttonVariant}
-            style={styles.button}
             onPress={() => cart.close()}
+            style={styles.button}
+            text="Order now"
+            extra="icon"
+            size="small"
+            variant={cs.buttonVariant}
           />
         </View>
       )}
-    </ScrollView>
+    </OrderSheet>
   );
 }
 KitYourCartView.displayName = 'YourCart';
