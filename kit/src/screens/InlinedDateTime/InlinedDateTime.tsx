@@ -101,14 +101,14 @@ function InlinedDateTimeView(props: InlinedDateTimeProps) {
               <View key={f.name} style={styles.column}>
                 {f.label}
                 <DropDown
-                  testID={`inline-${f.name}`}
-                  fieldName={f.name}
-                  value={f.value}
-                  items={f.items}
-                  placeholder={f.placeholder}
-                  shadow={false}
-                  disabled={f.disabled}
                   setValue={(_f, value) => void f.pick(String(value))}
+                  items={f.items}
+                  value={f.value}
+                  disabled={f.disabled}
+                  placeholder={f.placeholder}
+                  fieldName={f.name}
+                  shadow={false}
+                  testID={`inline-${f.name}`}
                 />
               </View>
             ))}

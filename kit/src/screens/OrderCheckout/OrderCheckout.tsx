@@ -119,10 +119,10 @@ function KitOrderCheckoutView(props: OrderCheckoutProps) {
   return (
     <OrderSheet
       theme={theme}
-      testID="orderCheckout"
-      title={props.title ?? 'Checkout'}
-      description={props.description ?? 'Lorem Ipsum Dolor sit amet'}
       closeIcon={cs.closeIcon}
+      description={props.description ?? 'Lorem Ipsum Dolor sit amet'}
+      title={props.title ?? 'Checkout'}
+      testID="orderCheckout"
     >
       {order && lines.length > 0 ? (
         <View>

@@ -56,12 +56,12 @@ function KitUpSellsView({ theme, customize, proceed, customStyles: cs = {} }: Up
           <Button
             onPress={() => void upsells.addToCart(item.product_id)}
             loading={upsells.addingId !== '' && upsells.addingId === item.product_id}
-            text="Add to cart"
             icon={<AddIcon size={16} color={theme.colors.primary} />}
-            extra="icon"
-            size="small"
-            variant="link"
             style={styles.addButton}
+            variant="link"
+            text="Add to cart"
+            size="small"
+            extra="icon"
           />
         </View>
       </View>
