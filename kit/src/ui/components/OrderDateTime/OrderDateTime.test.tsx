@@ -138,6 +138,15 @@ describe('OrderDateTime', () => {
     expect(screen.getByText('11:30AM - 12:00PM')).toBeTruthy();
   });
 
+  it('"Later" pressed before the days came waits for them and plans the first slot', async () => {
+    const store = show();
+    fireEvent.press(screen.getByText('Later'));
+    await settle();
+    expect(planned()).toEqual(['PUT carts/c1/time 2024-01-16 11:30']);
+    expect(store.getState().order.order?.time?.mode).toBe('advance');
+    expect(screen.getByTestId('order-date-time-planned')).toBeTruthy();
+  });
+
   it('tries the next slots: three attempts, the third slot kept', async () => {
     const refused = 'The restaurant is not open at that time.';
     backend.refuse = { '2024-01-16 11:30': refused, '2024-01-16 11:45': refused };

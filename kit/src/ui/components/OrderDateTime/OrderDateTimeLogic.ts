@@ -182,16 +182,21 @@ export function useOrderDateTimeLogic({
   });
 
   const availableDates = useCallback(
-    async (id: IOrder['id'], firstDayStep?: (first: TimeOption) => void) => {
+    async (
+      id: IOrder['id'],
+      firstDayStep?: (first: TimeOption) => void,
+    ): Promise<TimeOption[] | undefined> => {
       const result = await dispatch(getAvailableDates({ cartId: id }));
-      if (!getAvailableDates.fulfilled.match(result)) return;
+      if (!getAvailableDates.fulfilled.match(result)) return undefined;
       try {
         const options = buildDateOptions(result.payload);
-        if (options.length === 0) return;
+        if (options.length === 0) return undefined;
         firstDayStep?.(options[0]);
         setDateOptions(options);
+        return options;
       } catch (error) {
         log.warn('Erro ao buscar horários disponíveis:', error);
+        return undefined;
       }
     },
     [dispatch],
@@ -267,10 +272,16 @@ export function useOrderDateTimeLogic({
   const onLater = useCallback(async () => {
     animateRow();
     setAsapSelected(false);
-    const first = dateOptions[0]?.value ?? '';
+    let first = dateOptions[0]?.value ?? '';
+    const id = cartId();
+    if (!first && id) {
+      // Pressed before the days came: the choice waits for them instead of falling back.
+      setIsBusy(true);
+      first = (await availableDates(id))?.[0]?.value ?? '';
+    }
     setField('date', first);
     await loadTimes(first, true);
-  }, [dateOptions, loadTimes, setField]);
+  }, [availableDates, dateOptions, loadTimes, setField]);
 
   const onPickDate = useCallback(
     async (_field: string, value: unknown) => {
