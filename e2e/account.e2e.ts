@@ -305,6 +305,36 @@ describe('account and sign-in in the browser', () => {
     );
   });
 
+  it('lists, removes and registers loyalty cards with the bearer of the member', async () => {
+    const page = await start(h);
+    await flow(
+      'account-cards',
+      h,
+      async () => {
+        await signInByLink(h, page);
+        await openProfileRow(page, 'Payment Methods', 'screen-Cards_History');
+        await page.getByText('Visa 1111').waitFor();
+        await h.shoot('account-payment-methods', page);
+        await page.getByTestId('card-lc-1').click();
+        await page.getByText('REMOVE PAYMENT METHOD').click();
+        await page.getByText('Visa 1111').waitFor({ state: 'detached' });
+
+        await page.getByText('REGISTER A NEW CARD').click();
+        await page.getByTestId('screen-Register_a_Card').waitFor();
+        const register = page.getByText('REGISTER & EARN REWARDS IN-STORE');
+        const card = page.frameLocator('iframe[title="card-entry"]');
+        await card.getByLabel('Card number').fill('5555 4444 3333 2222');
+        await card.getByText('Save card').click();
+        await card.getByText('Card ready.').waitFor();
+        await h.shoot('account-register-card', page);
+        await register.click();
+        await page.getByTestId('screen-Cards_History').waitFor();
+        await page.getByText('Mastercard 2222').waitFor();
+      },
+      page,
+    );
+  });
+
   it('deletes the account, showing a failed deletion first', async () => {
     const page = await start(h);
     await flow(

@@ -181,7 +181,7 @@ describe('app shell', () => {
           await page.getByTestId('tab-Profile').waitFor();
           assert.deepEqual(await tabNames(page), [...TABS, 'Profile']);
           await page.getByTestId('tab-Profile').click();
-          await page.getByTestId('screen-Profile').waitFor();
+          await page.getByTestId('screen-Profile_Tab').waitFor();
           assert.deepEqual(errors, []);
         },
         page,

@@ -383,7 +383,9 @@ export default function members(ctx: DevContext): void {
     if (account.addresses.length === before) fail(404, 'Address not found.');
     return ok({ message: 'Deleted.' });
   });
-  router.get('members/payments', (c) => ok(me(c).payments));
+  router.get('members/payments', (c) =>
+    ok(me(c).payments.map((p) => ({ description: `${p.type} ending in ${p.last4}`, ...p }))),
+  );
   router.delete('members/payments/:paymentId', (c) => {
     const account = me(c);
     const before = account.payments.length;
