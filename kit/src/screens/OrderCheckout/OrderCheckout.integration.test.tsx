@@ -60,6 +60,15 @@ describe('library checkout sheet', () => {
     expect(screen.getByTestId('vehicleMake').props.value).toBe('Volvo');
   });
 
+  it('Apply with "Drive-Thru" chosen makes a drive-thru cart', async () => {
+    const { store } = await standInCart([32], 'pickup', 'Brenk Arcadia');
+    draw(store);
+    fireEvent.press(screen.getByText('Drive-Thru'));
+    fireEvent.changeText(screen.getByTestId('vehicleMake'), 'Volvo');
+    fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => expect(store.getState().order.order?.handoff).toBe('drivethru'));
+  });
+
   it('"Clear Cart" closes the sheet at once and the lines go after', async () => {
     const { store } = await standInCart([32, 51]);
     draw(store);

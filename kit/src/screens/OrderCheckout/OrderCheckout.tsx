@@ -165,7 +165,11 @@ function KitOrderCheckoutView(props: OrderCheckoutProps) {
               label="Vehicle information"
               vehicle={vehicle}
               onChange={(field, text) => setVehicle[field](text)}
-              onApply={() => void logic.setCurbsideFields()}
+              onApply={() =>
+                void (logic.buttonCurbsideIndex === 2
+                  ? logic.handoffCurbside(OrderingType.DRIVETHRU)
+                  : logic.setCurbsideFields())
+              }
               loading={logic.loading}
             />
           ) : null}
