@@ -82,11 +82,6 @@ export const GROUP_LINK_HOSTS = {
   deepLink: setting(process.env.EXPO_PUBLIC_DEEP_LINK_HOST, 'link.brenk.com'),
 };
 
-/** Web addresses the location card's directions link opens, by platform. */
-export const DIRECTIONS_HOSTS = {
-  ios: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_IOS, 'https://maps.apple.com'),
-  android: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_ANDROID, 'https://maps.google.com'),
-};
 // Account, sign-in and the loyalty platform. Outside hosts default to the backend's origin, so
 // the browser build and the stand-in serve them all; a device build sets each one.
 

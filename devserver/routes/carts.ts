@@ -459,5 +459,15 @@ function upsellsFor(menuId: string, inCart: Set<number>) {
   const picks = ['Sides', 'Drinks', 'Desserts'];
   return menuProducts(menuId)
     .filter((p) => picks.includes(p.category) && !inCart.has(p.product_id))
-    .map(({ mods, available: _a, ...p }) => ({ ...p, quick_add: mods.length === 0 }));
+    .map(({ mods, available: _a, ...p }) => ({
+      ...p,
+      quick_add: mods.length === 0,
+      group: UPSELL_GROUPS[p.category] ?? 'Dessert Upsell',
+    }));
 }
+
+/** The upsell group the backend files each picked category under. */
+const UPSELL_GROUPS: Record<string, string> = {
+  Sides: 'Side Upsell',
+  Drinks: 'Beverage Upsell',
+};

@@ -93,8 +93,17 @@ export const RECAPTCHA_WEB_TOKEN = setting(
   'brenk-web-recaptcha-token',
 );
 
-/** Hosts of the directions pages the library's drawers open, by platform. */
-export const KIT_DIRECTIONS_HOSTS = {
-  ios: setting(process.env.EXPO_PUBLIC_KIT_DIRECTIONS_HOST_IOS, 'https://maps.apple.com'),
-  android: setting(process.env.EXPO_PUBLIC_KIT_DIRECTIONS_HOST_ANDROID, 'https://maps.google.com'),
+/**
+ * Origin of the backend's hosted sign-in and payment pages. Only messages posted by a page of
+ * this origin are read; the stand-in serves the pages from the backend's own origin.
+ */
+export const HOSTED_PAGES_ORIGIN = setting(
+  process.env.EXPO_PUBLIC_HOSTED_PAGES_ORIGIN,
+  (/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(BACKEND_URL) ?? [''])[0],
+);
+
+/** Web addresses of the maps services the store card's directions open, by platform. */
+export const DIRECTIONS_HOSTS = {
+  ios: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_IOS, 'https://maps.apple.com'),
+  android: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_ANDROID, 'https://maps.google.com'),
 };

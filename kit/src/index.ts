@@ -338,3 +338,16 @@ export {
 } from './drawers';
 export { guestScheme } from './rules/drawerRules';
 export { Auth } from './pages/AuthInput';
+// The library's order side: hosted sign-in and payment pages
+export { WebSignin } from './screens/WebSignin';
+export { PaymentFrame as WebPayment } from './screens/PaymentFrame';
+export { getUrlWebSignin, submitPayment } from './data/actions/hostedPageActions';
+export { KitCartBanner as CartBanner } from './screens/CartBanner';
+export { KitProductOnCart as ProductOnCart } from './screens/ProductOnCart';
+export { KitYourCart as YourCart } from './screens/YourCart';
+export { KitUpSells as OrderUpSells } from './screens/UpSells';
+export { KitOrderStatus as OrderStatus } from './screens/OrderStatus';
+export { KitOrderCheckout as OrderCheckout } from './screens/OrderCheckout';
+export { KitChangeOrderMode as ChangeOrderMode } from './screens/ChangeOrderMode';
+export { KitLocationCard as LocationCard } from './screens/LocationCard';
+export { InlinedDateTime } from './screens/InlinedDateTime';

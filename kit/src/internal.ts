@@ -40,7 +40,7 @@ export { AlertContent, type AlertContentProps } from './ui/components/Modal/Aler
 export * from './rules/modifiers';
 export * from './rules/productTexts';
 export * from './rules/menuFilters';
-export { successToast, errorToast } from './ui/toasts';
+export { errorToast, successToast, successTopToast, copyCripboardToast } from './ui/toasts';
 export { LayoutConstants } from './ui/theme';
 export { AllergenIcon, getAllergenIcon } from './ui/components/AllergenIcon';
 export { locationErrorMessage as failureMessage } from './data/actions/locationActions';
@@ -105,6 +105,7 @@ export {
 export { KitWebView, originOf } from './platform/webView';
 export type { KitWebViewProps, WebViewMessage } from './platform/webView.types';
 export { MAGIC_LINK_VERIFY_WORD, APP_URL_SCHEME, BACKEND_URL } from './config';
-export { successTopToast, copyCripboardToast } from './ui/toasts';
 // The one icon family, for the app's screens.
 export * from './ui/components/KitIcons';
+export { addressLine } from './rules/storeStatus';
+export { DIRECTIONS_HOSTS } from './config';

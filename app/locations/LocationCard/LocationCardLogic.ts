@@ -10,11 +10,10 @@ import {
   useStateSelector,
   type ILocation,
 } from '@kit';
-import { DIRECTIONS_HOSTS } from '../../config';
 import { openBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
 import { navigateRoot } from '../../shell/navigation/rootNavigation';
 import { AuthStackRoutes, BottomSheetRoutes, RootStackRoutes } from '../../shell/navigation/routes';
-import { kitOpenURL as openURL, log } from '@kit/internal';
+import { kitOpenURL as openURL, log, DIRECTIONS_HOSTS } from '@kit/internal';
 import { plainMessage } from '../orderStart/orderStartRules';
 import type { StartOrder } from '../LocationScreen/LocationLogic';
 

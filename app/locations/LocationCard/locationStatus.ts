@@ -1,5 +1,6 @@
 import type { ILocation, Theme } from '@kit';
 import {
+  addressLine,
   clockOn,
   formatClock,
   hasUtcOffset,
@@ -61,7 +62,5 @@ export function statusLine(location: ILocation, theme: Theme, now: Date = new Da
   return { ...base, text: base.text + distanceText(location.distance) };
 }
 
-/** "address city, state zip". */
-export function addressLine(location: ILocation): string {
-  return `${location.address ?? ''} ${location.city ?? ''}, ${location.state ?? ''} ${location.zip ?? ''}`;
-}
+// The address line is the library's own rule.
+export { addressLine };

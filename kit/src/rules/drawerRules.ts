@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { KIT_DIRECTIONS_HOSTS } from '../config';
+import { DIRECTIONS_HOSTS } from '../config';
 import { dayjs, SERVER_TIME_FORMAT } from '../data/utils/dates';
 import { hasUtcOffset, restaurantClock } from '../data/utils/restaurantTime';
 import type { IOrder, IProductOrder } from '../data/types/order';
@@ -203,7 +203,7 @@ export function storeStatusLine(store: StoreLineInput, now?: Date) {
 
 /** The directions page for a place on this platform ("ios" Apple, otherwise Google). */
 export function directionsUrl(platform: string, lat: unknown, lng: unknown): string {
-  const host = platform === 'ios' ? KIT_DIRECTIONS_HOSTS.ios : KIT_DIRECTIONS_HOSTS.android;
+  const host = platform === 'ios' ? DIRECTIONS_HOSTS.ios : DIRECTIONS_HOSTS.android;
   return `${host.replace(/\/+$/, '')}/maps?daddr=${encodeURIComponent(`${lat},${lng}`)}`;
 }
 

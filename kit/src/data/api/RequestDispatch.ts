@@ -129,7 +129,10 @@ export class RequestDispatch {
     const deviceId = await deviceInfo.getUniqueId();
     const accessToken = store?.getAccessToken();
     if (this.isBackendAddress(config)) {
-      if (accessToken?.token) config.headers.set('token', accessToken.token);
+      // A call that names its own token (one still to be proven) keeps it.
+      if (accessToken?.token && !config.headers.has('token')) {
+        config.headers.set('token', accessToken.token);
+      }
       config.headers.set('device_id', deviceId);
     }
     // Browsers refuse to let scripts set User-Agent.

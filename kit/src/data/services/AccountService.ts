@@ -67,6 +67,11 @@ export default class AccountService {
     return send<IMember>({ method: HttpMethod.GET, url: 'members' });
   }
 
+  /** "GET members" with a token that is not the stored one (a token still to be proven). */
+  static getMemberWithToken(token: string) {
+    return send<IMember>({ method: HttpMethod.GET, url: 'members', headers: { token } });
+  }
+
   static updateMember(data: IMember) {
     return send<IMember>({ method: HttpMethod.PUT, url: 'members', data });
   }

@@ -1,0 +1,3 @@
+export { KitChangeOrderMode, default } from './ChangeOrderMode';
+export type { ChangeOrderModeProps } from './ChangeOrderMode';
+export { useChangeOrderMode, KitChangeOrderModeLogic } from './useChangeOrderMode';

@@ -1,0 +1,5 @@
+import { makeStyles } from '../../ui/theme';
+
+export const generateStyles = makeStyles(() => ({
+  cardBody: { flex: 1 },
+}));

@@ -1,0 +1,3 @@
+export { KitOrderCheckout, default } from './OrderCheckout';
+export type { OrderCheckoutProps } from './OrderCheckout';
+export { useOrderCheckout, KitOrderCheckoutLogic, handoffButton } from './useOrderCheckout';

@@ -1,0 +1,3 @@
+export { KitOrderStatus, default } from './OrderStatus';
+export type { OrderStatusProps } from './OrderStatus';
+export { useOrderStatus, KitOrderStatusLogic } from './useOrderStatus';

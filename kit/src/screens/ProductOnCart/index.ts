@@ -1,0 +1,4 @@
+export { KitProductOnCart, default } from './ProductOnCart';
+export type { ProductOnCartProps } from './ProductOnCart';
+export { useProductOnCart, ProductOnCartLogic, QUANTITY_SETTLE_MS } from './useProductOnCart';
+export { generateProductOnCartStyles } from './styles';

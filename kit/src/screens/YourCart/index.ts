@@ -1,0 +1,3 @@
+export { KitYourCart, default, EMPTY_CART_TEXT } from './YourCart';
+export type { YourCartProps, SheetSections } from './YourCart';
+export { useYourCart, YourCartLogic, clearCartLines, timeIsSet } from './useYourCart';
