@@ -95,3 +95,5 @@ export type { DeliveryAddress } from './data/types/delivery';
 export type { GroupOrder } from './data/types/group';
 export { kitOpenURL } from './data/utils/kitOpenURL';
 export { CopyIcon, FilterIcon, ShareIcon } from './ui/components/KitIcons';
+export * from './rules/payment';
+export * from './rules/orderStatusLabels';
