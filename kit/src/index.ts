@@ -318,3 +318,4 @@ export type {
 } from './data/types/member';
 export type { IGuest } from './data/types/guest';
 export type { IRadarAddress } from './services/RadarService';
+export { useOloPay } from './services/payment/useOloPay';
