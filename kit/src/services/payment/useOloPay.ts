@@ -53,7 +53,9 @@ export function useOloPay(
   const submitting = useRef(false);
 
   const callbacks = useRef({ onSuccess, onFail });
-  callbacks.current = { onSuccess, onFail };
+  useEffect(() => {
+    callbacks.current = { onSuccess, onFail };
+  });
 
   useEffect(() => {
     let subscription: { remove(): void } | undefined;
@@ -87,6 +89,7 @@ export function useOloPay(
   useEffect(() => {
     if (!cartId) return;
     let live = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the busy flag follows the validation
     setIsLoading(true);
     for (const card of localGiftCards ?? []) {
       getRecaptcha().then(
