@@ -112,13 +112,9 @@ describe('useOloPay', () => {
   });
 
   it('reports a refused validation', async () => {
-    jest.spyOn(CartService, 'validateCart').mockImplementation(() =>
-      Promise.reject(
-        Object.assign(new Error('x'), {
-          response: { status: 400, data: { message: 'Closed.' } },
-        }),
-      ),
-    );
+    jest
+      .spyOn(CartService, 'validateCart')
+      .mockImplementation(() => Promise.reject(new Error('Closed.')));
     const { onFail } = mount();
     await waitFor(() =>
       expect(onFail).toHaveBeenCalledWith('[Error] Failed to validate order:Closed.'),
