@@ -6,6 +6,7 @@ import carts from './carts';
 import groups from './groups';
 import orders from './orders';
 import locationService from './locationService';
+import payments from './payments';
 
 // Every domain of the stand-in API. Each module owns its own paths and its own state.
 export const routeModules: RouteModule[] = [
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   carts,
   orders,
   locationService,
+  payments,
 ];

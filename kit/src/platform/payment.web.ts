@@ -1,4 +1,4 @@
-import { BACKEND_URL } from '../config';
+import { BACKEND_BASE_URL } from '../config';
 import type { CardPaymentMethod } from '../rules/payment';
 import { recordPlatformCall } from './recorder';
 import { WALLET_NOT_READY, type CardFields, type PaymentKitLayer } from './payment.types';
@@ -7,7 +7,7 @@ import { WALLET_NOT_READY, type CardFields, type PaymentKitLayer } from './payme
 // stand-in's tokenisation service turn it into a payment method, so the ordering backend only
 // gets the method's id and the last four digits. Wallets are never ready here.
 
-export const TOKENIZE_URL = BACKEND_URL.replace(/\/+$/, '') + '/pay/v1/payment-methods';
+export const TOKENIZE_URL = BACKEND_BASE_URL + 'pay/v1/payment-methods';
 
 function luhn(digits: string): boolean {
   let sum = 0;
