@@ -9,6 +9,7 @@ import { ProductScreen } from '../../menu/ProductScreen';
 import { LocationTabHeaderView } from '../../locations/LocationTabHeaderView';
 import { ProminentDisclosure } from '../../locations/ProminentDisclosure';
 import { ChangeOrderMode } from '../sheets/ChangeOrderMode';
+import { OrderStatus } from '../../checkout/OrderStatus';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -31,7 +32,7 @@ export const shellScreens = {
   YourCart: placeholderScreen('YourCart'),
   UpSells: placeholderScreen('UpSells'),
   OrderCheckout: placeholderScreen('OrderCheckout'),
-  OrderStatus: placeholderScreen('OrderStatus'),
+  OrderStatus,
   GroupDeadline: placeholderScreen('GroupDeadline'),
   GroupOrderOptions: placeholderScreen('GroupOrderOptions'),
   GroupCart: placeholderScreen('GroupCart'),
