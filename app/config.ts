@@ -86,3 +86,9 @@ export const DIRECTIONS_HOSTS = {
   ios: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_IOS, 'https://maps.apple.com'),
   android: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_ANDROID, 'https://maps.google.com'),
 };
+
+/** Apple Pay merchant identifier of the build. */
+export const APPLE_PAY_MERCHANT_ID = setting(
+  process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID,
+  'merchant.com.brenk.ordering',
+);

@@ -97,3 +97,7 @@ export { kitOpenURL } from './data/utils/kitOpenURL';
 export { CopyIcon, FilterIcon, ShareIcon } from './ui/components/KitIcons';
 export * from './rules/payment';
 export * from './rules/orderStatusLabels';
+export { CardForm } from './ui/components/CardForm';
+export type { CardFormHandle, OloPaySettings } from './services/payment/OloPay';
+export { CARD_DETAILS_INVALID } from './services/payment/OloPay';
+export { useRecaptcha } from './services/useRecaptcha';
