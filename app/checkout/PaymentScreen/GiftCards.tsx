@@ -33,11 +33,9 @@ export function GiftCards({
         .map((card) => (
           <View key={card.number} testID="entered-gift-card" style={[styles.row, styles.rowChosen]}>
             <GiftIcon size={24} color={theme.colors.primary} />
-            <Text
-              text={`GiftCard balance: ${card.amount}`}
-              weight={theme.weight.bold}
-              style={{ flex: 1 }}
-            />
+            <View style={styles.rowTexts}>
+              <Text text={`GiftCard balance: ${card.amount}`} weight={theme.weight.bold} />
+            </View>
             <Pressable
               accessibilityLabel="Remove gift card"
               onPress={() => logic.removeEntered(card.number)}
@@ -75,7 +73,9 @@ export function GiftCards({
         style={styles.row}
       >
         <GiftIcon size={24} color={theme.colors.primary} />
-        <Text text="Add new gift card" style={{ flex: 1 }} />
+        <View style={styles.rowTexts}>
+          <Text text="Add new gift card" />
+        </View>
         {logic.formOpen ? (
           <View style={styles.round}>
             <CloseIcon size={16} color={theme.colors.foreground_text} />

@@ -84,7 +84,9 @@ function PaymentScreenView({ theme }: { theme: Theme }) {
                     <GiftIcon size={24} color={theme.colors.primary} />
                   )}
                 </View>
-                <Text text={String(card.description ?? '')} style={{ flex: 1 }} />
+                <View style={styles.rowTexts}>
+                  <Text text={String(card.description ?? '')} />
+                </View>
                 <Checkbox
                   testID={`saved-card-check-${id}`}
                   isChecked={chosen}
@@ -108,7 +110,9 @@ function PaymentScreenView({ theme }: { theme: Theme }) {
           }}
         >
           <GiftIcon size={24} color={theme.colors.primary} />
-          <Text text="Add new credit/debit card" style={{ flex: 1 }} />
+          <View style={styles.rowTexts}>
+            <Text text="Add new credit/debit card" />
+          </View>
           {s.newCardOpen ? (
             <CloseIcon size={20} color={theme.colors.foreground_text} />
           ) : (

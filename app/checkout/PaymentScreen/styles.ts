@@ -2,7 +2,7 @@ import { makeStyles } from '@kit/internal';
 
 export const generatePaymentStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  content: { padding: 16, gap: 12, paddingBottom: 48 },
+  content: { padding: 16, gap: 12, paddingBottom: 48, width: '100%', alignItems: 'stretch' },
   sectionTitle: {
     backgroundColor: theme.colors.primary,
     paddingHorizontal: 12,
@@ -32,6 +32,7 @@ export const generatePaymentStyles = makeStyles((theme) => ({
   },
   saveRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: {
+    minWidth: 0,
     borderWidth: 1,
     borderColor: theme.colors.neutral100,
     borderRadius: 8,

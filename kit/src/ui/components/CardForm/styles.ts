@@ -3,8 +3,9 @@ import { makeStyles } from '../../theme';
 export const generateCardFormStyles = makeStyles((theme) => ({
   form: { gap: 8 },
   row: { flexDirection: 'row', gap: 8 },
-  third: { flex: 1 },
+  third: { flex: 1, minWidth: 0, width: 0 },
   input: {
+    minWidth: 0,
     borderWidth: 1,
     borderColor: theme.colors.neutral100,
     borderRadius: 8,
