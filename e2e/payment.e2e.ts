@@ -107,9 +107,12 @@ describe('payment and order status', () => {
         await h.shoot('payment-new-card', page);
 
         // Each way the backend can fail shows a clear message and keeps the cart open.
-        for (const fault of [
-          { kind: 'status', status: 500, body: { message: 'Payment service down' } },
-          { kind: 'html' },
+        for (const [fault, text] of [
+          [
+            { kind: 'status', status: 500, body: { message: 'Payment service down' } },
+            /Payment service down/,
+          ],
+          [{ kind: 'html' }, /./],
         ] as const) {
           h.server.faults.add({
             method: 'POST',
@@ -117,9 +120,11 @@ describe('payment and order status', () => {
             ...fault,
           } as never);
           await page.getByText(/^PAY \(/).click();
-          const dialog = page.getByTestId('dialog-title').or(page.getByText('Dismiss'));
-          await dialog.first().waitFor({ timeout: 15000 });
+          await page.getByText('Dismiss').waitFor({ timeout: 15000 });
+          await page.waitForTimeout(500);
           await h.shoot(`payment-fault-${fault.kind}`, page);
+          const shown = await page.getByText('Dismiss').locator('xpath=../../..').innerText();
+          assert.match(shown, text);
           await page.getByText('Dismiss').click();
           assert.equal(onlyCart(h).orderId, undefined, 'the cart stays open');
           assert.equal(placedOrders(h).length, 0);
