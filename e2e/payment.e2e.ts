@@ -39,15 +39,16 @@ async function signIn(h: Harness, page: Page) {
   await page.reload();
 }
 
-/** Locations → a restaurant → the menu → a lemonade with strawberry → the cart. */
-async function buildCart(h: Harness, page: Page) {
+/** Locations → a restaurant → the menu → lemonades with strawberry → the cart. */
+async function buildCart(h: Harness, page: Page, quantity = 1) {
   await page.getByTestId('tab-Locations').click({ timeout: 20000 });
   await page.locator('[data-testid^="order-pickup-"]').first().click({ timeout: 20000 });
   await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
   await page.getByTestId('product-card-41').first().click();
   await page.getByTestId('product-name').getByText('Lemonade').waitFor();
   await page.getByTestId('option-4111').getByTestId('tickerAdd').click();
-  await page.getByText(/^Add to cart \$3\.50$/).click();
+  for (let i = 1; i < quantity; i++) await page.getByTestId('tickerAdd').last().click();
+  await page.getByText(`Add to cart $${(3.5 * quantity).toFixed(2)}`, { exact: true }).click();
   await page.getByTestId('screen-Menu').waitFor();
   for (let i = 0; i < 50 && onlyCart(h).lines.length === 0; i++) await page.waitForTimeout(100);
   assert.equal(onlyCart(h).lines.length, 1);
@@ -144,6 +145,49 @@ describe('payment and order status', () => {
           (e) => !/status code 500|Payment service down|JSON/i.test(e),
         );
         assert.deepEqual(problems, []);
+      },
+      page,
+    );
+  });
+
+  it('pays with an entered and a saved gift card and the rest on a saved card', async () => {
+    await flow(
+      'payment-gift-cards',
+      h,
+      async () => {
+        h.server.db.reset();
+        await signIn(h, page);
+        await buildCart(h, page, 5);
+        await openPayment(page);
+        await page.getByTestId('add-gift-card').click();
+        await page.getByTestId('gift-card-number').fill('6006490000000002');
+        await page.getByTestId('gift-card-pin').fill('4321');
+        await page.getByText('Add and Continue').click();
+        await page.getByText('GiftCard balance: 5').waitFor({ timeout: 15000 });
+        await page.getByTestId('saved-gift-card-gca-1').click();
+        await page.getByTestId('saved-card-check-71').click();
+        await h.shoot('payment-gift-cards', page);
+        await page.getByText(/^PAY \(/).click();
+        await page.getByTestId('order-status').waitFor({ timeout: 20000 });
+        assert.equal(placedOrders(h).length, 1);
+        assert.equal(ordering(h.server.db).giftBalances.get('6006490000000002'), 0);
+      },
+      page,
+    );
+  });
+
+  it('places an order to pay in store', async () => {
+    await flow(
+      'payment-in-store',
+      h,
+      async () => {
+        h.server.db.reset();
+        await signIn(h, page);
+        await buildCart(h, page);
+        await openPayment(page);
+        await page.getByText('Pay In Store').dblclick();
+        await page.getByTestId('order-status').waitFor({ timeout: 20000 });
+        assert.equal(placedOrders(h).length, 1);
       },
       page,
     );
