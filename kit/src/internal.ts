@@ -101,3 +101,4 @@ export { CardForm } from './ui/components/CardForm';
 export type { CardFormHandle, OloPaySettings } from './services/payment/OloPay';
 export { CARD_DETAILS_INVALID } from './services/payment/OloPay';
 export { useRecaptcha } from './services/useRecaptcha';
+export { generateCardFormStyles as generateFieldStyles } from './ui/components/CardForm/styles';

@@ -2,7 +2,13 @@ import React, { useRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { Button, Text, type IGiftCard, type Theme } from '@kit';
-import { AddIcon, CloseIcon, GiftIcon, type PaymentAccount } from '@kit/internal';
+import {
+  AddIcon,
+  CloseIcon,
+  generateFieldStyles,
+  GiftIcon,
+  type PaymentAccount,
+} from '@kit/internal';
 import { useGiftCardsLogic } from './GiftCardsLogic';
 import { generatePaymentStyles } from './styles';
 
@@ -22,6 +28,7 @@ export function GiftCards({
   setSelectedGiftCards,
 }: Props) {
   const styles = generatePaymentStyles(theme);
+  const fields = generateFieldStyles(theme);
   const pinRef = useRef<TextInput>(null);
   const logic = useGiftCardsLogic(selectedGiftCards, setSelectedGiftCards, localGiftCards);
 
@@ -92,7 +99,7 @@ export function GiftCards({
           </Text>
           <TextInput
             testID="gift-card-number"
-            style={styles.input}
+            style={fields.input}
             placeholder="0000-0000-0000"
             placeholderTextColor={theme.colors.neutral}
             maxLength={30}
@@ -107,7 +114,7 @@ export function GiftCards({
           <TextInput
             ref={pinRef}
             testID="gift-card-pin"
-            style={styles.input}
+            style={fields.input}
             placeholder="Type the PIN number"
             placeholderTextColor={theme.colors.neutral}
             maxLength={8}

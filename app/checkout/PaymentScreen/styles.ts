@@ -31,15 +31,5 @@ export const generatePaymentStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.neutral100,
   },
   saveRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: {
-    minWidth: 0,
-    borderWidth: 1,
-    borderColor: theme.colors.neutral100,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    color: theme.colors.foreground_text,
-    backgroundColor: theme.colors.global_white,
-  },
   payButton: { marginTop: 8 },
 }));
