@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ModalProvider, setOrder, type IOrder } from '@kit';
+import { ModalProvider, setGroupOrder, setOrder, type IOrder } from '@kit';
 import { renderWithStore, testStore } from '../../../test/render';
 import { TestAlert } from '../../../test/standins/dialog';
 import { CartService, OrderService } from '../../../test/standins/paymentKit';
@@ -28,9 +28,14 @@ const validation = (withGiftCards: boolean) => ({
   ],
 });
 
-async function mount(withGiftCards = false) {
+async function mount(withGiftCards = false, paymenttype?: string) {
   jest.spyOn(CartService, 'validateCart').mockImplementation(() => ok(validation(withGiftCards)));
   const store = testStore();
+  if (paymenttype) {
+    store.dispatch(
+      setGroupOrder({ id: 'g1', paymenttype, participants: [{ id: 'p2', email: 'x@y.z' }] }),
+    );
+  }
   store.dispatch(setOrder({ id: 'c1', totals: { total: 12.5, tip: 0 } } as unknown as IOrder));
   renderWithStore(
     <ModalProvider Alert={TestAlert}>
@@ -101,5 +106,19 @@ describe('PaymentScreen', () => {
     expect(await screen.findByText('GiftCard balance: 5')).toBeTruthy();
     expect(check.mock.calls[0][0]).toEqual({ verify: expect.any(String) });
     expect(check.mock.calls[0][2]).toEqual({ number: '6006491234567890', pin: '1234' });
+  });
+
+  it('takes an already-placed order of a split group to the status sheet without a dialog', async () => {
+    jest
+      .spyOn(CartService, 'submitCart')
+      .mockImplementation(() => Promise.reject(new Error('This order has already been placed.')));
+    const status = jest
+      .spyOn(OrderService, 'getOrderStatus')
+      .mockImplementation(() => ok({ id: 'c1' }));
+    await mount(false, 'split');
+    fireEvent.press(screen.getByText('Pay In Store'));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(status).toHaveBeenCalledWith('c1');
+    expect(screen.queryByText('This order has already been placed.')).toBeNull();
   });
 });
