@@ -3,14 +3,11 @@ import React from 'react';
 
 import { HeaderView } from '../shell/components/HeaderView';
 import { OrderStackRoutes } from '../shell/navigation/routes';
-import { placeholderScreen } from '../shell/placeholders/placeholders';
+import { PaymentScreen } from '../checkout/PaymentScreen';
 import { CategoryScreen } from './CategoryScreen';
 import { MenuScreen } from './MenuScreen';
 
 const Stack = createNativeStackNavigator();
-
-// The payment screen belongs to checkout; until it lands the route draws its stand-in.
-const PaymentScreen = placeholderScreen('PaymentScreen');
 
 const withHeader = (title: string) => ({
   headerShown: true,
@@ -34,7 +31,7 @@ export function OrderNavigationStack() {
       />
       <Stack.Screen
         name={OrderStackRoutes.PAYMENT}
-        getComponent={PaymentScreen}
+        getComponent={() => PaymentScreen as React.ComponentType}
         options={withHeader('Choose Payment')}
       />
     </Stack.Navigator>

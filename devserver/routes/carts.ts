@@ -32,6 +32,13 @@ import {
   type CartRecord,
   type Json,
 } from '../ordering';
+import {
+  GUARDED_GIFT_CARD,
+  HOUSE_ACCOUNT,
+  memberBillingAccounts,
+  paymentMethods,
+  SAVED_GIFT_ACCOUNTS,
+} from './payments';
 
 // Carts: lines, handoff, time, coupons, rewards, tips, gift cards, custom fields, tax exemption,
 // validation and submission. Every change answers the whole cart.
@@ -269,6 +276,10 @@ export default function carts(ctx: DevContext): void {
     const cart = getCart(db, c.params.cartId);
     const b = bodyOf(c.body);
     const number = text(b.number);
+    // This card's check is guarded by the bot-protection token.
+    if (number === GUARDED_GIFT_CARD && !headerValue(c.headers, 'verify')) {
+      fail(403, 'Please verify that you are not a robot.');
+    }
     const card = GIFT_CARDS.find((g) => g.number === number);
     const pinOk =
       card && (b.pin === undefined ? cart.checkedCards.has(number) : text(b.pin) === card.pin);
@@ -327,7 +338,14 @@ export default function carts(ctx: DevContext): void {
       type: p.type,
       description: `${p.type} ending in ${p.last4}`,
     }));
-    return ok({ ...cartJSON(db, cart), billing: billingFor(r, saved) });
+    const accounts = memberBillingAccounts(!!member);
+    const billing = billingFor(r, saved).map((kind) =>
+      kind.type === 'giftcard' ? { ...kind, accounts: accounts.giftcard } : kind,
+    );
+    if (accounts.houseaccount.length) {
+      billing.push({ type: 'houseaccount', olopay: false, accounts: accounts.houseaccount });
+    }
+    return ok({ ...cartJSON(db, cart), billing });
   });
 
   // Submission: POST submits; GET gives the hosted payment page; PUT records a conversion.
@@ -435,6 +453,20 @@ export default function carts(ctx: DevContext): void {
       }
       const amount = Number(bodyOf(p.amount).total);
       if (!Number.isFinite(amount) || amount < 0) fail(400, 'Each payment needs an amount.');
+      if (['creditcard', 'googlepay', 'applepay'].includes(type) && p.id === undefined) {
+        // A new card arrives as its payment method (last four digits) only; a full number is refused.
+        const method = paymentMethods(db).get(String(p.token ?? ''));
+        const digits = String(bodyOf(p.card).number ?? '');
+        if (digits.length > 4 || (method && method.last4 !== digits)) {
+          fail(400, 'The card could not be charged.');
+        }
+      }
+      if ((type === 'giftcard' || type === 'houseaccount') && p.id !== undefined) {
+        const account = [...SAVED_GIFT_ACCOUNTS, HOUSE_ACCOUNT].find((a) => a.id === p.id);
+        if (!account || amount > account.balance + 0.001) {
+          fail(400, 'The account balance is too low.');
+        }
+      }
       if (type === 'giftcard' && p.number !== undefined) {
         const number = text(String(p.number));
         const card = GIFT_CARDS.find((g) => g.number === number);

@@ -8,6 +8,7 @@ import orders from './orders';
 import locationService from './locationService';
 import account from './account';
 import loyalty from './loyalty';
+import payments from './payments';
 
 // Every domain of the stand-in API. Each module owns its own paths and its own state.
 export const routeModules: RouteModule[] = [
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   locationService,
   account,
   loyalty,
+  payments,
 ];

@@ -351,3 +351,4 @@ export { KitOrderCheckout as OrderCheckout } from './screens/OrderCheckout';
 export { KitChangeOrderMode as ChangeOrderMode } from './screens/ChangeOrderMode';
 export { KitLocationCard as LocationCard } from './screens/LocationCard';
 export { InlinedDateTime } from './screens/InlinedDateTime';
+export { useOloPay } from './services/payment/useOloPay';

@@ -112,7 +112,7 @@ export const publishedNames: readonly PublishedName[] = [
   { name: 'useSameHeight', kind: 'hook', owner: 'ui', status: 'present' },
   { name: 'useStateSelector', kind: 'hook', owner: 'data', status: 'present' },
   { name: 'useDispatchAction', kind: 'hook', owner: 'data', status: 'present' },
-  { name: 'useOloPay', kind: 'hook', owner: 'checkout', status: 'missing' },
+  { name: 'useOloPay', kind: 'hook', owner: 'checkout', status: 'present' },
   { name: 'useRecaptcha', kind: 'hook', owner: 'checkout', status: 'present' },
   { name: 'useCartProductHook', kind: 'hook', owner: 'drawers', status: 'present' },
   {

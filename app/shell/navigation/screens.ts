@@ -17,6 +17,7 @@ import { ChangeOrderMode } from '../sheets/ChangeOrderMode';
 import { AuthNavigatorStack, ProfileNavigationStack } from '../../account';
 import { RegisterCard } from '../../loyalty/RegisterCard';
 import { ThanxContextProvider } from '../../loyalty/ThanxContext';
+import { OrderStatus } from '../../checkout/OrderStatus';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -47,7 +48,7 @@ export const shellScreens = {
   YourCart: () => YourCart,
   UpSells: placeholderScreen('UpSells'),
   OrderCheckout: () => OrderCheckout,
-  OrderStatus: placeholderScreen('OrderStatus'),
+  OrderStatus: () => OrderStatus,
   GroupDeadline: placeholderScreen('GroupDeadline'),
   GroupOrderOptions: placeholderScreen('GroupOrderOptions'),
   GroupCart: placeholderScreen('GroupCart'),

@@ -286,7 +286,12 @@ describe('failures', () => {
     await failure(client, {
       method: 'post',
       url: 'carts/9/submit?authtoken=secret-query',
-      data: { card_number: '4111111111111111' },
+      data: {
+        card_number: '4111111111111111',
+        payments: [
+          { type: 'giftcard', number: '6006491234567890', pin: '9182', amount: { total: 5 } },
+        ],
+      },
       headers: { verify: 'captcha-answer' },
     });
     expect(loggedLines('info')).toEqual([
@@ -298,7 +303,14 @@ describe('failures', () => {
     ]);
     const printed = loggedText();
     expect(printed).toContain('Invalid access token.');
-    for (const secret of ['secret-token', 'secret-query', '4111111111111111', 'captcha-answer']) {
+    for (const secret of [
+      'secret-token',
+      'secret-query',
+      '4111111111111111',
+      'captcha-answer',
+      '6006491234567890',
+      '9182',
+    ]) {
       expect(printed).not.toContain(secret);
     }
   });

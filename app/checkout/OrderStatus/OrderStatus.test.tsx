@@ -1,0 +1,94 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { setCurrentSubmittedOrder, type IOrder } from '@kit';
+import { renderWithStore, testStore } from '../../../test/render';
+import { OrderService } from '../../../test/standins/paymentKit';
+import { OrderStatus } from './OrderStatus';
+import { STATUS_POLL_MS } from './OrderStatusLogic';
+
+const order = (id: string, status = 'Scheduled', handoff = 'pickup'): IOrder =>
+  ({
+    id,
+    num: id.toUpperCase(),
+    handoff,
+    status,
+    time: { wanted: '', earliest: '20261230 17:30', ready: '' },
+    location: {
+      lat: 30.2,
+      lng: -97.7,
+      address: '1 Main',
+      city: 'Austin',
+      state: 'TX',
+      zip: '78701',
+      phone: '5125550100',
+    },
+    products: [
+      { name: 'DOUBLE burger', cost: { total: 9.5 }, choices: [{ name: 'extra cheese' }] },
+    ],
+  }) as unknown as IOrder;
+
+function mount(orders: IOrder[]) {
+  const store = testStore();
+  store.dispatch(setCurrentSubmittedOrder(orders));
+  return renderWithStore(<OrderStatus />, store);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.restoreAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+const tick = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(STATUS_POLL_MS);
+  });
+};
+
+describe('OrderStatus', () => {
+  it('shows the later order, its pickup block and items', () => {
+    mount([order('o1'), order('o2')]);
+    expect(screen.getByText('Order #O2')).toBeTruthy();
+    expect(screen.getByText('Call Restaurant')).toBeTruthy();
+    expect(screen.getByText('5:30PM')).toBeTruthy();
+    expect(screen.getByText('$9.50 • Extra Cheese')).toBeTruthy();
+    expect(screen.getByText('Double Burger')).toBeTruthy();
+  });
+
+  it('polls every 10 s from mount, not at it, and stops when unmounted', async () => {
+    const poll = jest
+      .spyOn(OrderService, 'getOrderStatus')
+      .mockImplementation(async () => ({ data: order('o1', 'In Progress') }) as never);
+    const view = mount([order('o1')]);
+    expect(poll).not.toHaveBeenCalled();
+    await tick();
+    await tick();
+    expect(poll).toHaveBeenCalledTimes(2);
+    view.unmount();
+    await tick();
+    expect(poll).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['Completed', 'CLOSED', 'canceled'])(
+    'drops an order that is %s and stops polling it',
+    async (status) => {
+      const poll = jest
+        .spyOn(OrderService, 'getOrderStatus')
+        .mockImplementation(async (id) => ({ data: order(String(id), status) }) as never);
+      const { store } = mount([order('o1'), order('o2')]);
+      await tick();
+      expect(store.getState().account.currentSubmittedOrders.map((o) => o.id)).toEqual(['o1']);
+      expect(poll).toHaveBeenLastCalledWith('o2');
+      await tick();
+      expect(poll).toHaveBeenLastCalledWith('o1');
+    },
+  );
+
+  it('lights only the delivery step its status names', () => {
+    mount([order('o1', 'DeliveryInProgress', 'delivery')]);
+    expect(screen.queryByText('Call Restaurant')).toBeNull();
+    expect(screen.getAllByTestId('step-lit')).toHaveLength(1);
+    expect(screen.getByText('On Its Way')).toBeTruthy();
+  });
+});

@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import {
+  getOrderStatus,
+  setCurrentSubmittedOrder,
+  useDispatchAction,
+  useStateSelector,
+  type IOrder,
+} from '@kit';
+import { isFinishedStatus, kitOpenURL, orderReadyTime } from '@kit/internal';
+import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
+
+export const STATUS_POLL_MS = 10000;
+
+// An answer that changes nothing must not redraw the sheet: compare what was stored, not the
+// new list object every answer brings.
+const sameOrder = (a: IOrder | undefined, b: IOrder | undefined) =>
+  a === b || JSON.stringify(a) === JSON.stringify(b);
+
+export function useOrderStatusLogic() {
+  const dispatch = useDispatchAction();
+  const { closeBottomSheet } = useNavigationBottomSheet();
+  const lastOrder = useStateSelector((s) => s.account.currentSubmittedOrders?.at(-1), sameOrder);
+  const hasOrders = useStateSelector((s) => (s.account.currentSubmittedOrders ?? []).length > 0);
+  const currentLocation = useStateSelector((s) => s.location.currentLocation);
+  const orderId = lastOrder?.id;
+
+  useEffect(() => {
+    if (!hasOrders) closeBottomSheet();
+  }, [hasOrders, closeBottomSheet]);
+
+  useEffect(() => {
+    if (orderId === undefined || orderId === '') return;
+    let live = true;
+    const timer = setInterval(async () => {
+      const answer = await dispatch(getOrderStatus(orderId));
+      if (!live || !getOrderStatus.fulfilled.match(answer)) return;
+      if (!isFinishedStatus(answer.payload?.status)) return;
+      live = false;
+      clearInterval(timer);
+      // The list as stored now, less the finished order.
+      dispatch((next, getState) => {
+        const orders = getState().account.currentSubmittedOrders ?? [];
+        next(setCurrentSubmittedOrder(orders.filter((o) => o.id !== orderId)));
+      });
+      closeBottomSheet();
+    }, STATUS_POLL_MS);
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
+  }, [orderId, dispatch, closeBottomSheet]);
+
+  const orderReady = useMemo(() => orderReadyTime(lastOrder?.time), [lastOrder?.time]);
+  const phone = lastOrder?.location?.phone;
+  const call = useCallback(() => kitOpenURL(`tel:${phone ?? ''}`), [phone]);
+
+  return { lastOrder, currentLocation, orderReady, call, close: closeBottomSheet };
+}

@@ -1,0 +1,1 @@
+export { OrderStatus, default } from './OrderStatus';

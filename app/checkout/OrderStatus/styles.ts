@@ -1,0 +1,26 @@
+import { makeStyles } from '@kit/internal';
+
+export const generateOrderStatusStyles = makeStyles((theme) => ({
+  content: { paddingHorizontal: 20, paddingBottom: 32, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'flex-start' },
+  headerTexts: { flex: 1, gap: 4 },
+  closeButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.neutral100,
+  },
+  divider: { height: 1, backgroundColor: theme.colors.neutral100 },
+  map: { height: 180, borderRadius: 12, overflow: 'hidden' },
+  pin: { width: 28, height: 28, alignItems: 'center', justifyContent: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowSpread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  steps: { flexDirection: 'row', gap: 16 },
+  line: { width: 2, backgroundColor: theme.colors.neutral100, marginLeft: 6 },
+  step: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 36 },
+  dot: { width: 14, height: 14, borderRadius: 7 },
+  product: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  productTexts: { flex: 1, gap: 2 },
+}));

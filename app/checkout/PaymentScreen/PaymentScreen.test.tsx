@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { ModalProvider, setGroupOrder, setOrder, type IOrder } from '@kit';
+import { renderWithStore, testStore } from '../../../test/render';
+import { TestAlert } from '../../../test/standins/dialog';
+import { CartService, OrderService } from '../../../test/standins/paymentKit';
+import { PaymentScreen } from './PaymentScreen';
+
+const mockNavigation = { goBack: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'Payment', name: 'Payment', params: { orderPhone: '' } }),
+}));
+
+const ok = (data: unknown) => Promise.resolve({ data } as never);
+const validation = (withGiftCards: boolean) => ({
+  totals: { total: 12.5, tip: 0 },
+  billing: [
+    {
+      type: 'creditcard',
+      olopay: true,
+      accounts: [{ id: 'cc1', type: 'Visa', description: 'Visa 4242' }],
+    },
+    { type: 'payinstore', olopay: false, accounts: [] },
+    ...(withGiftCards ? [{ type: 'giftcard', olopay: false, accounts: [] }] : []),
+  ],
+});
+
+async function mount(withGiftCards = false, paymenttype?: string) {
+  jest.spyOn(CartService, 'validateCart').mockImplementation(() => ok(validation(withGiftCards)));
+  const store = testStore();
+  if (paymenttype) {
+    store.dispatch(
+      setGroupOrder({ id: 'g1', paymenttype, participants: [{ id: 'p2', email: 'x@y.z' }] }),
+    );
+  }
+  store.dispatch(setOrder({ id: 'c1', totals: { total: 12.5, tip: 0 } } as unknown as IOrder));
+  renderWithStore(
+    <ModalProvider Alert={TestAlert}>
+      <PaymentScreen />
+    </ModalProvider>,
+    store,
+  );
+  await screen.findByText('PAY ($12.50)');
+  return store;
+}
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  mockNavigation.goBack.mockClear();
+});
+
+describe('PaymentScreen', () => {
+  it('asks for a card when PAY is pressed with nothing chosen', async () => {
+    const submit = jest.spyOn(CartService, 'submitCart');
+    await mount();
+    fireEvent.press(screen.getByText('PAY ($12.50)'));
+    expect(
+      await screen.findByText('Please Add or Select a Card to Complete your Order'),
+    ).toBeTruthy();
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('pays with a chosen saved card and leaves for the status sheet', async () => {
+    const submit = jest.spyOn(CartService, 'submitCart').mockImplementation(() => ok({ id: 'o1' }));
+    jest.spyOn(OrderService, 'getOrderStatus').mockImplementation(() => ok({ id: 'o1' }));
+    const store = await mount();
+    fireEvent.press(screen.getByTestId('saved-card-check-cc1'));
+    fireEvent.press(screen.getByText('PAY ($12.50)'));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit.mock.calls[0][2].payments).toEqual([
+      { type: 'creditcard', id: 'cc1', amount: { total: 12.5, tip: 0 } },
+    ]);
+    expect(store.getState().order.order).toBeUndefined();
+  });
+
+  it('shows the already-placed answer outside a group', async () => {
+    jest
+      .spyOn(CartService, 'submitCart')
+      .mockImplementation(() => Promise.reject(new Error('This order has already been placed.')));
+    await mount();
+    fireEvent.press(screen.getByText('Pay In Store'));
+    expect(await screen.findByText('This order has already been placed.')).toBeTruthy();
+  });
+
+  it('adds a gift card once its balance is checked, and shows the backend refusal', async () => {
+    const check = jest
+      .spyOn(CartService, 'getGiftCardBalance')
+      .mockImplementationOnce(() =>
+        ok({ success: false, message: 'The gift card number or PIN is not valid.' }),
+      )
+      .mockImplementation(() => ok({ success: true, balance: 5 }));
+    await mount(true);
+    fireEvent.press(screen.getByTestId('add-gift-card'));
+    fireEvent.changeText(screen.getByTestId('gift-card-number'), '6006491234567890');
+    fireEvent.changeText(screen.getByTestId('gift-card-pin'), '1234');
+    // The bot-protection client sets up on mount.
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Add and Continue'));
+    expect(await screen.findByText('The gift card number or PIN is not valid.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Dismiss'));
+    fireEvent.press(screen.getByText('Add and Continue'));
+    expect(await screen.findByText('GiftCard balance: 5')).toBeTruthy();
+    expect(check.mock.calls[0][0]).toEqual({ verify: expect.any(String) });
+    expect(check.mock.calls[0][2]).toEqual({ number: '6006491234567890', pin: '1234' });
+  });
+
+  it('takes an already-placed order of a split group to the status sheet without a dialog', async () => {
+    jest
+      .spyOn(CartService, 'submitCart')
+      .mockImplementation(() => Promise.reject(new Error('This order has already been placed.')));
+    const status = jest
+      .spyOn(OrderService, 'getOrderStatus')
+      .mockImplementation(() => ok({ id: 'c1' }));
+    await mount(false, 'split');
+    fireEvent.press(screen.getByText('Pay In Store'));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(status).toHaveBeenCalledWith('c1');
+    expect(screen.queryByText('This order has already been placed.')).toBeNull();
+  });
+});

@@ -1,0 +1,158 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+
+import { Button, Checkbox, Text, withTheme, type Theme } from '@kit';
+import { AddIcon, CardForm, CloseIcon, GiftIcon } from '@kit/internal';
+import { GiftCards } from './GiftCards';
+import { usePaymentScreenLogic } from './PaymentScreenLogic';
+import { generatePaymentStyles } from './styles';
+
+function brandLabel(type: unknown): string {
+  const kind = String(type ?? '').toLowerCase();
+  return kind === 'visa' ? 'VISA' : kind === 'mastercard' ? 'MC' : '';
+}
+
+function PaymentScreenView({ theme }: { theme: Theme }) {
+  const styles = generatePaymentStyles(theme);
+  const { cardRef, ...s } = usePaymentScreenLogic();
+  const held = s.isLoading && !!s.busy;
+  const total = s.orderValidated?.totals?.total;
+  const payText = `Pay ${total !== undefined ? `($${Number(total).toFixed(2)})` : ''}`
+    .trim()
+    .toUpperCase();
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        testID="payment-screen"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {s.payInStore ? (
+          <Button
+            text="Pay In Store"
+            variant="secondary"
+            loading={s.isLoading && s.busy === 'inStore'}
+            disabled={held}
+            onPress={s.payInStoreNow}
+          />
+        ) : null}
+        {s.applePayEnabled && Platform.OS === 'ios' ? (
+          <Button
+            text="Pay with "
+            variant="black"
+            loading={s.isLoading && s.busy === 'apple'}
+            disabled={held}
+            onPress={s.payApple}
+          />
+        ) : null}
+        {s.googlePayEnabled && Platform.OS === 'android' ? (
+          <Button text="Google Pay" variant="black" onPress={s.payGoogle} />
+        ) : null}
+        <View style={styles.sectionTitle}>
+          <Text
+            text="Credit/Debit Cards"
+            color={theme.colors.global_white}
+            weight={theme.weight.bold}
+          />
+        </View>
+        <View style={styles.registered}>
+          <GiftIcon size={24} color={theme.colors.primary} />
+          <Text text="Registered cards" weight={theme.weight.bold} />
+          <Text
+            text="Automatically earn reward progress for online and in-store purchases"
+            centered
+          />
+        </View>
+        <View style={styles.list}>
+          {(s.creditCards ?? []).map((card) => {
+            const id = String(card.id);
+            const chosen = s.savedCreditCardToUse === id;
+            return (
+              <View key={id} testID={`saved-card-${id}`} style={styles.row}>
+                <View style={styles.brand}>
+                  {brandLabel(card.type) ? (
+                    <Text
+                      text={brandLabel(card.type)}
+                      weight={theme.weight.bold}
+                      color={theme.colors.primary}
+                    />
+                  ) : (
+                    <GiftIcon size={24} color={theme.colors.primary} />
+                  )}
+                </View>
+                <View style={styles.rowTexts}>
+                  <Text text={String(card.description ?? '')} />
+                </View>
+                <Checkbox
+                  testID={`saved-card-check-${id}`}
+                  isChecked={chosen}
+                  disabled={!!s.savedCreditCardToUse && !chosen}
+                  setIsChecked={() => {
+                    s.setSavedCreditCardToUse(s.savedCreditCardToUse ? '' : id);
+                    s.setNewCardOpen(false);
+                  }}
+                />
+              </View>
+            );
+          })}
+        </View>
+        <Pressable
+          testID="add-new-card"
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => {
+            s.setSavedCreditCardToUse('');
+            s.setNewCardOpen(!s.newCardOpen);
+          }}
+        >
+          <GiftIcon size={24} color={theme.colors.primary} />
+          <View style={styles.rowTexts}>
+            <Text text="Add new credit/debit card" />
+          </View>
+          {s.newCardOpen ? (
+            <CloseIcon size={20} color={theme.colors.foreground_text} />
+          ) : (
+            <AddIcon size={22} color={theme.colors.primary} />
+          )}
+        </Pressable>
+        {s.newCardOpen ? (
+          <View style={styles.list}>
+            <CardForm ref={cardRef} />
+            <View style={styles.saveRow}>
+              <Checkbox
+                testID="save-card"
+                size={20}
+                isChecked={s.saveCard}
+                setIsChecked={s.setSaveCard}
+              />
+              <Text text="Save credit card information for future purchases" />
+            </View>
+          </View>
+        ) : null}
+        {s.giftCardEnabled ? (
+          <GiftCards
+            theme={theme}
+            giftCards={s.giftCards}
+            localGiftCards={s.localGiftCards}
+            selectedGiftCards={s.selectedGiftCards}
+            setSelectedGiftCards={s.setSelectedGiftCards}
+          />
+        ) : null}
+        <Button
+          text={payText}
+          style={styles.payButton}
+          loading={s.isLoading && s.busy === 'pay'}
+          disabled={held}
+          onPress={s.pay}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export const PaymentScreen = withTheme(PaymentScreenView);
+export default PaymentScreen;

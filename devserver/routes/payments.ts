@@ -1,0 +1,81 @@
+import { randomUUID } from 'node:crypto';
+
+import type { DevContext } from '../context';
+import type { Db } from '../db';
+import { bodyOf, fail, ok } from '../http';
+import type { Json } from '../ordering';
+
+// The payment kit's tokenisation service: the card form sends the card here, never to the
+// ordering API, and gets back a payment method whose id stands in for the card. Also the
+// member's saved gift-card accounts and house account, which the cart validation offers.
+
+export interface PaymentMethodRecord {
+  id: string;
+  cardType: string;
+  last4: string;
+  expMonth: number;
+  expYear: number;
+  postalCode: string;
+}
+
+/** Saved gift-card accounts of a signed-in member. */
+export const SAVED_GIFT_ACCOUNTS = [
+  { id: 'gca-1', description: 'Gift card ending 7788', balance: 6.5 },
+  { id: 'gca-2', description: 'Gift card ending 1200', balance: 0 },
+];
+
+/** The gift card whose balance check needs the bot-protection token. */
+export const GUARDED_GIFT_CARD = '6006495555555555';
+
+export const HOUSE_ACCOUNT = { id: 'ha-1', description: 'Brenk house account', balance: 100 };
+
+const methods = new WeakMap<Db, Map<string, PaymentMethodRecord>>();
+
+export function paymentMethods(db: Db): Map<string, PaymentMethodRecord> {
+  let found = methods.get(db);
+  if (!found) methods.set(db, (found = new Map()));
+  return found;
+}
+
+function cardType(number: string): string {
+  if (number.startsWith('4')) return 'Visa';
+  if (/^5[1-5]/.test(number)) return 'Mastercard';
+  if (/^3[47]/.test(number)) return 'Amex';
+  return 'Discover';
+}
+
+/** The member's accounts the validation lists with the card schemes. */
+export function memberBillingAccounts(signedIn: boolean): {
+  giftcard: Json[];
+  houseaccount: Json[];
+} {
+  return signedIn
+    ? { giftcard: SAVED_GIFT_ACCOUNTS.map((a) => ({ ...a })), houseaccount: [{ ...HOUSE_ACCOUNT }] }
+    : { giftcard: [], houseaccount: [] };
+}
+
+export default function payments(ctx: DevContext): void {
+  const { router, db } = ctx;
+
+  router.post('pay/v1/payment-methods', (c) => {
+    const b = bodyOf(c.body);
+    const number = String(b.number ?? '').replace(/\D/g, '');
+    const expMonth = Number(b.expMonth);
+    const expYear = Number(b.expYear);
+    if (number.length < 13 || number.length > 19) fail(400, 'Your card number is invalid.');
+    if (!(expMonth >= 1 && expMonth <= 12) || !(expYear >= 2000)) {
+      fail(400, "Your card's expiration date is invalid.");
+    }
+    if (!/^\d{3,4}$/.test(String(b.cvc ?? ''))) fail(400, "Your card's security code is invalid.");
+    const method: PaymentMethodRecord = {
+      id: `pm_${randomUUID().replace(/-/g, '').slice(0, 20)}`,
+      cardType: cardType(number),
+      last4: number.slice(-4),
+      expMonth,
+      expYear,
+      postalCode: String(b.postalCode ?? ''),
+    };
+    paymentMethods(db).set(method.id, method);
+    return ok(method);
+  });
+}

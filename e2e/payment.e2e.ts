@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { ordering, type CartRecord } from '../devserver/ordering';
+import { flow, openApp, putTabTokens, signInSeededMember, type Harness } from './harness';
+
+// The payment road in the browser. The checkout sheet lives on another branch, so the test
+// builds the cart through the app's own screens (Locations, menu, product page) and then opens
+// the payment route as the checkout does: through the menu screen's navigation handle.
+
+const NEAR = { latitude: 33.4567, longitude: -112.0701 };
+const ROOT = 'persist:root';
+const STEP_MS = 1500;
+
+function onlyCart(h: Harness): CartRecord {
+  const carts = [...ordering(h.server.db).carts.values()];
+  assert.equal(carts.length, 1, 'one cart on the stand-in');
+  return carts[0];
+}
+
+const placedOrders = (h: Harness) => [...ordering(h.server.db).orders.values()];
+
+async function signIn(h: Harness, page: Page) {
+  const reply = await signInSeededMember(h);
+  await page.goto(h.server.url + '/');
+  await page.getByTestId('tab-Locations').waitFor({ timeout: 20000 });
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, ROOT);
+  await page.evaluate(
+    ({ key, user }) => {
+      const root = JSON.parse(localStorage.getItem(key) as string);
+      root.account = JSON.stringify({ ...JSON.parse(root.account), member: user });
+      localStorage.setItem(key, JSON.stringify(root));
+    },
+    { key: ROOT, user: reply.user },
+  );
+  await putTabTokens(page, reply);
+  await page.reload();
+}
+
+/** Locations → a restaurant → the menu → lemonades with strawberry → the cart. */
+async function buildCart(h: Harness, page: Page, quantity = 1) {
+  await page.getByTestId('tab-Locations').click({ timeout: 20000 });
+  await page.locator('[data-testid^="order-pickup-"]').first().click({ timeout: 20000 });
+  await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
+  await page.getByTestId('product-card-41').first().click();
+  await page.getByTestId('product-name').getByText('Lemonade').waitFor();
+  await page.getByTestId('option-4111').getByTestId('tickerAdd').click();
+  for (let i = 1; i < quantity; i++) await page.getByTestId('tickerAdd').last().click();
+  await page.getByText(`Add to cart $${(3.5 * quantity).toFixed(2)}`, { exact: true }).click();
+  await page.getByTestId('screen-Menu').waitFor();
+  for (let i = 0; i < 50 && onlyCart(h).lines.length === 0; i++) await page.waitForTimeout(100);
+  assert.equal(onlyCart(h).lines.length, 1);
+}
+
+async function openPayment(page: Page) {
+  await page.evaluate(`(() => {
+    const fiberOf = (el) => el[Object.keys(el).find((k) => k.startsWith('__reactFiber$'))];
+    const find = (from, test) => {
+      for (let f = from; f; f = f.return) if (f.memoizedProps && test(f.memoizedProps)) return f;
+      return undefined;
+    };
+    const start = fiberOf(document.querySelector('[data-testid="screen-Menu"]'));
+    const nav = find(start, (p) => p.navigation && p.navigation.navigate).memoizedProps.navigation;
+    const store = find(start, (p) => p.store && p.store.getState).memoizedProps.store;
+    nav.navigate('Payment', { cart_id: store.getState().order.order.id, orderPhone: '' });
+  })()`);
+  await page.getByTestId('payment-screen').waitFor();
+  await page.getByText(/^PAY \(\$\d+\.\d\d\)$/).waitFor({ timeout: 15000 });
+}
+
+describe('payment and order status', () => {
+  let h: Harness;
+  let context: BrowserContext;
+  let page: Page;
+  before(async () => {
+    h = await openApp({ settings: { orderStatusStepMs: STEP_MS } });
+    context = await h.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      geolocation: NEAR,
+      permissions: ['geolocation'],
+    });
+    page = await context.newPage();
+    page.on('pageerror', (e) => h.errors.push(String(e)));
+  });
+  after(async () => {
+    await context?.close();
+    await h?.close();
+  });
+
+  it('pays with a new card once, after a refused try, and follows the order to completed', async () => {
+    await flow(
+      'payment-card',
+      h,
+      async () => {
+        h.server.db.reset();
+        await signIn(h, page);
+        await buildCart(h, page);
+        await openPayment(page);
+        await h.shoot('payment', page);
+
+        await page.getByTestId('add-new-card').click();
+        await page.getByTestId('card-form-number').fill('4242 4242 4242 4242');
+        await page.getByTestId('card-form-expiry').fill('12/39');
+        await page.getByTestId('card-form-cvc').fill('123');
+        await page.getByTestId('card-form-postalCode').fill('85004');
+        await h.shoot('payment-new-card', page);
+
+        // Each way the backend can fail shows a clear message and keeps the cart open.
+        for (const [fault, text] of [
+          [
+            { kind: 'status', status: 500, body: { message: 'Payment service down' } },
+            /Payment service down/,
+          ],
+          [{ kind: 'html' }, /./],
+        ] as const) {
+          h.server.faults.add({
+            method: 'POST',
+            path: `carts/${onlyCart(h).id}/submit`,
+            ...fault,
+          } as never);
+          await page.getByText(/^PAY \(/).click();
+          await page.getByText('Dismiss').waitFor({ timeout: 15000 });
+          await page.waitForTimeout(500);
+          await h.shoot(`payment-fault-${fault.kind}`, page);
+          const shown = await page.getByText('Dismiss').locator('xpath=../../..').innerText();
+          assert.match(shown, text);
+          await page.getByText('Dismiss').click();
+          assert.equal(onlyCart(h).orderId, undefined, 'the cart stays open');
+          assert.equal(placedOrders(h).length, 0);
+        }
+
+        // A double click places one order.
+        await page.getByText(/^PAY \(/).dblclick();
+        await page.getByTestId('order-status').waitFor({ timeout: 20000 });
+        assert.equal(placedOrders(h).length, 1, 'placed once');
+        const order = placedOrders(h)[0];
+        assert.equal(onlyCart(h).orderId, order.id);
+        await page.waitForTimeout(800);
+        await h.shoot('order-status', page);
+        // The sheet polls every 10 s and closes once the order is completed.
+        await page.getByTestId('order-status').waitFor({ state: 'hidden', timeout: 30000 });
+        const problems = h.errors.filter(
+          (e) => !/status code 500|Payment service down|JSON/i.test(e),
+        );
+        assert.deepEqual(problems, []);
+      },
+      page,
+    );
+  });
+
+  it('pays with an entered and a saved gift card and the rest on a saved card', async () => {
+    await flow(
+      'payment-gift-cards',
+      h,
+      async () => {
+        h.server.db.reset();
+        await signIn(h, page);
+        await buildCart(h, page, 5);
+        await openPayment(page);
+        await page.getByTestId('add-gift-card').click();
+        await page.getByTestId('gift-card-number').fill('6006490000000002');
+        await page.getByTestId('gift-card-pin').fill('4321');
+        await page.getByText('Add and Continue').click();
+        await page.getByText('GiftCard balance: 5').waitFor({ timeout: 15000 });
+        await page.getByTestId('saved-gift-card-gca-1').click();
+        await page.getByTestId('saved-card-check-71').click();
+        await h.shoot('payment-gift-cards', page);
+        await page.getByText(/^PAY \(/).click();
+        await page.getByTestId('order-status').waitFor({ timeout: 20000 });
+        assert.equal(placedOrders(h).length, 1);
+        assert.equal(ordering(h.server.db).giftBalances.get('6006490000000002'), 0);
+      },
+      page,
+    );
+  });
+
+  it('places an order to pay in store', async () => {
+    await flow(
+      'payment-in-store',
+      h,
+      async () => {
+        h.server.db.reset();
+        await signIn(h, page);
+        await buildCart(h, page);
+        await openPayment(page);
+        await page.getByText('Pay In Store').dblclick();
+        await page.getByTestId('order-status').waitFor({ timeout: 20000 });
+        assert.equal(placedOrders(h).length, 1);
+      },
+      page,
+    );
+  });
+});

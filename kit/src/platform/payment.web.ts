@@ -1,0 +1,93 @@
+import { BACKEND_BASE_URL } from '../config';
+import type { CardPaymentMethod } from '../rules/payment';
+import { recordPlatformCall } from './recorder';
+import { WALLET_NOT_READY, type CardFields, type PaymentKitLayer } from './payment.types';
+
+// The browser has no payment kit: the card-entry twin checks what was typed and has the
+// stand-in's tokenisation service turn it into a payment method, so the ordering backend only
+// gets the method's id and the last four digits. Wallets are never ready here.
+
+export const TOKENIZE_URL = BACKEND_BASE_URL + 'pay/v1/payment-methods';
+
+function luhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
+/** The first thing wrong with the typed card, or nothing. */
+export function cardFieldsProblem(fields: CardFields, now = new Date()): string | undefined {
+  const number = fields.number.replace(/[\s-]/g, '');
+  if (!/^\d{13,19}$/.test(number) || !luhn(number)) return 'Your card number is invalid.';
+  const expiry = /^(\d{2})\s*\/\s*(\d{2})$/.exec(fields.expiry.trim());
+  const month = expiry ? Number(expiry[1]) : 0;
+  if (!expiry || month < 1 || month > 12) return "Your card's expiration date is invalid.";
+  const year = 2000 + Number(expiry[2]);
+  if (year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1) {
+    return "Your card's expiration date is in the past.";
+  }
+  if (!/^\d{3,4}$/.test(fields.cvc.trim())) return "Your card's security code is invalid.";
+  if (!/^[A-Za-z0-9 -]{3,10}$/.test(fields.postalCode.trim())) {
+    return 'Your postal code is invalid.';
+  }
+  return undefined;
+}
+
+const payment: PaymentKitLayer = {
+  available: true,
+  async initializeIos() {},
+  async initializeAndroid() {},
+  async initializeGooglePay() {},
+  onWalletReady(handler) {
+    const timer = setTimeout(() => handler({ isReady: false }), 0);
+    return { remove: () => clearTimeout(timer) };
+  },
+  async getWalletPaymentMethod() {
+    return { error: { message: WALLET_NOT_READY } };
+  },
+  async createPaymentMethod(fields) {
+    const problem = cardFieldsProblem(fields);
+    if (problem) throw new Error(problem);
+    // Only the outcome is recorded: the card's digits are not.
+    recordPlatformCall('payment', 'createPaymentMethod');
+    const [month, year] = fields.expiry.split('/').map((part) => Number(part.trim()));
+    let answer: Response;
+    try {
+      answer = await fetch(TOKENIZE_URL, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          number: fields.number.replace(/[\s-]/g, ''),
+          expMonth: month,
+          expYear: 2000 + year,
+          cvc: fields.cvc.trim(),
+          postalCode: fields.postalCode.trim(),
+        }),
+      });
+    } catch {
+      throw new Error('The card could not be checked. Please try again.');
+    }
+    const body = (await answer.json().catch(() => undefined)) as
+      (CardPaymentMethod & { message?: string }) | undefined;
+    if (!answer.ok || !body?.id) {
+      throw new Error(body?.message || 'The card could not be checked. Please try again.');
+    }
+    return {
+      id: body.id,
+      cardType: body.cardType,
+      last4: body.last4,
+      expMonth: body.expMonth,
+      expYear: body.expYear,
+      postalCode: body.postalCode,
+    };
+  },
+};
+
+export default payment;

@@ -1,0 +1,4 @@
+// What payment and status tests reach below the library's entries: the services, to answer
+// single requests.
+export { default as CartService } from '../../kit/src/data/services/CartService';
+export { default as OrderService } from '../../kit/src/data/services/OrderService';
