@@ -299,7 +299,7 @@ describe('account and sign-in in the browser', () => {
         await page.getByTestId('guest-email').fill('sam@guest.test ');
         await h.shoot('account-guest', page);
         await page.getByText('Submit', { exact: true }).click();
-        await page.getByTestId('screen-BS_CHECKOUT_CART').waitFor({ timeout: 10000 });
+        await page.getByTestId('order-checkout').waitFor({ timeout: 10000 });
         assert.equal(await page.getByTestId('screen-Guest').count(), 0);
       },
       page,
