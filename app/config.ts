@@ -1,3 +1,5 @@
+import { APP_URL_SCHEME, BACKEND_URL } from '@kit/internal';
+
 // Build settings of the app. Each reads an EXPO_PUBLIC_* variable (inlined at build time) and
 // falls back to the value the product ships with. No key or identifier is written anywhere else.
 
@@ -86,3 +88,75 @@ export const DIRECTIONS_HOSTS = {
   ios: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_IOS, 'https://maps.apple.com'),
   android: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_ANDROID, 'https://maps.google.com'),
 };
+
+// Account, sign-in and the loyalty platform. Outside hosts default to the backend's origin, so
+// the browser build and the stand-in serve them all; a device build sets each one.
+
+/** Origin every outside default below hangs off. */
+const HOSTS_DEFAULT = BACKEND_URL.replace(/\/+$/, '');
+
+/** The brand website (terms, privacy, FAQ and feedback pages). */
+export const BRAND_WEBSITE_URL = setting(
+  process.env.EXPO_PUBLIC_BRAND_WEBSITE_URL,
+  `${HOSTS_DEFAULT}/site/`,
+);
+
+/** The loyalty platform's pages for the brand (terms, privacy). */
+export const LOYALTY_PAGES_URL = setting(
+  process.env.EXPO_PUBLIC_LOYALTY_PAGES_URL,
+  `${HOSTS_DEFAULT}/loyalty-pages/`,
+);
+
+/** The loyalty platform's help centre. */
+export const LOYALTY_HELP_URL = setting(
+  process.env.EXPO_PUBLIC_LOYALTY_HELP_URL,
+  `${HOSTS_DEFAULT}/loyalty-help/`,
+);
+
+/** The outside guest-survey page of "Contact Us". */
+export const GUEST_SURVEY_URL = setting(
+  process.env.EXPO_PUBLIC_GUEST_SURVEY_URL,
+  `${HOSTS_DEFAULT}/survey/brenk`,
+);
+
+/** The loyalty platform's API root. */
+export const LOYALTY_API_URL = setting(
+  process.env.EXPO_PUBLIC_LOYALTY_API_URL,
+  `${HOSTS_DEFAULT}/loyalty/api/`,
+);
+
+/** The loyalty platform's secure API root (card entry by the platform itself). */
+export const LOYALTY_SECURE_API_URL = setting(
+  process.env.EXPO_PUBLIC_LOYALTY_SECURE_API_URL,
+  `${HOSTS_DEFAULT}/loyalty/secure/`,
+);
+
+/** The app's client id at the loyalty platform (64 lower-case hexadecimal digits). */
+export const LOYALTY_CLIENT_ID = setting(
+  process.env.EXPO_PUBLIC_LOYALTY_CLIENT_ID,
+  '5f0c7e2a9b4d18e6c3a7f0b25d9e4c81a6f3b07d2e5c9a14f8b6d03e7c2a5f19',
+);
+
+/** Time-out of every loyalty-platform request, in milliseconds. */
+export const LOYALTY_TIMEOUT_MS = 10000;
+
+/** The ordering backend's "/api/" root (card registration lies there, not under "/api/v2/"). */
+export const BACKEND_API_ROOT_URL = `${HOSTS_DEFAULT}/api/`;
+
+/** The brand's web-ordering site, whose page at "/app/thanx" takes the card for registration. */
+export const WEB_ORDERING_URL = setting(
+  process.env.EXPO_PUBLIC_WEB_ORDERING_URL,
+  `${HOSTS_DEFAULT}/web-ordering`,
+);
+
+/** Only messages posted by a page of this origin are read as a card token. */
+export const CARD_ENTRY_ORIGIN = setting(
+  process.env.EXPO_PUBLIC_CARD_ENTRY_ORIGIN,
+  (/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(WEB_ORDERING_URL) ?? [''])[0],
+);
+
+/** Where the e-mailed sign-in link points back to: the app's scheme, path "magic". */
+export const MAGIC_LINK_REDIRECT_URI = `${APP_URL_SCHEME}://magic`;
+
+/** Site key of the bot protection on sign-up (devices). */
+export const RECAPTCHA_SITE_KEY = setting(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, '');

@@ -17,6 +17,8 @@ interface IssuedToken {
   expiresAt: number;
   /** When the member signed in; renewals keep it, so a session ends however often it renews. */
   sessionStart: number;
+  /** The member's token at the loyalty platform, carried as claim `t`. */
+  loyalty: string;
 }
 
 interface MembersDomain {
@@ -58,9 +60,16 @@ export function issueToken(
   account: MemberAccount,
   sessionStart = Date.now(),
 ) {
-  const value = randomBytes(24).toString('hex');
   const expiresAt = Date.now() + settings.tokenTtlSeconds * 1000;
-  membersDomain(db).tokens.set(value, { memberId: account.id, expiresAt, sessionStart });
+  const loyalty = randomBytes(16).toString('hex');
+  // A JSON Web Token, as the backend's are: the loyalty platform's token rides as claim `t`.
+  const part = (record: object) => Buffer.from(JSON.stringify(record)).toString('base64url');
+  const value = [
+    part({ alg: 'HS256', typ: 'JWT' }),
+    part({ sub: String(account.id), t: loyalty, exp: Math.floor(expiresAt / 1000) }),
+    randomBytes(32).toString('base64url'),
+  ].join('.');
+  membersDomain(db).tokens.set(value, { memberId: account.id, expiresAt, sessionStart, loyalty });
   return { value, expires: Math.floor(expiresAt / 1000), provider: 'thanx' };
 }
 
@@ -115,4 +124,16 @@ export function requireMember(db: Db, headers: IncomingHttpHeaders): MemberAccou
 export function revokeMemberTokens(db: Db, memberId: number): void {
   const { tokens } = membersDomain(db);
   for (const [value, issued] of tokens) if (issued.memberId === memberId) tokens.delete(value);
+}
+
+/** The member whose loyalty-platform token this is, while the access token carrying it is valid. */
+export function memberFromLoyaltyToken(
+  db: Db,
+  bearer: string | undefined,
+): MemberAccount | undefined {
+  if (!bearer) return undefined;
+  for (const issued of membersDomain(db).tokens.values()) {
+    if (issued.loyalty === bearer && issued.expiresAt > Date.now()) return accountOf(db, issued);
+  }
+  return undefined;
 }

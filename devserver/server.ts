@@ -7,12 +7,15 @@ import zlib from 'node:zlib';
 
 import { Db } from './db';
 import { FaultInjector, applyFault, type Fault } from './faults';
-import { HttpError, Router, type Ctx } from './http';
+import { HttpError, Router, type Ctx, type Handler } from './http';
 import { routeModules } from './routes';
 import content from './routes/content';
 import { defaultSettings, type DevSettings } from './settings';
 
 const API_PREFIX = '/api/v2/';
+
+/** Test controls the server answers itself; route modules may add others under /__test/. */
+const BUILT_IN_CONTROLS = ['fault', 'reset', 'settings'];
 
 export interface DevServerOptions {
   port?: number;
@@ -204,9 +207,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const db = new Db();
   const faults = new FaultInjector();
   const router = new Router();
+  const outside = new Router();
   let origin = '';
   for (const register of [...routeModules, content]) {
-    register({ router, db, settings, origin: () => origin });
+    register({ router, outside, db, settings, origin: () => origin });
   }
   const serveStatic = staticFiles(options.distDir);
 
@@ -214,15 +218,34 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
     try {
-      if (url.pathname.startsWith('/__test/')) {
-        if (settings.testControls) {
-          await handleTestControl(url.pathname.slice('/__test/'.length), req, res);
-        } else {
-          send(res, 404, { message: 'Not found', errors: ['Not found'] });
-        }
+      const control = url.pathname.startsWith('/__test/')
+        ? url.pathname.slice('/__test/'.length)
+        : undefined;
+      if (control !== undefined && !settings.testControls) {
+        send(res, 404, { message: 'Not found', errors: ['Not found'] });
+        return;
+      }
+      if (control !== undefined && BUILT_IN_CONTROLS.includes(control)) {
+        await handleTestControl(control, req, res);
         return;
       }
       if (!url.pathname.startsWith(API_PREFIX)) {
+        // Outside services and extra test controls registered by the route modules.
+        const outsidePath = url.pathname.slice(1).replace(/\/+$/, '');
+        if (method === 'OPTIONS' && 'handler' in outside.match('GET', outsidePath)) {
+          res.writeHead(204, corsHeaders());
+          res.end();
+          return;
+        }
+        const found = outside.match(method, outsidePath);
+        if ('handler' in found) {
+          await answerRoute(found, outsidePath, method, url, req, res);
+          return;
+        }
+        if (control !== undefined) {
+          await handleTestControl(control, req, res);
+          return;
+        }
         await serveStatic(req, url.pathname, res);
         return;
       }
@@ -232,27 +255,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return;
       }
       const apiPath = url.pathname.slice(API_PREFIX.length).replace(/\/+$/, '');
-      const fault = faults.take(method, apiPath);
-      if (fault && (await applyFault(fault, res))) return;
-
       const found = router.match(method, apiPath);
       if (!('handler' in found)) {
+        const fault = faults.take(method, apiPath);
+        if (fault && (await applyFault(fault, res))) return;
         const message = found.allowed ? 'Method not allowed' : `No route for ${method} ${apiPath}`;
         send(res, found.allowed ? 405 : 404, { message, errors: [message] }, corsHeaders());
         return;
       }
-      const rawBody = await readBody(req, settings.maxBodyBytes);
-      const ctx: Ctx = {
-        method,
-        path: apiPath,
-        params: found.params,
-        query: url.searchParams,
-        headers: req.headers,
-        body: parseBody(rawBody, req.headers['content-type']),
-        rawBody,
-      };
-      const reply = await found.handler(ctx);
-      send(res, reply.status ?? 200, reply.body, { ...corsHeaders(), ...reply.headers });
+      await answerRoute(found, apiPath, method, url, req, res);
     } catch (e) {
       // A caller that went away needs no answer, and its going is no failure of ours.
       if (req.socket.destroyed || res.destroyed) return;
@@ -271,6 +282,30 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
     }
   });
+
+  async function answerRoute(
+    found: { handler: Handler; params: Record<string, string> },
+    routePath: string,
+    method: string,
+    url: URL,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ) {
+    const fault = faults.take(method, routePath);
+    if (fault && (await applyFault(fault, res))) return;
+    const rawBody = await readBody(req, settings.maxBodyBytes);
+    const ctx: Ctx = {
+      method,
+      path: routePath,
+      params: found.params,
+      query: url.searchParams,
+      headers: req.headers,
+      body: parseBody(rawBody, req.headers['content-type']),
+      rawBody,
+    };
+    const reply = await found.handler(ctx);
+    send(res, reply.status ?? 200, reply.body, { ...corsHeaders(), ...reply.headers });
+  }
 
   async function handleTestControl(what: string, req: IncomingMessage, res: ServerResponse) {
     // JSON only: a form posted from another site cannot send it without asking first.

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { GoogleAnalyticsTrackEvent, ModalProvider, useStateSelector } from '@kit';
 import { dayjs } from '@kit/internal';
+import { accountLinking } from '../account/linking';
 import { OFFLINE_BANNER } from '../config';
 import { BottomSheetNavigator } from './bottomSheet/BottomSheetNavigator';
 import { Alert } from './components/Alert';
@@ -94,7 +95,11 @@ export function Navigator() {
         <BasketManagerProvider>
           <ModalProvider Alert={Alert}>
             <BottomSheetNavigator>
-              <NavigationContainer ref={rootNavigationRef} onStateChange={onStateChange}>
+              <NavigationContainer
+                ref={rootNavigationRef}
+                linking={accountLinking}
+                onStateChange={onStateChange}
+              >
                 <InternetConnectionAlert
                   type="error"
                   title={OFFLINE_BANNER.title}

@@ -6,6 +6,8 @@ import carts from './carts';
 import groups from './groups';
 import orders from './orders';
 import locationService from './locationService';
+import account from './account';
+import loyalty from './loyalty';
 
 // Every domain of the stand-in API. Each module owns its own paths and its own state.
 export const routeModules: RouteModule[] = [
@@ -16,4 +18,6 @@ export const routeModules: RouteModule[] = [
   carts,
   orders,
   locationService,
+  account,
+  loyalty,
 ];

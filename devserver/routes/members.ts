@@ -26,6 +26,7 @@ import {
 } from '../fixtures/members';
 import { RESTAURANTS } from '../fixtures/locations';
 import { bodyOf, bytes, fail, headerValue, ok, type Ctx, type Reply } from '../http';
+import { sendLink, takeSentCode } from './account';
 import { restaurantJSON } from './locations';
 
 // The QR generator library ships no type declarations; only these two calls are used.
@@ -65,6 +66,13 @@ function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
   return x.length === y.length && timingSafeEqual(x, y);
+}
+
+/** At least eight characters, with a letter and a digit. */
+function strongPassword(value: unknown): boolean {
+  return (
+    typeof value === 'string' && value.length >= 8 && /[A-Za-z]/.test(value) && /[0-9]/.test(value)
+  );
 }
 
 function rewardsBalance(a: MemberAccount) {
@@ -113,11 +121,15 @@ export default function members(ctx: DevContext): void {
       const pending = extras().pendingLinks;
       if (b.passwordless_code === undefined) {
         pending.add(account.email);
+        sendLink(db, account.email, String(b.redirect_uri));
         return ok({ message: 'Check your e-mail for a sign-in link.' });
       }
       if (
         !pending.has(account.email) ||
-        !sameText(String(b.passwordless_code), account.passwordlessCode)
+        !(
+          takeSentCode(db, account.email, String(b.passwordless_code)) ||
+          sameText(String(b.passwordless_code), account.passwordlessCode)
+        )
       ) {
         fail(401, 'This sign-in link is not valid any more.', {
           error: 'invalid_grant',
@@ -161,6 +173,9 @@ export default function members(ctx: DevContext): void {
       fail(422, 'First name, last name and e-mail are required.');
     }
     if (findByEmail(db, email)) fail(422, 'Email has already been taken.');
+    if (b.password !== undefined && !strongPassword(b.password)) {
+      fail(422, 'Password must be at least 8 characters and hold a letter and a digit.');
+    }
     const domain = membersDomain(db);
     const account: MemberAccount = {
       id: domain.nextId++,
@@ -368,7 +383,9 @@ export default function members(ctx: DevContext): void {
     if (account.addresses.length === before) fail(404, 'Address not found.');
     return ok({ message: 'Deleted.' });
   });
-  router.get('members/payments', (c) => ok(me(c).payments));
+  router.get('members/payments', (c) =>
+    ok(me(c).payments.map((p) => ({ description: `${p.type} ending in ${p.last4}`, ...p }))),
+  );
   router.delete('members/payments/:paymentId', (c) => {
     const account = me(c);
     const before = account.payments.length;

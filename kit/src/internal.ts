@@ -62,7 +62,6 @@ export { AlertContent, type AlertContentProps } from './ui/components/Modal/Aler
 export * from './rules/modifiers';
 export * from './rules/productTexts';
 export * from './rules/menuFilters';
-export { successToast, errorToast } from './ui/toasts';
 export { LayoutConstants } from './ui/theme';
 export { AllergenIcon, getAllergenIcon } from './ui/components/AllergenIcon';
 export { locationErrorMessage as failureMessage } from './data/actions/locationActions';
@@ -93,5 +92,24 @@ export {
 export type { IHours } from './data/types/location';
 export type { DeliveryAddress } from './data/types/delivery';
 export type { GroupOrder } from './data/types/group';
-export { kitOpenURL } from './data/utils/kitOpenURL';
 export { CopyIcon, FilterIcon, ShareIcon } from './ui/components/KitIcons';
+export {
+  EMAIL_PATTERN,
+  TEN_DIGITS,
+  signInSchema,
+  signUpSchema,
+  guestSchema,
+  firstFieldError,
+  firstErrorsOf,
+  phoneDigits,
+  formatStoredPhone,
+  toGuestRecord,
+  type SignInValues,
+  type SignUpValues,
+  type GuestValues,
+} from './rules/accountSchemas';
+export { KitWebView, originOf } from './platform/webView';
+export type { KitWebViewProps, WebViewMessage } from './platform/webView.types';
+export { MAGIC_LINK_VERIFY_WORD, APP_URL_SCHEME, BACKEND_URL } from './config';
+export { kitOpenURL } from './data/utils/kitOpenURL';
+export { errorToast, successToast, successTopToast, copyCripboardToast } from './ui/toasts';

@@ -9,6 +9,9 @@ import { ProductScreen } from '../../menu/ProductScreen';
 import { LocationTabHeaderView } from '../../locations/LocationTabHeaderView';
 import { ProminentDisclosure } from '../../locations/ProminentDisclosure';
 import { ChangeOrderMode } from '../sheets/ChangeOrderMode';
+import { AuthNavigatorStack, ProfileNavigationStack } from '../../account';
+import { RegisterCard } from '../../loyalty/RegisterCard';
+import { ThanxContextProvider } from '../../loyalty/ThanxContext';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -18,12 +21,12 @@ export const shellScreens = {
   RewardsScreen: placeholderScreen('RewardsScreen'),
   OrderNavigationStack,
   LocationScreen,
-  ProfileNavigationStack: placeholderScreen('ProfileNavigationStack'),
-  AuthNavigatorStack: placeholderScreen('AuthNavigatorStack'),
+  ProfileNavigationStack,
+  AuthNavigatorStack,
   InboxScreen: placeholderScreen('InboxScreen'),
   UploadReceiptsScreen: placeholderScreen('UploadReceiptsScreen'),
   PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
-  RegisterCard: placeholderScreen('RegisterCard'),
+  RegisterCard,
   ProminentDisclosure,
   ProductScreen,
   RewardsDetails: placeholderScreen('RewardsDetails'),
@@ -45,6 +48,6 @@ export const shellHeaders = {
 
 export const shellProviders = {
   BasketManagerProvider: placeholderProvider('BasketManagerProvider'),
-  ThanxContextProvider: placeholderProvider('ThanxContextProvider'),
+  ThanxContextProvider,
   RedeemRewardProvider: placeholderProvider('RedeemRewardProvider'),
 };

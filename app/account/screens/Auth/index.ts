@@ -1,0 +1,1 @@
+export { AuthScreen, default } from './AuthScreen';

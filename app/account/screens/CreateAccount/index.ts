@@ -1,0 +1,1 @@
+export { CreateAccountScreen, default } from './CreateAccountScreen';

@@ -1,0 +1,1 @@
+export { MagicLinkScreen, default } from './MagicLinkScreen';

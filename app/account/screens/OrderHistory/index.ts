@@ -1,0 +1,4 @@
+export { OrderHistoryScreen, default } from './OrderHistoryScreen';
+export { HorizontalOrderHistory } from './HorizontalOrderHistory';
+export { OrderItem } from './OrderItem';
+export { useOrder } from './useOrder';

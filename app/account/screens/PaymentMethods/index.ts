@@ -1,0 +1,1 @@
+export { PaymentMethodsScreen, default } from './PaymentMethodsScreen';

@@ -1,0 +1,2 @@
+// Device builds expose nothing; see testOpeners.web.ts.
+export {};

@@ -1,0 +1,5 @@
+export {
+  CardRegistrationForm,
+  CARD_ENTRY_PAGE,
+  type CardRegistrationHandle,
+} from './CardRegistrationForm';

@@ -1,0 +1,1 @@
+export { RegisterCard, default } from './RegisterCard';

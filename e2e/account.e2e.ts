@@ -1,0 +1,363 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { MEMBER_EMAIL } from '../devserver/fixtures/members';
+import { flow, newPage, openApp, type Harness } from './harness';
+
+const ROOT = 'persist:root';
+
+/** A fresh browser context (its own storage) with the app open on the Home tab. */
+async function start(h: Harness): Promise<Page> {
+  const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { page } = await newPage(context);
+  await page.goto(h.server.url + '/');
+  await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+  return page;
+}
+
+/** Opens a route of the main tree through the test build's handle. */
+async function open(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(() => '__brenkOpen' in window);
+  await page.evaluate(
+    ([n, p]) =>
+      (window as unknown as { __brenkOpen(n: string, p?: object): void }).__brenkOpen(
+        n as string,
+        p as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}
+
+async function sentLink(h: Harness, email: string): Promise<{ link: string; webLink: string }> {
+  const answer = await fetch(
+    `${h.server.url}/__test/magic-link?email=${encodeURIComponent(email)}`,
+  );
+  assert.equal(answer.status, 200, 'the stand-in recorded a sign-in link');
+  return (await answer.json()) as { link: string; webLink: string };
+}
+
+/** Taps an e-mailed link on "the same phone": another tab of the same browser opens it. */
+async function tapLink(page: Page, webLink: string): Promise<void> {
+  const mail = await page.context().newPage();
+  await mail.goto(webLink);
+  await mail.waitForTimeout(500);
+  await mail.close();
+}
+
+async function askForLink(page: Page, email: string): Promise<void> {
+  await open(page, 'Auth_Stack', { screen: 'Auth' });
+  await page.getByTestId('signin-email').fill(email);
+  await page.getByText('CONTINUE TO SIGNIN').click();
+  await page.getByTestId('screen-Auth_MagicLink').waitFor();
+}
+
+async function signInByLink(h: Harness, page: Page, email = MEMBER_EMAIL): Promise<string> {
+  await askForLink(page, email);
+  const { webLink } = await sentLink(h, email);
+  await tapLink(page, webLink);
+  await page.getByTestId('tab-Profile').waitFor({ timeout: 15000 });
+  return webLink;
+}
+
+async function dialogSays(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Dismiss', { exact: true }).click();
+  await page.getByText(text, { exact: true }).waitFor({ state: 'hidden' });
+}
+
+async function storedAccount(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate((key) => {
+    const root = JSON.parse(localStorage.getItem(key) ?? '{}') as { account?: string };
+    return JSON.parse(root.account ?? '{}') as Record<string, unknown>;
+  }, ROOT);
+}
+
+async function tabTokens(page: Page): Promise<(string | null)[]> {
+  return page.evaluate(() => [
+    sessionStorage.getItem('persist_root.account.accessToken'),
+    sessionStorage.getItem('persist_root.account.refreshToken'),
+  ]);
+}
+
+async function accessToken(page: Page): Promise<string> {
+  const [raw] = await tabTokens(page);
+  return (JSON.parse(raw ?? '{}') as { token: string }).token;
+}
+
+/** The Profile tab at its first screen: a press on the focused tab takes its stack back. */
+async function profileTop(page: Page): Promise<void> {
+  await page.getByTestId('tab-Profile').click();
+  const top = page.getByTestId('screen-Profile_Tab');
+  await page.waitForTimeout(300);
+  if (!(await top.isVisible())) await page.getByTestId('tab-Profile').click();
+  await top.waitFor();
+}
+
+async function openProfileRow(page: Page, label: string, screen: string): Promise<void> {
+  await profileTop(page);
+  await page.getByTestId(`profile-row-${label}`).click();
+  await page.getByTestId(screen).waitFor();
+}
+
+/** Waits for a sheet or panel to stop moving before it is pressed. */
+async function settled(page: Page, testId: string): Promise<void> {
+  const box = async () => page.getByTestId(testId).boundingBox();
+  let last = await box();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(150);
+    const now = await box();
+    if (now && last && now.y === last.y) return;
+    last = now;
+  }
+}
+
+describe('account and sign-in in the browser', () => {
+  let h: Harness;
+  before(async () => {
+    h = await openApp();
+  });
+  afterEach(async () => {
+    await fetch(`${h.server.url}/__test/reset`, { method: 'POST' });
+  });
+  after(async () => {
+    await h?.close();
+  });
+
+  it('signs in by the e-mailed link, edits the info, re-orders and signs out', async () => {
+    const page = await start(h);
+    await flow(
+      'account-member',
+      h,
+      async () => {
+        assert.equal(await page.getByTestId('tab-Profile').count(), 0);
+
+        await askForLink(page, `  ${MEMBER_EMAIL} `);
+        await page
+          .getByText(`WE JUST SENT A MAGIC SIGN-IN LINK TO ${MEMBER_EMAIL.toUpperCase()}`)
+          .waitFor();
+        await page.getByText('RESEND (2', { exact: false }).waitFor();
+        await h.shoot('account-magic-link', page);
+
+        // A wrong code is refused with the stand-in's words; the member stays on the screen.
+        await tapLink(page, `${h.server.url}/magic?code=not-the-code`);
+        await dialogSays(page, 'This sign-in link is not valid any more.');
+        assert.equal(await page.getByTestId('screen-Auth_MagicLink').count(), 1);
+
+        const { webLink } = await sentLink(h, MEMBER_EMAIL);
+        await tapLink(page, webLink);
+        await page.getByTestId('tab-Profile').waitFor({ timeout: 15000 });
+
+        await page.getByTestId('tab-Profile').click();
+        await page.getByTestId('screen-Profile_Tab').waitFor();
+        await page.getByText('AVERY QUINN').waitFor();
+        await h.shoot('account-profile', page);
+
+        // Personal information: the reply is merged, so the zip survives.
+        await openProfileRow(page, 'Personal Info', 'screen-Personal_Info');
+        await page.getByTestId('info-first_name').fill('  Averie ');
+        await h.shoot('account-personal-info', page);
+        await page.getByText('Apply changes').click();
+        await page.getByText('Personal info updated!').waitFor();
+        const member = (await storedAccount(page)).member as Record<string, unknown>;
+        assert.equal(member.first_name, 'Averie');
+        assert.equal(member.zip, '85004', 'the zip is kept');
+        assert.equal(member.phone, '6025550142', 'the phone stays digits');
+        await page.getByText('AVERIE QUINN').first().waitFor();
+        assert.equal(await page.getByTestId('screen-Profile_Tab').count(), 1, 'one profile screen');
+
+        // Order history: a closed restaurant's order reports the refusal and changes nothing.
+        await openProfileRow(page, 'Online Order History', 'screen-Order_History');
+        await page.getByTestId('order-ord-9002').waitFor();
+        await page.getByTestId('order-ord-8001').waitFor();
+        await h.shoot('account-order-history', page);
+        await page.getByTestId('full-order-ord-9002').click();
+        await page.getByText('Order #9002').waitFor();
+        await settled(page, 'order-sheet');
+        await h.shoot('account-order-sheet', page);
+        await page.getByTestId('order-sheet-close').click();
+
+        await page.getByTestId('order-ord-8001').getByText('ORDER AGAIN').click();
+        await dialogSays(page, 'This restaurant is not taking online orders.');
+
+        // The location lookup failing after the new cart was made: rolled back and reported.
+        await fetch(`${h.server.url}/__test/fault`, {
+          method: 'POST',
+          body: JSON.stringify({ path: 'locations/', kind: 'status', status: 500 }),
+        });
+        await page.getByTestId('order-ord-9001').getByText('ORDER AGAIN').click();
+        await dialogSays(page, 'Injected failure');
+        await profileTop(page);
+        assert.equal(
+          await page.getByText('Basket ID:', { exact: false }).count(),
+          0,
+          'no cart kept',
+        );
+
+        await openProfileRow(page, 'Online Order History', 'screen-Order_History');
+        await page.getByTestId('order-ord-9002').getByText('ORDER AGAIN').click();
+        await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
+        await profileTop(page);
+        const basket = await page.getByText('Basket ID:', { exact: false }).textContent();
+        const cartId = (basket ?? '').replace('Basket ID:', '').trim();
+        const cart = (await (await fetch(`${h.server.url}/api/v2/carts/${cartId}`)).json()) as {
+          menu_id: string;
+          products: { name: string; quantity: number }[];
+        };
+        assert.equal(String(cart.menu_id), '1001');
+        assert.deepEqual(
+          cart.products.map((p) => [p.name, p.quantity]),
+          [['Brenk Burger', 1]],
+        );
+
+        // Sign-out: the cart is abandoned while the token is still there, then all is cleared.
+        await page.getByText('SIGN OUT', { exact: true }).click();
+        await settled(page, 'signout-sheet');
+        await h.shoot('account-signout-sheet', page);
+        await page
+          .getByTestId('signout-sheet')
+          .getByText('Sign Out', { exact: true })
+          .last()
+          .click();
+        await page.getByTestId('tab-Profile').waitFor({ state: 'detached', timeout: 10000 });
+        assert.deepEqual(await tabTokens(page), [null, null], 'the tab keeps no token');
+        const account = await storedAccount(page);
+        assert.equal(account.member, undefined);
+        assert.equal((await fetch(`${h.server.url}/api/v2/carts/${cartId}`)).status, 404);
+
+        // The used link cannot sign in again.
+        await askForLink(page, MEMBER_EMAIL);
+        await tapLink(page, webLink);
+        await dialogSays(page, 'This sign-in link is not valid any more.');
+      },
+      page,
+    );
+  });
+
+  it('signs a new member up through the four steps', async () => {
+    const page = await start(h);
+    await flow(
+      'account-sign-up',
+      h,
+      async () => {
+        await open(page, 'Auth_Stack', { screen: 'CreateAccount' });
+        await page.getByTestId('signup-step-0').waitFor();
+        await h.shoot('account-signup-0', page);
+        await page.getByTestId('signup-email').fill(MEMBER_EMAIL);
+        await page.getByText('CONTINUE TO SIGNUP').click();
+
+        await page.getByTestId('signup-first-name').fill(' Robin ');
+        await page.getByTestId('signup-last-name').fill('Vale');
+        await page.getByTestId('signup-phone').pressSequentially('0125550199');
+        assert.equal(await page.getByTestId('signup-phone').inputValue(), '(012) 555-0199');
+        await h.shoot('account-signup-1', page);
+        await page.getByText('NEXT', { exact: true }).click();
+        await dialogSays(page, 'Email has already been taken.');
+
+        // Back to the e-mail, which keeps the other steps' values.
+        await page.getByTestId('back-row').click();
+        await page.getByTestId('signup-email').fill('robin@brenk.test');
+        await page.getByText('CONTINUE TO SIGNUP').click();
+        await page.getByText('NEXT', { exact: true }).click();
+        await page.getByTestId('signup-step-2').waitFor();
+        await page.getByTestId('tab-Profile').waitFor({ state: 'attached' });
+
+        const card = page.frameLocator('iframe[title="card-entry"]');
+        await card.getByLabel('Card number').fill('4111 1111 1111 4242');
+        await card.getByText('Save card').click();
+        await card.getByText('Card ready.').waitFor();
+        await h.shoot('account-signup-2', page);
+        await page.getByText('REGISTER & EARN REWARDS IN-STORE').click();
+        await page.getByTestId('signup-step-3').waitFor();
+        await page.getByText('NICE!').waitFor();
+        await h.shoot('account-signup-3', page);
+
+        const members = await fetch(`${h.server.url}/api/v2/members`, {
+          headers: { token: await accessToken(page) },
+        });
+        const created = (await members.json()) as Record<string, unknown>;
+        assert.equal(created.first_name, 'Robin');
+        assert.equal(created.phone, '0125550199', 'leading zero kept');
+      },
+      page,
+    );
+  });
+
+  it('takes a guest’s details on the way to checkout', async () => {
+    const page = await start(h);
+    await flow(
+      'account-guest',
+      h,
+      async () => {
+        await open(page, 'Auth_Stack', { screen: 'Guest', params: { fromCheckout: true } });
+        await page.getByTestId('guest-form').waitFor();
+        await page.getByTestId('guest-first_name').fill(' Sam ');
+        await page.getByTestId('guest-last_name').fill('Lee');
+        await page.getByTestId('guest-phone').pressSequentially('6025550123');
+        await page.getByTestId('guest-email').fill('sam@guest.test ');
+        await h.shoot('account-guest', page);
+        await page.getByText('Submit', { exact: true }).click();
+        await page.getByTestId('screen-BS_CHECKOUT_CART').waitFor({ timeout: 10000 });
+        assert.equal(await page.getByTestId('screen-Guest').count(), 0);
+      },
+      page,
+    );
+  });
+
+  it('lists, removes and registers loyalty cards with the bearer of the member', async () => {
+    const page = await start(h);
+    await flow(
+      'account-cards',
+      h,
+      async () => {
+        await signInByLink(h, page);
+        await openProfileRow(page, 'Payment Methods', 'screen-Cards_History');
+        await page.getByText('Visa 1111').waitFor();
+        await h.shoot('account-payment-methods', page);
+        await page.getByTestId('card-lc-1').click();
+        await page.getByText('REMOVE PAYMENT METHOD').click();
+        await page.getByText('Visa 1111').waitFor({ state: 'detached' });
+
+        await page.getByText('REGISTER A NEW CARD').click();
+        await page.getByTestId('screen-Register_a_Card').waitFor();
+        const register = page.getByText('REGISTER & EARN REWARDS IN-STORE');
+        const card = page.frameLocator('iframe[title="card-entry"]');
+        await card.getByLabel('Card number').fill('5555 4444 3333 2222');
+        await card.getByText('Save card').click();
+        await card.getByText('Card ready.').waitFor();
+        await h.shoot('account-register-card', page);
+        await register.click();
+        await page.getByTestId('screen-Cards_History').waitFor();
+        await page.getByText('Mastercard 2222').waitFor();
+      },
+      page,
+    );
+  });
+
+  it('deletes the account, showing a failed deletion first', async () => {
+    const page = await start(h);
+    await flow(
+      'account-delete',
+      h,
+      async () => {
+        await signInByLink(h, page);
+        await openProfileRow(page, 'Delete Account', 'screen-Delete_Account');
+        await h.shoot('account-delete', page);
+        await fetch(`${h.server.url}/__test/fault`, {
+          method: 'POST',
+          body: JSON.stringify({ path: 'members', method: 'DELETE', kind: 'status', status: 500 }),
+        });
+        await page.getByText('Yes, delete my account').click();
+        await dialogSays(page, 'Injected failure');
+        assert.equal(await page.getByTestId('tab-Profile').count(), 1, 'still signed in');
+
+        await page.getByText('Yes, delete my account').click();
+        await page.getByTestId('tab-Profile').waitFor({ state: 'detached', timeout: 10000 });
+        await page.getByTestId('screen-Home').waitFor();
+        assert.deepEqual(await tabTokens(page), [null, null]);
+      },
+      page,
+    );
+  });
+});

@@ -1,0 +1,41 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The account screens' device layers: the web view, the tracking prompt, incoming links and
+// the sign-up check (doubles in test/standins/accountPlatform.ts).
+jest.mock('../../kit/src/platform/webView', () => {
+  const { WebViewDouble } = require('../standins/accountPlatform');
+  const { originOf } = jest.requireActual('../../kit/src/platform/webView.types');
+  return { __esModule: true, KitWebView: WebViewDouble, default: WebViewDouble, originOf };
+});
+jest.mock('../../app/account/platform/tracking', () => {
+  const { accountDoubles } = require('../standins/accountPlatform');
+  const layer = {
+    getStatus: async () => accountDoubles.trackingStatus,
+    request: async () => {
+      accountDoubles.trackingRequests += 1;
+      return accountDoubles.trackingStatus;
+    },
+  };
+  return { __esModule: true, default: layer };
+});
+jest.mock('../../app/account/platform/incomingLinks', () => {
+  const { accountDoubles } = require('../standins/accountPlatform');
+  const layer = {
+    addListener(listener: (url: string) => void) {
+      accountDoubles.linkListeners.add(listener);
+      return () => accountDoubles.linkListeners.delete(listener);
+    },
+  };
+  return { __esModule: true, default: layer };
+});
+jest.mock('../../app/account/platform/signUpCheck', () => {
+  const { accountDoubles } = require('../standins/accountPlatform');
+  const layer = {
+    start: () => undefined,
+    token: async () => {
+      const token = accountDoubles.signUpToken;
+      if (token instanceof Error) throw token;
+      return token;
+    },
+  };
+  return { __esModule: true, default: layer };
+});
