@@ -1,0 +1,3 @@
+export * from './contentTypes';
+export { StoryblokRepository } from './StoryblokRepository';
+export { StoryblokService } from './StoryblokService';
