@@ -160,3 +160,9 @@ export const MAGIC_LINK_REDIRECT_URI = `${APP_URL_SCHEME}://magic`;
 
 /** Site key of the bot protection on sign-up (devices). */
 export const RECAPTCHA_SITE_KEY = setting(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, '');
+
+/** The fixed picture of the empty inbox, hosted by the content service. */
+export const INBOX_EMPTY_IMAGE_URL = setting(
+  process.env.EXPO_PUBLIC_INBOX_EMPTY_IMAGE_URL,
+  `${HOSTS_DEFAULT}/api/v2/content/images/no-messages.svg`,
+);

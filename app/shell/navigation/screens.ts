@@ -12,6 +12,7 @@ import { ChangeOrderMode } from '../sheets/ChangeOrderMode';
 import { AuthNavigatorStack, ProfileNavigationStack } from '../../account';
 import { RegisterCard } from '../../loyalty/RegisterCard';
 import { ThanxContextProvider } from '../../loyalty/ThanxContext';
+import { InboxScreen } from '../../loyalty/inbox/InboxScreen';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -23,7 +24,7 @@ export const shellScreens = {
   LocationScreen,
   ProfileNavigationStack,
   AuthNavigatorStack,
-  InboxScreen: placeholderScreen('InboxScreen'),
+  InboxScreen,
   UploadReceiptsScreen: placeholderScreen('UploadReceiptsScreen'),
   PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
   RegisterCard,
