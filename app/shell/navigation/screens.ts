@@ -13,6 +13,7 @@ import { AuthNavigatorStack, ProfileNavigationStack } from '../../account';
 import { RegisterCard } from '../../loyalty/RegisterCard';
 import { ThanxContextProvider } from '../../loyalty/ThanxContext';
 import { InboxScreen } from '../../loyalty/inbox/InboxScreen';
+import { RedeemRewardProvider } from '../../loyalty/redeem';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -50,5 +51,5 @@ export const shellHeaders = {
 export const shellProviders = {
   BasketManagerProvider: placeholderProvider('BasketManagerProvider'),
   ThanxContextProvider,
-  RedeemRewardProvider: placeholderProvider('RedeemRewardProvider'),
+  RedeemRewardProvider,
 };
