@@ -3,12 +3,9 @@ import { APP_URL_SCHEME, BACKEND_URL } from '@kit/internal';
 // Build settings of the app. Each reads an EXPO_PUBLIC_* variable (inlined at build time) and
 // falls back to the value the product ships with. No key or identifier is written anywhere else.
 
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
-}
+import { APP_NAME, setting } from './appName';
 
-/** The name the root component is registered under. */
-export const APP_NAME = setting(process.env.EXPO_PUBLIC_APP_NAME, 'brenk');
+export { APP_NAME };
 
 /** The name the device shows for the app. */
 export const APP_DISPLAY_NAME = setting(process.env.EXPO_PUBLIC_APP_DISPLAY_NAME, 'brenk');

@@ -92,7 +92,8 @@ export {
 export type { IHours } from './data/types/location';
 export type { DeliveryAddress } from './data/types/delivery';
 export type { GroupOrder } from './data/types/group';
-export { CopyIcon, FilterIcon, ShareIcon } from './ui/components/KitIcons';
+export { CopyIcon, FilterIcon, InboxIcon, ShareIcon } from './ui/components/KitIcons';
+export { AUTOPLAY_MS, useHeroCard } from './screens/Hero/useHeroCard';
 export {
   EMAIL_PATTERN,
   TEN_DIGITS,

@@ -14,12 +14,13 @@ import { RegisterCard } from '../../loyalty/RegisterCard';
 import { ThanxContextProvider } from '../../loyalty/ThanxContext';
 import { InboxScreen } from '../../loyalty/inbox/InboxScreen';
 import { RedeemRewardProvider } from '../../loyalty/redeem';
+import { HomeScreen } from '../../loyalty/home/HomeScreen';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
 
 export const shellScreens = {
-  HomeScreen: placeholderScreen('HomeScreen'),
+  HomeScreen,
   RewardsScreen: placeholderScreen('RewardsScreen'),
   OrderNavigationStack,
   LocationScreen,
