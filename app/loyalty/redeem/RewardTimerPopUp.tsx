@@ -105,7 +105,7 @@ function RewardTimerPopUpView({
         )}
         <Button
           text="SAVE FOR LATER"
-          variant="outline"
+          variant="outlined"
           color={theme.colors.primary}
           onPress={dismiss}
           style={styles.button}
