@@ -56,7 +56,7 @@ describe('home tab', () => {
       h,
       async () => {
         const home = page.getByTestId('home');
-        await home.getByText('Join and get a free side').waitFor({ timeout: 15000 });
+        await home.getByText('Join and get a free side').first().waitFor({ timeout: 15000 });
         await home.getByTestId('join-to-club').waitFor();
         await home.getByText('SIGN IN').waitFor();
         assert.equal(await home.getByText('Our Favorites').count(), 0, 'no menu yet');
@@ -74,9 +74,11 @@ describe('home tab', () => {
           document.querySelector('[data-testid="home"] div')?.scrollTo(0, 0),
         );
         await h.shoot('home-guest', page);
+        await home.getByText('Our Favorites').scrollIntoViewIfNeeded();
+        await h.shoot('home-guest-favorites', page);
 
         // The slide of the create-account link opens the auth stack on that screen.
-        await home.getByText('Join now').click();
+        await home.getByText('Join now').filter({ visible: true }).first().click();
         await page.getByTestId('screen-CreateAccount').waitFor({ timeout: 10000 });
         assert.deepEqual(errors, []);
       },
@@ -94,7 +96,7 @@ describe('home tab', () => {
       async () => {
         await signIn(h, page);
         const home = page.getByTestId('home');
-        await home.getByText('Double points Tuesday').waitFor({ timeout: 15000 });
+        await home.getByText('Double points Tuesday').first().waitFor({ timeout: 15000 });
         await home.getByTestId('home-loyalty-card').getByText('1800 Points').waitFor();
         const rewards = home.getByTestId('home-reward');
         await rewards.first().waitFor();
@@ -130,8 +132,11 @@ describe('home tab', () => {
       async () => {
         await signIn(h, page);
         const home = page.getByTestId('home');
-        await home.getByText('Open inbox').waitFor({ timeout: 15000 });
-        await home.getByText('Open inbox').click({ force: true });
+        // The third slide's bar brings it into view; its button opens the inbox.
+        await home.getByTestId('hero-bar').first().waitFor({ timeout: 15000 });
+        await home.getByTestId('hero-bar').nth(1).click();
+        await page.waitForTimeout(1500);
+        await home.getByText('Open inbox').filter({ visible: true }).first().click();
         const inbox = page.getByTestId('inbox');
         await inbox.getByText('$3 off a family meal').waitFor({ timeout: 10000 });
         await inbox.getByText('Thanks for joining').waitFor();

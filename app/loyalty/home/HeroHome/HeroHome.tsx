@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React from 'react';
-import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { Button, Text, useDispatchAction, withTheme, type ILocation, type Theme } from '@kit';
-import { InboxIcon, LayoutConstants, useHeroCard } from '@kit/internal';
+import { AUTOPLAY_MS, InboxIcon, LayoutConstants } from '@kit/internal';
 import { NavigationUtils, type ContentCard, type HomeContent } from '../../content';
 import { BrandLogo } from './BrandLogo';
 import { generateHeroHomeStyles } from './styles';
+
+const MOVE_MS = 1000;
 
 export interface HeroHomeProps {
   theme: Theme;
@@ -32,8 +35,9 @@ function HeroHomeView({
   const navigation = useNavigation();
   const dispatch = useDispatchAction();
   const slides: ContentCard[] = Array.isArray(storyblok?.carousel) ? storyblok.carousel : [];
-  const { activeIndex, scrollRef, onSnap } = useHeroCard(slides.length > 1 ? slides.length : 0);
-  const width = LayoutConstants.SCREEN_WIDTH;
+  const carouselRef = useRef<CarouselRef>(null);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const several = slides.length > 1;
 
   const pressSlide = (slide: ContentCard) => {
     if (!slide.button) return;
@@ -65,18 +69,27 @@ function HeroHomeView({
         )}
       </View>
       {slides.length > 0 ? (
-        <ScrollView
-          ref={scrollRef}
+        <Carousel
+          ref={carouselRef}
           testID="hero-carousel"
-          horizontal
-          pagingEnabled={slides.length > 1}
-          scrollEnabled={slides.length > 1}
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onSnap}
-          onScrollEndDrag={onSnap}
-        >
-          {slides.map((slide, index) => (
-            <View key={slide.id ?? index} testID="hero-slide" style={styles.slide}>
+          data={slides}
+          itemSize={LayoutConstants.SCREEN_WIDTH}
+          style={styles.carousel}
+          loop={several}
+          scrollEnabled={several}
+          snapMode="page"
+          autoplay
+          autoplayInterval={AUTOPLAY_MS}
+          animation={{ type: 'timing', duration: MOVE_MS }}
+          layout={{ type: 'parallax', scale: 1, offset: 0 }}
+          onConfigurePanGesture={(gesture) => {
+            // Vertical drags keep scrolling the page.
+            gesture.activeOffsetX([-10, 10]);
+          }}
+          onSnapToItem={setActiveIndex}
+          keyExtractor={(slide, index) => slide.id ?? String(index)}
+          renderItem={({ item: slide }) => (
+            <View testID="hero-slide" style={styles.slide}>
               <Image
                 source={slide.image ? { uri: slide.image } : undefined}
                 style={styles.slide}
@@ -98,8 +111,8 @@ function HeroHomeView({
                 />
               </View>
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
       ) : null}
       {Array.isArray(storyblok?.carousel) ? (
         <View style={styles.bars}>
@@ -109,7 +122,7 @@ function HeroHomeView({
               testID={index === activeIndex ? 'hero-bar-active' : 'hero-bar'}
               accessibilityRole="button"
               accessibilityLabel={`Slide ${index + 1}`}
-              onPress={() => scrollRef.current?.scrollTo({ x: index * width, animated: true })}
+              onPress={() => carouselRef.current?.scrollTo({ index, animated: true })}
               style={[styles.bar, index === activeIndex && styles.barActive]}
             />
           ))}

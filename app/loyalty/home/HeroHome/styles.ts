@@ -17,6 +17,7 @@ export const generateHeroHomeStyles = makeStyles((theme: Theme) => ({
     alignItems: 'center' as const,
   },
   inbox: { padding: 12 },
+  carousel: { width: LayoutConstants.SCREEN_WIDTH, height: HERO_HEIGHT },
   slide: { width: LayoutConstants.SCREEN_WIDTH, height: HERO_HEIGHT },
   dim: { ...StyleSheetFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   slideTexts: { position: 'absolute' as const, left: 20, right: 20, bottom: 50 },

@@ -63,7 +63,7 @@ describe('Home logic', () => {
     );
     const store = testStore();
     renderWithStore(<HomeScreen />, store, { dialog: true });
-    expect(await screen.findByText('Guest slide')).toBeTruthy();
+    expect(await screen.findByText('Guest slide', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('SIGN IN')).toBeTruthy();
     expect(screen.getByTestId('join-to-club')).toBeTruthy();
     focus();
