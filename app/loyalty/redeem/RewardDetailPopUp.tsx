@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Pressable } from 'react-native';
 
 import { Button, Text, withTheme, type Theme } from '@kit';
-import { CloseIcon, OrderIcon, PickupIcon, dayjs, kitOpenURL } from '@kit/internal';
+import { OrderIcon, PickupIcon, dayjs, kitOpenURL } from '@kit/internal';
 import { LOYALTY_PAGES_URL } from '../../config';
 import { rewardPicture, type LoyaltyReward } from '../records/loyaltyRecords';
+import { RedeemModal } from './RedeemModal';
 import { generateRedeemStyles } from './styles';
 
 const REWARDS_PICTURE = require('../../../assets/images/rewardsImage.png');
@@ -46,76 +46,58 @@ function RewardDetailPopUpView({
   const picture = rewardPicture(image);
   const expiry = expiryText(expires);
   return (
-    <Modal
-      testID="reward-detail-pop-up"
-      isVisible={showPopUp}
-      style={styles.modal}
-      backdropColor={theme.colors.foreground_text}
-      backdropOpacity={0.8}
-      onBackdropPress={dismiss}
-    >
-      <View style={styles.body}>
-        <Pressable
-          testID="reward-detail-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={dismiss}
-          style={styles.close}
-        >
-          <CloseIcon size={22} color={theme.colors.foreground_text} />
+    <RedeemModal theme={theme} testID="reward-detail-pop-up" visible={showPopUp} onClose={dismiss}>
+      <Text
+        text="REWARD DETAILS"
+        variant={theme.size.subtitle}
+        weight={theme.weight.bold}
+        textStyle={styles.title}
+      />
+      <Image
+        source={picture ? { uri: picture } : REWARDS_PICTURE}
+        style={styles.picture}
+        contentFit="cover"
+      />
+      <Text
+        text={label}
+        variant={theme.size.title_1}
+        weight={theme.weight.bold}
+        textStyle={styles.label}
+      />
+      <Text text={description} variant={theme.size.body_button} textStyle={styles.text} />
+      {expiry ? (
+        <Pressable onPress={() => kitOpenURL(`${LOYALTY_PAGES_URL}terms/brenk`)}>
+          <Text
+            text={`Expires ${expiry}. #View terms and conditions#`}
+            variant={theme.size.description}
+            textStyle={styles.text}
+          />
         </Pressable>
-        <Text
-          text="REWARD DETAILS"
-          variant={theme.size.subtitle}
-          weight={theme.weight.bold}
-          textStyle={styles.title}
+      ) : null}
+      {venue === 'all' || venue === 'instore' ? (
+        <Button
+          text="REDEEM IN STORE"
+          leftIcon={<PickupIcon size={18} color={theme.colors.global_white} />}
+          onPress={inStore}
+          style={styles.button}
         />
-        <Image
-          source={picture ? { uri: picture } : REWARDS_PICTURE}
-          style={styles.picture}
-          contentFit="cover"
-        />
-        <Text
-          text={label}
-          variant={theme.size.title_1}
-          weight={theme.weight.bold}
-          textStyle={styles.label}
-        />
-        <Text text={description} variant={theme.size.body_button} textStyle={styles.text} />
-        {expiry ? (
-          <Pressable onPress={() => kitOpenURL(`${LOYALTY_PAGES_URL}terms/brenk`)}>
-            <Text
-              text={`Expires ${expiry}. #View terms and conditions#`}
-              variant={theme.size.description}
-              textStyle={styles.text}
-            />
-          </Pressable>
-        ) : null}
-        {venue === 'all' || venue === 'instore' ? (
+      ) : null}
+      {venue === 'all' || venue === 'online' ? (
+        <>
           <Button
-            text="REDEEM IN STORE"
-            leftIcon={<PickupIcon size={18} color={theme.colors.global_white} />}
-            onPress={inStore}
+            text="REDEEM ONLINE"
+            leftIcon={<OrderIcon size={18} color={theme.colors.global_white} />}
+            onPress={online}
             style={styles.button}
           />
-        ) : null}
-        {venue === 'all' || venue === 'online' ? (
-          <>
-            <Button
-              text="REDEEM ONLINE"
-              leftIcon={<OrderIcon size={18} color={theme.colors.global_white} />}
-              onPress={online}
-              style={styles.button}
-            />
-            <Text
-              text="Add the menu item to your cart to redeem your reward"
-              variant={theme.size.description}
-              textStyle={styles.text}
-            />
-          </>
-        ) : null}
-      </View>
-    </Modal>
+          <Text
+            text="Add the menu item to your cart to redeem your reward"
+            variant={theme.size.description}
+            textStyle={styles.text}
+          />
+        </>
+      ) : null}
+    </RedeemModal>
   );
 }
 

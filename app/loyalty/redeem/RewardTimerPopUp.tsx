@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, Text, patchActivateReward, useDispatchAction, withTheme, type Theme } from '@kit';
-import { CloseIcon, GiftIcon, errorMessage } from '@kit/internal';
+import { GiftIcon, errorMessage } from '@kit/internal';
 import { useFailureDialog } from '../../account/dialog';
 import type { LoyaltyReward } from '../records/loyaltyRecords';
 import { useRewardCountdown } from './rewardCountdown';
+import { RedeemModal } from './RedeemModal';
 import { generateRedeemStyles } from './styles';
 
 export interface RewardTimerPopUpProps extends Pick<LoyaltyReward, 'id' | 'activates' | 'redeem'> {
@@ -56,62 +56,51 @@ function RewardTimerPopUpView({
   };
 
   return (
-    <Modal
+    <RedeemModal
+      theme={theme}
       testID="reward-timer-pop-up"
-      isVisible={showPopUp}
-      style={styles.modal}
-      backdropColor={theme.colors.foreground_text}
-      backdropOpacity={0.8}
+      visible={showPopUp}
+      onClose={dismiss}
+      style={style}
     >
-      <View style={[styles.body, style]}>
-        <Pressable
-          testID="reward-timer-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={dismiss}
-          style={styles.close}
-        >
-          <CloseIcon size={22} color={theme.colors.foreground_text} />
-        </Pressable>
-        <Text
-          text="ARE YOU READY TO REDEEM?"
-          variant={theme.size.subtitle}
-          weight={theme.weight.bold}
-          textStyle={styles.title}
-        />
-        <View testID="reward-countdown" style={styles.countdown}>
-          <GiftIcon size={24} color={theme.colors.primary} />
-          {countdown === undefined ? (
-            <ActivityIndicator size="large" color={theme.colors.primary} />
-          ) : (
-            <Text
-              testID="reward-countdown-text"
-              text={countdown}
-              variant={theme.size.title_2}
-              weight={theme.weight.bold}
-            />
-          )}
-          <GiftIcon size={24} color={theme.colors.primary} />
-        </View>
-        <Text
-          text="I understand that by selecting 'Continue' I must use this reward in-store within 1 hour."
-          variant={theme.size.body_button_small}
-          textStyle={styles.text}
-        />
-        {sending ? (
-          <ActivityIndicator testID="reward-activating" color={theme.colors.primary} />
+      <Text
+        text="ARE YOU READY TO REDEEM?"
+        variant={theme.size.subtitle}
+        weight={theme.weight.bold}
+        textStyle={styles.title}
+      />
+      <View testID="reward-countdown" style={styles.countdown}>
+        <GiftIcon size={24} color={theme.colors.primary} />
+        {countdown === undefined ? (
+          <ActivityIndicator size="large" color={theme.colors.primary} />
         ) : (
-          <Button text="CONTINUE" onPress={() => void continueNext()} style={styles.button} />
+          <Text
+            testID="reward-countdown-text"
+            text={countdown}
+            variant={theme.size.title_2}
+            weight={theme.weight.bold}
+          />
         )}
-        <Button
-          text="SAVE FOR LATER"
-          variant="outlined"
-          color={theme.colors.primary}
-          onPress={dismiss}
-          style={styles.button}
-        />
+        <GiftIcon size={24} color={theme.colors.primary} />
       </View>
-    </Modal>
+      <Text
+        text="I understand that by selecting 'Continue' I must use this reward in-store within 1 hour."
+        variant={theme.size.body_button_small}
+        textStyle={styles.text}
+      />
+      {sending ? (
+        <ActivityIndicator testID="reward-activating" color={theme.colors.primary} />
+      ) : (
+        <Button text="CONTINUE" onPress={() => void continueNext()} style={styles.button} />
+      )}
+      <Button
+        text="SAVE FOR LATER"
+        variant="outlined"
+        color={theme.colors.primary}
+        onPress={dismiss}
+        style={styles.button}
+      />
+    </RedeemModal>
   );
 }
 
