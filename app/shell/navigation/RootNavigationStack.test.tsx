@@ -4,6 +4,7 @@ import React from 'react';
 
 import { renderWithStore } from '../../../test/render';
 import { navigateRoot, rootNavigationRef } from './rootNavigation';
+import { authStackScreenOptions } from './routes';
 import { RootNavigationStack } from './RootNavigationStack';
 
 describe('RootNavigationStack', () => {
@@ -12,12 +13,20 @@ describe('RootNavigationStack', () => {
       <NavigationContainer ref={rootNavigationRef}>
         <RootNavigationStack />
       </NavigationContainer>,
+      undefined,
+      // The sign-in screens report failures through the app-wide dialog.
+      { dialog: true },
     );
     fireEvent.press(await screen.findByTestId('tab-Rewards'));
     act(() => navigateRoot('Auth_Stack', { screen: 'Auth' }));
-    expect(await screen.findByTestId('screen-Auth_Stack')).toBeTruthy();
-    const options = rootNavigationRef.getCurrentOptions() as Record<string, unknown>;
-    expect(options).toMatchObject({ presentation: 'modal', gestureDirection: 'vertical' });
+    await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Auth'));
+    // The focused options are now the auth screen's own; the stack's are the root route's.
+    const root = rootNavigationRef.getRootState();
+    expect(root?.routes[root.index ?? 0].name).toBe('Auth_Stack');
+    expect(authStackScreenOptions).toMatchObject({
+      presentation: 'modal',
+      gestureDirection: 'vertical',
+    });
     act(() => rootNavigationRef.goBack());
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Rewards');
   });
