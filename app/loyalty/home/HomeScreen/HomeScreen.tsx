@@ -61,7 +61,7 @@ function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
   ) : null;
 
   return (
-    <View testID="home" style={styles.page}>
+    <View testID="screen-Home" style={styles.page}>
       <ScrollView
         ref={scrollViewRef}
         contentContainerStyle={styles.content}
