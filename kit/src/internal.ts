@@ -93,7 +93,7 @@ export type { IHours } from './data/types/location';
 export type { DeliveryAddress } from './data/types/delivery';
 export type { GroupOrder } from './data/types/group';
 export { CopyIcon, FilterIcon, InboxIcon, ShareIcon } from './ui/components/KitIcons';
-export { AUTOPLAY_MS, useHeroCard } from './screens/Hero/useHeroCard';
+export { AUTOPLAY_MS } from './screens/Hero/useHeroCard';
 export {
   EMAIL_PATTERN,
   TEN_DIGITS,
