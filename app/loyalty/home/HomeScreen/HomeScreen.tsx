@@ -13,6 +13,7 @@ import {
 } from '../../records/loyaltyRecords';
 import { HeroHome } from '../HeroHome';
 import { JoinToClub } from '../JoinToClub';
+import { PromoTexts } from '../PromoTexts';
 import { useHomeLogic } from './HomeLogic';
 import { generatHomeStyles } from './styles';
 
@@ -30,21 +31,15 @@ function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
 
   const seasonal = (
     <View testID="home-seasonal" style={styles.seasonal}>
-      <View style={styles.seasonalTexts}>
-        <Text
-          text="Enjoy our new seasonal menu"
-          variant={theme.size.title_2}
-          weight={theme.weight.bold}
-          textStyle={styles.seasonalTitle}
-        />
-        <Button
-          text="BROWSE MENU"
-          size="small"
-          icon={<ChevronRightIcon size={16} color={theme.colors.global_white} />}
-          onPress={props.onOrderPress}
-          style={styles.seasonalButton}
-        />
-      </View>
+      <PromoTexts
+        theme={theme}
+        title="Enjoy our new seasonal menu"
+        buttonText="BROWSE MENU"
+        onPress={props.onOrderPress}
+        style={styles.seasonalTexts}
+        titleStyle={styles.seasonalTitle}
+        buttonStyle={styles.seasonalButton}
+      />
       <Image source={PLACEHOLDER_PICTURE} style={styles.seasonalPicture} contentFit="cover" />
     </View>
   );
