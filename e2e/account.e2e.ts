@@ -184,6 +184,7 @@ describe('account and sign-in in the browser', () => {
         // The location lookup failing after the new cart was made: rolled back and reported.
         await fetch(`${h.server.url}/__test/fault`, {
           method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ path: 'locations/', kind: 'status', status: 500 }),
         });
         await page.getByTestId('order-ord-9001').getByText('ORDER AGAIN').click();
@@ -346,6 +347,7 @@ describe('account and sign-in in the browser', () => {
         await h.shoot('account-delete', page);
         await fetch(`${h.server.url}/__test/fault`, {
           method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ path: 'members', method: 'DELETE', kind: 'status', status: 500 }),
         });
         await page.getByText('Yes, delete my account').click();

@@ -79,11 +79,6 @@ function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
             <View testID="home-loyalty-card" style={styles.band}>
               <View style={styles.card}>
                 <Text
-                  text={`${member?.first_name ?? ''} ${member?.last_name ?? ''}`.trim()}
-                  variant={theme.size.subtitle}
-                  weight={theme.weight.bold}
-                />
-                <Text
                   text={pointsText(rewardsBalance?.points_experiences?.[0]?.balance)}
                   variant={theme.size.title_1}
                   weight={theme.weight.bold}
