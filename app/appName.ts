@@ -1,5 +1,10 @@
-// The name the root component is registered under and the device build starts. It sits apart from
-// config.ts because the app config (app.config.ts) loads it, and config.ts imports the library.
-const name = process.env.EXPO_PUBLIC_APP_NAME;
+// Kept apart from config.ts: the app config (app.config.ts) loads this file, and config.ts
+// imports the library, which the config loader cannot.
 
-export const APP_NAME = name !== undefined && name !== '' ? name : 'brenk';
+/** A build setting: the EXPO_PUBLIC_* value when it is set, else the value the product ships with. */
+export function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** The name the root component is registered under and the device build starts. */
+export const APP_NAME = setting(process.env.EXPO_PUBLIC_APP_NAME, 'brenk');

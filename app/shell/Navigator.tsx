@@ -10,6 +10,7 @@ import { dayjs } from '@kit/internal';
 import { accountLinking } from '../account/linking';
 // Loaded at start: in the browser a tab opened at an e-mailed link hands it on at once.
 import '../account/platform/incomingLinks';
+import type { HomeContent as ContentStory } from '../loyalty/content/contentTypes';
 import { OFFLINE_BANNER } from '../config';
 import { BottomSheetNavigator } from './bottomSheet/BottomSheetNavigator';
 import { Alert } from './components/Alert';
@@ -23,9 +24,7 @@ import { RootNavigationStack } from './navigation/RootNavigationStack';
 import { shellProviders } from './navigation/screens';
 import HeapService from './services/HeapService';
 
-interface HomeContent {
-  generalContent?: ContentEntry[];
-}
+type HomeContent = Partial<Pick<ContentStory, 'generalContent'>>;
 
 /** The focused route at the deepest level of a navigation state. */
 export function deepestRouteName(state: NavigationState | undefined): string | undefined {

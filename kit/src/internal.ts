@@ -87,6 +87,7 @@ export {
   splitServerTime,
   type TimeOption,
 } from './rules/orderTime';
+export { AUTOPLAY_MS } from './screens/Hero/useHeroCard';
 export {
   EMAIL_PATTERN,
   TEN_DIGITS,

@@ -1,10 +1,6 @@
 import type React from 'react';
 
-import {
-  placeholderHeader,
-  placeholderProvider,
-  placeholderScreen,
-} from '../placeholders/placeholders';
+import { placeholderHeader, placeholderScreen } from '../placeholders/placeholders';
 import { BasketManagerProvider } from '../../checkout/BasketManager';
 import { OrderCheckout } from '../../checkout/OrderCheckout';
 import { YourCart } from '../../checkout/YourCart';
@@ -18,6 +14,9 @@ import { AuthNavigatorStack, ProfileNavigationStack } from '../../account';
 import { RegisterCard } from '../../loyalty/RegisterCard';
 import { ThanxContextProvider } from '../../loyalty/ThanxContext';
 import { OrderStatus } from '../../checkout/OrderStatus';
+import { InboxScreen } from '../../loyalty/inbox/InboxScreen';
+import { RedeemRewardProvider } from '../../loyalty/redeem';
+import { HomeScreen } from '../../loyalty/home/HomeScreen';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -31,13 +30,13 @@ import { OrderStatus } from '../../checkout/OrderStatus';
 // and read a screen nowhere but inside its getter, or its module runs at start.
 
 export const shellScreens = {
-  HomeScreen: placeholderScreen('HomeScreen'),
+  HomeScreen: () => HomeScreen,
   RewardsScreen: placeholderScreen('RewardsScreen'),
   OrderNavigationStack: () => OrderNavigationStack,
   LocationScreen: () => LocationScreen,
   ProfileNavigationStack: () => ProfileNavigationStack,
   AuthNavigatorStack: () => AuthNavigatorStack,
-  InboxScreen: placeholderScreen('InboxScreen'),
+  InboxScreen: () => InboxScreen,
   UploadReceiptsScreen: placeholderScreen('UploadReceiptsScreen'),
   PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
   RegisterCard: () => RegisterCard,
@@ -64,7 +63,7 @@ export const shellHeaders = {
 export const shellProviders = {
   BasketManagerProvider,
   ThanxContextProvider,
-  RedeemRewardProvider: placeholderProvider('RedeemRewardProvider'),
+  RedeemRewardProvider,
 };
 
 type ScreenGetter = () => React.ComponentType<any>;
