@@ -211,10 +211,11 @@ describe('account and sign-in in the browser', () => {
           .getByText('ORDER AGAIN')
           .click();
         await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
-        // The Home tab opens the checkout sheet on the re-ordered cart; it is closed to go on.
-        await page.getByText('BS_CHECKOUT_CART').waitFor({ timeout: 10000 });
+        // The Home tab opens the checkout sheet on the re-ordered cart; its handoff card leaves it
+        // for the Locations tab, which closes the sheet.
+        await page.getByTestId('order-checkout').waitFor({ timeout: 10000 });
         await page.waitForTimeout(1000);
-        await page.getByText('Close', { exact: true }).filter({ visible: true }).first().click();
+        await page.getByTestId('handoff-card').filter({ visible: true }).first().click();
         await page.waitForTimeout(800);
         await profileTop(page);
         const basket = await page.getByText('Basket ID:', { exact: false }).textContent();
