@@ -219,10 +219,10 @@ describe('menu and product page', () => {
 
         // The cart sheet opened after the update; close it before the next edit.
         await page.waitForTimeout(1000);
-        await settled(page, 'sheet-close');
-        await page.getByTestId('sheet-close').click();
+        await settled(page, 'your-cart-close');
+        await page.getByTestId('your-cart-close').click();
         await waitForPage(async () => {
-          const box = await page.getByTestId('sheet-close').boundingBox();
+          const box = await page.getByTestId('your-cart-close').boundingBox();
           return !box || box.y > 844;
         });
 
