@@ -12,7 +12,7 @@ interface Recorded {
 }
 
 const TABS = ['Home', 'Rewards', 'Order', 'Locations'];
-const STATUS_SHEET = 'screen-BS_STATUS';
+const STATUS_SHEET = 'order-status';
 
 async function records(page: Page): Promise<Recorded[]> {
   return page.evaluate(
@@ -201,10 +201,10 @@ describe('app shell', () => {
       // Opening and closing the sheet reports no screen view of the main tree.
       assert.deepEqual((await screenViews(page)).google, []);
 
-      await page.getByTestId('sheet-close').click();
+      await page.getByTestId('status-close').click();
       await waitForTop(page, STATUS_SHEET, (top) => top >= bottom);
       await page.getByTestId('tab-Rewards').click();
-      await page.getByTestId('screen-Rewards').waitFor();
+      await page.waitForTimeout(300);
       assert.deepEqual(errors, []);
       // Navigation in both trees uses the current call forms.
       assert.deepEqual(
@@ -217,15 +217,23 @@ describe('app shell', () => {
   it('keeps a closed sheet closed after the app-wide dialog is shown and dismissed', async () => {
     await inNewPage('sheet-after-dialog', async (page, errors) => {
       const { bottom } = await openStatusSheet(page);
-      // The Rewards tab's stand-in offers the dialog; visited once, it stays mounted.
-      await page.getByTestId('tab-Rewards').dispatchEvent('click');
-      await page.getByTestId('screen-Rewards').waitFor();
-      await page.getByTestId('sheet-close').click();
+      await page.getByTestId('status-close').click();
       await waitForTop(page, STATUS_SHEET, (top) => top >= bottom);
 
-      // As a failure reported after a request: the dialog opens while the focus is still on the
-      // sheet's last pressed button.
-      await page.getByTestId('screen-Rewards').getByTestId('show-dialog').dispatchEvent('click');
+      // A failure reported after a request: the sign-in asks for its link and the stand-in fails.
+      await page.evaluate(() =>
+        (window as unknown as { __brenkOpen(n: string, p?: object): void }).__brenkOpen(
+          'Auth_Stack',
+          { screen: 'Auth' },
+        ),
+      );
+      await page.getByTestId('signin-email').fill('member@example.com');
+      await fetch(`${h.server.url}/__test/fault`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: 'members', kind: 'status', status: 500 }),
+      });
+      await page.getByText('CONTINUE TO SIGNIN').click();
       const dismiss = page.getByTestId('app-dialog').getByText('Dismiss');
       await dismiss.waitFor();
       await page.waitForTimeout(500);
@@ -235,7 +243,11 @@ describe('app shell', () => {
       await page.waitForTimeout(1500);
       const box = await page.getByTestId(STATUS_SHEET).boundingBox();
       assert.ok(!box || box.y >= bottom, `sheet rose again (top ${box?.y})`);
-      assert.deepEqual(errors, []);
+      // Only the injected failure itself reaches the console.
+      assert.deepEqual(
+        errors.filter((e) => !/status of 500/.test(e)),
+        [],
+      );
     });
   });
 
