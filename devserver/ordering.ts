@@ -16,7 +16,9 @@ import { RESTAURANTS, storeAddress, type RestaurantFixture } from './fixtures/lo
 import {
   CATEGORIES,
   COUPONS,
+  BAG_FEE,
   DELIVERY_FEE,
+  SERVICE_FEE_RATE,
   GIFT_CARDS,
   IMAGE_PATH,
   MENU_DIFFERENCES,
@@ -432,9 +434,17 @@ export function priceCart(cart: CartRecord) {
   const taxable = Math.max(0, subtotal - discount);
   const tax = cart.taxExempt ? 0 : round(taxable * TAX_RATE);
   const handoff = cart.handoff === 'delivery' && cart.lines.length > 0 ? DELIVERY_FEE : 0;
-  const fees = handoff > 0 ? [{ label: 'Delivery fee', amount: handoff }] : [];
+  // The delivery fee travels in the totals; the list holds the cart's other fees.
+  const fees =
+    taxable > 0
+      ? [
+          { label: 'Service fee', amount: round(taxable * SERVICE_FEE_RATE) },
+          { label: 'Bag fee', amount: BAG_FEE },
+        ]
+      : [];
+  const feeSum = fees.reduce((sum, fee) => sum + fee.amount, 0);
   const tip = round(cart.tip);
-  const total = round(taxable + tax + handoff + tip);
+  const total = round(taxable + tax + handoff + feeSum + tip);
   return {
     totals: { subtotal, tax, tip, discount, coupon: couponAmount, handoff, total },
     taxes: [{ label: 'Sales tax', tax }],
@@ -467,7 +477,7 @@ export function cartJSON(db: Db, cart: CartRecord, now = Date.now()): Json {
     taxes,
     location: restaurantJSON(r, new Date(now)),
     fees,
-    tips: { allowed: r.payments.tips, suggested: [15, 18, 20], amount: totals.tip },
+    tips: { allow: r.payments.tips, suggested: [15, 18, 20], amount: totals.tip },
     custom: { ...cart.custom, ...(cart.vehicle ?? {}) },
     products: cart.lines.map(({ unitCost, ...line }) => ({
       ...line,

@@ -12,6 +12,8 @@ export interface DevSettings {
   testControls: boolean;
   /** How long a submitted order stays in each status before it moves on, in milliseconds. */
   orderStatusStepMs: number;
+  /** The bot-protection token the browser build sends as `verify`; the only one accepted. */
+  recaptchaToken: string;
   /** When above 0, every menu is a generated one of this many products (for benchmarks). */
   menuProducts: number;
 }
@@ -24,6 +26,7 @@ export function defaultSettings(): DevSettings {
     maxBodyBytes: Number(process.env.DEVSERVER_MAX_BODY || 20 * 1024 * 1024),
     testControls: process.env.DEVSERVER_TEST_CONTROLS === '1' || process.env.NODE_ENV === 'test',
     orderStatusStepMs: Number(process.env.DEVSERVER_ORDER_STEP_MS || 30000),
+    recaptchaToken: process.env.EXPO_PUBLIC_RECAPTCHA_WEB_TOKEN || 'brenk-web-recaptcha-token',
     menuProducts: Number(process.env.DEVSERVER_MENU_PRODUCTS || 0),
   };
 }

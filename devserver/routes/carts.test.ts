@@ -1,10 +1,12 @@
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../fixtures/members';
 import { client } from '../orderingTestClient';
 import { startDevServer, type DevServer } from '../server';
+import { defaultSettings } from '../settings';
 
 let server: DevServer;
 const call = client(() => server);
 const BRIOCHE = { id: '1101', quantity: 1 };
+const VERIFY = { verify: defaultSettings().recaptchaToken };
 
 beforeAll(async () => {
   server = await startDevServer({ settings: { orderStatusStepMs: 50 } });
@@ -89,9 +91,12 @@ describe('cart changes', () => {
       tax: 1.22,
       tip: 3.5,
       handoff: 2.99,
-      total: 23.01,
+      total: 23.57,
     });
-    expect(res.body.fees).toEqual([{ label: 'Delivery fee', amount: 2.99 }]);
+    expect(res.body.fees).toEqual([
+      { label: 'Service fee', amount: 0.46 },
+      { label: 'Bag fee', amount: 0.1 },
+    ]);
     expect(res.body).toMatchObject({
       handoff: 'delivery',
       menu_id: '1001',
@@ -208,7 +213,7 @@ describe('validation and submission', () => {
     ['no payments list', { ...guest, payments: undefined }, undefined, /list/],
   ])('refuses a submission with %s', async (_, details, payments, message) => {
     const id = await filledCart();
-    const res = await call('POST', `carts/${id}/submit`, { ...details, payments });
+    const res = await call('POST', `carts/${id}/submit`, { ...details, payments }, VERIFY);
     expect(res.status).toBe(400);
     expect(res.body.message).toMatch(message);
   });
@@ -218,7 +223,7 @@ describe('validation and submission', () => {
     const { total } = (await call('POST', `carts/${id}/validate`)).body.totals;
     const card = { number: '6006491234567890', pin: '1234' };
     const payments = [{ type: 'giftcard', ...card, amount: { total, tip: 0 } }];
-    const order = await call('POST', `carts/${id}/submit`, { ...guest, payments }, { verify: 'x' });
+    const order = await call('POST', `carts/${id}/submit`, { ...guest, payments }, VERIFY);
     expect(order.status).toBe(200);
     expect(order.body).toMatchObject({ status: 'Scheduled', cancelable: true, menu_id: '1001' });
     expect(order.body.customer.phone).toBe('6025550100');
@@ -229,5 +234,37 @@ describe('validation and submission', () => {
     expect(late.status).toBe(400);
     const track = await call('GET', `carts/${id}/submit/track`);
     expect(track.body).toEqual({ status: 'submitted', order_id: order.body.id });
+  });
+});
+
+describe('bot protection and free orders', () => {
+  async function memberCart(productId: number) {
+    const token = await memberToken();
+    const res = await call('POST', 'carts', { menu_id: '1001', type: 'pickup' }, { token });
+    await call('POST', `carts/${res.body.id}/products`, { id: productId, quantity: 1 }, { token });
+    return { id: res.body.id as string, token };
+  }
+
+  it('prices a reward that covers the cart down to a zero total, fees and tax included', async () => {
+    const { id, token } = await memberCart(41);
+    const eligible = await call('GET', `carts/${id}/rewards`, undefined, { token });
+    const off = eligible.body.find((r: { label: string }) => r.label === '$3 Off');
+    await call('PUT', `carts/${id}/rewards`, { id: off.id }, { token });
+    const validated = await call('POST', `carts/${id}/validate`, undefined, { token });
+    expect(validated.body.totals).toMatchObject({ subtotal: 3, tax: 0, total: 0 });
+    expect(validated.body.fees).toEqual([]);
+    const placed = await call('POST', `carts/${id}/submit`, { payments: [] }, { token });
+    expect(placed.status).toBe(200);
+  });
+
+  it.each([
+    ['without a token', {}, 400, /total to pay/],
+    ['with a token the kit did not give', { verify: 'made-up' }, 403, /verify/],
+  ])('refuses a submission of a cart that costs something %s', async (_, headers, status, text) => {
+    const { id, token } = await memberCart(32);
+    const res = await call('POST', `carts/${id}/submit`, { payments: [] }, { token, ...headers });
+    expect(res.status).toBe(status);
+    expect(res.body.message).toMatch(text);
+    expect((await call('GET', `carts/${id}/submit/track`)).body).toEqual({ status: 'pending' });
   });
 });

@@ -3,7 +3,7 @@ import type { DevContext } from '../context';
 import { refuseUnplannableItems } from '../deliveryZones';
 import { wallNow } from '../clock';
 import { COUPONS, GIFT_CARDS, TAX_EXEMPT_ACCOUNTS } from '../fixtures/menu';
-import { bodyOf, fail, ok, type Ctx } from '../http';
+import { bodyOf, fail, headerValue, ok, type Ctx } from '../http';
 import {
   EMAIL,
   HANDOFFS,
@@ -331,8 +331,17 @@ export default function carts(ctx: DevContext): void {
   });
 
   // Submission: POST submits; GET gives the hosted payment page; PUT records a conversion.
+  // A submission carries a bot-protection token, except that of an order that costs nothing.
+  // Whether it costs nothing is the backend's own reckoning, never the client's.
   router.post('carts/:cartId/submit', (c) => {
     const cart = openCart(db, c.params.cartId);
+    const verify = headerValue(c.headers, 'verify');
+    if (verify === '' && priceCart(cart).totals.total !== 0) {
+      fail(400, 'This order has a total to pay; please add a payment.');
+    }
+    if (verify !== '' && verify !== settings.recaptchaToken) {
+      fail(403, 'We could not verify this request. Please try again.');
+    }
     const order = submit(c, cart);
     return ok(orderJSON(order, settings.orderStatusStepMs));
   });

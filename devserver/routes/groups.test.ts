@@ -3,6 +3,10 @@ import { formatTime } from '../clock';
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../fixtures/members';
 import { client } from '../orderingTestClient';
 import { startDevServer, type DevServer } from '../server';
+import { defaultSettings } from '../settings';
+
+/** The bot-protection token a paid submission carries. */
+const VERIFY = { verify: defaultSettings().recaptchaToken };
 
 let server: DevServer;
 const call = client(() => server);
@@ -109,22 +113,21 @@ describe('group orders', () => {
       'POST',
       `carts/${group.cart.id}/submit`,
       { payments },
-      { token: other },
+      { token: other, ...VERIFY },
     );
     expect(byOther.status).toBe(403);
-    const byGuest = await call('POST', `carts/${group.cart.id}/submit`, {
-      payments,
-      first_name: 'A',
-      last_name: 'B',
-      email: 'a@b.test',
-      phone: '6025550100',
-    });
+    const byGuest = await call(
+      'POST',
+      `carts/${group.cart.id}/submit`,
+      { payments, first_name: 'A', last_name: 'B', email: 'a@b.test', phone: '6025550100' },
+      VERIFY,
+    );
     expect(byGuest.status).toBe(403);
     const byHost = await call(
       'POST',
       `carts/${group.cart.id}/submit`,
       { payments },
-      { token: host },
+      { token: host, ...VERIFY },
     );
     expect(byHost.status).toBe(200);
     expect((await call('GET', `carts/group/${group.id}`)).body.status).toBe('confirmed');
@@ -143,7 +146,8 @@ describe('orders', () => {
     await call('POST', `carts/${cart.id}/products`, { id: 41, quantity: 1 }, headers);
     const details = { first_name: 'S', last_name: 'G', email: 's@g.test', phone: '6025550100' };
     const payments = [{ type: 'payinstore' }];
-    return (await call('POST', `carts/${cart.id}/submit`, { ...details, payments }, headers)).body;
+    const body = { ...details, payments };
+    return (await call('POST', `carts/${cart.id}/submit`, body, { ...headers, ...VERIFY })).body;
   }
 
   it("keeps a member's order to that member and lists it in the history", async () => {

@@ -74,3 +74,27 @@ export const MAP_STYLE_URL = setting(
   process.env.EXPO_PUBLIC_MAP_STYLE_URL,
   BACKEND_BASE_URL + 'radar/maps/styles/radar-default-v1',
 );
+
+/** Bot-protection site key of the iOS build (the key the backend checks tokens against). */
+export const RECAPTCHA_IOS_SITE_KEY = setting(
+  process.env.EXPO_PUBLIC_RECAPTCHA_IOS_SITE_KEY,
+  '6LdBrnkIAAAAAIosKey0Brenk0Ordering0App00',
+);
+
+/** Bot-protection site key of the Android build. */
+export const RECAPTCHA_ANDROID_SITE_KEY = setting(
+  process.env.EXPO_PUBLIC_RECAPTCHA_ANDROID_SITE_KEY,
+  '6LdBrnkIAAAAAAndroidKey0Brenk0Ordering0A',
+);
+
+/** The token the browser build sends as `verify`; the stand-in accepts this one only. */
+export const RECAPTCHA_WEB_TOKEN = setting(
+  process.env.EXPO_PUBLIC_RECAPTCHA_WEB_TOKEN,
+  'brenk-web-recaptcha-token',
+);
+
+/** Hosts of the directions pages the library's drawers open, by platform. */
+export const KIT_DIRECTIONS_HOSTS = {
+  ios: setting(process.env.EXPO_PUBLIC_KIT_DIRECTIONS_HOST_IOS, 'https://maps.apple.com'),
+  android: setting(process.env.EXPO_PUBLIC_KIT_DIRECTIONS_HOST_ANDROID, 'https://maps.google.com'),
+};

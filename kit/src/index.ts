@@ -318,8 +318,23 @@ export type {
 } from './data/types/member';
 export type { IGuest } from './data/types/guest';
 export type { IRadarAddress } from './services/RadarService';
+export { useRecaptcha } from './services/useRecaptcha';
 
 // Delivery address search and the order-time control
 export { RadarAutoComplete } from './ui/components/RadarAutoComplete';
 export { OrderDateTime } from './ui/components/OrderDateTime';
 export { getAvailableDates, getAvailableTimes } from './data/actions/orderTimeActions';
+
+// Checkout drawers and cart rows
+export {
+  Drawer,
+  CartProduct,
+  useCartProductHook,
+  CartProductHookProps,
+  useCartHook,
+  CartHookProps,
+  useOrderTime,
+  OrderTimeHookProps,
+} from './drawers';
+export { guestScheme } from './rules/drawerRules';
+export { Auth } from './pages/AuthInput';

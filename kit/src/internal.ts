@@ -98,7 +98,11 @@ export type { IHours } from './data/types/location';
 export type { DeliveryAddress } from './data/types/delivery';
 export type { GroupOrder } from './data/types/group';
 export { kitOpenURL } from './data/utils/kitOpenURL';
-export { CopyIcon, FilterIcon, ShareIcon } from './ui/components/KitIcons';
+export * from './rules/tips';
+export * from './rules/receipt';
+export * from './rules/cartLine';
+export * from './rules/checkout';
+export { couponState } from './ui/components/CouponCodeInput/CouponCodeInputLogic';
 export {
   buildDateOptions,
   buildTimeOptions,
@@ -128,3 +132,5 @@ export { KitWebView, originOf } from './platform/webView';
 export type { KitWebViewProps, WebViewMessage } from './platform/webView.types';
 export { MAGIC_LINK_VERIFY_WORD, APP_URL_SCHEME, BACKEND_URL } from './config';
 export { successTopToast, copyCripboardToast } from './ui/toasts';
+export { FilterIcon } from './ui/components/KitIcons';
+export { CopyIcon, ShareIcon } from './ui/components/KitIcons/LinkIcons';

@@ -5,6 +5,9 @@ import {
   placeholderProvider,
   placeholderScreen,
 } from '../placeholders/placeholders';
+import { BasketManagerProvider } from '../../checkout/BasketManager';
+import { OrderCheckout } from '../../checkout/OrderCheckout';
+import { YourCart } from '../../checkout/YourCart';
 import { LocationScreen } from '../../locations/LocationScreen';
 import { OrderNavigationStack } from '../../menu/OrderNavigationStack';
 import { ProductScreen } from '../../menu/ProductScreen';
@@ -40,10 +43,15 @@ export const shellScreens = {
   ProminentDisclosure: () => ProminentDisclosure,
   ProductScreen: () => ProductScreen,
   RewardsDetails: placeholderScreen('RewardsDetails'),
+<<<<<<< HEAD
   ChangeOrderMode: () => ChangeOrderMode,
   YourCart: placeholderScreen('YourCart'),
+=======
+  ChangeOrderMode,
+  YourCart,
+>>>>>>> drawers
   UpSells: placeholderScreen('UpSells'),
-  OrderCheckout: placeholderScreen('OrderCheckout'),
+  OrderCheckout,
   OrderStatus: placeholderScreen('OrderStatus'),
   GroupDeadline: placeholderScreen('GroupDeadline'),
   GroupOrderOptions: placeholderScreen('GroupOrderOptions'),
@@ -58,8 +66,13 @@ export const shellHeaders = {
 };
 
 export const shellProviders = {
+<<<<<<< HEAD
   BasketManagerProvider: placeholderProvider('BasketManagerProvider'),
   ThanxContextProvider,
+=======
+  BasketManagerProvider,
+  ThanxContextProvider: placeholderProvider('ThanxContextProvider'),
+>>>>>>> drawers
   RedeemRewardProvider: placeholderProvider('RedeemRewardProvider'),
 };
 

@@ -1,3 +1,4 @@
+import { RECAPTCHA_WEB_TOKEN } from '../../config';
 import { membersDomain } from '../../../../devserver/auth';
 import {
   freshStore,
@@ -125,7 +126,7 @@ describe('the order road against the stand-in', () => {
     const submitted = (await store
       .dispatch(
         submitCart({
-          headers: { verify: 'recaptcha-answer' },
+          headers: { verify: RECAPTCHA_WEB_TOKEN },
           payload: {
             first_name: 'Sam',
             last_name: 'Guest',
@@ -182,7 +183,12 @@ describe('the order road against the stand-in', () => {
 
     const total = host.getState().order.order?.totals?.total ?? 0;
     await host
-      .dispatch(submitCart({ payload: { payments: [{ type: 'payinstore', amount: { total } }] } }))
+      .dispatch(
+        submitCart({
+          headers: { verify: RECAPTCHA_WEB_TOKEN },
+          payload: { payments: [{ type: 'payinstore', amount: { total } }] },
+        }),
+      )
       .unwrap();
 
     // Another member, and a guest, are refused; nothing changes.

@@ -78,6 +78,8 @@ export interface IGiftCard {
   amount?: number;
   number: string;
   pin?: string;
+  /** The amount the customer asked to redeem from the card, in dollars. */
+  redeem?: number;
 }
 
 /** The fields the order record and its server form share. */

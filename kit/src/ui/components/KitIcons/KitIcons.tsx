@@ -285,3 +285,46 @@ export function CalendarIcon(props: KitIconProps) {
     </Icon>
   );
 }
+
+export function MinusIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M8 12h8" />
+    </Icon>
+  );
+}
+
+export function TrashIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" />
+    </Icon>
+  );
+}
+
+export function PhoneIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Path d="M5 4h4l2 5-2.5 1.5a11 11 0 005 5L15 13l5 2v4a2 2 0 01-2 2A16 16 0 013 6a2 2 0 012-2z" />
+    </Icon>
+  );
+}
+
+export function ClockIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M12 7v5l3 2" />
+    </Icon>
+  );
+}
+
+export function InfoIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M12 11v6M12 7.5v.5" />
+    </Icon>
+  );
+}

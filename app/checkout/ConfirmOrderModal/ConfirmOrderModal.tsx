@@ -1,0 +1,79 @@
+import React from 'react';
+import { View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { Button, Text, withTheme, type ILocation, type IOrder, type Theme } from '@kit';
+import { DeliveryPicture, StorePicture } from '../components/pictures';
+import { confirmationTexts } from './ConfirmOrderModalLogic';
+import { generateConfirmOrderModalStyles } from './styles';
+
+export interface ConfirmOrderModalProps {
+  theme: Theme;
+  order?: IOrder;
+  location?: ILocation;
+  showPopUp: boolean;
+  confirm: () => void;
+  changeLocation: () => void;
+}
+
+function ConfirmOrderModalView({
+  theme,
+  order,
+  location,
+  showPopUp,
+  confirm,
+  changeLocation,
+}: ConfirmOrderModalProps) {
+  const styles = generateConfirmOrderModalStyles(theme);
+  const texts = confirmationTexts(order, location);
+  const Picture = texts.variant === 'pickup' ? StorePicture : DeliveryPicture;
+  return (
+    <Modal
+      isVisible={showPopUp}
+      backdropColor={theme.colors.foreground_text}
+      backdropOpacity={0.8}
+      style={styles.modal}
+      // Only the two buttons lead out.
+      onBackdropPress={() => undefined}
+      onBackButtonPress={() => undefined}
+    >
+      <View testID="confirm-order" style={styles.panel}>
+        <Picture size={96} color={theme.colors.primary} />
+        <Text text={texts.title} variant={theme.size.title_2} weight={theme.weight.bold} centered />
+        <View style={styles.box}>
+          {texts.name !== undefined ? (
+            <Text
+              testID="confirm-order-name"
+              text={texts.name}
+              variant={theme.size.title_2}
+              weight={theme.weight.bold}
+              centered
+            />
+          ) : null}
+          <Text testID="confirm-order-place" text={texts.place} centered />
+          <View style={styles.divider} />
+          <Text
+            testID="confirm-order-time"
+            text={texts.timeLine}
+            centered
+            textHighlightStyle={styles.highlight}
+          />
+        </View>
+        <View testID="confirm-order-confirm" style={styles.button}>
+          <Button text="CONFIRM" onPress={confirm} />
+        </View>
+        <View testID="confirm-order-change" style={styles.button}>
+          <Button
+            text="CHANGE LOCATION"
+            variant="outlined"
+            color={theme.colors.primary}
+            onPress={changeLocation}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const ConfirmOrderModal = withTheme(ConfirmOrderModalView);
+export default ConfirmOrderModal;

@@ -1,0 +1,1 @@
+export { ConfirmOrderModal, default } from './ConfirmOrderModal';

@@ -1,0 +1,1 @@
+export { OrderCheckout, default } from './OrderCheckout';

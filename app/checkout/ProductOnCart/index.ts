@@ -1,0 +1,2 @@
+export { ProductOnCart, default } from './ProductOnCart';
+export type { ProductOnCartProps } from './ProductOnCart';

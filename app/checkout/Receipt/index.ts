@@ -1,0 +1,2 @@
+export { Receipt, default } from './Receipt';
+export type { ReceiptProps } from './Receipt';

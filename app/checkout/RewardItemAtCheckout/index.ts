@@ -1,0 +1,2 @@
+export { RewardItemAtCheckout, default } from './RewardItemAtCheckout';
+export { usePromoCode } from './usePromoCode';

@@ -1,0 +1,1 @@
+export { YourCart, default } from './YourCart';

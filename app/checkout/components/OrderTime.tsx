@@ -1,0 +1,11 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import type { IOrder } from '@kit';
+
+// The place of the order-time control ("ASAP" / "Later", a 30-minute window for delivery) on the
+// cart and checkout sheets. The library does not publish that control yet; it goes here.
+
+export function OrderTime({ order }: { order?: IOrder }) {
+  return <View testID="order-time" accessibilityLabel={order?.time?.mode ?? ''} />;
+}

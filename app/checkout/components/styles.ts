@@ -1,0 +1,42 @@
+import { makeStyles } from '@kit/internal';
+
+export const generateCheckoutPartsStyles = makeStyles((theme) => ({
+  card: {
+    backgroundColor: theme.colors.global_white,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  cardHeading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
+  cardHeadingText: { flex: 1, color: theme.colors.primary, textTransform: 'uppercase' },
+  cardPlace: { color: theme.colors.neutral },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: theme.colors.primary,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 12,
+  },
+  bannerText: { flex: 1, color: theme.colors.global_white },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colors.primary,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginTop: 8,
+    marginBottom: 8,
+  },
+  headingText: { flex: 1, color: theme.colors.global_white },
+  headingLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  headingLinkText: { color: theme.colors.global_white, textDecorationLine: 'underline' },
+}));

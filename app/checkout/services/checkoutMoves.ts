@@ -1,0 +1,65 @@
+import { useCallback } from 'react';
+
+import type { IProductOrder } from '@kit';
+import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
+import { useRootNavigation } from '../../shell/navigation/rootNavigation';
+import { BottomTabRoutes, OrderStackRoutes, RootStackRoutes } from '../../shell/navigation/routes';
+
+/** The cart and checkout sheets' moves on the main tree; each closes the sheet first. */
+export function useCheckoutMoves(menuId: unknown) {
+  const { closeBottomSheet } = useNavigationBottomSheet();
+  const { navigate } = useRootNavigation();
+
+  const toPayment = useCallback(
+    (cartId: string | number, orderPhone: string) => {
+      closeBottomSheet();
+      // Menu under Payment, so going back from the payment screen lands on the menu.
+      navigate(RootStackRoutes.BOTTOM_TABS, {
+        state: {
+          routes: [
+            {
+              name: BottomTabRoutes.ORDER,
+              state: {
+                index: 1,
+                routes: [
+                  { name: OrderStackRoutes.MENU },
+                  { name: OrderStackRoutes.PAYMENT, params: { cart_id: cartId, orderPhone } },
+                ],
+              },
+            },
+          ],
+        },
+      });
+    },
+    [closeBottomSheet, navigate],
+  );
+
+  const toLocations = useCallback(() => {
+    closeBottomSheet();
+    navigate(RootStackRoutes.BOTTOM_TABS, { screen: BottomTabRoutes.LOCATIONS, params: {} });
+  }, [closeBottomSheet, navigate]);
+
+  const toMenu = useCallback(() => {
+    closeBottomSheet();
+    navigate(RootStackRoutes.BOTTOM_TABS, {
+      screen: BottomTabRoutes.ORDER,
+      params: { screen: OrderStackRoutes.MENU },
+    });
+  }, [closeBottomSheet, navigate]);
+
+  const editLine = useCallback(
+    (line: IProductOrder) => {
+      if (menuId === undefined || menuId === null) return;
+      closeBottomSheet();
+      navigate(RootStackRoutes.PRODUCT, {
+        menu_id: menuId as string | number,
+        product_id: line.product_id as string | number,
+        product_cart: line,
+        edit_in_order: true,
+      });
+    },
+    [menuId, closeBottomSheet, navigate],
+  );
+
+  return { toPayment, toLocations, toMenu, editLine };
+}

@@ -1,0 +1,1 @@
+export { RewardCard, default } from './RewardCard';

@@ -1,0 +1,1 @@
+export { RewardItem, default } from './RewardItem';

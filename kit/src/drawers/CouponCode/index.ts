@@ -1,0 +1,1 @@
+export { CouponCode } from './CouponCode';

@@ -1,0 +1,1 @@
+export { CurbsideInfo } from './CurbsideInfo';

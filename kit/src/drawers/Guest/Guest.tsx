@@ -1,0 +1,43 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Auth } from '../../pages/AuthInput';
+import { Section } from '../../ui/components/Section';
+import type { Theme } from '../../ui/theme';
+import { familyMember } from '../family';
+import { useGuestLogic } from './useGuestLogic';
+
+export interface GuestProps {
+  theme: Theme;
+  index?: string;
+  blockFirstNameChange?: boolean;
+  sectionBulletColor?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+function GuestView({
+  index,
+  blockFirstNameChange = false,
+  sectionBulletColor,
+  testID,
+  style,
+}: GuestProps) {
+  const { control } = useGuestLogic();
+  return (
+    <Section
+      title="Personal Details"
+      index={index ? Number(index) : undefined}
+      avatarColor={sectionBulletColor}
+      testID={testID}
+      style={style}
+    >
+      <Auth.Email control={control} testID="guestEmail" />
+      <Auth.Phone control={control} testID="guestPhone" />
+      <Auth.FirstName control={control} testID="guestFirstName" editable={!blockFirstNameChange} />
+      <Auth.LastName control={control} testID="guestLastName" />
+    </Section>
+  );
+}
+
+export const Guest = familyMember(GuestView, 'Drawer.Guest');

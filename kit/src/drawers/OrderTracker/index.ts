@@ -1,0 +1,1 @@
+export { OrderTracker } from './OrderTracker';

@@ -1,0 +1,100 @@
+import React, { useMemo } from 'react';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ILocation } from '../../data/types/location';
+import { kitOpenURL } from '../../data/utils/kitOpenURL';
+import { joinPlace } from '../../rules/checkout';
+import { camelWords, directionsUrl, storeStatusLine } from '../../rules/drawerRules';
+import { InfoIcon, LocationIcon, PhoneIcon, PickupIcon } from '../../ui/components/KitIcons';
+import { MaskedText } from '../../ui/components/MaskedText';
+import { Text } from '../../ui/components/Text';
+import type { Theme } from '../../ui/theme';
+import { familyMember } from '../family';
+import { SummaryHeading } from '../DeliverySummary/SummaryHeading';
+import { generateStyles } from './styles';
+
+export interface PickupSummaryProps {
+  theme: Theme;
+  location?: ILocation | null;
+  handoff?: string;
+  changeButton?: boolean;
+  navigateToChangeLocation?: (moreInfo?: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const PHONE_MASK = { mask: '(999) 999-9999' };
+
+function PickupSummaryView({
+  theme,
+  location,
+  handoff,
+  changeButton = true,
+  navigateToChangeLocation,
+  style,
+}: PickupSummaryProps) {
+  const styles = generateStyles(theme);
+  const status = useMemo(
+    () => storeStatusLine(location ?? {}),
+    // The line follows the store's clock facts, not a timer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [location?.open, location?.utcoffset, location?.hours, location?.services, location?.distance],
+  );
+  const icon = { size: 16, color: theme.colors.primary };
+  return (
+    <View style={style}>
+      {navigateToChangeLocation && changeButton ? (
+        <SummaryHeading
+          theme={theme}
+          title={`${camelWords(handoff)} Up From`}
+          onChange={() => navigateToChangeLocation(false)}
+        />
+      ) : null}
+      <View style={styles.box}>
+        <PickupIcon {...icon} />
+        <View style={styles.column}>
+          <Text text={location?.name ?? ''} weight={theme.weight.bold} />
+          <Text
+            testID="pickupStatus"
+            text={status.text}
+            color={theme.colors.foreground_text}
+            textHighlightStyle={{ fontWeight: '700', color: theme.colors[status.color] }}
+          />
+          <Pressable
+            style={styles.row}
+            testID="pickupAddress"
+            onPress={() =>
+              location && kitOpenURL(directionsUrl(Platform.OS, location.lat, location.lng))
+            }
+          >
+            <LocationIcon {...icon} />
+            <Text
+              style={styles.column}
+              color={theme.colors.primary}
+              text={joinPlace([location?.address, location?.city, location?.state, location?.zip])}
+            />
+          </Pressable>
+          <View style={styles.row}>
+            <PhoneIcon {...icon} />
+            <MaskedText
+              testID="pickupPhone"
+              text={location?.phone ?? ''}
+              type="custom"
+              options={PHONE_MASK}
+              onPress={() => location?.phone && kitOpenURL(`tel:${location.phone}`)}
+            />
+          </View>
+          <Pressable
+            style={styles.row}
+            testID="pickupMoreInfo"
+            onPress={() => navigateToChangeLocation?.(true)}
+          >
+            <InfoIcon {...icon} />
+            <Text text="More Info" weight={theme.weight.bold} color={theme.colors.primary} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const PickupSummary = familyMember(PickupSummaryView, 'Drawer.PickupSummary');

@@ -1,0 +1,1 @@
+export { PickupSummary } from './PickupSummary';

@@ -1,0 +1,1 @@
+export { RewardsList, type EligibleReward } from './RewardsList';

@@ -1,0 +1,1 @@
+export { TaxExcept } from './TaxExcept';

@@ -1,0 +1,1 @@
+export { DummyTimePiker } from './DummyTimePiker';

@@ -1,0 +1,1 @@
+export { generateStyles } from '../../../drawers/Time/styles';

@@ -1,0 +1,2 @@
+export { Reward } from './Reward';
+export { Rewards } from './Rewards';
