@@ -88,10 +88,6 @@ export const DIRECTIONS_HOSTS = {
   ios: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_IOS, 'https://maps.apple.com'),
   android: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_ANDROID, 'https://maps.google.com'),
 };
-<<<<<<< HEAD
-=======
-
->>>>>>> drawers
 // Account, sign-in and the loyalty platform. Outside hosts default to the backend's origin, so
 // the browser build and the stand-in serve them all; a device build sets each one.
 

@@ -132,5 +132,6 @@ export { KitWebView, originOf } from './platform/webView';
 export type { KitWebViewProps, WebViewMessage } from './platform/webView.types';
 export { MAGIC_LINK_VERIFY_WORD, APP_URL_SCHEME, BACKEND_URL } from './config';
 export { successTopToast, copyCripboardToast } from './ui/toasts';
-export { FilterIcon } from './ui/components/KitIcons';
-export { CopyIcon, ShareIcon } from './ui/components/KitIcons/LinkIcons';
+export { CopyIcon, FilterIcon, ShareIcon } from './ui/components/KitIcons';
+export { default as appTracking } from './platform/tracking';
+export type { AppTracking, TrackingStatus } from './platform/tracking.types';

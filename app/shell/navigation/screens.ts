@@ -43,15 +43,10 @@ export const shellScreens = {
   ProminentDisclosure: () => ProminentDisclosure,
   ProductScreen: () => ProductScreen,
   RewardsDetails: placeholderScreen('RewardsDetails'),
-<<<<<<< HEAD
   ChangeOrderMode: () => ChangeOrderMode,
-  YourCart: placeholderScreen('YourCart'),
-=======
-  ChangeOrderMode,
-  YourCart,
->>>>>>> drawers
+  YourCart: () => YourCart,
   UpSells: placeholderScreen('UpSells'),
-  OrderCheckout,
+  OrderCheckout: () => OrderCheckout,
   OrderStatus: placeholderScreen('OrderStatus'),
   GroupDeadline: placeholderScreen('GroupDeadline'),
   GroupOrderOptions: placeholderScreen('GroupOrderOptions'),
@@ -66,13 +61,8 @@ export const shellHeaders = {
 };
 
 export const shellProviders = {
-<<<<<<< HEAD
-  BasketManagerProvider: placeholderProvider('BasketManagerProvider'),
-  ThanxContextProvider,
-=======
   BasketManagerProvider,
-  ThanxContextProvider: placeholderProvider('ThanxContextProvider'),
->>>>>>> drawers
+  ThanxContextProvider,
   RedeemRewardProvider: placeholderProvider('RedeemRewardProvider'),
 };
 
