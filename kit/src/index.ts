@@ -338,3 +338,10 @@ export {
 } from './drawers';
 export { guestScheme } from './rules/drawerRules';
 export { Auth } from './pages/AuthInput';
+export { SignIn, useSignInHook, useMagicLink as useMagicLinkHook } from './pages/SignIn';
+export { useMagicLink as SignInMagicHookProps } from './pages/SignIn';
+export { SignUp, useSignUpHook } from './pages/SignUp';
+export { ForgotPasswd, useForgotPasswdHook } from './pages/ForgotPasswd';
+export { useForgotPasswdHook as ForgotPasswdHookProps } from './pages/ForgotPasswd';
+export { Guest } from './pages/Guest';
+export { authScheme, createScheme, forgotScheme } from './rules/libraryPages';

@@ -43,7 +43,10 @@ export const createScheme = yup.object({
     .trim()
     .max(80, 'Last name must be maximum 80 characters long')
     .required(REQUIRED),
-  phone: yup.string().min(14, 'Phone number must be at least 14 characters long').required(REQUIRED),
+  phone: yup
+    .string()
+    .min(14, 'Phone number must be at least 14 characters long')
+    .required(REQUIRED),
   email: yup
     .string()
     .transform(absentAsEmpty)
@@ -76,7 +79,10 @@ export const createScheme = yup.object({
 
 /** A password-reset form: one e-mail. */
 export const forgotScheme = yup.object({
-  email: yup.string().email('Please enter a valid email').required('Email or phone number are required'),
+  email: yup
+    .string()
+    .email('Please enter a valid email')
+    .required('Email or phone number are required'),
 });
 
 /** Providers whose payload is sent as it comes. */
@@ -88,7 +94,9 @@ export function isSocialPayload(payload: { provider?: unknown }): boolean {
 
 /** The cart id field of a request body: absent without a cart. */
 export function cartIdField(cartId: string | number | null | undefined): { cart_id?: string } {
-  return cartId === undefined || cartId === null || cartId === '' ? {} : { cart_id: String(cartId) };
+  return cartId === undefined || cartId === null || cartId === ''
+    ? {}
+    : { cart_id: String(cartId) };
 }
 
 export interface CreateValues {
@@ -111,7 +119,8 @@ export interface CreateValues {
 
 /** The body of a new member: trimmed names and e-mail, the phone's digits, the birth date. */
 export function signUpBody(values: CreateValues, cartId: string | number | null | undefined) {
-  const dob = values.year && values.month && values.day ? `${values.year}-${values.month}-${values.day}` : '';
+  const dob =
+    values.year && values.month && values.day ? `${values.year}-${values.month}-${values.day}` : '';
   return {
     ...values,
     first_name: values.first_name.trim(),
@@ -134,7 +143,8 @@ export function firstText(body: unknown, ...paths: string[]): string | undefined
   for (const path of paths) {
     let value: unknown = body;
     for (const key of path.split('.')) {
-      value = value && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
+      value =
+        value && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
     }
     const found = text(value);
     if (found) return found;

@@ -7,7 +7,13 @@ import { getMember, getRewardsBalance, signInMember } from '../../data/actions/m
 import { setAccessToken } from '../../data/slices/accountSlice';
 import { useDispatchAction, useStateSelector } from '../../data/store/hooks';
 import type { IMember } from '../../data/types/member';
-import { authScheme, cartIdField, errorsOrMessage, firstText, isSocialPayload } from '../../rules/libraryPages';
+import {
+  authScheme,
+  cartIdField,
+  errorsOrMessage,
+  firstText,
+  isSocialPayload,
+} from '../../rules/libraryPages';
 import GoogleAnalyticsTrackEvent from '../../services/GoogleAnalyticsTrackEvent';
 import { useRecaptcha } from '../../services/useRecaptcha';
 import { AppleAuth } from '../auth/AppleAuth';
@@ -18,10 +24,10 @@ export type SignInLoading = 'none' | 'email' | 'appleLoading' | 'googleLoading' 
 
 export const FACEBOOK_UNAVAILABLE = 'Facebook sign-in is not available here.';
 
-export interface AuthValues {
+export type AuthValues = {
   email: string;
   password: string;
-}
+};
 
 /** The logic of the library's sign-in page: the e-mail form and the social sign-ins. */
 export function useSignInHook(onSuccess: (member: IMember) => void) {

@@ -1,0 +1,77 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import React from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, View } from 'react-native';
+
+import { setGuest } from '../../data/slices/orderSlice';
+import { useDispatchAction } from '../../data/store/hooks';
+import { familyMember } from '../../drawers/family';
+import { toGuestRecord, type GuestValues } from '../../rules/accountSchemas';
+import { guestScheme } from '../../rules/drawerRules';
+import { Button } from '../../ui/components/Button';
+import { Auth } from '../AuthInput';
+import { Content, MainButton, type AccountPageProps } from '../accountParts/accountParts';
+import { generateStyles } from '../accountParts/styles';
+
+export interface GuestPageProps extends AccountPageProps {
+  navigateToSignIn?: () => void;
+  onSuccess?: () => void;
+}
+
+function GuestPageView({
+  navigateToSignIn,
+  onSuccess,
+  children,
+  contentStyle,
+  style,
+  testID,
+  theme,
+}: GuestPageProps) {
+  const styles = generateStyles(theme);
+  const dispatch = useDispatchAction();
+  const form = useForm<GuestValues>({
+    mode: 'onChange',
+    defaultValues: { first_name: '', last_name: '', phone: '', email: '' },
+    resolver: yupResolver(guestScheme),
+  });
+  const store = form.handleSubmit((values) => {
+    dispatch(setGuest(toGuestRecord(values)));
+    onSuccess?.();
+  });
+  return (
+    <ScrollView style={style} testID={testID} contentContainerStyle={styles.page}>
+      <Content
+        contentStyle={contentStyle}
+        own={() => (
+          <>
+            <Button
+              variant="link"
+              text="Sign in"
+              textStyle={{ textDecorationLine: 'none' }}
+              onPress={navigateToSignIn}
+              style={styles.link}
+            />
+            <Auth.Email control={form.control} testID="guestEmail" />
+            <Auth.Phone control={form.control} testID="guestPhone" />
+            <Auth.FirstName control={form.control} testID="guestFirstName" />
+            <Auth.LastName control={form.control} testID="guestLastName" />
+            <MainButton
+              theme={theme}
+              text="Sign In Now"
+              onPress={() => void store()}
+              enabled={form.formState.isValid}
+            />
+            <View style={styles.spacer} />
+          </>
+        )}
+      >
+        {children}
+      </Content>
+    </ScrollView>
+  );
+}
+
+export const GuestPage = familyMember(GuestPageView, 'Guest.Page');
+
+/** The library's guest page. */
+export const Guest = { Page: GuestPage };

@@ -1,0 +1,114 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { familyMember } from '../../drawers/family';
+import { Button } from '../../ui/components/Button';
+import { NavigatorItem } from '../../ui/components/NavigatorItem';
+import { Auth } from '../AuthInput';
+import {
+  Content,
+  MainButton,
+  useTrackingOnce,
+  type AccountPageProps,
+} from '../accountParts/accountParts';
+import { generateStyles } from '../accountParts/styles';
+import type { SignInHookObject, SignInLoading } from './useSignInHook';
+
+export type SocialProvider = 'Apple' | 'Google' | 'Facebook';
+
+export interface SignInPageProps extends AccountPageProps {
+  signInHookObject: SignInHookObject;
+  navigateToCreateAccount?: () => void;
+  navigateToForgotPassword?: () => void;
+  navigateToGuest?: () => void;
+  socialLogin?: string[];
+}
+
+const SOCIAL: Record<SocialProvider, { loading: SignInLoading; run: keyof SignInHookObject }> = {
+  Apple: { loading: 'appleLoading', run: 'loginWithApple' },
+  Google: { loading: 'googleLoading', run: 'loginWithGoogle' },
+  Facebook: { loading: 'facebookLoading', run: 'loginWithFacebook' },
+};
+
+function SignInPageView({
+  signInHookObject: hook,
+  navigateToCreateAccount,
+  navigateToForgotPassword,
+  navigateToGuest,
+  socialLogin,
+  children,
+  contentStyle,
+  style,
+  testID,
+  theme,
+}: SignInPageProps) {
+  useTrackingOnce();
+  const styles = generateStyles(theme);
+  const idle = hook.loading === 'none';
+  return (
+    <ScrollView
+      ref={hook.scrollViewRef}
+      style={style}
+      testID={testID}
+      contentContainerStyle={styles.page}
+    >
+      <Content
+        contentStyle={contentStyle}
+        own={() => (
+          <>
+            <Button
+              variant="link"
+              text="Create a New Account"
+              textStyle={{ textDecorationLine: 'none' }}
+              onPress={navigateToCreateAccount}
+              disabled={!idle}
+              style={styles.link}
+            />
+            <Auth.Email control={hook.control} testID="signInEmail" />
+            <Auth.Password control={hook.control} testID="signInPassword" label="Password" />
+            <MainButton
+              theme={theme}
+              text="Sign In Now"
+              onPress={hook.handleSubmit(hook.signIn)}
+              enabled={hook.isValid}
+              loading={hook.loading === 'email'}
+            />
+            <Button
+              variant="link"
+              text="Forgot Password?"
+              onPress={navigateToForgotPassword}
+              disabled={!idle}
+              style={styles.link}
+            />
+            {(socialLogin ?? []).map((name) => {
+              const social = SOCIAL[name as SocialProvider];
+              if (!social) return null;
+              const running = hook.loading === social.loading;
+              return (
+                <Button
+                  key={name}
+                  variant="outlined"
+                  text={`Continue With ${name}`}
+                  onPress={() => void (hook[social.run] as () => unknown)()}
+                  loading={running}
+                  disabled={running}
+                  style={styles.social}
+                />
+              );
+            })}
+            <View style={styles.spacer} />
+            <NavigatorItem
+              label="Continue as Guest"
+              onPress={navigateToGuest}
+              style={styles.bottomRow}
+            />
+          </>
+        )}
+      >
+        {children}
+      </Content>
+    </ScrollView>
+  );
+}
+
+export const SignInPage = familyMember(SignInPageView, 'SignIn.Page');
