@@ -24,14 +24,20 @@ export interface SignInPageProps extends AccountPageProps {
   socialLogin?: string[];
 }
 
-const SOCIAL: Record<SocialProvider, { loading: SignInLoading; run: keyof SignInHookObject }> = {
+const SOCIAL: Record<
+  SocialProvider,
+  {
+    loading: SignInLoading;
+    run: 'loginWithApple' | 'loginWithGoogle' | 'loginWithFacebook';
+  }
+> = {
   Apple: { loading: 'appleLoading', run: 'loginWithApple' },
   Google: { loading: 'googleLoading', run: 'loginWithGoogle' },
   Facebook: { loading: 'facebookLoading', run: 'loginWithFacebook' },
 };
 
 function SignInPageView({
-  signInHookObject: hook,
+  signInHookObject: { scrollViewRef, ...hook },
   navigateToCreateAccount,
   navigateToForgotPassword,
   navigateToGuest,
@@ -47,7 +53,7 @@ function SignInPageView({
   const idle = hook.loading === 'none';
   return (
     <ScrollView
-      ref={hook.scrollViewRef}
+      ref={scrollViewRef}
       style={style}
       testID={testID}
       contentContainerStyle={styles.page}
@@ -89,7 +95,7 @@ function SignInPageView({
                   key={name}
                   variant="outlined"
                   text={`Continue With ${name}`}
-                  onPress={() => void (hook[social.run] as () => unknown)()}
+                  onPress={() => void hook[social.run]()}
                   loading={running}
                   disabled={running}
                   style={styles.social}

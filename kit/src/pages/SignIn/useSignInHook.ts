@@ -16,6 +16,7 @@ import {
 } from '../../rules/libraryPages';
 import GoogleAnalyticsTrackEvent from '../../services/GoogleAnalyticsTrackEvent';
 import { useRecaptcha } from '../../services/useRecaptcha';
+import { log } from '../../log';
 import { AppleAuth } from '../auth/AppleAuth';
 import { GoogleAuth } from '../auth/GoogleAuth';
 import { messageOf, useDismissDialog } from './useDismissDialog';
@@ -88,7 +89,7 @@ export function useSignInHook(onSuccess: (member: IMember) => void) {
           void dispatch(getRewardsBalance(undefined));
           void GoogleAnalyticsTrackEvent.login(social ? String(payload.provider) : 'email');
         } catch (error) {
-          console.log(messageOf(error));
+          log.info('sign-in result handling failed', messageOf(error));
           throw error;
         }
         onSuccess(member.payload);

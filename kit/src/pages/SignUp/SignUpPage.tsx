@@ -40,7 +40,7 @@ function Heading({ theme, title, tag }: { theme: Theme; title: string; tag: stri
 }
 
 function SignUpPageView({
-  signUpHookObject: hook,
+  signUpHookObject: { scrollViewRef, ...hook },
   navigateToSignIn,
   renderTerms,
   children,
@@ -53,7 +53,7 @@ function SignUpPageView({
   const styles = generateStyles(theme);
   return (
     <ScrollView
-      ref={hook.scrollViewRef}
+      ref={scrollViewRef}
       style={style}
       testID={testID}
       contentContainerStyle={styles.page}

@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
+import { log } from '../../log';
 import { loadAppleSignIn, type AppleSignInPlugin } from '../../platform/appleSignIn';
 import { lookUpOptionalPlugin } from '../../platform/optionalPlugin';
 import { randomValue } from './randomValue';
@@ -50,7 +51,7 @@ export class AppleAuth {
         app: true,
       };
     } catch (error) {
-      console.log('Apple authentication error:', error instanceof Error ? error.message : error);
+      log.info('Apple authentication error:', error instanceof Error ? error.message : error);
     }
     if (payload) await signIn(payload);
     else onFail();
