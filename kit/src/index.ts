@@ -345,3 +345,4 @@ export { ForgotPasswd, useForgotPasswdHook } from './pages/ForgotPasswd';
 export { useForgotPasswdHook as ForgotPasswdHookProps } from './pages/ForgotPasswd';
 export { Guest } from './pages/Guest';
 export { authScheme, createScheme, forgotScheme } from './rules/libraryPages';
+export { CardListItem, DayMonthPicker, OfferCard, Picker, Tooltip } from './pages/widgets';
