@@ -346,3 +346,4 @@ export { useForgotPasswdHook as ForgotPasswdHookProps } from './pages/ForgotPass
 export { Guest } from './pages/Guest';
 export { authScheme, createScheme, forgotScheme } from './rules/libraryPages';
 export { CardListItem, DayMonthPicker, OfferCard, Picker, Tooltip } from './pages/widgets';
+export { ChallengeCard, RewardsLearn } from './pages/loyaltyWidgets';
