@@ -95,7 +95,7 @@ export const publishedNames: readonly PublishedName[] = [
   { name: 'CardListItem', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'SimpleCard', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'OfferCard', kind: 'component', owner: 'pages', status: 'present' },
-  { name: 'MenuSearch', kind: 'component', owner: 'pages', status: 'missing' },
+  { name: 'MenuSearch', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'ChallengeCard', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'RewardsLearn', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'SingleMenu', kind: 'component', owner: 'pages', status: 'missing' },

@@ -1,0 +1,1 @@
+export { MenuSearch } from './MenuSearch';
