@@ -347,4 +347,4 @@ export { Guest } from './pages/Guest';
 export { authScheme, createScheme, forgotScheme } from './rules/libraryPages';
 export { CardListItem, DayMonthPicker, OfferCard, Picker, Tooltip } from './pages/widgets';
 export { ChallengeCard, RewardsLearn } from './pages/loyaltyWidgets';
-export { MenuSearch } from './pages/menuWidgets';
+export { MenuSearch, SingleMenu } from './pages/menuWidgets';

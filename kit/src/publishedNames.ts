@@ -98,7 +98,7 @@ export const publishedNames: readonly PublishedName[] = [
   { name: 'MenuSearch', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'ChallengeCard', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'RewardsLearn', kind: 'component', owner: 'pages', status: 'present' },
-  { name: 'SingleMenu', kind: 'component', owner: 'pages', status: 'missing' },
+  { name: 'SingleMenu', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'Auth', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'Location', kind: 'component', owner: 'pages', status: 'missing' },
   { name: 'Reward', kind: 'component', owner: 'pages', status: 'missing' },

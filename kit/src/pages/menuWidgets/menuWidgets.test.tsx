@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { IMenu } from '../../data/types/menu';
 import { MenuSearch } from './MenuSearch';
+import { categoryPicture, SingleMenu } from './SingleMenu';
 import { matchEntries } from './useMenuSearch';
 
 const entries = [
@@ -47,5 +49,41 @@ describe('MenuSearch', () => {
     expect(screen.queryByText('Sides (hot)')).toBeNull();
     expect(onResultList).toHaveBeenLastCalledWith([]);
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SingleMenu', () => {
+  const menu = {
+    menuId: 1,
+    categories: [
+      {
+        id: 10,
+        name: 'Bowls',
+        description: 'Warm',
+        products: [
+          { id: 100, name: 'Chicken Bowl', images: { default: { url: 'http://x/first.png' } } },
+        ],
+      },
+      { id: 11, name: 'Empty', products: [] },
+    ],
+  } as unknown as IMenu;
+
+  it('grid: no Featured heading without entries, first product’s picture, empty cell', () => {
+    render(<SingleMenu menu={menu} featured={[]} />);
+    expect(screen.queryByText('Featured')).toBeNull();
+    expect(screen.getByTestId('featuredCarousel')).toBeTruthy();
+    expect(screen.getAllByTestId('simpleCard')).toHaveLength(1);
+    expect(screen.getByTestId('simpleCardImage').props.source).toEqual({
+      uri: 'http://x/first.png',
+    });
+    expect(categoryPicture(menu.categories[0])).toBe('http://x/first.png');
+  });
+
+  it('rows: the card and its "Add to cart" both report the product once', () => {
+    const onProductPress = jest.fn();
+    render(<SingleMenu menu={menu} categoryHorizontal onProductPress={onProductPress} />);
+    fireEvent.press(screen.getByText('Add to cart'));
+    fireEvent.press(screen.getByTestId('simpleCardImage'));
+    expect(onProductPress.mock.calls).toEqual([[100], [100]]);
   });
 });
