@@ -348,3 +348,4 @@ export { authScheme, createScheme, forgotScheme } from './rules/libraryPages';
 export { CardListItem, DayMonthPicker, OfferCard, Picker, Tooltip } from './pages/widgets';
 export { ChallengeCard, RewardsLearn } from './pages/loyaltyWidgets';
 export { MenuSearch, SingleMenu } from './pages/menuWidgets';
+export { useKitLocationHook as useLocationHook } from './pages/Location/useKitLocationHook';

@@ -146,7 +146,7 @@ export const publishedNames: readonly PublishedName[] = [
     status: 'present',
     sameAs: 'useForgotPasswdHook',
   },
-  { name: 'useLocationHook', kind: 'hook', owner: 'pages', status: 'missing' },
+  { name: 'useLocationHook', kind: 'hook', owner: 'pages', status: 'present' },
   { name: 'useSignInHook', kind: 'hook', owner: 'pages', status: 'present' },
   { name: 'useSignUpHook', kind: 'hook', owner: 'pages', status: 'present' },
   { name: 'useMagicLinkHook', kind: 'hook', owner: 'pages', status: 'present' },
