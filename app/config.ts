@@ -7,8 +7,7 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-/** The name the root component is registered under. */
-export const APP_NAME = setting(process.env.EXPO_PUBLIC_APP_NAME, 'brenk');
+export { APP_NAME } from './appName';
 
 /** The name the device shows for the app. */
 export const APP_DISPLAY_NAME = setting(process.env.EXPO_PUBLIC_APP_DISPLAY_NAME, 'brenk');

@@ -103,6 +103,7 @@ export * from './rules/receipt';
 export * from './rules/cartLine';
 export * from './rules/checkout';
 export { couponState } from './ui/components/CouponCodeInput/CouponCodeInputLogic';
+export { CopyIcon, FilterIcon, ShareIcon } from './ui/components/KitIcons';
 export {
   buildDateOptions,
   buildTimeOptions,
@@ -132,6 +133,5 @@ export { KitWebView, originOf } from './platform/webView';
 export type { KitWebViewProps, WebViewMessage } from './platform/webView.types';
 export { MAGIC_LINK_VERIFY_WORD, APP_URL_SCHEME, BACKEND_URL } from './config';
 export { successTopToast, copyCripboardToast } from './ui/toasts';
-export { CopyIcon, FilterIcon, ShareIcon } from './ui/components/KitIcons';
 export { default as appTracking } from './platform/tracking';
 export type { AppTracking, TrackingStatus } from './platform/tracking.types';

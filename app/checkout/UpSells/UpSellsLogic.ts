@@ -9,7 +9,7 @@ import {
   useDispatchAction,
   useStateSelector,
 } from '@kit';
-import { selectMember, selectOrder } from '@kit/internal';
+import { log, selectMember, selectOrder } from '@kit/internal';
 import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
 import { useRootNavigation } from '../../shell/navigation/rootNavigation';
 import { AuthStackRoutes, BottomSheetRoutes, RootStackRoutes } from '../../shell/navigation/routes';
@@ -120,7 +120,7 @@ export function useUpSells() {
       }
       const reload = await dispatch(getProductUpSells({ cartId }));
       if (!getProductUpSells.fulfilled.match(reload)) {
-        console.log('upsells reload failed', reload.payload);
+        log.info('upsells reload failed');
         return;
       }
       if ((reload.payload?.products ?? []).length === 0) {

@@ -1,3 +1,5 @@
+import { log } from '@kit/internal';
+
 import facebook from '../platform/facebookAppEvents';
 import type { FacebookParams } from '../platform/facebookAppEvents.types';
 
@@ -60,6 +62,6 @@ export function logFacebookLogProductItem(item: FacebookProductItem): void {
       item.parameters,
     );
   } catch (error) {
-    console.log('Facebook product item failed', error);
+    log.info(`Facebook product item failed: ${String(error)}`);
   }
 }

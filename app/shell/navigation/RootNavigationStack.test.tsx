@@ -20,7 +20,7 @@ describe('RootNavigationStack', () => {
     act(() => navigateRoot('Auth_Stack', { screen: 'Auth' }));
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Auth'));
     // The sign-in stack lies over the tabs, not in place of them (its modal options: routes.test).
-    expect(rootNavigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(rootNavigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'BottomTabs',
       'Auth_Stack',
     ]);

@@ -83,6 +83,12 @@ describe('Drawer.CouponCode', () => {
     expect(screen.getByTestId('couponField').props.value).toBe('');
   });
 
+  it('"Remove" takes an applied coupon off with no code typed', async () => {
+    const remove = jest.spyOn(CartService, 'removeCoupon').mockImplementation(ok);
+    await press(order(2.5), '');
+    expect(remove).toHaveBeenCalledWith('c9');
+  });
+
   it('keeps the button disabled below six characters', async () => {
     const apply = jest.spyOn(CartService, 'applyCoupon');
     await press(order(null), 'SPRIN');
@@ -131,5 +137,54 @@ describe('Drawer.Confirmation', () => {
     expect(screen.getByTestId('createAccountCard')).toBeTruthy();
     expect(screen.getByTestId('summaryPlace')).toHaveTextContent('1 Main St, AZ, 85001');
     expect(screen.getByTestId('summaryTime')).toHaveTextContent('Next Available 01/02 12:05 AM');
+  });
+});
+
+describe('CartProduct.Ticker', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('sends the last count 2000 ms after a burst and shows the rollback count', () => {
+    const update = jest.fn();
+    renderWithStore(<CartProduct.Ticker productQuantity={2} updateQuantityPress={update} />);
+    fireEvent.press(screen.getByTestId('tickerPlus'));
+    fireEvent.press(screen.getByTestId('tickerPlus'));
+    fireEvent.press(screen.getByTestId('tickerPlus'));
+    act(() => jest.advanceTimersByTime(1999));
+    expect(update).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(update).toHaveBeenCalledTimes(1);
+    const [quantity, rollback] = update.mock.calls[0];
+    expect(quantity).toBe(5);
+    act(() => rollback(2));
+    expect(screen.getByTestId('tickerCount')).toHaveTextContent('2');
+  });
+
+  it('minus at 1 asks for removal at once; disabled ignores both buttons', () => {
+    const remove = jest.fn();
+    const update = jest.fn();
+    const { rerender } = renderWithStore(
+      <CartProduct.Ticker
+        productQuantity={1}
+        onDeletePress={remove}
+        updateQuantityPress={update}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('tickerMinus'));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('tickerCount')).toHaveTextContent('1');
+    rerender(
+      <CartProduct.Ticker
+        productQuantity={1}
+        onDeletePress={remove}
+        updateQuantityPress={update}
+        disabled
+      />,
+    );
+    fireEvent.press(screen.getByTestId('tickerPlus'));
+    fireEvent.press(screen.getByTestId('tickerMinus'));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(update).not.toHaveBeenCalled();
   });
 });

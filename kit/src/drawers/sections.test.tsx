@@ -259,3 +259,34 @@ describe('Drawer.Cart and Drawer.ProductsList', () => {
     expect(clearCart).toHaveBeenCalledWith(cart);
   });
 });
+
+describe('Drawer.Control', () => {
+  const pickupOrder = { id: 'c1', handoff: 'pickup', time: { mode: 'asap' } };
+
+  it('"Switch to Delivery" sets the ordering type without a request and opens the location change', () => {
+    const handoff = jest.spyOn(CartService, 'handoffMode');
+    const change = jest.fn();
+    const store = show(<Drawer.Control navigateToChangeLocation={change} />, {
+      order: { order: pickupOrder },
+      location: { selectedLocation: { id: 1, name: 'Brenk Uptown' } },
+    });
+    expect(screen.getByText('PICKING ORDER')).toBeTruthy();
+    expect(screen.getByText('Pickup Up From')).toBeTruthy();
+    fireEvent.press(screen.getByText('Switch to Delivery'));
+    expect(store.getState().order.orderingType).toBe(2);
+    expect(handoff).not.toHaveBeenCalled();
+    expect(change).toHaveBeenCalledWith();
+  });
+
+  it('a delivery order offers "Switch to Pickup", which asks the backend', async () => {
+    const handoff = jest
+      .spyOn(CartService, 'handoffMode')
+      .mockImplementation(() => Promise.resolve({ data: { ...pickupOrder } }) as never);
+    show(<Drawer.Control />, {
+      order: { order: { ...pickupOrder, handoff: 'delivery', address: { address: '9 Elm' } } },
+    });
+    expect(screen.getByText('DELIVERY ORDER')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Switch to Pickup')));
+    expect(handoff).toHaveBeenCalledWith('c1', 'pickup', undefined);
+  });
+});

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { RECAPTCHA_ANDROID_SITE_KEY, RECAPTCHA_IOS_SITE_KEY } from '../config';
+import { log } from '../log';
 import recaptcha from '../platform/recaptcha';
 import type { RecaptchaFailure } from '../platform/recaptcha.types';
 
@@ -19,7 +20,7 @@ function failureText(error: unknown): string {
 
 function logFailure(error: unknown): void {
   const failure = (error ?? {}) as RecaptchaFailure;
-  console.log(failure.message, `code: [${failure.code}]`);
+  log.info(`${failure.message} code: [${failure.code}]`);
 }
 
 export function recaptchaSiteKey(os: string = Platform.OS): string {

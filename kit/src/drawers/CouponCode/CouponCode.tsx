@@ -66,9 +66,9 @@ function CouponCodeView({
         <Button
           text={logic.label}
           size="small"
-          disabled={!logic.valid}
+          disabled={!logic.enabled}
           loading={busy}
-          style={logic.valid && !busy ? styles.enabled : styles.disabled}
+          style={logic.enabled && !busy ? styles.enabled : styles.disabled}
           onPress={logic.press}
         />
       </View>

@@ -17,18 +17,20 @@ export function useCouponCodeLogic(
   const valid = coupon.length >= minLength && coupon.length <= maxLength;
   const coupons = order?.totals?.coupon;
   const label = coupons === null || coupons === 0 ? 'Add' : 'Remove';
+  // Taking an applied coupon off needs no code typed.
+  const enabled = valid || label === 'Remove';
 
   const press = useCallback(() => {
     if (addPress) {
       addPress(coupon, setCoupon);
       return;
     }
-    if (!valid || !order?.id) return;
+    if (!enabled || !order?.id) return;
     void onPressPromo(order, coupon);
     setCoupon('');
-  }, [addPress, coupon, valid, order, onPressPromo]);
+  }, [addPress, coupon, enabled, order, onPressPromo]);
 
   const change = useCallback((text: string) => setCoupon(text.slice(0, COUPON_FIELD_LIMIT)), []);
 
-  return { coupon, change, valid, label, press, promoCodeLoading };
+  return { coupon, change, enabled, label, press, promoCodeLoading };
 }
