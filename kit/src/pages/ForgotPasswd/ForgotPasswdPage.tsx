@@ -2,10 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { familyMember } from '../../drawers/family';
-import { NavigatorItem } from '../../ui/components/NavigatorItem';
 import { Text } from '../../ui/components/Text';
 import { Auth } from '../AuthInput';
-import { Content, MainButton, type AccountPageProps } from '../accountParts/accountParts';
+import { Content, GuestRow, MainButton, type AccountPageProps } from '../accountParts/accountParts';
 import { generateStyles } from '../accountParts/styles';
 import type { ForgotPasswdHookObject } from './useForgotPasswdHook';
 
@@ -42,12 +41,7 @@ function ForgotPasswdPageView({
               enabled={hook.isValid && !hook.loading}
               loading={hook.loading}
             />
-            <View style={styles.spacer} />
-            <NavigatorItem
-              label="Continue as Guest"
-              onPress={navigateToGuest}
-              style={styles.bottomRow}
-            />
+            <GuestRow theme={theme} onPress={navigateToGuest} />
           </>
         )}
       >

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { setGuest } from '../../data/slices/orderSlice';
 import { useDispatchAction } from '../../data/store/hooks';
@@ -10,7 +10,8 @@ import { toGuestRecord, type GuestValues } from '../../rules/accountSchemas';
 import { guestScheme } from '../../rules/drawerRules';
 import { Button } from '../../ui/components/Button';
 import { Auth } from '../AuthInput';
-import { Content, MainButton, type AccountPageProps } from '../accountParts/accountParts';
+import { AccountScroll } from '../accountParts/AccountScroll';
+import { MainButton, type AccountPageProps } from '../accountParts/accountParts';
 import { generateStyles } from '../accountParts/styles';
 
 export interface GuestPageProps extends AccountPageProps {
@@ -39,35 +40,36 @@ function GuestPageView({
     onSuccess?.();
   });
   return (
-    <ScrollView style={style} testID={testID} contentContainerStyle={styles.page}>
-      <Content
-        contentStyle={contentStyle}
-        own={() => (
-          <>
-            <Button
-              variant="link"
-              text="Sign in"
-              textStyle={{ textDecorationLine: 'none' }}
-              onPress={navigateToSignIn}
-              style={styles.link}
-            />
-            <Auth.Email control={form.control} testID="guestEmail" />
-            <Auth.Phone control={form.control} testID="guestPhone" />
-            <Auth.FirstName control={form.control} testID="guestFirstName" />
-            <Auth.LastName control={form.control} testID="guestLastName" />
-            <MainButton
-              theme={theme}
-              text="Sign In Now"
-              onPress={() => void store()}
-              enabled={form.formState.isValid}
-            />
-            <View style={styles.spacer} />
-          </>
-        )}
-      >
-        {children}
-      </Content>
-    </ScrollView>
+    <AccountScroll
+      style={style}
+      testID={testID}
+      contentStyle={contentStyle}
+      theme={theme}
+      own={() => (
+        <>
+          <Button
+            variant="link"
+            text="Sign in"
+            textStyle={{ textDecorationLine: 'none' }}
+            onPress={navigateToSignIn}
+            style={styles.link}
+          />
+          <Auth.Email control={form.control} testID="guestEmail" />
+          <Auth.Phone control={form.control} testID="guestPhone" />
+          <Auth.FirstName control={form.control} testID="guestFirstName" />
+          <Auth.LastName control={form.control} testID="guestLastName" />
+          <MainButton
+            theme={theme}
+            text="Sign In Now"
+            onPress={() => void store()}
+            enabled={form.formState.isValid}
+          />
+          <View style={styles.spacer} />
+        </>
+      )}
+    >
+      {children}
+    </AccountScroll>
   );
 }
 

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { signInMember } from '../../data/actions/memberActions';
 import { familyMember } from '../../drawers/family';
@@ -10,7 +10,8 @@ import { NavigatorItem } from '../../ui/components/NavigatorItem';
 import { ChevronRightIcon } from '../../ui/components/KitIcons';
 import { Text } from '../../ui/components/Text';
 import { Auth } from '../AuthInput';
-import { Content, MainButton, type AccountPageProps } from '../accountParts/accountParts';
+import { AccountScroll } from '../accountParts/AccountScroll';
+import { MainButton, type AccountPageProps } from '../accountParts/accountParts';
 import { generateStyles } from '../accountParts/styles';
 import { messageOf, useDismissDialog } from './useDismissDialog';
 
@@ -68,35 +69,36 @@ function MagicLinkPageView({
   };
 
   return (
-    <ScrollView style={style} testID={testID} contentContainerStyle={styles.page}>
-      <Content
-        contentStyle={contentStyle}
-        own={() => (
-          <>
-            {title ? <Text text={title} textStyle={styles.centred} /> : null}
-            <Text text={subtitle} textStyle={styles.centred} />
-            <Auth.Email control={form.control} testID="magicLinkEmail" />
-            <MainButton
-              theme={theme}
-              text="CONTINUE TO SIGN IN"
-              onPress={() => void send()}
-              enabled={form.formState.isValid}
-              loading={busy}
-            />
-            <View style={styles.spacer} />
-            <NavigatorItem
-              label="SIGN UP INSTEAD"
-              onPress={() => onSignUpPress?.()}
-              rightIcon={<ChevronRightIcon color={theme.colors.primary} />}
-              style={styles.bottomRow}
-            />
-            {renderBottomComponent}
-          </>
-        )}
-      >
-        {children}
-      </Content>
-    </ScrollView>
+    <AccountScroll
+      style={style}
+      testID={testID}
+      contentStyle={contentStyle}
+      theme={theme}
+      own={() => (
+        <>
+          {title ? <Text text={title} textStyle={styles.centred} /> : null}
+          <Text text={subtitle} textStyle={styles.centred} />
+          <Auth.Email control={form.control} testID="magicLinkEmail" />
+          <MainButton
+            theme={theme}
+            text="CONTINUE TO SIGN IN"
+            onPress={() => void send()}
+            enabled={form.formState.isValid}
+            loading={busy}
+          />
+          <View style={styles.spacer} />
+          <NavigatorItem
+            label="SIGN UP INSTEAD"
+            onPress={() => onSignUpPress?.()}
+            rightIcon={<ChevronRightIcon color={theme.colors.primary} />}
+            style={styles.bottomRow}
+          />
+          {renderBottomComponent}
+        </>
+      )}
+    >
+      {children}
+    </AccountScroll>
   );
 }
 

@@ -1,12 +1,11 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { familyMember } from '../../drawers/family';
 import { Button } from '../../ui/components/Button';
-import { NavigatorItem } from '../../ui/components/NavigatorItem';
 import { Auth } from '../AuthInput';
+import { AccountScroll } from '../accountParts/AccountScroll';
 import {
-  Content,
+  GuestRow,
   MainButton,
   useTrackingOnce,
   type AccountPageProps,
@@ -52,68 +51,60 @@ function SignInPageView({
   const styles = generateStyles(theme);
   const idle = hook.loading === 'none';
   return (
-    <ScrollView
-      ref={scrollViewRef}
+    <AccountScroll
+      scrollViewRef={scrollViewRef}
       style={style}
       testID={testID}
-      contentContainerStyle={styles.page}
+      contentStyle={contentStyle}
+      theme={theme}
+      own={() => (
+        <>
+          <Button
+            variant="link"
+            text="Create a New Account"
+            textStyle={{ textDecorationLine: 'none' }}
+            onPress={navigateToCreateAccount}
+            disabled={!idle}
+            style={styles.link}
+          />
+          <Auth.Email control={hook.control} testID="signInEmail" />
+          <Auth.Password control={hook.control} testID="signInPassword" label="Password" />
+          <MainButton
+            theme={theme}
+            text="Sign In Now"
+            onPress={hook.handleSubmit(hook.signIn)}
+            enabled={hook.isValid}
+            loading={hook.loading === 'email'}
+          />
+          <Button
+            variant="link"
+            text="Forgot Password?"
+            onPress={navigateToForgotPassword}
+            disabled={!idle}
+            style={styles.link}
+          />
+          {(socialLogin ?? []).map((name) => {
+            const social = SOCIAL[name as SocialProvider];
+            if (!social) return null;
+            const running = hook.loading === social.loading;
+            return (
+              <Button
+                key={name}
+                variant="outlined"
+                text={`Continue With ${name}`}
+                onPress={() => void hook[social.run]()}
+                loading={running}
+                disabled={running}
+                style={styles.social}
+              />
+            );
+          })}
+          <GuestRow theme={theme} onPress={navigateToGuest} />
+        </>
+      )}
     >
-      <Content
-        contentStyle={contentStyle}
-        own={() => (
-          <>
-            <Button
-              variant="link"
-              text="Create a New Account"
-              textStyle={{ textDecorationLine: 'none' }}
-              onPress={navigateToCreateAccount}
-              disabled={!idle}
-              style={styles.link}
-            />
-            <Auth.Email control={hook.control} testID="signInEmail" />
-            <Auth.Password control={hook.control} testID="signInPassword" label="Password" />
-            <MainButton
-              theme={theme}
-              text="Sign In Now"
-              onPress={hook.handleSubmit(hook.signIn)}
-              enabled={hook.isValid}
-              loading={hook.loading === 'email'}
-            />
-            <Button
-              variant="link"
-              text="Forgot Password?"
-              onPress={navigateToForgotPassword}
-              disabled={!idle}
-              style={styles.link}
-            />
-            {(socialLogin ?? []).map((name) => {
-              const social = SOCIAL[name as SocialProvider];
-              if (!social) return null;
-              const running = hook.loading === social.loading;
-              return (
-                <Button
-                  key={name}
-                  variant="outlined"
-                  text={`Continue With ${name}`}
-                  onPress={() => void hook[social.run]()}
-                  loading={running}
-                  disabled={running}
-                  style={styles.social}
-                />
-              );
-            })}
-            <View style={styles.spacer} />
-            <NavigatorItem
-              label="Continue as Guest"
-              onPress={navigateToGuest}
-              style={styles.bottomRow}
-            />
-          </>
-        )}
-      >
-        {children}
-      </Content>
-    </ScrollView>
+      {children}
+    </AccountScroll>
   );
 }
 

@@ -1,17 +1,13 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { familyMember } from '../../drawers/family';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
 import { Auth } from '../AuthInput';
-import {
-  Content,
-  MainButton,
-  useTrackingOnce,
-  type AccountPageProps,
-} from '../accountParts/accountParts';
+import { AccountScroll } from '../accountParts/AccountScroll';
+import { MainButton, useTrackingOnce, type AccountPageProps } from '../accountParts/accountParts';
 import { generateStyles } from '../accountParts/styles';
 import type { SignUpHookObject } from './useSignUpHook';
 
@@ -52,52 +48,49 @@ function SignUpPageView({
   useTrackingOnce();
   const styles = generateStyles(theme);
   return (
-    <ScrollView
-      ref={scrollViewRef}
+    <AccountScroll
+      scrollViewRef={scrollViewRef}
       style={style}
       testID={testID}
-      contentContainerStyle={styles.page}
+      contentStyle={contentStyle}
+      theme={theme}
+      own={() => (
+        <>
+          <Button
+            variant="link"
+            text="Sign In"
+            textStyle={{ textDecorationLine: 'none' }}
+            onPress={navigateToSignIn}
+            disabled={hook.loading}
+            style={styles.link}
+          />
+          <Heading theme={theme} title="Personal Information" tag="Required" />
+          <Auth.FirstName control={hook.control} testID="signUpFirstName" />
+          <Auth.LastName control={hook.control} testID="signUpLastName" />
+          <Auth.Phone control={hook.control} testID="signUpPhone" />
+          <Auth.DatePicker control={hook.control} watch={hook.watch as never} />
+          <Heading theme={theme} title="Favorite Location" tag="Optional" />
+          <Auth.FavLocation control={hook.control} setValue={hook.setValue} />
+          <Heading theme={theme} title="Security" tag="Required" />
+          <Auth.Email control={hook.control} testID="signUpEmail" />
+          <Auth.Password control={hook.control} testID="signUpPassword" />
+          {PASSWORD_RULES.map((line) => (
+            <Text key={line} text={line} textStyle={styles.rule} />
+          ))}
+          <Auth.ConfirmPassword control={hook.control} testID="signUpConfirm" />
+          {renderTerms}
+          <MainButton
+            theme={theme}
+            text="Continue"
+            onPress={hook.handleSubmit(hook.signUp)}
+            enabled={hook.isValid}
+            loading={hook.loading}
+          />
+        </>
+      )}
     >
-      <Content
-        contentStyle={contentStyle}
-        own={() => (
-          <>
-            <Button
-              variant="link"
-              text="Sign In"
-              textStyle={{ textDecorationLine: 'none' }}
-              onPress={navigateToSignIn}
-              disabled={hook.loading}
-              style={styles.link}
-            />
-            <Heading theme={theme} title="Personal Information" tag="Required" />
-            <Auth.FirstName control={hook.control} testID="signUpFirstName" />
-            <Auth.LastName control={hook.control} testID="signUpLastName" />
-            <Auth.Phone control={hook.control} testID="signUpPhone" />
-            <Auth.DatePicker control={hook.control} watch={hook.watch as never} />
-            <Heading theme={theme} title="Favorite Location" tag="Optional" />
-            <Auth.FavLocation control={hook.control} setValue={hook.setValue} />
-            <Heading theme={theme} title="Security" tag="Required" />
-            <Auth.Email control={hook.control} testID="signUpEmail" />
-            <Auth.Password control={hook.control} testID="signUpPassword" />
-            {PASSWORD_RULES.map((line) => (
-              <Text key={line} text={line} textStyle={styles.rule} />
-            ))}
-            <Auth.ConfirmPassword control={hook.control} testID="signUpConfirm" />
-            {renderTerms}
-            <MainButton
-              theme={theme}
-              text="Continue"
-              onPress={hook.handleSubmit(hook.signUp)}
-              enabled={hook.isValid}
-              loading={hook.loading}
-            />
-          </>
-        )}
-      >
-        {children}
-      </Content>
-    </ScrollView>
+      {children}
+    </AccountScroll>
   );
 }
 

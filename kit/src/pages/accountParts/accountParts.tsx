@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import appTracking from '../../platform/tracking';
 import { Button } from '../../ui/components/Button';
 import { ChevronRightIcon } from '../../ui/components/KitIcons';
+import { NavigatorItem } from '../../ui/components/NavigatorItem';
 import type { Theme } from '../../ui/theme';
 import { generateStyles } from './styles';
 
@@ -74,4 +75,15 @@ export function useTrackingOnce(onStatus?: (status: string) => void) {
     // Once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+/** The page's foot: a flexible space, then "Continue as Guest". */
+export function GuestRow({ theme, onPress }: { theme: Theme; onPress?: () => void }) {
+  const styles = generateStyles(theme);
+  return (
+    <>
+      <View style={styles.spacer} />
+      <NavigatorItem label="Continue as Guest" onPress={onPress} style={styles.bottomRow} />
+    </>
+  );
 }

@@ -2,42 +2,17 @@ import React, { type Ref } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import { buildMonths, buildYears } from '../../ui/components/DatePicker/DatePickerLogic';
 import { DropDown } from '../../ui/components/DropDown';
 import type { DropDownItem } from '../../ui/components/DropDown/DropDown';
 import { withTheme, type Theme } from '../../ui/theme';
 import { generateWidgetStyles } from './styles';
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** The top of the year list is fixed, whatever today's date. */
 export const DAY_MONTH_TOP_YEAR = 2023;
-export const DAY_MONTH_BOTTOM_YEAR = 1900;
 
-export const MONTH_ITEMS: DropDownItem[] = MONTH_NAMES.map((label, i) => ({
-  label,
-  value: String(i + 1).padStart(2, '0'),
-}));
-
-export const YEAR_ITEMS: DropDownItem[] = Array.from(
-  { length: DAY_MONTH_TOP_YEAR - DAY_MONTH_BOTTOM_YEAR + 1 },
-  (_, i) => {
-    const year = String(DAY_MONTH_TOP_YEAR - i);
-    return { label: year, value: year };
-  },
-);
+export const MONTH_ITEMS: DropDownItem[] = buildMonths();
+export const YEAR_ITEMS: DropDownItem[] = buildYears(DAY_MONTH_TOP_YEAR);
 
 export interface DayMonthPickerProps {
   theme: Theme;
