@@ -5,7 +5,7 @@ import { forgotPassword } from '../../data/actions/memberActions';
 import { useDispatchAction } from '../../data/store/hooks';
 import { firstText } from '../../rules/libraryPages';
 import { useRecaptcha } from '../../services/useRecaptcha';
-import { messageOf, useDismissDialog } from '../SignIn/useDismissDialog';
+import { messageOf, tokenOrNothing, useDismissDialog } from '../SignIn/useDismissDialog';
 
 /** The password-reset request: one e-mail, sent with a bot-protection token. */
 export function useForgotPasswdHook(onSuccess: () => void) {
@@ -21,12 +21,7 @@ export function useForgotPasswdHook(onSuccess: () => void) {
   const forgotPasswd = useCallback(
     async (values: { email: string }) => {
       setLoading(true);
-      let token: string | undefined;
-      try {
-        token = await getRecaptcha();
-      } catch (error) {
-        dialog(messageOf(error));
-      }
+      const token = await tokenOrNothing(getRecaptcha, dialog);
       if (!token) {
         setLoading(false);
         return;

@@ -8,10 +8,9 @@ import { useDispatchAction } from '../../data/store/hooks';
 import { familyMember } from '../../drawers/family';
 import { toGuestRecord, type GuestValues } from '../../rules/accountSchemas';
 import { guestScheme } from '../../rules/drawerRules';
-import { Button } from '../../ui/components/Button';
 import { Auth } from '../AuthInput';
 import { AccountScroll } from '../accountParts/AccountScroll';
-import { MainButton, type AccountPageProps } from '../accountParts/accountParts';
+import { MainButton, PageLink, type AccountPageProps } from '../accountParts/accountParts';
 import { generateStyles } from '../accountParts/styles';
 
 export interface GuestPageProps extends AccountPageProps {
@@ -19,15 +18,8 @@ export interface GuestPageProps extends AccountPageProps {
   onSuccess?: () => void;
 }
 
-function GuestPageView({
-  navigateToSignIn,
-  onSuccess,
-  children,
-  contentStyle,
-  style,
-  testID,
-  theme,
-}: GuestPageProps) {
+function GuestPageView({ navigateToSignIn, onSuccess, ...frame }: GuestPageProps) {
+  const { theme } = frame;
   const styles = generateStyles(theme);
   const dispatch = useDispatchAction();
   const form = useForm<GuestValues>({
@@ -41,19 +33,10 @@ function GuestPageView({
   });
   return (
     <AccountScroll
-      style={style}
-      testID={testID}
-      contentStyle={contentStyle}
-      theme={theme}
+      {...frame}
       own={() => (
         <>
-          <Button
-            variant="link"
-            text="Sign in"
-            textStyle={{ textDecorationLine: 'none' }}
-            onPress={navigateToSignIn}
-            style={styles.link}
-          />
+          <PageLink theme={theme} text="Sign in" onPress={navigateToSignIn} />
           <Auth.Email control={form.control} testID="guestEmail" />
           <Auth.Phone control={form.control} testID="guestPhone" />
           <Auth.FirstName control={form.control} testID="guestFirstName" />
@@ -67,9 +50,7 @@ function GuestPageView({
           <View style={styles.spacer} />
         </>
       )}
-    >
-      {children}
-    </AccountScroll>
+    />
   );
 }
 

@@ -37,12 +37,9 @@ function MagicLinkPageView({
   title,
   subtitle = MAGIC_LINK_SUBTITLE,
   renderBottomComponent,
-  children,
-  contentStyle,
-  style,
-  testID,
-  theme,
+  ...frame
 }: MagicLinkPageProps) {
+  const { theme } = frame;
   const styles = generateStyles(theme);
   const dialog = useDismissDialog();
   const [busy, setBusy] = useState(false);
@@ -70,10 +67,7 @@ function MagicLinkPageView({
 
   return (
     <AccountScroll
-      style={style}
-      testID={testID}
-      contentStyle={contentStyle}
-      theme={theme}
+      {...frame}
       own={() => (
         <>
           {title ? <Text text={title} textStyle={styles.centred} /> : null}
@@ -96,9 +90,7 @@ function MagicLinkPageView({
           {renderBottomComponent}
         </>
       )}
-    >
-      {children}
-    </AccountScroll>
+    />
   );
 }
 

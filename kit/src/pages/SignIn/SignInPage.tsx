@@ -7,6 +7,7 @@ import { AccountScroll } from '../accountParts/AccountScroll';
 import {
   GuestRow,
   MainButton,
+  PageLink,
   useTrackingOnce,
   type AccountPageProps,
 } from '../accountParts/accountParts';
@@ -41,31 +42,23 @@ function SignInPageView({
   navigateToForgotPassword,
   navigateToGuest,
   socialLogin,
-  children,
-  contentStyle,
-  style,
-  testID,
-  theme,
+  ...frame
 }: SignInPageProps) {
+  const { theme } = frame;
   useTrackingOnce();
   const styles = generateStyles(theme);
   const idle = hook.loading === 'none';
   return (
     <AccountScroll
+      {...frame}
       scrollViewRef={scrollViewRef}
-      style={style}
-      testID={testID}
-      contentStyle={contentStyle}
-      theme={theme}
       own={() => (
         <>
-          <Button
-            variant="link"
+          <PageLink
+            theme={theme}
             text="Create a New Account"
-            textStyle={{ textDecorationLine: 'none' }}
             onPress={navigateToCreateAccount}
             disabled={!idle}
-            style={styles.link}
           />
           <Auth.Email control={hook.control} testID="signInEmail" />
           <Auth.Password control={hook.control} testID="signInPassword" label="Password" />
@@ -102,9 +95,7 @@ function SignInPageView({
           <GuestRow theme={theme} onPress={navigateToGuest} />
         </>
       )}
-    >
-      {children}
-    </AccountScroll>
+    />
   );
 }
 

@@ -15,3 +15,16 @@ export function useDismissDialog() {
 
 export const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : String(error);
+
+/** A fresh bot-protection token; a failure shows its message, and both give nothing. */
+export async function tokenOrNothing(
+  getRecaptcha: () => Promise<string | undefined>,
+  dialog: (title: string | undefined) => void,
+): Promise<string | undefined> {
+  try {
+    return await getRecaptcha();
+  } catch (error) {
+    dialog(messageOf(error));
+    return undefined;
+  }
+}

@@ -19,7 +19,7 @@ import { useRecaptcha } from '../../services/useRecaptcha';
 import { log } from '../../log';
 import { AppleAuth } from '../auth/AppleAuth';
 import { GoogleAuth } from '../auth/GoogleAuth';
-import { messageOf, useDismissDialog } from './useDismissDialog';
+import { messageOf, tokenOrNothing, useDismissDialog } from './useDismissDialog';
 
 export type SignInLoading = 'none' | 'email' | 'appleLoading' | 'googleLoading' | 'facebookLoading';
 
@@ -59,12 +59,7 @@ export function useSignInHook(onSuccess: (member: IMember) => void) {
           ...cartIdField(cartId),
         };
       }
-      let token: string | undefined;
-      try {
-        token = await getRecaptcha();
-      } catch (error) {
-        dialog(messageOf(error));
-      }
+      const token = await tokenOrNothing(getRecaptcha, dialog);
       if (!token) {
         setLoading('none');
         return;

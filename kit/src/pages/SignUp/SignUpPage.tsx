@@ -2,12 +2,16 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { familyMember } from '../../drawers/family';
-import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
 import { Auth } from '../AuthInput';
 import { AccountScroll } from '../accountParts/AccountScroll';
-import { MainButton, useTrackingOnce, type AccountPageProps } from '../accountParts/accountParts';
+import {
+  MainButton,
+  PageLink,
+  useTrackingOnce,
+  type AccountPageProps,
+} from '../accountParts/accountParts';
 import { generateStyles } from '../accountParts/styles';
 import type { SignUpHookObject } from './useSignUpHook';
 
@@ -39,30 +43,22 @@ function SignUpPageView({
   signUpHookObject: { scrollViewRef, ...hook },
   navigateToSignIn,
   renderTerms,
-  children,
-  contentStyle,
-  style,
-  testID,
-  theme,
+  ...frame
 }: SignUpPageProps) {
+  const { theme } = frame;
   useTrackingOnce();
   const styles = generateStyles(theme);
   return (
     <AccountScroll
+      {...frame}
       scrollViewRef={scrollViewRef}
-      style={style}
-      testID={testID}
-      contentStyle={contentStyle}
-      theme={theme}
       own={() => (
         <>
-          <Button
-            variant="link"
+          <PageLink
+            theme={theme}
             text="Sign In"
-            textStyle={{ textDecorationLine: 'none' }}
             onPress={navigateToSignIn}
             disabled={hook.loading}
-            style={styles.link}
           />
           <Heading theme={theme} title="Personal Information" tag="Required" />
           <Auth.FirstName control={hook.control} testID="signUpFirstName" />
@@ -88,9 +84,7 @@ function SignUpPageView({
           />
         </>
       )}
-    >
-      {children}
-    </AccountScroll>
+    />
   );
 }
 

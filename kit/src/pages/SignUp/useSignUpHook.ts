@@ -9,7 +9,7 @@ import type { IMemberSignUp } from '../../data/types/member';
 import { createScheme, firstText, signUpBody, type CreateValues } from '../../rules/libraryPages';
 import GoogleAnalyticsTrackEvent from '../../services/GoogleAnalyticsTrackEvent';
 import { useRecaptcha } from '../../services/useRecaptcha';
-import { messageOf, useDismissDialog } from '../SignIn/useDismissDialog';
+import { messageOf, tokenOrNothing, useDismissDialog } from '../SignIn/useDismissDialog';
 
 export const SIGN_UP_DEFAULTS: CreateValues = {
   first_name: '',
@@ -46,12 +46,7 @@ export function useSignUpHook(onSuccess: () => void) {
   const signUp = useCallback(
     async (values: CreateValues) => {
       const body = signUpBody(values, cartId);
-      let token: string | undefined;
-      try {
-        token = await getRecaptcha();
-      } catch (error) {
-        dialog(messageOf(error));
-      }
+      const token = await tokenOrNothing(getRecaptcha, dialog);
       if (!token) return;
       try {
         const result = await dispatch(

@@ -87,3 +87,27 @@ export function GuestRow({ theme, onPress }: { theme: Theme; onPress?: () => voi
     </>
   );
 }
+
+/** A link button of an account page, without an underline. */
+export function PageLink({
+  theme,
+  text,
+  onPress,
+  disabled = false,
+}: {
+  theme: Theme;
+  text: string;
+  onPress?: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Button
+      variant="link"
+      text={text}
+      textStyle={{ textDecorationLine: 'none' }}
+      onPress={onPress}
+      disabled={disabled}
+      style={generateStyles(theme).link}
+    />
+  );
+}
