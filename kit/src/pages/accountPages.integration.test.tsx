@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,7 +8,8 @@ import { freshStore, startStandInBackend } from '../../../test/standins/backend'
 import { ModalProvider } from '../ui/components/Modal';
 import type { IMember } from '../data/types/member';
 import { ForgotPasswd, useForgotPasswdHook } from './ForgotPasswd';
-import { SignIn, useSignInHook } from './SignIn';
+import { APP_URL_SCHEME } from '../config';
+import { SignIn, useMagicLink, useSignInHook } from './SignIn';
 
 startStandInBackend();
 
@@ -86,5 +87,41 @@ describe('the password-reset page against the stand-in', () => {
     });
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.getByTestId('dialog-title')).toBeTruthy());
+  });
+});
+
+describe('the e-mailed link against the stand-in', () => {
+  function LinkHost({ onSuccess, onSignUpPress }: Record<string, jest.Mock>) {
+    const { getMagicLink } = useMagicLink(`${APP_URL_SCHEME}://signin`);
+    return (
+      <SignIn.MagicLinkPage
+        getMagicLink={getMagicLink}
+        onSuccess={onSuccess}
+        onSignUpPress={onSignUpPress}
+      />
+    );
+  }
+
+  it('asks for a link with the trimmed e-mail and reports it as typed', async () => {
+    const onSuccess = jest.fn();
+    const onSignUpPress = jest.fn();
+    show(freshStore(), <LinkHost onSuccess={onSuccess} onSignUpPress={onSignUpPress} />);
+    await type('magicLinkEmail', ` ${MEMBER_EMAIL} `);
+    await act(async () => {
+      fireEvent.press(screen.getByText('CONTINUE TO SIGN IN'));
+    });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(` ${MEMBER_EMAIL} `));
+    fireEvent.press(screen.getByText('SIGN UP INSTEAD'));
+    expect(onSignUpPress).toHaveBeenLastCalledWith();
+  });
+
+  it('sends nothing for an empty code', async () => {
+    const store = freshStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(() => useMagicLink('brenk://signin'), { wrapper });
+    await expect(result.current.signIn(MEMBER_EMAIL, '')).resolves.toBeUndefined();
+    expect(store.getState().account.accessToken?.token).toBeFalsy();
   });
 });
