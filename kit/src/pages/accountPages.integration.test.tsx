@@ -125,3 +125,17 @@ describe('the e-mailed link against the stand-in', () => {
     expect(store.getState().account.accessToken?.token).toBeFalsy();
   });
 });
+
+describe('the stand-in and the link address', () => {
+  it('refuses a link that would lead out of the app', async () => {
+    const store = freshStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(() => useMagicLink('https://elsewhere.example/take'), {
+      wrapper,
+    });
+    const settled = await result.current.getMagicLink({ email: MEMBER_EMAIL });
+    expect(settled.meta.requestStatus).toBe('rejected');
+  });
+});
