@@ -14,6 +14,8 @@ export interface DevSettings {
   orderStatusStepMs: number;
   /** The bot-protection token the browser build sends as `verify`; the only one accepted. */
   recaptchaToken: string;
+  /** The app's URL scheme: e-mailed sign-in links may only lead back into the app. */
+  appScheme: string;
   /** When above 0, every menu is a generated one of this many products (for benchmarks). */
   menuProducts: number;
 }
@@ -27,6 +29,7 @@ export function defaultSettings(): DevSettings {
     testControls: process.env.DEVSERVER_TEST_CONTROLS === '1' || process.env.NODE_ENV === 'test',
     orderStatusStepMs: Number(process.env.DEVSERVER_ORDER_STEP_MS || 30000),
     recaptchaToken: process.env.EXPO_PUBLIC_RECAPTCHA_WEB_TOKEN || 'brenk-web-recaptcha-token',
+    appScheme: process.env.EXPO_PUBLIC_APP_SCHEME || 'brenk',
     menuProducts: Number(process.env.DEVSERVER_MENU_PRODUCTS || 0),
   };
 }

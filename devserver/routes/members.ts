@@ -111,6 +111,10 @@ export default function members(ctx: DevContext): void {
       if (!sameText(headerValue(c.headers, 'verify'), settings.verifyWord)) {
         fail(403, 'Verification failed.');
       }
+      // The link is mailed out: it may only lead back into the app.
+      if (!String(b.redirect_uri).startsWith(`${settings.appScheme}://`)) {
+        fail(400, 'This redirect address is not allowed.');
+      }
       const account = findByEmail(db, email);
       if (!account) {
         fail(401, 'No member is registered with this e-mail.', {

@@ -352,3 +352,14 @@ export { KitChangeOrderMode as ChangeOrderMode } from './screens/ChangeOrderMode
 export { KitLocationCard as LocationCard } from './screens/LocationCard';
 export { InlinedDateTime } from './screens/InlinedDateTime';
 export { useOloPay } from './services/payment/useOloPay';
+export { SignIn, useSignInHook, useMagicLink as useMagicLinkHook } from './pages/SignIn';
+export { useMagicLink as SignInMagicHookProps } from './pages/SignIn';
+export { SignUp, useSignUpHook } from './pages/SignUp';
+export { ForgotPasswd, useForgotPasswdHook } from './pages/ForgotPasswd';
+export { useForgotPasswdHook as ForgotPasswdHookProps } from './pages/ForgotPasswd';
+export { Guest } from './pages/Guest';
+export { authScheme, createScheme, forgotScheme } from './rules/libraryPages';
+export { CardListItem, DayMonthPicker, OfferCard, Picker, Tooltip } from './pages/widgets';
+export { ChallengeCard, RewardsLearn } from './pages/loyaltyWidgets';
+export { MenuSearch, SingleMenu } from './pages/menuWidgets';
+export { useKitLocationHook as useLocationHook } from './pages/Location/useKitLocationHook';

@@ -117,3 +117,5 @@ export type { CardFormHandle, OloPaySettings } from './services/payment/OloPay';
 export { CARD_DETAILS_INVALID } from './services/payment/OloPay';
 export { useRecaptcha } from './services/useRecaptcha';
 export { generateCardFormStyles as generateFieldStyles } from './ui/components/CardForm/styles';
+export { default as appTracking } from './platform/tracking';
+export type { AppTracking, TrackingStatus } from './platform/tracking.types';

@@ -6,7 +6,7 @@ jest.mock('../../kit/src/platform/webView', () => {
   const { originOf } = jest.requireActual('../../kit/src/platform/webView.types');
   return { __esModule: true, KitWebView: WebViewDouble, default: WebViewDouble, originOf };
 });
-jest.mock('../../app/account/platform/tracking', () => {
+jest.mock('../../kit/src/platform/tracking', () => {
   const { accountDoubles } = require('../standins/accountPlatform');
   const layer = {
     getStatus: async () => accountDoubles.trackingStatus,

@@ -13,6 +13,8 @@ export interface AppleSignInAnswer {
   authorizationCode?: string | null;
   fullName?: { givenName?: string | null; familyName?: string | null } | null;
   email?: string | null;
+  /** The state value of the request, handed back. */
+  state?: string | null;
 }
 
 export interface AppleSignInPlugin {

@@ -19,6 +19,8 @@ export interface SimpleCardButton {
   variant?: string;
   size?: string;
   loading?: boolean;
+  extra?: string;
+  icon?: React.ReactNode;
   onPress?: () => void;
 }
 
@@ -108,6 +110,8 @@ function SimpleCardView({
             variant={button.variant}
             size={button.size}
             loading={button.loading}
+            extra={button.extra}
+            icon={button.icon}
             onPress={button.onPress}
             style={styles.button}
           />

@@ -1,0 +1,1 @@
+export { Guest, GuestPage } from './GuestPage';

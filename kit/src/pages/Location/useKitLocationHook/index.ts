@@ -1,0 +1,1 @@
+export { useKitLocationHook, withSavedAddress, HANDOFF_TYPES } from './useKitLocationHook';

@@ -1,0 +1,141 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../../../devserver/fixtures/members';
+import { TestAlert } from '../../../test/standins/dialog';
+import { freshStore, startStandInBackend } from '../../../test/standins/backend';
+import { ModalProvider } from '../ui/components/Modal';
+import type { IMember } from '../data/types/member';
+import { ForgotPasswd, useForgotPasswdHook } from './ForgotPasswd';
+import { APP_URL_SCHEME } from '../config';
+import { SignIn, useMagicLink, useSignInHook } from './SignIn';
+
+startStandInBackend();
+
+function show(store: ReturnType<typeof freshStore>, element: React.ReactElement) {
+  return render(
+    <Provider store={store}>
+      <ModalProvider Alert={TestAlert}>{element}</ModalProvider>
+    </Provider>,
+  );
+}
+
+function SignInHost({ onSuccess }: { onSuccess: (member: IMember) => void }) {
+  return <SignIn.Page signInHookObject={useSignInHook(onSuccess)} socialLogin={['Facebook']} />;
+}
+
+async function type(testID: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+describe('the sign-in page against the stand-in', () => {
+  it('signs in with a trimmed e-mail, loads the member and reports it once', async () => {
+    const store = freshStore();
+    const onSuccess = jest.fn();
+    show(store, <SignInHost onSuccess={onSuccess} />);
+    await type('signInEmail', `  ${MEMBER_EMAIL} `);
+    await type('signInPassword', MEMBER_PASSWORD);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Sign In Now'));
+    });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(onSuccess.mock.calls[0][0]).toEqual(expect.objectContaining({ email: MEMBER_EMAIL }));
+    expect(store.getState().account.accessToken?.token).toBeTruthy();
+  });
+
+  it('shows the refusal of a wrong password and signs nobody in', async () => {
+    const store = freshStore();
+    const onSuccess = jest.fn();
+    show(store, <SignInHost onSuccess={onSuccess} />);
+    await type('signInEmail', MEMBER_EMAIL);
+    await type('signInPassword', 'wrong-password');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Sign In Now'));
+    });
+    await waitFor(() => expect(screen.getByTestId('dialog-title')).toBeTruthy());
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(store.getState().account.accessToken?.token).toBeFalsy();
+  });
+
+  it('ends a Facebook attempt with a clear message', async () => {
+    show(freshStore(), <SignInHost onSuccess={jest.fn()} />);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Continue With Facebook'));
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('dialog-title').props.children).toBe(
+        'Facebook sign-in is not available here.',
+      ),
+    );
+  });
+});
+
+function ForgotHost({ onSuccess }: { onSuccess: () => void }) {
+  return <ForgotPasswd.Page forgotPasswdHookObject={useForgotPasswdHook(onSuccess)} />;
+}
+
+describe('the password-reset page against the stand-in', () => {
+  it('sends the trimmed e-mail, reports success, then shows the server’s message', async () => {
+    const onSuccess = jest.fn();
+    show(freshStore(), <ForgotHost onSuccess={onSuccess} />);
+    await type('forgotEmail', ` ${MEMBER_EMAIL} `);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Submit'));
+    });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByTestId('dialog-title')).toBeTruthy());
+  });
+});
+
+describe('the e-mailed link against the stand-in', () => {
+  function LinkHost({ onSuccess, onSignUpPress }: Record<string, jest.Mock>) {
+    const { getMagicLink } = useMagicLink(`${APP_URL_SCHEME}://signin`);
+    return (
+      <SignIn.MagicLinkPage
+        getMagicLink={getMagicLink}
+        onSuccess={onSuccess}
+        onSignUpPress={onSignUpPress}
+      />
+    );
+  }
+
+  it('asks for a link with the trimmed e-mail and reports it as typed', async () => {
+    const onSuccess = jest.fn();
+    const onSignUpPress = jest.fn();
+    show(freshStore(), <LinkHost onSuccess={onSuccess} onSignUpPress={onSignUpPress} />);
+    await type('magicLinkEmail', ` ${MEMBER_EMAIL} `);
+    await act(async () => {
+      fireEvent.press(screen.getByText('CONTINUE TO SIGN IN'));
+    });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(` ${MEMBER_EMAIL} `));
+    fireEvent.press(screen.getByText('SIGN UP INSTEAD'));
+    expect(onSignUpPress).toHaveBeenLastCalledWith();
+  });
+
+  it('sends nothing for an empty code', async () => {
+    const store = freshStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(() => useMagicLink('brenk://signin'), { wrapper });
+    await expect(result.current.signIn(MEMBER_EMAIL, '')).resolves.toBeUndefined();
+    expect(store.getState().account.accessToken?.token).toBeFalsy();
+  });
+});
+
+describe('the stand-in and the link address', () => {
+  it('refuses a link that would lead out of the app', async () => {
+    const store = freshStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(() => useMagicLink('https://elsewhere.example/take'), {
+      wrapper,
+    });
+    const settled = await result.current.getMagicLink({ email: MEMBER_EMAIL });
+    expect(settled.meta.requestStatus).toBe('rejected');
+  });
+});

@@ -1,0 +1,2 @@
+export { ChallengeCard } from './ChallengeCard';
+export { RewardsLearn } from './RewardsLearn';

@@ -1,0 +1,2 @@
+export { MenuSearch } from './MenuSearch';
+export { SingleMenu } from './SingleMenu';
