@@ -1,14 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTs } from 'tsx/cjs/api';
 
-import type * as AppConfig from './app/config';
+import type * as AppConfig from './app/appName';
 import type * as RootName from './app/shell/native/withRootComponentName';
 
 // The app's config is app.json; this adds what each build supplies itself.
 // The app's build settings are TypeScript, which the config loader does not follow into other
 // files: load them through the TypeScript loader, so the name the root is registered under and
 // the name the device build starts are one setting.
-const { APP_NAME } = requireTs('./app/config', __filename) as typeof AppConfig;
+const { APP_NAME } = requireTs('./app/appName', __filename) as typeof AppConfig;
 const { withRootComponentName } = requireTs(
   './app/shell/native/withRootComponentName',
   __filename,

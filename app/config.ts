@@ -3,12 +3,9 @@ import { APP_URL_SCHEME, BACKEND_URL } from '@kit/internal';
 // Build settings of the app. Each reads an EXPO_PUBLIC_* variable (inlined at build time) and
 // falls back to the value the product ships with. No key or identifier is written anywhere else.
 
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
-}
+import { APP_NAME, setting } from './appName';
 
-/** The name the root component is registered under. */
-export const APP_NAME = setting(process.env.EXPO_PUBLIC_APP_NAME, 'brenk');
+export { APP_NAME };
 
 /** The name the device shows for the app. */
 export const APP_DISPLAY_NAME = setting(process.env.EXPO_PUBLIC_APP_DISPLAY_NAME, 'brenk');
@@ -88,6 +85,10 @@ export const DIRECTIONS_HOSTS = {
   ios: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_IOS, 'https://maps.apple.com'),
   android: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_ANDROID, 'https://maps.google.com'),
 };
+<<<<<<< HEAD
+=======
+
+>>>>>>> home
 // Account, sign-in and the loyalty platform. Outside hosts default to the backend's origin, so
 // the browser build and the stand-in serve them all; a device build sets each one.
 
@@ -159,3 +160,12 @@ export const MAGIC_LINK_REDIRECT_URI = `${APP_URL_SCHEME}://magic`;
 
 /** Site key of the bot protection on sign-up (devices). */
 export const RECAPTCHA_SITE_KEY = setting(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, '');
+<<<<<<< HEAD
+=======
+
+/** The fixed picture of the empty inbox, hosted by the content service. */
+export const INBOX_EMPTY_IMAGE_URL = setting(
+  process.env.EXPO_PUBLIC_INBOX_EMPTY_IMAGE_URL,
+  `${HOSTS_DEFAULT}/api/v2/content/images/no-messages.svg`,
+);
+>>>>>>> home

@@ -100,10 +100,14 @@ describe('content pages', () => {
   it.each(['home', 'homesignout', 'inbox', 'rewards', 'order'])('serves _app/%s', async (page) => {
     const res = await call('GET', `content?path=_app/${page}`);
     expect(res.status).toBe(200);
-    expect(res.body.story).toMatchObject({
-      full_slug: `_app/${page}`,
-      content: expect.any(Object),
-    });
+    expect(res.body).toMatchObject({ full_slug: `_app/${page}`, content: expect.any(Object) });
+    expect(JSON.stringify(res.body)).not.toContain('{origin}');
+  });
+
+  it('draws the pictures the stories name', async () => {
+    const res = await call('GET', 'content/images/hero.svg');
+    expect(res.status).toBe(200);
+    expect((await call('GET', 'content/images/..%2Fx.svg')).status).toBe(404);
   });
 
   it.each(['_app/nothing', '', '_app/__proto__'])('answers 404 for path "%s"', async (p) => {

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { GoogleAnalyticsTrackEvent, ModalProvider, useStateSelector } from '@kit';
 import { dayjs } from '@kit/internal';
 import { accountLinking } from '../account/linking';
+import type { HomeContent as ContentStory } from '../loyalty/content/contentTypes';
 import { OFFLINE_BANNER } from '../config';
 import { BottomSheetNavigator } from './bottomSheet/BottomSheetNavigator';
 import { Alert } from './components/Alert';
@@ -20,9 +21,7 @@ import { RootNavigationStack } from './navigation/RootNavigationStack';
 import { shellProviders } from './navigation/screens';
 import HeapService from './services/HeapService';
 
-interface HomeContent {
-  generalContent?: ContentEntry[];
-}
+type HomeContent = Partial<Pick<ContentStory, 'generalContent'>>;
 
 /** The focused route at the deepest level of a navigation state. */
 export function deepestRouteName(state: NavigationState | undefined): string | undefined {

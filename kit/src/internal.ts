@@ -66,7 +66,6 @@ export { AlertContent, type AlertContentProps } from './ui/components/Modal/Aler
 export * from './rules/modifiers';
 export * from './rules/productTexts';
 export * from './rules/menuFilters';
-export { successToast, errorToast } from './ui/toasts';
 export { LayoutConstants } from './ui/theme';
 export { AllergenIcon, getAllergenIcon } from './ui/components/AllergenIcon';
 export { locationErrorMessage as failureMessage } from './data/actions/locationActions';
@@ -98,7 +97,8 @@ export type { IHours } from './data/types/location';
 export type { DeliveryAddress } from './data/types/delivery';
 export type { GroupOrder } from './data/types/group';
 export { kitOpenURL } from './data/utils/kitOpenURL';
-export { CopyIcon, FilterIcon, ShareIcon } from './ui/components/KitIcons';
+export { CopyIcon, FilterIcon, InboxIcon, ShareIcon } from './ui/components/KitIcons';
+export { AUTOPLAY_MS, useHeroCard } from './screens/Hero/useHeroCard';
 export {
   buildDateOptions,
   buildTimeOptions,
@@ -127,4 +127,4 @@ export {
 export { KitWebView, originOf } from './platform/webView';
 export type { KitWebViewProps, WebViewMessage } from './platform/webView.types';
 export { MAGIC_LINK_VERIFY_WORD, APP_URL_SCHEME, BACKEND_URL } from './config';
-export { successTopToast, copyCripboardToast } from './ui/toasts';
+export { errorToast, successToast, successTopToast, copyCripboardToast } from './ui/toasts';

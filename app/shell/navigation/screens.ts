@@ -14,6 +14,12 @@ import { ChangeOrderMode } from '../sheets/ChangeOrderMode';
 import { AuthNavigatorStack, ProfileNavigationStack } from '../../account';
 import { RegisterCard } from '../../loyalty/RegisterCard';
 import { ThanxContextProvider } from '../../loyalty/ThanxContext';
+<<<<<<< HEAD
+=======
+import { InboxScreen } from '../../loyalty/inbox/InboxScreen';
+import { RedeemRewardProvider } from '../../loyalty/redeem';
+import { HomeScreen } from '../../loyalty/home/HomeScreen';
+>>>>>>> home
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -27,8 +33,9 @@ import { ThanxContextProvider } from '../../loyalty/ThanxContext';
 // and read a screen nowhere but inside its getter, or its module runs at start.
 
 export const shellScreens = {
-  HomeScreen: placeholderScreen('HomeScreen'),
+  HomeScreen,
   RewardsScreen: placeholderScreen('RewardsScreen'),
+<<<<<<< HEAD
   OrderNavigationStack: () => OrderNavigationStack,
   LocationScreen: () => LocationScreen,
   ProfileNavigationStack: () => ProfileNavigationStack,
@@ -39,6 +46,18 @@ export const shellScreens = {
   RegisterCard: () => RegisterCard,
   ProminentDisclosure: () => ProminentDisclosure,
   ProductScreen: () => ProductScreen,
+=======
+  OrderNavigationStack,
+  LocationScreen,
+  ProfileNavigationStack,
+  AuthNavigatorStack,
+  InboxScreen,
+  UploadReceiptsScreen: placeholderScreen('UploadReceiptsScreen'),
+  PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
+  RegisterCard,
+  ProminentDisclosure,
+  ProductScreen,
+>>>>>>> home
   RewardsDetails: placeholderScreen('RewardsDetails'),
   ChangeOrderMode: () => ChangeOrderMode,
   YourCart: placeholderScreen('YourCart'),
@@ -60,7 +79,7 @@ export const shellHeaders = {
 export const shellProviders = {
   BasketManagerProvider: placeholderProvider('BasketManagerProvider'),
   ThanxContextProvider,
-  RedeemRewardProvider: placeholderProvider('RedeemRewardProvider'),
+  RedeemRewardProvider,
 };
 
 type ScreenGetter = () => React.ComponentType<any>;

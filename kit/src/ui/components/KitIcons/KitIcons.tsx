@@ -285,3 +285,12 @@ export function CalendarIcon(props: KitIconProps) {
     </Icon>
   );
 }
+
+export function InboxIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Rect x={3} y={5} width={18} height={14} rx={2} />
+      <Path d="M3 7l9 6 9-6" />
+    </Icon>
+  );
+}

@@ -1,0 +1,1 @@
+export { HeroHome, type HeroHomeProps } from './HeroHome';

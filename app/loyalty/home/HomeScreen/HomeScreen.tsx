@@ -1,0 +1,166 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { FlatList, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { Button, HorizontalProductList, Text, smartScale, withTheme, type Theme } from '@kit';
+import { ChevronRightIcon } from '@kit/internal';
+import { HorizontalOrderHistory } from '../../../account';
+import {
+  availableRewards,
+  pointsText,
+  tierTitle,
+  type LoyaltyReward,
+} from '../../records/loyaltyRecords';
+import { HeroHome } from '../HeroHome';
+import { JoinToClub } from '../JoinToClub';
+import { useHomeLogic } from './HomeLogic';
+import { generatHomeStyles } from './styles';
+
+const PLACEHOLDER_PICTURE = require('../../../../assets/images/noImage.png');
+
+type HomeViewProps = ReturnType<typeof useHomeLogic> & { theme: Theme };
+
+function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
+  const { theme, member, menu, rewardsBalance, orderHistory, selectedLocation } = props;
+  const styles = generatHomeStyles(theme);
+  const { width } = useWindowDimensions();
+  const signedIn = Boolean(member);
+  const firstCategory = menu?.categories?.[0];
+  const rewards = availableRewards(rewardsBalance?.rewards);
+
+  const seasonal = (
+    <View testID="home-seasonal" style={styles.seasonal}>
+      <View style={styles.seasonalTexts}>
+        <Text
+          text="Enjoy our new seasonal menu"
+          variant={theme.size.title_2}
+          weight={theme.weight.bold}
+          textStyle={styles.seasonalTitle}
+        />
+        <Button
+          text="BROWSE MENU"
+          size="small"
+          icon={<ChevronRightIcon size={16} color={theme.colors.global_white} />}
+          onPress={props.onOrderPress}
+          style={styles.seasonalButton}
+        />
+      </View>
+      <Image source={PLACEHOLDER_PICTURE} style={styles.seasonalPicture} contentFit="cover" />
+    </View>
+  );
+
+  const favorites = firstCategory ? (
+    <HorizontalProductList
+      id={firstCategory.id}
+      products={firstCategory.products}
+      categoryName="Our Favorites"
+      seeAll={(id) => props.onCategoryPress(id)}
+      onProductPress={(productId) => props.onProductPress(productId)}
+      style={styles.favorites}
+    />
+  ) : null;
+
+  return (
+    <View testID="home" style={styles.page}>
+      <ScrollView
+        ref={scrollViewRef}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={props.loading === 'pending'}
+            onRefresh={props.pullToRefresh}
+          />
+        }
+      >
+        <HeroHome
+          signedIn={signedIn}
+          storyblok={signedIn ? props.storyBlokHome : props.storyBlok}
+          selectedLocation={selectedLocation}
+          sigIn={props.onSignInPress}
+          onInboxPress={props.onInboxPress}
+        />
+        {signedIn ? (
+          <>
+            <View testID="home-loyalty-card" style={styles.band}>
+              <View style={styles.card}>
+                <Text
+                  text={`${member?.first_name ?? ''} ${member?.last_name ?? ''}`.trim()}
+                  variant={theme.size.subtitle}
+                  weight={theme.weight.bold}
+                />
+                <Text
+                  text={pointsText(rewardsBalance?.points_experiences?.[0]?.balance)}
+                  variant={theme.size.title_1}
+                  weight={theme.weight.bold}
+                />
+                <Text text={tierTitle(rewardsBalance?.tiers?.[0]?.level)} />
+              </View>
+            </View>
+            <View testID="home-rewards" style={styles.band}>
+              <View style={styles.rewardsHeader}>
+                <Text text="REWARDS" weight={theme.weight.bold} textStyle={styles.white} />
+                <Button
+                  text="SEE ALL"
+                  variant="link"
+                  size="small"
+                  textStyle={styles.white}
+                  icon={<ChevronRightIcon size={16} color={theme.colors.global_white} />}
+                  onPress={props.onRewardsPress}
+                />
+              </View>
+              <Text
+                text="Add the menu item to your cart to redeem your reward"
+                textStyle={styles.hint}
+              />
+              <FlatList
+                horizontal
+                data={rewards}
+                keyExtractor={(reward) => String(reward.id)}
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.rewardsList}
+                renderItem={({ item }: { item: LoyaltyReward }) => (
+                  <View
+                    testID="home-reward"
+                    style={[styles.reward, { width: width / 1.2, height: smartScale(76) }]}
+                  >
+                    <Text text={item.label} weight={theme.weight.bold} />
+                    <Button
+                      text="REDEEM"
+                      size="small"
+                      onPress={() => props.showRewardRedeemOptions(item)}
+                    />
+                  </View>
+                )}
+              />
+            </View>
+            {orderHistory && orderHistory.length > 0 ? (
+              <HorizontalOrderHistory
+                orderHistory={orderHistory}
+                onOrderHistoryPress={props.onOrderHistoryPress}
+              />
+            ) : null}
+          </>
+        ) : (
+          <JoinToClub onSignUpPress={props.onSignUpPress} />
+        )}
+        {seasonal}
+        {favorites}
+      </ScrollView>
+      {selectedLocation ? null : (
+        <View style={styles.startOrder}>
+          <Button text="Start Order" size="small" onPress={props.onOrderPress} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const ThemedHomeView = withTheme(HomeView);
+
+export function HomeScreen() {
+  const logic = useHomeLogic();
+  return <ThemedHomeView {...logic} />;
+}
+
+export { ThemedHomeView as HomeView };
+export default HomeScreen;

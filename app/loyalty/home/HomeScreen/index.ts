@@ -1,0 +1,3 @@
+export { HomeScreen, HomeView, default } from './HomeScreen';
+export { HomeLogic, useHomeLogic } from './HomeLogic';
+export { generatHomeStyles } from './styles';

@@ -1,0 +1,1 @@
+export { JoinToClub, type JoinToClubProps } from './JoinToClub';

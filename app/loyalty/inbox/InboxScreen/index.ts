@@ -1,0 +1,2 @@
+export { InboxScreen, InboxView, default } from './InboxScreen';
+export { InboxLogic, useInboxLogic } from './InboxLogic';

@@ -1,0 +1,9 @@
+export {
+  RedeemRewardContext,
+  RedeemRewardProvider,
+  useRedeemRewardModal,
+  useRedeemRewardFlow,
+} from './RedeemRewardProvider';
+export { RewardDetailPopUp } from './RewardDetailPopUp';
+export { RewardTimerPopUp } from './RewardTimerPopUp';
+export { rewardCountdown, activationEnd, useRewardCountdown } from './rewardCountdown';

@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { flow, newPage, openApp, putTabTokens, signInSeededMember, type Harness } from './harness';
+
+const ROOT = 'persist:root';
+// Near the stand-in's Phoenix restaurants, so the pickup list has cards.
+const NEAR = { latitude: 33.4567, longitude: -112.0701 };
+
+async function start(
+  h: Harness,
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await h.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: NEAR,
+    permissions: ['geolocation'],
+  });
+  const { page, errors } = await newPage(context);
+  await page.goto(h.server.url + '/');
+  await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+  return { context, page, errors };
+}
+
+/** Signs the seeded member into this tab as the app keeps a member, then reloads. */
+async function signIn(h: Harness, page: Page) {
+  const reply = await signInSeededMember(h);
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, ROOT);
+  await page.evaluate(
+    ({ key, user }) => {
+      const root = JSON.parse(localStorage.getItem(key) as string);
+      root.account = JSON.stringify({ ...JSON.parse(root.account), member: user });
+      localStorage.setItem(key, JSON.stringify(root));
+    },
+    { key: ROOT, user: reply.user },
+  );
+  await putTabTokens(page, reply);
+  await page.reload();
+  await page.getByTestId('tab-Profile').waitFor({ timeout: 20000 });
+}
+
+describe('home tab', () => {
+  let h: Harness;
+  before(async () => {
+    h = await openApp();
+  });
+  after(async () => {
+    await h?.close();
+  });
+
+  it('a guest sees the home story, the join banner and, once a restaurant is chosen, Our Favorites', async () => {
+    const { context, page, errors } = await start(h);
+    await flow(
+      'home-guest',
+      h,
+      async () => {
+        const home = page.getByTestId('home');
+        await home.getByText('Join and get a free side').first().waitFor({ timeout: 15000 });
+        await home.getByTestId('join-to-club').waitFor();
+        await home.getByText('SIGN IN').waitFor();
+        assert.equal(await home.getByText('Our Favorites').count(), 0, 'no menu yet');
+        await page.getByText('Start Order').waitFor();
+
+        // A restaurant chosen on the Locations tab brings its menu's first category.
+        await page.getByTestId('tab-Locations').click();
+        await page.locator('[data-testid^="order-pickup-"]').first().click({ timeout: 20000 });
+        await page.getByTestId('product-card-11').waitFor({ timeout: 15000 });
+        await page.getByTestId('tab-Home').click();
+        await home.getByText('Our Favorites').waitFor({ timeout: 10000 });
+        await home.getByText('Brenk Burger').first().waitFor();
+        assert.equal(await home.getByText('Start Order').count(), 0, 'no start bar once chosen');
+        await page.evaluate(() =>
+          document.querySelector('[data-testid="home"] div')?.scrollTo(0, 0),
+        );
+        await h.shoot('home-guest', page);
+        await home.getByText('Our Favorites').scrollIntoViewIfNeeded();
+        await h.shoot('home-guest-favorites', page);
+
+        // The slide of the create-account link opens the auth stack on that screen.
+        await home.getByText('Join now').filter({ visible: true }).first().click();
+        await page.getByTestId('screen-CreateAccount').waitFor({ timeout: 10000 });
+        assert.deepEqual(errors, []);
+      },
+      page,
+    );
+    await context.close();
+  });
+
+  it('a member sees the loyalty card and rewards, redeems one and sees its countdown', async () => {
+    h.server.db.reset();
+    const { context, page, errors } = await start(h);
+    await flow(
+      'home-member',
+      h,
+      async () => {
+        await signIn(h, page);
+        const home = page.getByTestId('home');
+        await home.getByText('Double points Tuesday').first().waitFor({ timeout: 15000 });
+        await home.getByTestId('home-loyalty-card').getByText('1800 Points').waitFor();
+        const rewards = home.getByTestId('home-reward');
+        await rewards.first().waitFor();
+        // "Free Shake" is active, so only the two available rewards are offered.
+        assert.equal(await rewards.count(), 2);
+        await h.shoot('home-member', page);
+        await home.getByTestId('home-rewards').scrollIntoViewIfNeeded();
+        await h.shoot('home-member-rewards', page);
+
+        await rewards.filter({ hasText: 'Free Fries' }).getByText('REDEEM').click();
+        const details = page.getByTestId('reward-detail-pop-up');
+        await details.getByText('Enjoy a discount off your next order').waitFor();
+        await details.getByText('REDEEM IN STORE').click();
+        const timer = page.getByTestId('reward-timer-pop-up');
+        await timer.getByTestId('reward-countdown-text').waitFor({ timeout: 5000 });
+        assert.match(await timer.getByTestId('reward-countdown-text').innerText(), /1h\s+0m 00s/);
+        await h.shoot('reward-countdown', page);
+        await timer.getByText('SAVE FOR LATER').click();
+        await timer.waitFor({ state: 'hidden' });
+        assert.deepEqual(errors, []);
+      },
+      page,
+    );
+    await context.close();
+  });
+
+  it('a content card navigates to its route, and the inbox lists the messages', async () => {
+    h.server.db.reset();
+    const { context, page, errors } = await start(h);
+    await flow(
+      'home-links',
+      h,
+      async () => {
+        await signIn(h, page);
+        const home = page.getByTestId('home');
+        // The third slide's bar brings it into view; its button opens the inbox.
+        await home.getByTestId('hero-bar').first().waitFor({ timeout: 15000 });
+        await home.getByTestId('hero-bar').nth(1).click();
+        await page.waitForTimeout(1500);
+        await home.getByText('Open inbox').filter({ visible: true }).first().click();
+        const inbox = page.getByTestId('inbox');
+        await inbox.getByText('$3 off a family meal').waitFor({ timeout: 10000 });
+        await inbox.getByText('Thanks for joining').waitFor();
+        await inbox.getByText('Ends 03/05/2027').waitFor();
+        await h.shoot('inbox', page);
+        assert.deepEqual(errors, []);
+      },
+      page,
+    );
+    await context.close();
+  });
+
+  it('keeps the inbox it has when the next load fails', async () => {
+    h.server.db.reset();
+    const { context, page } = await start(h);
+    await flow(
+      'inbox-fault',
+      h,
+      async () => {
+        await signIn(h, page);
+        await page.getByTestId('hero-inbox').click();
+        await page.getByText('$3 off a family meal').waitFor({ timeout: 10000 });
+        await page.getByTestId('header-back').click();
+        await page.getByTestId('hero-inbox').waitFor({ timeout: 10000 });
+        await fetch(`${h.server.url}/__test/fault`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ path: 'content', kind: 'status' }),
+        });
+        await page.getByTestId('hero-inbox').click();
+        await page.getByText('$3 off a family meal').waitFor({ timeout: 10000 });
+      },
+      page,
+    );
+    await context.close();
+  });
+});
