@@ -85,10 +85,7 @@ export const DIRECTIONS_HOSTS = {
   ios: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_IOS, 'https://maps.apple.com'),
   android: setting(process.env.EXPO_PUBLIC_DIRECTIONS_HOST_ANDROID, 'https://maps.google.com'),
 };
-<<<<<<< HEAD
-=======
 
->>>>>>> home
 // Account, sign-in and the loyalty platform. Outside hosts default to the backend's origin, so
 // the browser build and the stand-in serve them all; a device build sets each one.
 
@@ -160,12 +157,9 @@ export const MAGIC_LINK_REDIRECT_URI = `${APP_URL_SCHEME}://magic`;
 
 /** Site key of the bot protection on sign-up (devices). */
 export const RECAPTCHA_SITE_KEY = setting(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, '');
-<<<<<<< HEAD
-=======
 
 /** The fixed picture of the empty inbox, hosted by the content service. */
 export const INBOX_EMPTY_IMAGE_URL = setting(
   process.env.EXPO_PUBLIC_INBOX_EMPTY_IMAGE_URL,
   `${HOSTS_DEFAULT}/api/v2/content/images/no-messages.svg`,
 );
->>>>>>> home

@@ -214,7 +214,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     register({ router, outside, db, settings, origin: () => origin });
   }
   const serveStatic = staticFiles(options.distDir);
-<<<<<<< HEAD
 
   async function answerRoute(
     found: { handler: Handler; params: Record<string, string> },
@@ -237,8 +236,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const reply = await found.handler(ctx);
     send(res, reply.status ?? 200, reply.body, { ...corsHeaders(), ...reply.headers });
   }
-=======
->>>>>>> home
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -311,33 +308,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
   });
 
-<<<<<<< HEAD
-=======
-  async function answerRoute(
-    found: { handler: Handler; params: Record<string, string> },
-    routePath: string,
-    method: string,
-    url: URL,
-    req: IncomingMessage,
-    res: ServerResponse,
-  ) {
-    const fault = faults.take(method, routePath);
-    if (fault && (await applyFault(fault, res))) return;
-    const rawBody = await readBody(req, settings.maxBodyBytes);
-    const ctx: Ctx = {
-      method,
-      path: routePath,
-      params: found.params,
-      query: url.searchParams,
-      headers: req.headers,
-      body: parseBody(rawBody, req.headers['content-type']),
-      rawBody,
-    };
-    const reply = await found.handler(ctx);
-    send(res, reply.status ?? 200, reply.body, { ...corsHeaders(), ...reply.headers });
-  }
-
->>>>>>> home
   async function handleTestControl(what: string, req: IncomingMessage, res: ServerResponse) {
     // JSON only: a form posted from another site cannot send it without asking first.
     if (!String(req.headers['content-type'] ?? '').includes('application/json')) {

@@ -4,7 +4,6 @@ import React from 'react';
 
 import { renderWithStore } from '../../../test/render';
 import { navigateRoot, rootNavigationRef } from './rootNavigation';
-import { authStackScreenOptions } from './routes';
 import { RootNavigationStack } from './RootNavigationStack';
 import { shellHeaders, shellScreens } from './screens';
 
@@ -15,30 +14,16 @@ describe('RootNavigationStack', () => {
         <RootNavigationStack />
       </NavigationContainer>,
       undefined,
-<<<<<<< HEAD
-=======
-      // The sign-in screens report failures through the app-wide dialog.
->>>>>>> home
       { dialog: true },
     );
     fireEvent.press(await screen.findByTestId('tab-Rewards'));
     act(() => navigateRoot('Auth_Stack', { screen: 'Auth' }));
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Auth'));
-<<<<<<< HEAD
     // The sign-in stack lies over the tabs, not in place of them (its modal options: routes.test).
-    expect(rootNavigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(rootNavigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'BottomTabs',
       'Auth_Stack',
     ]);
-=======
-    // The focused options are now the auth screen's own; the stack's are the root route's.
-    const root = rootNavigationRef.getRootState();
-    expect(root?.routes[root.index ?? 0].name).toBe('Auth_Stack');
-    expect(authStackScreenOptions).toMatchObject({
-      presentation: 'modal',
-      gestureDirection: 'vertical',
-    });
->>>>>>> home
     act(() => rootNavigationRef.goBack());
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Rewards');
   });

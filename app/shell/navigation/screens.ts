@@ -14,12 +14,9 @@ import { ChangeOrderMode } from '../sheets/ChangeOrderMode';
 import { AuthNavigatorStack, ProfileNavigationStack } from '../../account';
 import { RegisterCard } from '../../loyalty/RegisterCard';
 import { ThanxContextProvider } from '../../loyalty/ThanxContext';
-<<<<<<< HEAD
-=======
 import { InboxScreen } from '../../loyalty/inbox/InboxScreen';
 import { RedeemRewardProvider } from '../../loyalty/redeem';
 import { HomeScreen } from '../../loyalty/home/HomeScreen';
->>>>>>> home
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -33,31 +30,18 @@ import { HomeScreen } from '../../loyalty/home/HomeScreen';
 // and read a screen nowhere but inside its getter, or its module runs at start.
 
 export const shellScreens = {
-  HomeScreen,
+  HomeScreen: () => HomeScreen,
   RewardsScreen: placeholderScreen('RewardsScreen'),
-<<<<<<< HEAD
   OrderNavigationStack: () => OrderNavigationStack,
   LocationScreen: () => LocationScreen,
   ProfileNavigationStack: () => ProfileNavigationStack,
   AuthNavigatorStack: () => AuthNavigatorStack,
-  InboxScreen: placeholderScreen('InboxScreen'),
+  InboxScreen: () => InboxScreen,
   UploadReceiptsScreen: placeholderScreen('UploadReceiptsScreen'),
   PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
   RegisterCard: () => RegisterCard,
   ProminentDisclosure: () => ProminentDisclosure,
   ProductScreen: () => ProductScreen,
-=======
-  OrderNavigationStack,
-  LocationScreen,
-  ProfileNavigationStack,
-  AuthNavigatorStack,
-  InboxScreen,
-  UploadReceiptsScreen: placeholderScreen('UploadReceiptsScreen'),
-  PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
-  RegisterCard,
-  ProminentDisclosure,
-  ProductScreen,
->>>>>>> home
   RewardsDetails: placeholderScreen('RewardsDetails'),
   ChangeOrderMode: () => ChangeOrderMode,
   YourCart: placeholderScreen('YourCart'),

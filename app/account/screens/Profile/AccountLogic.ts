@@ -5,15 +5,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type BottomSheet from '@gorhom/bottom-sheet';
-<<<<<<< HEAD
-=======
-import {
-  useNavigation,
-  useRoute,
-  type NavigatorScreenParams,
-  type RouteProp,
-} from '@react-navigation/native';
->>>>>>> home
 import { useEffect, useRef } from 'react';
 import { Linking, Platform } from 'react-native';
 
@@ -27,7 +18,6 @@ import { ProfileRoutes, type ProfileRouteName, type ProfileStackParamList } from
 import { signOutSteps } from './signOutSteps';
 
 /** Opens a profile-stack route through the main tree: tab "Profile", then the route. */
-<<<<<<< HEAD
 export function openProfileRoute<R extends ProfileRouteName>(
   screen: R,
   params?: ProfileStackParamList[R],
@@ -36,14 +26,6 @@ export function openProfileRoute<R extends ProfileRouteName>(
   // only needs them as one of the stack's pairs.
   const nested = { screen, params } as NavigatorScreenParams<ProfileStackParamList>;
   navigateRoot(RootStackRoutes.BOTTOM_TABS, { screen: BottomTabRoutes.PROFILE, params: nested });
-=======
-export function openProfileRoute(screen: ProfileRouteName, params?: object) {
-  navigateRoot(RootStackRoutes.BOTTOM_TABS, {
-    screen: BottomTabRoutes.PROFILE,
-    // The name and its parameters are checked together by the profile stack's own table.
-    params: { screen, params } as NavigatorScreenParams<ProfileStackParamList>,
-  });
->>>>>>> home
 }
 
 /** Both preference rows open the same place: the location settings on iOS, the app's page elsewhere. */
