@@ -17,6 +17,7 @@ import { ThanxContextProvider } from '../../loyalty/ThanxContext';
 import { InboxScreen } from '../../loyalty/inbox/InboxScreen';
 import { RedeemRewardProvider } from '../../loyalty/redeem';
 import { HomeScreen } from '../../loyalty/home/HomeScreen';
+import { PointsHistoryScreen } from '../../loyalty/rewards/PointsHistoryScreen';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -38,7 +39,7 @@ export const shellScreens = {
   AuthNavigatorStack: () => AuthNavigatorStack,
   InboxScreen: () => InboxScreen,
   UploadReceiptsScreen: placeholderScreen('UploadReceiptsScreen'),
-  PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
+  PointsHistoryScreen: () => PointsHistoryScreen,
   RegisterCard: () => RegisterCard,
   ProminentDisclosure: () => ProminentDisclosure,
   ProductScreen: () => ProductScreen,
