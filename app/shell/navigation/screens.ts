@@ -18,6 +18,7 @@ import { InboxScreen } from '../../loyalty/inbox/InboxScreen';
 import { RedeemRewardProvider } from '../../loyalty/redeem';
 import { HomeScreen } from '../../loyalty/home/HomeScreen';
 import { PointsHistoryScreen } from '../../loyalty/rewards/PointsHistoryScreen';
+import { UploadReceiptsScreen } from '../../loyalty/rewards/UploadReceiptsScreen';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -38,7 +39,7 @@ export const shellScreens = {
   ProfileNavigationStack: () => ProfileNavigationStack,
   AuthNavigatorStack: () => AuthNavigatorStack,
   InboxScreen: () => InboxScreen,
-  UploadReceiptsScreen: placeholderScreen('UploadReceiptsScreen'),
+  UploadReceiptsScreen: () => UploadReceiptsScreen,
   PointsHistoryScreen: () => PointsHistoryScreen,
   RegisterCard: () => RegisterCard,
   ProminentDisclosure: () => ProminentDisclosure,
