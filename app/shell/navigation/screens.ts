@@ -1,10 +1,6 @@
 import type React from 'react';
 
-import {
-  placeholderHeader,
-  placeholderProvider,
-  placeholderScreen,
-} from '../placeholders/placeholders';
+import { placeholderProvider, placeholderScreen } from '../placeholders/placeholders';
 import { LocationScreen } from '../../locations/LocationScreen';
 import { OrderNavigationStack } from '../../menu/OrderNavigationStack';
 import { ProductScreen } from '../../menu/ProductScreen';
@@ -19,6 +15,8 @@ import { RedeemRewardProvider } from '../../loyalty/redeem';
 import { HomeScreen } from '../../loyalty/home/HomeScreen';
 import { PointsHistoryScreen } from '../../loyalty/rewards/PointsHistoryScreen';
 import { UploadReceiptsScreen } from '../../loyalty/rewards/UploadReceiptsScreen';
+import { RewardsScreen } from '../../loyalty/rewards/RewardsScreen';
+import { RewardsHeaderView } from '../../loyalty/rewards/RewardsHeaderView';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -33,7 +31,7 @@ import { UploadReceiptsScreen } from '../../loyalty/rewards/UploadReceiptsScreen
 
 export const shellScreens = {
   HomeScreen: () => HomeScreen,
-  RewardsScreen: placeholderScreen('RewardsScreen'),
+  RewardsScreen: () => RewardsScreen,
   OrderNavigationStack: () => OrderNavigationStack,
   LocationScreen: () => LocationScreen,
   ProfileNavigationStack: () => ProfileNavigationStack,
@@ -57,7 +55,8 @@ export const shellScreens = {
 };
 
 export const shellHeaders = {
-  RewardsHeaderView: placeholderHeader('RewardsHeaderView'),
+  RewardsHeaderView: () =>
+    RewardsHeaderView as unknown as React.ComponentType<Record<string, unknown>>,
   LocationTabHeaderView: () =>
     LocationTabHeaderView as unknown as React.ComponentType<Record<string, unknown>>,
 };

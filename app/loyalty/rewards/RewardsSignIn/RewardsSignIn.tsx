@@ -1,0 +1,55 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Text, withTheme, type IMember, type Theme } from '@kit';
+import { ChevronRightIcon } from '@kit/internal';
+import { HowToCollect } from '../HowToCollect';
+import { TierLadder } from '../RewardsSignout';
+import { generateRewardsSignInStyles } from './styles';
+
+// A level reaches its own tier row and every row below it.
+const REACHED_BY_LEVEL: Record<string, string[]> = {
+  bronze: ['bronze'],
+  silver: ['bronze', 'silver'],
+  gold: ['bronze', 'silver', 'gold'],
+};
+
+export function reachedTiers(level: string | undefined): string[] {
+  return REACHED_BY_LEVEL[level ?? ''] ?? [];
+}
+
+interface Props {
+  theme: Theme;
+  member: IMember;
+  rewardsBalance?: { tiers?: { level?: string }[] };
+  onUploadReceiptsPress(): void;
+  onPointsHistoryPress(): void;
+}
+
+function RewardsSignInView({
+  theme,
+  rewardsBalance,
+  onUploadReceiptsPress,
+  onPointsHistoryPress,
+}: Props) {
+  const styles = generateRewardsSignInStyles(theme);
+  const reached = reachedTiers(rewardsBalance?.tiers?.[0]?.level);
+  const bold = theme.weight.bold;
+  const chevron = <ChevronRightIcon color={theme.colors.primary} size={18} />;
+  return (
+    <View testID="rewards-signed-in" style={styles.view}>
+      <TierLadder theme={theme} reached={(id) => reached.includes(id)} />
+      <HowToCollect />
+      <Pressable style={styles.row} onPress={onUploadReceiptsPress} accessibilityRole="button">
+        <Text text="Upload Receipts" weight={bold} />
+        {chevron}
+      </Pressable>
+      <Pressable style={styles.row} onPress={onPointsHistoryPress} accessibilityRole="button">
+        <Text text="Points History" weight={bold} />
+        {chevron}
+      </Pressable>
+    </View>
+  );
+}
+
+export const RewardsSignIn = withTheme(RewardsSignInView);

@@ -1,0 +1,1 @@
+export { RewardsSignIn, reachedTiers } from './RewardsSignIn';
