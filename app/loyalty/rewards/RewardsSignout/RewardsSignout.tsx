@@ -80,7 +80,7 @@ function RewardsSignoutView({ theme, onSignUpPress }: Props) {
           size="small"
           text="SIGN UP NOW"
           style={styles.whiteButton}
-          color={theme.colors.foreground_text}
+          textStyle={styles.blackText}
           icon={<ChevronRightIcon color={theme.colors.foreground_text} size={14} />}
           onPress={onSignUpPress}
         />

@@ -27,6 +27,7 @@ export const generateRewardsSignoutStyles = makeStyles((theme: Theme) => ({
     alignItems: 'flex-start' as const,
   },
   whiteButton: { backgroundColor: theme.colors.global_white },
+  blackText: { color: theme.colors.foreground_text },
   tiers: { paddingVertical: 20, gap: 8, backgroundColor: theme.colors.global_white },
   tier: { marginHorizontal: 20 },
 }));
