@@ -169,24 +169,33 @@ describe('account and sign-in in the browser', () => {
 
         // Order history: a closed restaurant's order reports the refusal and changes nothing.
         await openProfileRow(page, 'Online Order History', 'screen-Order_History');
-        await page.getByTestId('order-ord-9002').waitFor();
-        await page.getByTestId('order-ord-8001').waitFor();
+        await page.getByTestId('screen-Order_History').getByTestId('order-ord-9002').waitFor();
+        await page.getByTestId('screen-Order_History').getByTestId('order-ord-8001').waitFor();
         await h.shoot('account-order-history', page);
-        await page.getByTestId('full-order-ord-9002').click();
+        await page.getByTestId('screen-Order_History').getByTestId('full-order-ord-9002').click();
         await page.getByText('Order #9002').waitFor();
         await settled(page, 'order-sheet');
         await h.shoot('account-order-sheet', page);
         await page.getByTestId('order-sheet-close').click();
 
-        await page.getByTestId('order-ord-8001').getByText('ORDER AGAIN').click();
+        await page
+          .getByTestId('screen-Order_History')
+          .getByTestId('order-ord-8001')
+          .getByText('ORDER AGAIN')
+          .click();
         await dialogSays(page, 'This restaurant is not taking online orders.');
 
         // The location lookup failing after the new cart was made: rolled back and reported.
         await fetch(`${h.server.url}/__test/fault`, {
           method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ path: 'locations/', kind: 'status', status: 500 }),
         });
-        await page.getByTestId('order-ord-9001').getByText('ORDER AGAIN').click();
+        await page
+          .getByTestId('screen-Order_History')
+          .getByTestId('order-ord-9001')
+          .getByText('ORDER AGAIN')
+          .click();
         await dialogSays(page, 'Injected failure');
         await profileTop(page);
         assert.equal(
@@ -196,8 +205,17 @@ describe('account and sign-in in the browser', () => {
         );
 
         await openProfileRow(page, 'Online Order History', 'screen-Order_History');
-        await page.getByTestId('order-ord-9002').getByText('ORDER AGAIN').click();
+        await page
+          .getByTestId('screen-Order_History')
+          .getByTestId('order-ord-9002')
+          .getByText('ORDER AGAIN')
+          .click();
         await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
+        // The Home tab opens the checkout sheet on the re-ordered cart; it is closed to go on.
+        await page.getByText('BS_CHECKOUT_CART').waitFor({ timeout: 10000 });
+        await page.waitForTimeout(1000);
+        await page.getByText('Close', { exact: true }).filter({ visible: true }).first().click();
+        await page.waitForTimeout(800);
         await profileTop(page);
         const basket = await page.getByText('Basket ID:', { exact: false }).textContent();
         const cartId = (basket ?? '').replace('Basket ID:', '').trim();
@@ -346,6 +364,7 @@ describe('account and sign-in in the browser', () => {
         await h.shoot('account-delete', page);
         await fetch(`${h.server.url}/__test/fault`, {
           method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ path: 'members', method: 'DELETE', kind: 'status', status: 500 }),
         });
         await page.getByText('Yes, delete my account').click();

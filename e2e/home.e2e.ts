@@ -55,7 +55,7 @@ describe('home tab', () => {
       'home-guest',
       h,
       async () => {
-        const home = page.getByTestId('home');
+        const home = page.getByTestId('screen-Home');
         await home.getByText('Join and get a free side').first().waitFor({ timeout: 15000 });
         await home.getByTestId('join-to-club').waitFor();
         await home.getByText('SIGN IN').waitFor();
@@ -95,7 +95,7 @@ describe('home tab', () => {
       h,
       async () => {
         await signIn(h, page);
-        const home = page.getByTestId('home');
+        const home = page.getByTestId('screen-Home');
         await home.getByText('Double points Tuesday').first().waitFor({ timeout: 15000 });
         await home.getByTestId('home-loyalty-card').getByText('1800 Points').waitFor();
         const rewards = home.getByTestId('home-reward');
@@ -131,7 +131,7 @@ describe('home tab', () => {
       h,
       async () => {
         await signIn(h, page);
-        const home = page.getByTestId('home');
+        const home = page.getByTestId('screen-Home');
         // The third slide's bar brings it into view; its button opens the inbox.
         await home.getByTestId('hero-bar').first().waitFor({ timeout: 15000 });
         await home.getByTestId('hero-bar').nth(1).click();

@@ -217,12 +217,15 @@ describe('app shell', () => {
   it('keeps a closed sheet closed after the app-wide dialog is shown and dismissed', async () => {
     await inNewPage('sheet-after-dialog', async (page, errors) => {
       const { bottom } = await openStatusSheet(page);
+      // The Rewards tab's stand-in offers the dialog; visited once, it stays mounted.
+      await page.getByTestId('tab-Rewards').dispatchEvent('click');
+      await page.getByTestId('screen-Rewards').waitFor();
       await page.getByTestId('sheet-close').click();
       await waitForTop(page, STATUS_SHEET, (top) => top >= bottom);
 
       // As a failure reported after a request: the dialog opens while the focus is still on the
       // sheet's last pressed button.
-      await page.getByTestId('screen-Home').getByTestId('show-dialog').dispatchEvent('click');
+      await page.getByTestId('screen-Rewards').getByTestId('show-dialog').dispatchEvent('click');
       const dismiss = page.getByTestId('app-dialog').getByText('Dismiss');
       await dismiss.waitFor();
       await page.waitForTimeout(500);

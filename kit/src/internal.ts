@@ -98,7 +98,7 @@ export type { DeliveryAddress } from './data/types/delivery';
 export type { GroupOrder } from './data/types/group';
 export { kitOpenURL } from './data/utils/kitOpenURL';
 export { CopyIcon, FilterIcon, InboxIcon, ShareIcon } from './ui/components/KitIcons';
-export { AUTOPLAY_MS, useHeroCard } from './screens/Hero/useHeroCard';
+export { AUTOPLAY_MS } from './screens/Hero/useHeroCard';
 export {
   buildDateOptions,
   buildTimeOptions,

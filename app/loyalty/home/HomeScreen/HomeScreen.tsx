@@ -13,6 +13,7 @@ import {
 } from '../../records/loyaltyRecords';
 import { HeroHome } from '../HeroHome';
 import { JoinToClub } from '../JoinToClub';
+import { PromoTexts } from '../PromoTexts';
 import { useHomeLogic } from './HomeLogic';
 import { generatHomeStyles } from './styles';
 
@@ -30,21 +31,15 @@ function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
 
   const seasonal = (
     <View testID="home-seasonal" style={styles.seasonal}>
-      <View style={styles.seasonalTexts}>
-        <Text
-          text="Enjoy our new seasonal menu"
-          variant={theme.size.title_2}
-          weight={theme.weight.bold}
-          textStyle={styles.seasonalTitle}
-        />
-        <Button
-          text="BROWSE MENU"
-          size="small"
-          icon={<ChevronRightIcon size={16} color={theme.colors.global_white} />}
-          onPress={props.onOrderPress}
-          style={styles.seasonalButton}
-        />
-      </View>
+      <PromoTexts
+        theme={theme}
+        title="Enjoy our new seasonal menu"
+        buttonText="BROWSE MENU"
+        onPress={props.onOrderPress}
+        style={styles.seasonalTexts}
+        titleStyle={styles.seasonalTitle}
+        buttonStyle={styles.seasonalButton}
+      />
       <Image source={PLACEHOLDER_PICTURE} style={styles.seasonalPicture} contentFit="cover" />
     </View>
   );
@@ -61,7 +56,7 @@ function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
   ) : null;
 
   return (
-    <View testID="home" style={styles.page}>
+    <View testID="screen-Home" style={styles.page}>
       <ScrollView
         ref={scrollViewRef}
         contentContainerStyle={styles.content}
@@ -83,11 +78,6 @@ function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
           <>
             <View testID="home-loyalty-card" style={styles.band}>
               <View style={styles.card}>
-                <Text
-                  text={`${member?.first_name ?? ''} ${member?.last_name ?? ''}`.trim()}
-                  variant={theme.size.subtitle}
-                  weight={theme.weight.bold}
-                />
                 <Text
                   text={pointsText(rewardsBalance?.points_experiences?.[0]?.balance)}
                   variant={theme.size.title_1}

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { View } from 'react-native';
 
-import { Button, Text, withTheme, type Theme } from '@kit';
-import { ChevronRightIcon } from '@kit/internal';
+import { withTheme, type Theme } from '@kit';
+import { PromoTexts } from '../PromoTexts';
 import { generateJoinToClubStyles } from './styles';
 
 const JOIN_PICTURE = require('../../../../assets/images/rewardsImage.png');
@@ -18,21 +18,15 @@ function JoinToClubView({ theme, onSignUpPress }: JoinToClubProps) {
   return (
     <View testID="join-to-club" style={styles.band}>
       <View style={styles.panel}>
-        <View style={styles.texts}>
-          <Text
-            text="Join our club and earn delicious rewards"
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
-            textStyle={styles.title}
-          />
-          <Button
-            text="SIGN UP NOW"
-            size="small"
-            icon={<ChevronRightIcon size={16} color={theme.colors.global_white} />}
-            onPress={onSignUpPress}
-            style={styles.button}
-          />
-        </View>
+        <PromoTexts
+          theme={theme}
+          title="Join our club and earn delicious rewards"
+          buttonText="SIGN UP NOW"
+          onPress={onSignUpPress}
+          style={styles.texts}
+          titleStyle={styles.title}
+          buttonStyle={styles.button}
+        />
         <Image
           source={JOIN_PICTURE}
           style={styles.picture}
