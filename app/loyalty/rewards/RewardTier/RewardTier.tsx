@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SectionHeader, withTheme, type Theme } from '@kit';
 import { DotIcon } from '@kit/internal';
+import { MEMBER_TIERS } from '../../records/loyaltyRecords';
 
 export interface RewardTierProps {
   theme: Theme;
@@ -37,9 +38,9 @@ function RewardTierView({ theme, label, description, active = false, style }: Re
 
 export const RewardTier = withTheme(RewardTierView);
 
-/** The tier ladder, lowest first, with the points each tier starts at. */
-export const REWARD_TIERS = [
-  { id: 'bronze', label: 'SOUS CHEF', description: '0-1499 Points', from: 0 },
-  { id: 'silver', label: 'CHEF DE CUISINE', description: '1500-4999 Points', from: 1500 },
-  { id: 'gold', label: 'EXECUTIVE CHEF', description: '5000 Points', from: 5000 },
-];
+/** The ladder's rows, lowest tier first. */
+export const REWARD_TIERS = MEMBER_TIERS.map((t) => ({
+  id: t.level,
+  label: t.rowLabel,
+  description: t.rowRange,
+}));

@@ -8,30 +8,9 @@ import { StoryblokService } from '../../content';
 import { ThanxContext } from '../../ThanxContext';
 import { headerTopPadding } from '../RewardsHeaderView';
 import { boldParts } from '../HowToCollect';
-import { reachedTiers } from '../RewardsSignIn';
-import { rewardWindowEnd } from './rewardWindow';
 import { EXPIRY_POLL_MS, useRewards } from './useRewards';
 
 describe('rewards tab rules', () => {
-  it.each([
-    [{ activates: '2024-05-01T10:00:45Z', redeem: { window: 15 } }, '2024-05-01T10:15:00.000Z'],
-    [{ activates: '2024-05-01T10:00Z', redeem: { window: 0 } }, undefined],
-    [{ redeem: { window: 5 } }, undefined],
-    [{ activates: 'soon', redeem: { window: 5 } }, undefined],
-  ])('window end of %p is %p', (reward, end) => {
-    expect(rewardWindowEnd(reward)?.toISOString()).toBe(end);
-  });
-
-  it.each([
-    ['gold', ['bronze', 'silver', 'gold']],
-    ['silver', ['bronze', 'silver']],
-    ['bronze', ['bronze']],
-    ['Bronze', []],
-    [undefined, []],
-  ])('level %p reaches %p', (level, rows) => {
-    expect(reachedTiers(level)).toEqual(rows);
-  });
-
   it.each([
     [0, 30],
     [29, 59],

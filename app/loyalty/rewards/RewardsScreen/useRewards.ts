@@ -9,7 +9,7 @@ import {
 } from '@kit';
 import { StoryblokRepository } from '../../content';
 import { useThanx } from '../../ThanxContext';
-import { rewardWindowEnd } from './rewardWindow';
+import { redeemWindowEnd, type LoyaltyReward } from '../../records/loyaltyRecords';
 
 export const EXPIRY_POLL_MS = 3000;
 
@@ -43,8 +43,8 @@ export function useRewards() {
     const timer = setInterval(() => {
       const now = Date.now();
       for (const reward of active) {
-        const end = rewardWindowEnd(reward);
-        if (end && end.getTime() <= now) pullToRefresh();
+        const end = redeemWindowEnd(reward as LoyaltyReward);
+        if (end !== undefined && end <= now) pullToRefresh();
       }
     }, EXPIRY_POLL_MS);
     return () => clearInterval(timer);

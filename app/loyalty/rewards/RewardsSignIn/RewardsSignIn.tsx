@@ -4,19 +4,9 @@ import { Pressable, View } from 'react-native';
 import { Text, withTheme, type IMember, type Theme } from '@kit';
 import { ChevronRightIcon } from '@kit/internal';
 import { HowToCollect } from '../HowToCollect';
+import { reachedTiers } from '../../records/loyaltyRecords';
 import { TierLadder } from '../RewardsSignout';
 import { generateRewardsSignInStyles } from './styles';
-
-// A level reaches its own tier row and every row below it.
-const REACHED_BY_LEVEL: Record<string, string[]> = {
-  bronze: ['bronze'],
-  silver: ['bronze', 'silver'],
-  gold: ['bronze', 'silver', 'gold'],
-};
-
-export function reachedTiers(level: string | undefined): string[] {
-  return REACHED_BY_LEVEL[level ?? ''] ?? [];
-}
 
 interface Props {
   theme: Theme;
@@ -38,7 +28,10 @@ function RewardsSignInView({
   const chevron = <ChevronRightIcon color={theme.colors.primary} size={18} />;
   return (
     <View testID="rewards-signed-in" style={styles.view}>
-      <TierLadder theme={theme} reached={(id) => reached.includes(id)} />
+      <TierLadder
+        theme={theme}
+        reached={(id) => reached.includes(id as (typeof reached)[number])}
+      />
       <HowToCollect />
       <Pressable style={styles.row} onPress={onUploadReceiptsPress} accessibilityRole="button">
         <Text text="Upload Receipts" weight={bold} />

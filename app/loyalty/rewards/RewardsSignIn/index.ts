@@ -1,1 +1,1 @@
-export { RewardsSignIn, reachedTiers } from './RewardsSignIn';
+export { RewardsSignIn } from './RewardsSignIn';
