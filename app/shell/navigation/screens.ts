@@ -17,6 +17,7 @@ import { PointsHistoryScreen } from '../../loyalty/rewards/PointsHistoryScreen';
 import { UploadReceiptsScreen } from '../../loyalty/rewards/UploadReceiptsScreen';
 import { RewardsScreen } from '../../loyalty/rewards/RewardsScreen';
 import { RewardsHeaderView } from '../../loyalty/rewards/RewardsHeaderView';
+import { RewardsDetails } from '../../loyalty/rewards/RewardsDetails';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -42,7 +43,7 @@ export const shellScreens = {
   RegisterCard: () => RegisterCard,
   ProminentDisclosure: () => ProminentDisclosure,
   ProductScreen: () => ProductScreen,
-  RewardsDetails: placeholderScreen('RewardsDetails'),
+  RewardsDetails: () => RewardsDetails,
   ChangeOrderMode: () => ChangeOrderMode,
   YourCart: placeholderScreen('YourCart'),
   UpSells: placeholderScreen('UpSells'),
