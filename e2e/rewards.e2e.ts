@@ -120,6 +120,33 @@ describe('rewards tab', () => {
     await page.close();
   });
 
+  it('a member activates a reward and its details count down', async () => {
+    const { page } = await openTab(h);
+    await flow(
+      'rewards-activate',
+      h,
+      async () => {
+        await asMember(h, page);
+        await page.getByTestId('tab-Rewards').click();
+        await page
+          .getByTestId('rewards-signed-in')
+          .getByText('Free Fries', { exact: true })
+          .click({ timeout: 15000 });
+        await page.getByText('REDEEM IN STORE').click();
+        await page.getByText('CONTINUE', { exact: true }).click();
+        await page.getByTestId('screen-Rewards_Details').waitFor({ timeout: 15000 });
+        await page.getByTestId('reward-countdown').waitFor({ timeout: 5000 });
+        const first = await page.getByTestId('reward-countdown').textContent();
+        await page.waitForTimeout(1500);
+        assert.notEqual(await page.getByTestId('reward-countdown').textContent(), first);
+        await page.getByTestId('reward-expiry').waitFor();
+        await h.shoot('reward-details', page);
+      },
+      page,
+    );
+    await page.close();
+  });
+
   it('a refused photo upload shows the failure and posts no receipt', async () => {
     const { page } = await openTab(h);
     await flow(
