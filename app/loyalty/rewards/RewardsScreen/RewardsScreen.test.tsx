@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -49,9 +50,11 @@ describe('useRewards', () => {
     const store = testStore({ account, storyblok: { rewards: { steps: [] } } as never });
     const hook = renderHook(() => useRewards(), {
       wrapper: ({ children }) => (
-        <Provider store={store}>
-          <ThanxContext.Provider value={{ getCreditCards }}>{children}</ThanxContext.Provider>
-        </Provider>
+        <NavigationContainer>
+          <Provider store={store}>
+            <ThanxContext.Provider value={{ getCreditCards }}>{children}</ThanxContext.Provider>
+          </Provider>
+        </NavigationContainer>
       ),
     });
     return { store, ...hook };

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import {
@@ -21,6 +22,8 @@ export function useRewards() {
   const { getCreditCards } = useThanx();
   const [loading, setLoading] = useState(false);
   const memberId = member?.id;
+  // The poll runs only while the tab is in view.
+  const focused = useIsFocused();
 
   const pullToRefresh = useCallback(() => {
     if (!memberId) return;
@@ -39,7 +42,7 @@ export function useRewards() {
   const rewards = rewardsBalance?.rewards;
   useEffect(() => {
     const active = (rewards ?? []).filter((r) => r.status === 'active');
-    if (!memberId || active.length === 0) return undefined;
+    if (!memberId || !focused || active.length === 0) return undefined;
     const timer = setInterval(() => {
       const now = Date.now();
       for (const reward of active) {
@@ -48,7 +51,7 @@ export function useRewards() {
       }
     }, EXPIRY_POLL_MS);
     return () => clearInterval(timer);
-  }, [rewards, memberId, pullToRefresh]);
+  }, [rewards, memberId, focused, pullToRefresh]);
 
   useEffect(() => {
     void StoryblokRepository.getInstance()
