@@ -41,6 +41,17 @@ const loyalty = (db: Db) =>
     nextId: 2,
   }));
 
+/** A purchase the platform learns of, e.g. from a receipt the member sent; newest first. */
+export function recordPurchase(db: Db, memberId: number, amount: number, purchasedAt: string) {
+  const domain = loyalty(db);
+  const list = domain.purchases.get(memberId) ?? [];
+  domain.nextId += 1;
+  domain.purchases.set(memberId, [
+    { id: `lp-${domain.nextId}`, amount, purchased_at: purchasedAt },
+    ...list,
+  ]);
+}
+
 /** The platform's error body. */
 function refuse(status: number, message: string): never {
   throw new HttpError(status, { error: { message } });

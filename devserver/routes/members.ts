@@ -28,6 +28,7 @@ import { RESTAURANTS } from '../fixtures/locations';
 import { bodyOf, bytes, fail, headerValue, ok, type Ctx, type Reply } from '../http';
 import { sendLink, takeSentCode } from './account';
 import { restaurantJSON } from './locations';
+import { recordPurchase } from './loyalty';
 
 // The QR generator library ships no type declarations; only these two calls are used.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -439,6 +440,12 @@ export default function members(ctx: DevContext): void {
       fail(422, 'Amount and purchase date are required.');
     const receipt = { ...b, id: `rc-${nextId()}`, member_id: account.id, state: 'pending' };
     extras().receipts.push(receipt);
+    recordPurchase(
+      db,
+      account.id,
+      Number(String(b.amount).replace(/,/g, '')),
+      String(b.purchased_at),
+    );
     return ok(receipt);
   });
 

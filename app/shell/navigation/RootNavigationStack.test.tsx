@@ -61,7 +61,7 @@ describe('RootNavigationStack', () => {
         <RootNavigationStack />
       </NavigationContainer>,
     );
-    await screen.findByTestId('screen-Home');
+    await screen.findByTestId('tab-Home');
     expect(read()).toEqual(['HomeScreen']);
     fireEvent.press(screen.getByTestId('tab-Rewards'));
     await screen.findByTestId('screen-Rewards');

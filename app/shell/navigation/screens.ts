@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { placeholderHeader, placeholderScreen } from '../placeholders/placeholders';
+import { placeholderScreen } from '../placeholders/placeholders';
 import { BasketManagerProvider } from '../../checkout/BasketManager';
 import { OrderCheckout } from '../../checkout/OrderCheckout';
 import { YourCart } from '../../checkout/YourCart';
@@ -17,6 +17,11 @@ import { OrderStatus } from '../../checkout/OrderStatus';
 import { InboxScreen } from '../../loyalty/inbox/InboxScreen';
 import { RedeemRewardProvider } from '../../loyalty/redeem';
 import { HomeScreen } from '../../loyalty/home/HomeScreen';
+import { PointsHistoryScreen } from '../../loyalty/rewards/PointsHistoryScreen';
+import { UploadReceiptsScreen } from '../../loyalty/rewards/UploadReceiptsScreen';
+import { RewardsScreen } from '../../loyalty/rewards/RewardsScreen';
+import { RewardsHeaderView } from '../../loyalty/rewards/RewardsHeaderView';
+import { RewardsDetails } from '../../loyalty/rewards/RewardsDetails';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -31,18 +36,18 @@ import { HomeScreen } from '../../loyalty/home/HomeScreen';
 
 export const shellScreens = {
   HomeScreen: () => HomeScreen,
-  RewardsScreen: placeholderScreen('RewardsScreen'),
+  RewardsScreen: () => RewardsScreen,
   OrderNavigationStack: () => OrderNavigationStack,
   LocationScreen: () => LocationScreen,
   ProfileNavigationStack: () => ProfileNavigationStack,
   AuthNavigatorStack: () => AuthNavigatorStack,
   InboxScreen: () => InboxScreen,
-  UploadReceiptsScreen: placeholderScreen('UploadReceiptsScreen'),
-  PointsHistoryScreen: placeholderScreen('PointsHistoryScreen'),
+  UploadReceiptsScreen: () => UploadReceiptsScreen,
+  PointsHistoryScreen: () => PointsHistoryScreen,
   RegisterCard: () => RegisterCard,
   ProminentDisclosure: () => ProminentDisclosure,
   ProductScreen: () => ProductScreen,
-  RewardsDetails: placeholderScreen('RewardsDetails'),
+  RewardsDetails: () => RewardsDetails,
   ChangeOrderMode: () => ChangeOrderMode,
   YourCart: () => YourCart,
   UpSells: placeholderScreen('UpSells'),
@@ -55,7 +60,8 @@ export const shellScreens = {
 };
 
 export const shellHeaders = {
-  RewardsHeaderView: placeholderHeader('RewardsHeaderView'),
+  RewardsHeaderView: () =>
+    RewardsHeaderView as unknown as React.ComponentType<Record<string, unknown>>,
   LocationTabHeaderView: () =>
     LocationTabHeaderView as unknown as React.ComponentType<Record<string, unknown>>,
 };

@@ -1,0 +1,1 @@
+export { HowToCollect, boldParts } from './HowToCollect';

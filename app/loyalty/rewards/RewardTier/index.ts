@@ -1,0 +1,1 @@
+export { RewardTier, REWARD_TIERS, type RewardTierProps } from './RewardTier';

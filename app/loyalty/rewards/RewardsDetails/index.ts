@@ -1,0 +1,2 @@
+export { RewardsDetails, default } from './RewardsDetails';
+export { expiryLine } from './expiryLine';

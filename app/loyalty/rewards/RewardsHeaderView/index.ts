@@ -1,0 +1,1 @@
+export { RewardsHeaderView, headerTopPadding } from './RewardsHeaderView';

@@ -1,0 +1,1 @@
+export { RewardsSignIn } from './RewardsSignIn';

@@ -1,0 +1,1 @@
+export { RewardsSignout, TierLadder } from './RewardsSignout';

@@ -1,0 +1,1 @@
+export { UploadReceiptsScreen, default } from './UploadReceiptsScreen';

@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { flow, newPage, openApp, putTabTokens, signInSeededMember, type Harness } from './harness';
+
+const ROOT = 'persist:root';
+const RECEIPT = path.join(__dirname, 'fixtures', 'receipt.png');
+
+async function openTab(h: Harness) {
+  const { page, errors } = await newPage(h.browser);
+  await page.goto(h.server.url + '/');
+  await page.getByTestId('tab-Rewards').waitFor({ timeout: 20000 });
+  return { page, errors };
+}
+
+/** Keeps the seeded member in this tab as the app does, then reloads. */
+async function asMember(h: Harness, page: Page) {
+  const reply = await signInSeededMember(h);
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, ROOT);
+  await page.evaluate(
+    ({ key, user }) => {
+      const root = JSON.parse(localStorage.getItem(key) as string);
+      root.account = JSON.stringify({ ...JSON.parse(root.account), member: user });
+      localStorage.setItem(key, JSON.stringify(root));
+    },
+    { key: ROOT, user: reply.user },
+  );
+  await putTabTokens(page, reply);
+  await page.reload();
+  await page.getByTestId('tab-Rewards').waitFor({ timeout: 20000 });
+}
+
+/** Fills the receipt form: the fixture photo, $12.34 and 1 May of last year. */
+async function fillReceipt(page: Page) {
+  await page.getByTestId('screen-Upload_Receipts').waitFor({ timeout: 15000 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Upload Photo').click();
+  await (await chooser).setFiles(RECEIPT);
+  await page.getByText('Picture taken!').first().waitFor({ timeout: 5000 });
+  await page.getByTestId('receipt-amount').pressSequentially('1234');
+  const year = String(new Date().getFullYear() - 1);
+  for (const [placeholder, choice] of [
+    ['MM', 'May'],
+    ['DD', '01'],
+    ['YYYY', year],
+  ]) {
+    await page.getByText(placeholder, { exact: true }).click();
+    await page.getByText(choice, { exact: true }).last().click();
+  }
+}
+
+async function fault(h: Harness, body: object) {
+  const r = await fetch(`${h.server.url}/__test/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(r.status, 200);
+}
+
+describe('rewards tab', () => {
+  let h: Harness;
+  before(async () => {
+    h = await openApp();
+  });
+  after(async () => {
+    await h?.close();
+  });
+
+  it('a guest sees the invitation and the tier ladder', async () => {
+    const { page } = await openTab(h);
+    await flow(
+      'rewards-guest',
+      h,
+      async () => {
+        await page.getByTestId('tab-Rewards').click();
+        const view = page.getByTestId('rewards-signed-out');
+        await view.getByText('ADD YOUR CARD AND START EARNING REWARDS').waitFor({ timeout: 15000 });
+        await view.getByText('SIGN UP NOW').waitFor();
+        for (const tier of ['SOUS CHEF', 'CHEF DE CUISINE', 'EXECUTIVE CHEF']) {
+          await view.getByText(tier, { exact: true }).waitFor();
+        }
+        assert.equal(await view.getByTestId('tier-reached').count(), 0);
+        await view.getByText('HOW TO COLLECT POINTS').waitFor();
+        await h.shoot('rewards-guest', page);
+      },
+      page,
+    );
+    await page.close();
+  });
+
+  it('a member uploads a receipt photo and finds the purchase in the points history', async () => {
+    const { page } = await openTab(h);
+    await flow(
+      'rewards-member',
+      h,
+      async () => {
+        await asMember(h, page);
+        await page.getByTestId('tab-Rewards').click();
+        await page.getByTestId('rewards-signed-in').waitFor({ timeout: 15000 });
+        await h.shoot('rewards-member', page);
+        await page.getByText('Upload Receipts', { exact: true }).last().click();
+        await fillReceipt(page);
+        await h.shoot('receipt-form', page);
+        await page.getByText('SUBMIT RECEIPT').click();
+        await page
+          .getByText('Receipt has been successfully uploaded')
+          .first()
+          .waitFor({ timeout: 10000 });
+        await page.getByTestId('rewards-signed-in').waitFor();
+        await page.getByText('Points History', { exact: true }).click();
+        await page.getByText('$ 12.34').waitFor({ timeout: 10000 });
+        await h.shoot('points-history', page);
+      },
+      page,
+    );
+    await page.close();
+  });
+
+  it('a member activates a reward and its details count down', async () => {
+    const { page } = await openTab(h);
+    await flow(
+      'rewards-activate',
+      h,
+      async () => {
+        await asMember(h, page);
+        await page.getByTestId('tab-Rewards').click();
+        await page
+          .getByTestId('rewards-signed-in')
+          .getByText('Free Fries', { exact: true })
+          .click({ timeout: 15000 });
+        await page.getByText('REDEEM IN STORE').click();
+        await page.getByText('CONTINUE', { exact: true }).click();
+        await page.getByTestId('screen-Rewards_Details').waitFor({ timeout: 15000 });
+        await page.getByTestId('reward-countdown').waitFor({ timeout: 5000 });
+        const first = await page.getByTestId('reward-countdown').textContent();
+        await page.waitForTimeout(1500);
+        assert.notEqual(await page.getByTestId('reward-countdown').textContent(), first);
+        await page.getByTestId('reward-expiry').waitFor();
+        await h.shoot('reward-details', page);
+      },
+      page,
+    );
+    await page.close();
+  });
+
+  it('a refused photo upload shows the failure and posts no receipt', async () => {
+    const { page } = await openTab(h);
+    await flow(
+      'rewards-refused-put',
+      h,
+      async () => {
+        await asMember(h, page);
+        await page.getByTestId('tab-Rewards').click();
+        await page.getByTestId('rewards-signed-in').waitFor({ timeout: 15000 });
+        await page.getByText('Upload Receipts', { exact: true }).last().click();
+        await fillReceipt(page);
+        await fault(h, {
+          method: 'PUT',
+          path: 'uploads/receipts',
+          kind: 'status',
+          status: 500,
+          times: 1,
+        });
+        const posted: string[] = [];
+        page.on('request', (r) => {
+          if (r.method() === 'POST' && r.url().includes('members/receipts')) posted.push(r.url());
+        });
+        await page.getByText('SUBMIT RECEIPT').click();
+        await page.getByText('An unexpected error occurred.').waitFor({ timeout: 10000 });
+        await h.shoot('receipt-refused', page);
+        assert.deepEqual(posted, []);
+        await page.getByTestId('screen-Upload_Receipts').waitFor();
+      },
+      page,
+    );
+    await page.close();
+  });
+});
