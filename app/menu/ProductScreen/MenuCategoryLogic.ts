@@ -35,6 +35,7 @@ import EventHandler, { AppEvents } from '../../shell/events/EventHandler';
 import { BottomSheetRoutes } from '../../shell/navigation/routes';
 import BugSnagService from '../../shell/services/BugSnagService';
 import HeapService from '../../shell/services/HeapService';
+import { logFacebookLogProductItem } from '../../checkout/services/FacebookEvents';
 import type { ProductDetail } from '../ByoPdp/ByoPdp';
 import { useModifiers } from '../useModifiers';
 import { percentageTip } from './tipChoice';
@@ -139,6 +140,18 @@ export function useMenuCategoryLogic(
     if (!product) return;
     void GoogleAnalyticsTrackEvent.viewProduct(product);
     HeapService.viewItem(product);
+    const image = product.images?.['mobile-app-large']?.url ?? '';
+    logFacebookLogProductItem({
+      itemID: String(product.product_id ?? ''),
+      availability: product.available ? 'in_stock' : 'out_of_stock',
+      condition: 'new',
+      description: product.description ?? '',
+      imageLink: image,
+      link: image,
+      title: product.name ?? '',
+      priceAmount: product.cost ?? 0,
+      currency: 'USD',
+    });
   }, [product]);
 
   const onProductBack = useCallback(() => {

@@ -18,6 +18,7 @@ import {
   findDeliveringRestaurant,
 } from '../deliveryAddress';
 import { useDeliveryGroupOrder } from '../useDeliveryGroupOrder';
+import { logFacebookFindLocation } from '../../../checkout/services/FacebookEvents';
 
 export interface NewAddressValues {
   address: string;
@@ -128,6 +129,7 @@ export function useDeliveryInputLogic(
   const onSelect = useCallback(
     (suggestion: IRadarAddress) => {
       void GoogleAnalyticsTrackEvent.searchResults(suggestion.formattedAddress ?? '');
+      if (query.current !== '') logFacebookFindLocation(query.current);
       const options = { shouldValidate: true };
       form.setValue('address', suggestion.addressLabel ?? '', options);
       if (suggestion.postalCode) form.setValue('zip', suggestion.postalCode, options);
