@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { fonts } from './theme';
 
@@ -43,11 +43,14 @@ function missing(family: string): boolean {
 }
 
 /** The face part of a style for one family: the family itself, or the weight it stood for. */
+// In the browser a text field does not take the page's font: name the system font for it.
+const PLATFORM_FACE: TextStyle = Platform.OS === 'web' ? { fontFamily: 'System' } : {};
+
 export function drawableFace(family: string | undefined): TextStyle {
   if (family === undefined) return {};
   if (!missing(family)) return { fontFamily: family };
   const fontWeight = weightOfFace(family);
-  return fontWeight ? { fontWeight } : {};
+  return fontWeight ? { ...PLATFORM_FACE, fontWeight } : { ...PLATFORM_FACE };
 }
 
 /** A flat text style made drawable: a missing face gives way to the platform font, weight kept. */
@@ -56,5 +59,5 @@ export function drawableTextStyle(style: TextStyle): TextStyle {
   if (family === undefined || !missing(family)) return style;
   const { fontFamily: _dropped, ...rest } = style;
   const fontWeight = style.fontWeight ?? weightOfFace(family);
-  return fontWeight ? { ...rest, fontWeight } : rest;
+  return fontWeight ? { ...rest, ...PLATFORM_FACE, fontWeight } : { ...rest, ...PLATFORM_FACE };
 }

@@ -17,13 +17,15 @@ export const generateTipsSelectorStyles = makeStyles((theme: Theme) => ({
   },
   input: {
     flex: 1,
+    // A browser field keeps a width of its own unless told it may shrink.
+    minWidth: 0,
     fontFamily: theme.fonts.PrimaryMedium,
     fontSize: 16,
     color: theme.colors.foreground_text,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  sideButton: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  sideButton: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, padding: 8 },
   removeButton: { alignSelf: 'center' },
   removeLink: { alignSelf: 'center', marginTop: 8 },
 }));
