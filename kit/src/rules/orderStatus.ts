@@ -1,4 +1,4 @@
-import { dayjs } from '../data/utils/dates';
+import { dayjs, readServerTime } from '../data/utils/dates';
 
 // The order-status sheet's rules: the delivery progress steps and which one is lit, and the
 // time an order is shown for.
@@ -29,7 +29,7 @@ export function litStep(status: string | null | undefined): number {
   return DELIVERY_STEPS.findIndex((step) => stepLit(step, status));
 }
 
-interface OrderTimes {
+export interface OrderTimes {
   wanted?: string | null;
   earliest?: string | null;
   ready?: string | null;
@@ -42,15 +42,6 @@ interface OrderTimes {
 export function orderReadyText(time: OrderTimes | null | undefined): string {
   const text = time?.wanted || time?.earliest || time?.ready;
   if (!text) return '';
-  const [day = '', clock = ''] = text.split(' ');
-  const at = dayjs(
-    new Date(
-      Number(day.slice(0, 4)),
-      Number(day.slice(4, 6)) - 1,
-      Number(day.slice(6, 8)),
-      Number(clock.slice(0, 2)),
-      Number(clock.slice(3)),
-    ),
-  );
+  const at = dayjs(readServerTime(text));
   return at.isValid() ? at.format('h:mmA') : '';
 }

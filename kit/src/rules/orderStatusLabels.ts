@@ -1,5 +1,3 @@
-import { dayjs } from '../data/utils/dates';
-
 // The status sheet's delivery steps: each is lit only while the status is exactly its own.
 
 export interface DeliveryStep {
@@ -20,25 +18,5 @@ export function deliveryStepLit(step: DeliveryStep, status: string | null | unde
   return step.statuses.includes(status ?? '');
 }
 
-interface OrderTimes {
-  wanted?: string | null;
-  earliest?: string | null;
-  ready?: string | null;
-}
-
 /** The first of wanted, earliest and ready ("YYYYMMDD HH:mm", wall clock) as "h:mmA"; "" without one. */
-export function orderReadyTime(time: OrderTimes | null | undefined): string {
-  const text = time?.wanted || time?.earliest || time?.ready;
-  if (!text) return '';
-  const [day = '', clock = ''] = text.split(' ');
-  const at = dayjs(
-    new Date(
-      Number(day.slice(0, 4)),
-      Number(day.slice(4, 6)) - 1,
-      Number(day.slice(6, 8)),
-      Number(clock.slice(0, 2)),
-      Number(clock.slice(3, 5)),
-    ),
-  );
-  return at.isValid() ? at.format('h:mmA') : '';
-}
+export { orderReadyText as orderReadyTime } from './orderStatus';
