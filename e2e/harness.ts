@@ -110,3 +110,26 @@ export async function putTabTokens(page: Page, reply: SignInReply): Promise<void
     }
   }, record);
 }
+
+/** The persistence key the app keeps its account under in the page's storage. */
+export const PERSIST_ROOT = 'persist:root';
+
+/**
+ * Keeps the seeded member signed in in this tab as the app does (the record in the page's
+ * storage, the tokens in the tab's own storage), then reloads. The app must already be open.
+ */
+export async function keepSeededMember(h: Harness, page: Page): Promise<SignInReply> {
+  const reply = await signInSeededMember(h);
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, PERSIST_ROOT);
+  await page.evaluate(
+    ({ key, user }) => {
+      const root = JSON.parse(localStorage.getItem(key) as string);
+      root.account = JSON.stringify({ ...JSON.parse(root.account), member: user });
+      localStorage.setItem(key, JSON.stringify(root));
+    },
+    { key: PERSIST_ROOT, user: reply.user },
+  );
+  await putTabTokens(page, reply);
+  await page.reload();
+  return reply;
+}

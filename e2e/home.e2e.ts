@@ -3,9 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { flow, newPage, openApp, putTabTokens, signInSeededMember, type Harness } from './harness';
+import { flow, keepSeededMember, newPage, openApp, type Harness } from './harness';
 
-const ROOT = 'persist:root';
 // Near the stand-in's Phoenix restaurants, so the pickup list has cards.
 const NEAR = { latitude: 33.4567, longitude: -112.0701 };
 
@@ -25,18 +24,7 @@ async function start(
 
 /** Signs the seeded member into this tab as the app keeps a member, then reloads. */
 async function signIn(h: Harness, page: Page) {
-  const reply = await signInSeededMember(h);
-  await page.waitForFunction((key) => localStorage.getItem(key) !== null, ROOT);
-  await page.evaluate(
-    ({ key, user }) => {
-      const root = JSON.parse(localStorage.getItem(key) as string);
-      root.account = JSON.stringify({ ...JSON.parse(root.account), member: user });
-      localStorage.setItem(key, JSON.stringify(root));
-    },
-    { key: ROOT, user: reply.user },
-  );
-  await putTabTokens(page, reply);
-  await page.reload();
+  await keepSeededMember(h, page);
   await page.getByTestId('tab-Profile').waitFor({ timeout: 20000 });
 }
 

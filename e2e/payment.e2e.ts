@@ -4,14 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ordering, type CartRecord } from '../devserver/ordering';
-import { flow, openApp, putTabTokens, signInSeededMember, type Harness } from './harness';
+import { flow, keepSeededMember, openApp, type Harness } from './harness';
 
 // The payment road in the browser. The checkout sheet lives on another branch, so the test
 // builds the cart through the app's own screens (Locations, menu, product page) and then opens
 // the payment route as the checkout does: through the menu screen's navigation handle.
 
 const NEAR = { latitude: 33.4567, longitude: -112.0701 };
-const ROOT = 'persist:root';
 const STEP_MS = 1500;
 
 function onlyCart(h: Harness): CartRecord {
@@ -23,20 +22,9 @@ function onlyCart(h: Harness): CartRecord {
 const placedOrders = (h: Harness) => [...ordering(h.server.db).orders.values()];
 
 async function signIn(h: Harness, page: Page) {
-  const reply = await signInSeededMember(h);
   await page.goto(h.server.url + '/');
   await page.getByTestId('tab-Locations').waitFor({ timeout: 20000 });
-  await page.waitForFunction((key) => localStorage.getItem(key) !== null, ROOT);
-  await page.evaluate(
-    ({ key, user }) => {
-      const root = JSON.parse(localStorage.getItem(key) as string);
-      root.account = JSON.stringify({ ...JSON.parse(root.account), member: user });
-      localStorage.setItem(key, JSON.stringify(root));
-    },
-    { key: ROOT, user: reply.user },
-  );
-  await putTabTokens(page, reply);
-  await page.reload();
+  await keepSeededMember(h, page);
 }
 
 /** Locations → a restaurant → the menu → lemonades with strawberry → the cart. */

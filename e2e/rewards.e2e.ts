@@ -4,9 +4,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { flow, newPage, openApp, putTabTokens, signInSeededMember, type Harness } from './harness';
+import { flow, keepSeededMember, newPage, openApp, type Harness } from './harness';
 
-const ROOT = 'persist:root';
 const RECEIPT = path.join(__dirname, 'fixtures', 'receipt.png');
 
 async function openTab(h: Harness) {
@@ -18,18 +17,7 @@ async function openTab(h: Harness) {
 
 /** Keeps the seeded member in this tab as the app does, then reloads. */
 async function asMember(h: Harness, page: Page) {
-  const reply = await signInSeededMember(h);
-  await page.waitForFunction((key) => localStorage.getItem(key) !== null, ROOT);
-  await page.evaluate(
-    ({ key, user }) => {
-      const root = JSON.parse(localStorage.getItem(key) as string);
-      root.account = JSON.stringify({ ...JSON.parse(root.account), member: user });
-      localStorage.setItem(key, JSON.stringify(root));
-    },
-    { key: ROOT, user: reply.user },
-  );
-  await putTabTokens(page, reply);
-  await page.reload();
+  await keepSeededMember(h, page);
   await page.getByTestId('tab-Rewards').waitFor({ timeout: 20000 });
 }
 

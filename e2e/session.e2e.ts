@@ -3,15 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { flow, newPage, openApp, putTabTokens, signInSeededMember, type Harness } from './harness';
-
-const ROOT = 'persist:root';
+import { flow, keepSeededMember, newPage, openApp, PERSIST_ROOT, type Harness } from './harness';
 
 async function storedAccount(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate((key) => {
     const root = JSON.parse(localStorage.getItem(key) ?? '{}') as { account?: string };
     return JSON.parse(root.account ?? '{}') as Record<string, unknown>;
-  }, ROOT);
+  }, PERSIST_ROOT);
 }
 
 async function hasProfileTab(page: Page): Promise<boolean> {
@@ -38,28 +36,18 @@ describe('the member session in the browser', () => {
         'session-tab-reopen',
         h,
         async () => {
-          const signIn = await signInSeededMember(h);
-
           // A member signed in in this tab: the record in the page's storage, the tokens in the
           // tab's own storage, as the app writes them.
           await page.goto(h.server.url + '/');
           await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
-          await page.waitForFunction((key) => localStorage.getItem(key) !== null, ROOT);
-          await page.evaluate(
-            ({ key, user }) => {
-              const root = JSON.parse(localStorage.getItem(key) as string);
-              root.account = JSON.stringify({ ...JSON.parse(root.account), member: user });
-              localStorage.setItem(key, JSON.stringify(root));
-            },
-            { key: ROOT, user: signIn.user },
-          );
-          await putTabTokens(page, signIn);
-
-          await page.reload();
+          await keepSeededMember(h, page);
           assert.equal(await hasProfileTab(page), true, 'signed in after a reload');
           assert.equal((await storedAccount(page)).member !== undefined, true);
           assert.equal(
-            await page.evaluate((key) => localStorage.getItem(key)?.includes('"token"'), ROOT),
+            await page.evaluate(
+              (key) => localStorage.getItem(key)?.includes('"token"'),
+              PERSIST_ROOT,
+            ),
             false,
             'no token in the page storage',
           );
@@ -72,7 +60,7 @@ describe('the member session in the browser', () => {
           await next.page.waitForFunction(
             (key) =>
               !JSON.parse(JSON.parse(localStorage.getItem(key) ?? '{}').account ?? '{}').member,
-            ROOT,
+            PERSIST_ROOT,
           );
           assert.deepEqual([...errors, ...next.errors], []);
         },
