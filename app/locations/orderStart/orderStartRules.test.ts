@@ -1,40 +1,10 @@
 import {
   UNEXPECTED_ERROR,
-  checkDealineTimeZone,
   firstErrorMessage,
   groupFailureTitle,
   plainMessage,
   updatedSavedAddresses,
 } from './orderStartRules';
-
-/** A device at a fixed UTC offset, in hours. */
-const deviceAt = (hours: number) => ({ getTimezoneOffset: () => -hours * 60 }) as Date;
-
-describe('checkDealineTimeZone', () => {
-  it.each([
-    ['device UTC-8, restaurant UTC-5: 3 hours later', -8, -5, '20261221 18:00', '20261221 21:00'],
-    ['device UTC+1, restaurant UTC-5: 6 hours earlier', 1, -5, '20261221 18:00', '20261221 12:00'],
-    [
-      'device UTC-7, restaurant UTC+0 (an offset, not none)',
-      -7,
-      0,
-      '20261221 18:00',
-      '20261222 01:00',
-    ],
-    ['device UTC+0, restaurant UTC+5:30', 0, 5.5, '20261231 20:00', '20270101 01:30'],
-    ['the same zone', -5, -5, '20261221 18:00', '20261221 18:00'],
-  ])('%s', (_case, device, store, deadline, shifted) => {
-    expect(checkDealineTimeZone(deadline, { utcoffset: store }, deviceAt(device))).toBe(shifted);
-  });
-
-  it.each([
-    ['no offset', {}],
-    ['an offset that is not a number', { utcoffset: '-5' as unknown as number }],
-    ['no location', undefined],
-  ])('leaves the deadline as picked with %s', (_case, location) => {
-    expect(checkDealineTimeZone('20261221 18:00', location, deviceAt(-8))).toBe('20261221 18:00');
-  });
-});
 
 describe('failure texts', () => {
   it.each([

@@ -1,8 +1,6 @@
-import type { ILocation } from '@kit';
 import type { DeliveryAddress } from '@kit/internal';
 
-// The pure rules of order start: the failure texts, the deadline shift into the restaurant's
-// zone and the device-kept address list.
+// The pure rules of order start: the failure texts and the device-kept address list.
 
 export const UNEXPECTED_ERROR = 'An unexpected error occurred.';
 
@@ -43,33 +41,6 @@ export function groupFailureTitle(error: unknown, deadline: string): string {
     .map((key) => `${key}: ${String((errors as Record<string, unknown>)[key])}\n`)
     .join('');
   return lines || text(body.message) || UNEXPECTED_ERROR;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/**
- * Moves a deadline the host picked in device time to the restaurant's wall clock: by the
- * restaurant's offset minus the device's, in either direction. Unchanged without an offset.
- */
-export function checkDealineTimeZone(
-  deadline: string,
-  location: Pick<ILocation, 'utcoffset'> | undefined,
-  now: Date = new Date(),
-): string {
-  const storeOffset = location?.utcoffset;
-  if (typeof storeOffset !== 'number' || !Number.isFinite(storeOffset)) return deadline;
-  const match = /^(\d{4})(\d{2})(\d{2}) (\d{2}):(\d{2})$/.exec(deadline);
-  if (!match) return deadline;
-  const deviceOffset = -now.getTimezoneOffset() / 60;
-  const shiftMinutes = Math.round((storeOffset - deviceOffset) * 60);
-  if (shiftMinutes === 0) return deadline;
-  const [, y, mo, d, h, mi] = match.map(Number);
-  // Calendar arithmetic in UTC fields, so the device's own daylight-saving days do not interfere.
-  const shifted = new Date(Date.UTC(y, mo - 1, d, h, mi + shiftMinutes));
-  return (
-    `${shifted.getUTCFullYear()}${pad(shifted.getUTCMonth() + 1)}${pad(shifted.getUTCDate())} ` +
-    `${pad(shifted.getUTCHours())}:${pad(shifted.getUTCMinutes())}`
-  );
 }
 
 const norm = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');

@@ -18,10 +18,11 @@ import {
   type IOrder,
 } from '@kit';
 import type { DeliveryAddress } from '@kit/internal';
+import type { GroupOrder } from '../../shell/storeTypes';
 import { useBasketHelper } from '../../checkout/BasketManager';
-import { removeGroupOrdering } from '../../shell/storage/groupOrderStorage';
+import { checkDealineTimeZone } from '../../group/groupTime';
+import { removeGroupOrdering, saveCreatedGroup } from '../../shell/storage/groupOrderStorage';
 import {
-  checkDealineTimeZone,
   firstErrorMessage,
   groupFailureTitle,
   plainMessage,
@@ -143,6 +144,7 @@ export function useLocationHook(
           onFail(groupFailureTitle(result.payload, body.deadline));
           return false;
         }
+        void saveCreatedGroup(result.payload as GroupOrder).catch(() => undefined);
         const cartId = (result.payload as { cart?: { id?: string | number } } | undefined)?.cart
           ?.id;
         const open = async (withAddress: boolean) => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { object, string } from 'yup';
 
-import type { IOrder } from '@kit';
+import { OrderStorageService, type IOrder } from '@kit';
 import type { GroupOrder } from '../storeTypes';
 import { readStored, recordId } from './storedValue';
 
@@ -45,4 +45,34 @@ export function getBasketOrdering(): Promise<IOrder | undefined> {
 export async function removeGroupOrdering(): Promise<void> {
   await AsyncStorage.setItem(GROUP_ORDER_KEY, '');
   await AsyncStorage.setItem(BASKET_KEY, '');
+}
+
+/**
+ * Stores a group the moment it is created, with its cart (server form plus the menu id the
+ * restore looks the restaurant up by), so a restart before the first poll keeps it.
+ */
+export async function saveCreatedGroup(groupOrder: GroupOrder | undefined | null): Promise<void> {
+  const cart = groupOrder?.cart as (Record<string, unknown> & { menu_id?: unknown }) | undefined;
+  await saveGroupOrdering(groupOrder);
+  if (cart && typeof cart === 'object') {
+    await saveBasketGroupOrdering({ ...cart, menuId: cart.menu_id } as unknown as IOrder);
+  }
+}
+
+// Keys that outlive a full clear of the device storage.
+const DENIED_LOCATION_KEY = 'hasDeniedLocationPermission';
+const PUSH_TOKEN_KEY = 'fcmToken';
+
+/** Empties the device storage but keeps the location refusal, the push token and the group. */
+export async function storageClear(): Promise<void> {
+  const [denied, pushToken, groupOrder, basket] = await Promise.all(
+    [DENIED_LOCATION_KEY, PUSH_TOKEN_KEY, GROUP_ORDER_KEY, BASKET_KEY].map((key) =>
+      AsyncStorage.getItem(key),
+    ),
+  );
+  await OrderStorageService.clear();
+  if (denied === 'true') await AsyncStorage.setItem(DENIED_LOCATION_KEY, 'true');
+  if (pushToken) await AsyncStorage.setItem(PUSH_TOKEN_KEY, pushToken);
+  if (groupOrder) await AsyncStorage.setItem(GROUP_ORDER_KEY, groupOrder);
+  if (basket) await AsyncStorage.setItem(BASKET_KEY, basket);
 }

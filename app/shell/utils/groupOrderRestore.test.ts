@@ -36,10 +36,10 @@ const cart = { id: 'c1', menuId: 77 };
 const restaurant = { id: 1, menuId: 77, utcoffset: -5, name: 'Downtown' };
 
 describe('group-order restore rule', () => {
-  it('shifts the present to the restaurant: UTC-5 is two hours ahead of UTC-7', () => {
+  it('shifts the present to the restaurant: UTC-5 is two hours ahead of UTC-7, UTC seven', () => {
     const now = deviceClock('2026-06-01 10:00');
     expect(restaurantNow(-5, now).format('HH:mm')).toBe('12:00');
-    expect(restaurantNow(0, now).format('HH:mm')).toBe('10:00');
+    expect(restaurantNow(0, now).format('HH:mm')).toBe('17:00');
     expect(restaurantNow(undefined, now).format('HH:mm')).toBe('10:00');
   });
 

@@ -45,7 +45,8 @@ describe('restaurant time', () => {
   it.each([
     [-5, '10:00'],
     ['-5', '10:00'],
-    [0, '08:00'],
+    [0, '15:00'],
+    ['', '08:00'],
     [null, '08:00'],
     ['not a number', '08:00'],
   ])('offset %p reads the restaurant clock as %s', (offset, clock) => {

@@ -64,13 +64,15 @@ export function atUtcOffset(offsetHours: number, now: Dayjs = dayjs()): Dayjs {
 
 /**
  * The restaurant's present wall-clock time, on the device's clock: the restaurant's UTC offset
- * (hours) replaces the device's. A missing, unreadable or zero offset keeps the device's time.
+ * (hours) replaces the device's. An offset of 0 is UTC; a missing or unreadable one keeps the
+ * device's time.
  */
 export function restaurantNow(
   utcoffset: number | string | undefined | null,
   now: Dayjs = dayjs(),
 ): Dayjs {
+  if (utcoffset === undefined || utcoffset === null || utcoffset === '') return now;
   const offset = Number(utcoffset);
-  if (!utcoffset || !Number.isFinite(offset) || offset === 0) return now;
+  if (!Number.isFinite(offset)) return now;
   return atUtcOffset(offset, now);
 }

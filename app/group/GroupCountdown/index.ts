@@ -1,0 +1,1 @@
+export { GroupCountdown, default } from './GroupCountdown';

@@ -1,0 +1,112 @@
+import type { ILocation } from '@kit';
+import { dayjs, restaurantNow, type Dayjs } from '@kit/internal';
+
+// A group's deadline is a wall-clock time at the restaurant ("YYYYMMDD HH:mm"). The device
+// compares it with the restaurant's present reading, so every rule here works on wall-clock
+// figures: a Dayjs' reading is its instant plus its own UTC offset.
+
+const DEADLINE = /^(\d{4})(\d{2})(\d{2}) (\d{2}):(\d{2})$/;
+const MINUTE_MS = 60_000;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The figures of a deadline as milliseconds of a UTC clock; undefined unless well formed. */
+function deadlineWall(deadline: string | undefined | null): number | undefined {
+  const m = typeof deadline === 'string' ? DEADLINE.exec(deadline) : null;
+  if (!m) return undefined;
+  const [y, mo, d, h, mi] = m.slice(1).map(Number);
+  const wall = Date.UTC(y, mo - 1, d, h, mi);
+  const check = new Date(wall);
+  if (check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d || h > 23 || mi > 59) {
+    return undefined;
+  }
+  return wall;
+}
+
+const wallOf = (at: Dayjs) => at.valueOf() + at.utcOffset() * MINUTE_MS;
+
+/** The restaurant's present wall-clock reading (device clock moved by the offsets' difference). */
+export function storeNow(utcoffset: number | string | undefined | null, now: Dayjs = dayjs()) {
+  return restaurantNow(utcoffset, now);
+}
+
+/**
+ * Moves a deadline picked on the device's clock to the restaurant's wall clock, by the
+ * restaurant's offset minus the device's, in either direction (an offset of 0 is an offset).
+ * Unchanged when the restaurant has no numeric offset.
+ */
+export function checkDealineTimeZone(
+  deadline: string,
+  location: Pick<ILocation, 'utcoffset'> | undefined | null,
+  now: Date = new Date(),
+): string {
+  const storeOffset = location?.utcoffset;
+  if (typeof storeOffset !== 'number' || !Number.isFinite(storeOffset)) return deadline;
+  const wall = deadlineWall(deadline);
+  if (wall === undefined) return deadline;
+  const deviceOffset = -now.getTimezoneOffset() / 60;
+  const shiftMinutes = Math.round((storeOffset - deviceOffset) * 60);
+  if (shiftMinutes === 0) return deadline;
+  // Calendar arithmetic on UTC fields, so the device's own daylight-saving days do not interfere.
+  const shifted = new Date(wall + shiftMinutes * MINUTE_MS);
+  return (
+    `${shifted.getUTCFullYear()}${pad(shifted.getUTCMonth() + 1)}${pad(shifted.getUTCDate())} ` +
+    `${pad(shifted.getUTCHours())}:${pad(shifted.getUTCMinutes())}`
+  );
+}
+
+/**
+ * Whether a deadline lies strictly before the restaurant's present time; a deadline equal to it
+ * has not passed. A missing or unreadable deadline counts as not passed.
+ */
+export function isGroupOrderOver(
+  deadline: string | undefined | null,
+  utcoffset: number | string | undefined | null,
+  now: Dayjs = dayjs(),
+): boolean {
+  const due = deadlineWall(deadline);
+  if (due === undefined) return false;
+  return due < wallOf(storeNow(utcoffset, now));
+}
+
+/**
+ * The time left to a deadline: "HH:MM:SS hours", "MM:SS minutes" or "00:00:SS", and "0:00"
+ * once it has passed. Hours run on past 24.
+ */
+export function timeLeftText(
+  deadline: string | undefined | null,
+  utcoffset: number | string | undefined | null,
+  now: Dayjs = dayjs(),
+): string {
+  const due = deadlineWall(deadline);
+  if (due === undefined) return '0:00';
+  const present = wallOf(storeNow(utcoffset, now));
+  if (due < present) return '0:00';
+  const left = Math.floor(due / 1000) - Math.floor(present / 1000);
+  const hours = Math.floor(left / 3600);
+  const minutes = Math.floor((left % 3600) / 60);
+  const seconds = left % 60;
+  if (hours !== 0) return `${pad(hours)}:${pad(minutes)}:${pad(seconds)} hours`;
+  if (minutes !== 0) return `${pad(minutes)}:${pad(seconds)} minutes`;
+  return `${pad(hours)}:${pad(minutes)}:${pad(seconds)}`;
+}
+
+/** The deadline as "hh:mm A MM/DD" (06:30 PM 01/05); empty when unreadable. */
+export function deadlineLabel(deadline: string | undefined | null): string {
+  const due = deadlineWall(deadline);
+  if (due === undefined) return '';
+  return dayjs.utc(due).format('hh:mm A MM/DD');
+}
+
+/** The countdown banner's line. */
+export function countdownText(deadline: string | undefined | null, timeLeft: string): string {
+  return `Order by ${deadlineLabel(deadline)} - ${timeLeft} left`;
+}
+
+/** The restaurant's clock as "hh:mm A". */
+export function storeClockText(
+  utcoffset: number | string | undefined | null,
+  now: Dayjs = dayjs(),
+): string {
+  return storeNow(utcoffset, now).format('hh:mm A');
+}
