@@ -22,6 +22,7 @@ import { UploadReceiptsScreen } from '../../loyalty/rewards/UploadReceiptsScreen
 import { RewardsScreen } from '../../loyalty/rewards/RewardsScreen';
 import { RewardsHeaderView } from '../../loyalty/rewards/RewardsHeaderView';
 import { RewardsDetails } from '../../loyalty/rewards/RewardsDetails';
+import { GroupDeadline } from '../../group/GroupDeadline';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -53,7 +54,7 @@ export const shellScreens = {
   UpSells: placeholderScreen('UpSells'),
   OrderCheckout: () => OrderCheckout,
   OrderStatus: () => OrderStatus,
-  GroupDeadline: placeholderScreen('GroupDeadline'),
+  GroupDeadline: () => GroupDeadline,
   GroupOrderOptions: placeholderScreen('GroupOrderOptions'),
   GroupCart: placeholderScreen('GroupCart'),
   GroupCheckout: placeholderScreen('GroupCheckout'),
