@@ -23,6 +23,7 @@ import { RewardsScreen } from '../../loyalty/rewards/RewardsScreen';
 import { RewardsHeaderView } from '../../loyalty/rewards/RewardsHeaderView';
 import { RewardsDetails } from '../../loyalty/rewards/RewardsDetails';
 import { GroupDeadline } from '../../group/GroupDeadline';
+import { GroupOrderOptions } from '../../group/GroupOrderOptions';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -55,7 +56,7 @@ export const shellScreens = {
   OrderCheckout: () => OrderCheckout,
   OrderStatus: () => OrderStatus,
   GroupDeadline: () => GroupDeadline,
-  GroupOrderOptions: placeholderScreen('GroupOrderOptions'),
+  GroupOrderOptions: () => GroupOrderOptions,
   GroupCart: placeholderScreen('GroupCart'),
   GroupCheckout: placeholderScreen('GroupCheckout'),
 };

@@ -1,0 +1,1 @@
+export { GroupOrderOptions, default } from './GroupOrderOptions';
