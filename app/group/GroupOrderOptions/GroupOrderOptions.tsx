@@ -2,45 +2,19 @@ import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Button, Text, withTheme, type Theme } from '@kit';
-import {
-  ChevronRightIcon,
-  CloseIcon,
-  DeliveryIcon,
-  PickupIcon,
-  type KitIconProps,
-} from '@kit/internal';
+import { CloseIcon, DeliveryIcon, PickupIcon } from '@kit/internal';
 import { useReportSheetContentHeight } from '../../shell/bottomSheet/sheetContentSize';
 import { Divider } from '../../shell/sheets/ChangeOrderMode/Divider';
+import { DELIVERY_NOTE, OptionCard } from '../../shell/sheets/ChangeOrderMode/OptionCard';
 import { OrderTimeSlot } from '../../shell/sheets/ChangeOrderMode/OrderTimeSlot';
 import { GroupCountdown } from '../GroupCountdown';
 import { useGroupOrderOptionsLogic } from './GroupOrderOptionsLogic';
 import { generateGroupOrderOptionsStyles } from './styles';
 
-type IconComponent = (props: KitIconProps) => React.JSX.Element;
-
 function GroupOrderOptionsView({ theme }: { theme: Theme }) {
   const styles = generateGroupOrderOptionsStyles(theme);
   const reportHeight = useReportSheetContentHeight();
   const logic = useGroupOrderOptionsLogic();
-
-  const card = (
-    testID: string,
-    Icon: IconComponent,
-    label: string,
-    onPress: () => void,
-    note?: string,
-  ) => (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <Icon size={28} color={theme.colors.primary} />
-      <View style={styles.cardTexts}>
-        <Text text={label} weight={theme.weight.bold} />
-        {note ? (
-          <Text text={note} variant={theme.size.description} color={theme.colors.neutral} />
-        ) : null}
-      </View>
-      <ChevronRightIcon size={20} color={theme.colors.primary} />
-    </Pressable>
-  );
 
   return (
     <ScrollView testID="sheet-group-options">
@@ -107,23 +81,23 @@ function GroupOrderOptionsView({ theme }: { theme: Theme }) {
           showTimeWindow={logic.isDelivery ? 30 : undefined}
         />
         <Divider />
-        {logic.showPickupCard
-          ? card(
-              'change-to-pickup',
-              PickupIcon,
-              'Change to Pickup',
-              () => void logic.changeToPickup(),
-            )
-          : null}
-        {logic.showDeliveryCard
-          ? card(
-              'change-to-delivery',
-              DeliveryIcon,
-              'Change to Delivery',
-              logic.changeToDelivery,
-              'You will have to enter your delivery address. Some products may not be available.',
-            )
-          : null}
+        {logic.showPickupCard ? (
+          <OptionCard
+            testID="change-to-pickup"
+            icon={PickupIcon}
+            label="Change to Pickup"
+            onPress={() => void logic.changeToPickup()}
+          />
+        ) : null}
+        {logic.showDeliveryCard ? (
+          <OptionCard
+            testID="change-to-delivery"
+            icon={DeliveryIcon}
+            label="Change to Delivery"
+            note={DELIVERY_NOTE}
+            onPress={logic.changeToDelivery}
+          />
+        ) : null}
         <Button
           text={'Change location'.toUpperCase()}
           variant="link"

@@ -1,23 +1,16 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import {
-  OrderingType,
-  handoffMode,
-  setOrderingType,
-  useCustomModal,
-  useDispatchAction,
-  useStateSelector,
-} from '@kit';
-import { errorMessage, log } from '@kit/internal';
+import { useStateSelector } from '@kit';
+import { log } from '@kit/internal';
 import { GROUP_LINK_HOSTS } from '../../config';
 import { groupOrderLink } from '../../menu/GroupQRcode/groupLink';
 import linkSharing from '../../menu/platform/linkSharing';
 import { closeBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
-import { navigateRoot } from '../../shell/navigation/rootNavigation';
-import { BottomTabRoutes, RootStackRoutes } from '../../shell/navigation/routes';
 import {
   handoffTitle,
   isPickupHandoff,
+  toLocations,
+  useHandoffChanges,
 } from '../../shell/sheets/ChangeOrderMode/ChangeOrderModeLogic';
 import { storeClockText } from '../groupTime';
 import { useGroupOrder } from '../useGroupOrder';
@@ -36,19 +29,13 @@ export function useStoreClock(utcoffset: number | string | undefined | null): st
   return storeClockText(utcoffset);
 }
 
-function toLocations() {
-  closeBottomSheet();
-  navigateRoot(RootStackRoutes.BOTTOM_TABS, { screen: BottomTabRoutes.LOCATIONS, params: {} });
-}
-
 export function useGroupOrderOptionsLogic() {
-  const dispatch = useDispatchAction();
-  const { showModal, hideModal } = useCustomModal();
   const member = useStateSelector((state) => state.account.member);
   const location = useStateSelector((state) => state.location.selectedLocation);
   const cart = useStateSelector((state) => state.order.order);
   const groupOrder = useStateSelector((state) => state.order.groupOrder);
   const { leaveGroup } = useGroupOrder(noNavigation);
+  const { changeToPickup, changeToDelivery } = useHandoffChanges(cart?.id);
   const [cancelling, setCancelling] = useState(false);
   const cartId = cart?.id;
   const groupId = groupOrder?.id;
@@ -85,27 +72,6 @@ export function useGroupOrderOptionsLogic() {
     setCancelling(false);
     if (left) closeBottomSheet();
   }, [cartId, groupId, leaveGroup]);
-
-  // The ordering type follows the cart once the backend has switched it.
-  const changeToPickup = useCallback(async () => {
-    if (!cartId) return;
-    const result = await dispatch(handoffMode({ cartId, handoffMode: 'pickup', mode: {} }));
-    if (result.meta.requestStatus === 'fulfilled') {
-      dispatch(setOrderingType(OrderingType.PICKUP));
-      return;
-    }
-    showModal({
-      title: errorMessage(result.payload),
-      firstOption: 'Dismiss',
-      firstOptionAction: () => hideModal(),
-    });
-  }, [cartId, dispatch, hideModal, showModal]);
-
-  const changeToDelivery = useCallback(() => {
-    if (!cartId) return;
-    dispatch(setOrderingType(OrderingType.DELIVERY));
-    toLocations();
-  }, [cartId, dispatch]);
 
   return {
     title: handoffTitle(handoff),

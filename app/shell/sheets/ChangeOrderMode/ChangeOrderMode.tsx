@@ -2,20 +2,13 @@ import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Button, Text, withTheme, type Theme } from '@kit';
-import {
-  ChevronRightIcon,
-  CloseIcon,
-  DeliveryIcon,
-  PickupIcon,
-  type KitIconProps,
-} from '@kit/internal';
+import { CloseIcon, DeliveryIcon, PickupIcon } from '@kit/internal';
 import { useReportSheetContentHeight } from '../../bottomSheet/sheetContentSize';
 import { useChangeOrderModeLogic } from './ChangeOrderModeLogic';
 import { Divider } from './Divider';
+import { DELIVERY_NOTE, OptionCard } from './OptionCard';
 import { OrderTimeSlot } from './OrderTimeSlot';
 import { generateChangeOrderModeStyles } from './styles';
-
-type IconComponent = (props: KitIconProps) => React.JSX.Element;
 
 function ChangeOrderModeView({ theme }: { theme: Theme }) {
   const styles = generateChangeOrderModeStyles(theme);
@@ -34,25 +27,6 @@ function ChangeOrderModeView({ theme }: { theme: Theme }) {
     startGroupOrder,
   } = useChangeOrderModeLogic();
 
-  const card = (
-    testID: string,
-    Icon: IconComponent,
-    label: string,
-    onPress: () => void,
-    note?: string,
-  ) => (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <Icon size={28} color={theme.colors.primary} />
-      <View style={styles.cardTexts}>
-        <Text text={label} weight={theme.weight.bold} />
-        {note ? (
-          <Text text={note} variant={theme.size.description} color={theme.colors.neutral} />
-        ) : null}
-      </View>
-      <ChevronRightIcon size={20} color={theme.colors.primary} />
-    </Pressable>
-  );
-
   return (
     <ScrollView testID="sheet-order-options">
       <View style={styles.content} onLayout={(e) => reportHeight(e.nativeEvent.layout.height)}>
@@ -70,18 +44,23 @@ function ChangeOrderModeView({ theme }: { theme: Theme }) {
           showTimeWindow={isDelivery ? 30 : undefined}
         />
         <Divider />
-        {showPickupCard
-          ? card('change-to-pickup', PickupIcon, 'Change to Pickup', () => void changeToPickup())
-          : null}
-        {showDeliveryCard
-          ? card(
-              'change-to-delivery',
-              DeliveryIcon,
-              'Change to Delivery',
-              changeToDelivery,
-              'You will have to enter your delivery address. Some products may not be available.',
-            )
-          : null}
+        {showPickupCard ? (
+          <OptionCard
+            testID="change-to-pickup"
+            icon={PickupIcon}
+            label="Change to Pickup"
+            onPress={() => void changeToPickup()}
+          />
+        ) : null}
+        {showDeliveryCard ? (
+          <OptionCard
+            testID="change-to-delivery"
+            icon={DeliveryIcon}
+            label="Change to Delivery"
+            note={DELIVERY_NOTE}
+            onPress={changeToDelivery}
+          />
+        ) : null}
         <Button
           text={'Change location'.toUpperCase()}
           variant="link"

@@ -48,21 +48,21 @@ const ORDERING_BY_HANDOFF: Record<string, OrderingType> = {
   delivery: OrderingType.DELIVERY,
 };
 
-export function useChangeOrderModeLogic() {
+/** Closes the sheet for the Locations tab, where a restaurant or an address is picked. */
+export function toLocations() {
+  closeBottomSheet();
+  navigateRoot(RootStackRoutes.BOTTOM_TABS, { screen: BottomTabRoutes.LOCATIONS, params: {} });
+}
+
+/**
+ * The cart's handoff switches of the order sheets: to pickup at once (the ordering type follows
+ * once the backend has switched it, a refusal is shown), to delivery by way of the Locations tab.
+ * Without a cart neither does anything.
+ */
+export function useHandoffChanges(cartId: IOrder['id']) {
   const dispatch = useDispatchAction();
   const { showModal, hideModal } = useCustomModal();
-  const order = useStateSelector((state) => state.order.order);
-  const selectedLocation = useStateSelector((state) => state.location.selectedLocation);
-  const member = useStateSelector((state) => state.account.member);
-  const cartId = order?.id;
-  const handoff = order?.handoff;
 
-  const toLocations = useCallback(() => {
-    closeBottomSheet();
-    navigateRoot(RootStackRoutes.BOTTOM_TABS, { screen: BottomTabRoutes.LOCATIONS, params: {} });
-  }, []);
-
-  // The ordering type follows the cart only once the backend has switched it.
   const changeToPickup = useCallback(async () => {
     if (!cartId) return;
     const result = await dispatch(handoffMode({ cartId, handoffMode: 'pickup' }));
@@ -81,13 +81,26 @@ export function useChangeOrderModeLogic() {
     if (!cartId) return;
     dispatch(setOrderingType(OrderingType.DELIVERY));
     toLocations();
-  }, [dispatch, cartId, toLocations]);
+  }, [dispatch, cartId]);
+
+  return { changeToPickup, changeToDelivery };
+}
+
+export function useChangeOrderModeLogic() {
+  const dispatch = useDispatchAction();
+  const order = useStateSelector((state) => state.order.order);
+  const selectedLocation = useStateSelector((state) => state.location.selectedLocation);
+  const member = useStateSelector((state) => state.account.member);
+  const cartId = order?.id;
+  const handoff = order?.handoff;
+
+  const { changeToPickup, changeToDelivery } = useHandoffChanges(cartId);
 
   const onChangeLocation = useCallback(() => {
     const type = handoff ? ORDERING_BY_HANDOFF[handoff] : undefined;
     if (type) dispatch(setOrderingType(type));
     toLocations();
-  }, [dispatch, handoff, toLocations]);
+  }, [dispatch, handoff]);
 
   const startGroupOrder = useCallback(
     () => openBottomSheet({ screenName: BottomSheetRoutes.BS_GROUP_DEADLINE, params: {} }),
