@@ -1,26 +1,19 @@
 import type { ILocation } from '@kit';
-import { dayjs, restaurantNow, type Dayjs } from '@kit/internal';
+import { dayjs, restaurantNow, SERVER_TIME_FORMAT, type Dayjs } from '@kit/internal';
 
 // A group's deadline is a wall-clock time at the restaurant ("YYYYMMDD HH:mm"). The device
 // compares it with the restaurant's present reading, so every rule here works on wall-clock
 // figures: a Dayjs' reading is its instant plus its own UTC offset.
 
-const DEADLINE = /^(\d{4})(\d{2})(\d{2}) (\d{2}):(\d{2})$/;
 const MINUTE_MS = 60_000;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The figures of a deadline as milliseconds of a UTC clock; undefined unless well formed. */
 function deadlineWall(deadline: string | undefined | null): number | undefined {
-  const m = typeof deadline === 'string' ? DEADLINE.exec(deadline) : null;
-  if (!m) return undefined;
-  const [y, mo, d, h, mi] = m.slice(1).map(Number);
-  const wall = Date.UTC(y, mo - 1, d, h, mi);
-  const check = new Date(wall);
-  if (check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d || h > 23 || mi > 59) {
-    return undefined;
-  }
-  return wall;
+  if (typeof deadline !== 'string') return undefined;
+  const due = dayjs.utc(deadline, SERVER_TIME_FORMAT, true);
+  return due.isValid() ? due.valueOf() : undefined;
 }
 
 const wallOf = (at: Dayjs) => at.valueOf() + at.utcOffset() * MINUTE_MS;

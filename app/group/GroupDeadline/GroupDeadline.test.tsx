@@ -23,10 +23,10 @@ import type { GroupDeadlineParams } from '../../shell/navigation/navigationTypes
 import { deadlineDates } from './deadlineLists';
 import { GroupDeadline } from './GroupDeadline';
 
-jest.mock('../../shell/navigation/rootNavigation', () => ({
-  navigateRoot: jest.fn(),
-  useRootNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('../../shell/navigation/rootNavigation', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a factory of the double
+  require('../../../test/standins/rootNavigation').rootNavigationDouble(),
+);
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked unit
 const { navigateRoot } = require('../../shell/navigation/rootNavigation') as {
   navigateRoot: jest.Mock;

@@ -24,10 +24,10 @@ import { ordering } from '../../../devserver/ordering';
 import { storeClockText } from '../groupTime';
 import { GroupOrderOptions } from './GroupOrderOptions';
 
-jest.mock('../../shell/navigation/rootNavigation', () => ({
-  navigateRoot: jest.fn(),
-  useRootNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('../../shell/navigation/rootNavigation', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a factory of the double
+  require('../../../test/standins/rootNavigation').rootNavigationDouble(),
+);
 jest.mock('../../shell/bottomSheet/bottomSheetState', () => ({
   ...jest.requireActual('../../shell/bottomSheet/bottomSheetState'),
   closeBottomSheet: jest.fn(),
