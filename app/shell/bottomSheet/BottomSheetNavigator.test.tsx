@@ -45,15 +45,15 @@ describe('BottomSheetNavigator', () => {
   });
 
   it('shows a screen asked for at the first opening over the start-order screen', async () => {
-    renderWithStore(<BottomSheetNavigator />);
+    renderWithStore(<BottomSheetNavigator />, undefined, { dialog: true });
     act(() => openBottomSheet({ screenName: 'BS_GROUP_DEADLINE', params: { type: 'pickup' } }));
-    expect(await screen.findByTestId('screen-BS_GROUP_DEADLINE')).toBeTruthy();
+    expect(await screen.findByTestId('sheet-group-deadline')).toBeTruthy();
     expect(stack()).toEqual(['BS_START_ORDER', 'BS_GROUP_DEADLINE']);
     expect(bottomSheetNavigationStackRef.getCurrentRoute()?.params).toEqual({ type: 'pickup' });
   });
 
   it('pushes new sheet screens and returns to one further down the stack', async () => {
-    renderWithStore(<BottomSheetNavigator />);
+    renderWithStore(<BottomSheetNavigator />, undefined, { dialog: true });
     act(() => openBottomSheet());
     await screen.findByText('Order Pickup');
     act(() => openBottomSheet({ screenName: 'BS_GROUP_DEADLINE' }));
