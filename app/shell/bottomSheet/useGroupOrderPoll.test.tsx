@@ -55,6 +55,9 @@ describe('group-order poll', () => {
       order: { id: 'mine' } as IOrder,
     });
     act(() => jest.advanceTimersByTime(GROUP_POLL_MS));
-    expect(started).toEqual([JSON.stringify({ groupOrderId: 'g1' }), JSON.stringify('gc')]);
+    expect(started).toEqual([
+      JSON.stringify({ groupOrderId: 'g1', refresh: true }),
+      JSON.stringify('gc'),
+    ]);
   });
 });

@@ -12,16 +12,19 @@ export function pollGroupOrder(
   groupOrderId: GroupOrder['id'],
   cartId: string | number | undefined | null,
 ): void {
-  if (groupOrderId !== undefined && groupOrderId !== null && groupOrderId !== '') {
-    void dispatch(getGroupOrder({ groupOrderId })).then((result) => {
-      if (result.meta.requestStatus !== 'fulfilled') return;
-      // A "locked" or "confirmed" group (the host has completed it) takes no further step here.
-      void saveGroupOrdering(result.payload as GroupOrder).catch(() => undefined);
-    });
-  }
+  if (groupOrderId === undefined || groupOrderId === null || groupOrderId === '') return;
+  // An answer that settles after the group ended on the device is not stored again.
+  const stillOpen = () =>
+    dispatch((_next, getState) => String(getState().order.groupOrder?.id ?? '')) ===
+    String(groupOrderId);
+  void dispatch(getGroupOrder({ groupOrderId, refresh: true })).then((result) => {
+    if (result.meta.requestStatus !== 'fulfilled' || !stillOpen()) return;
+    // A "locked" or "confirmed" group (the host has completed it) takes no further step here.
+    void saveGroupOrdering(result.payload as GroupOrder).catch(() => undefined);
+  });
   if (cartId !== undefined && cartId !== null && cartId !== '') {
     void dispatch(getCart(cartId)).then((result) => {
-      if (result.meta.requestStatus !== 'fulfilled') return;
+      if (result.meta.requestStatus !== 'fulfilled' || !stillOpen()) return;
       void saveBasketGroupOrdering(result.payload as IOrder);
     });
   }

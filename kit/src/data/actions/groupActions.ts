@@ -39,7 +39,8 @@ export const createGroupOrder = createAsyncThunk<GroupOrder, GroupOrderCreation,
 
 export const getGroupOrder = createAsyncThunk<
   GroupOrder,
-  { groupOrderId: GroupId },
+  /** `refresh`: only update the group held now, never bring an ended one back. */
+  { groupOrderId: GroupId; refresh?: boolean },
   OrderThunkConfig
 >('order/getGroupOrder', ({ groupOrderId }, { rejectWithValue }) =>
   withGroupId<GroupOrder, ReturnType<typeof rejectWithValue>>(

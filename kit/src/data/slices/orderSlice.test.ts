@@ -136,6 +136,18 @@ describe('order slice: reactions', () => {
     expect(state.order).toBe(cart);
   });
 
+  it('a refresh of a group updates only the group still held', () => {
+    const type = 'order/getGroupOrder';
+    const held = run(withCart, { type: 'order/setGroupOrder', payload: { id: 'g1' } });
+    const answer = (id: string, refresh?: boolean) =>
+      stage(type, 'fulfilled', 'r', { id, status: 'open' }, { groupOrderId: id, refresh });
+    expect(run(held, answer('g1', true)).groupOrder).toEqual({ id: 'g1', status: 'open' });
+    expect(run(withCart, answer('g1', true)).groupOrder).toBeUndefined();
+    expect(run(held, answer('g0', true)).groupOrder).toEqual({ id: 'g1' });
+    // Joining asks without the flag, with no group held yet.
+    expect(run(withCart, answer('g2')).groupOrder).toEqual({ id: 'g2', status: 'open' });
+  });
+
   it.each([
     'order/submitCart',
     'order/submitBackgroundPayment',

@@ -252,7 +252,15 @@ const reactions: readonly Register[] = [
       if (cart && typeof cart === 'object') state.order = { ...cart, menuId: cart.menu_id };
     }),
   ),
-  on(groups.getGroupOrder, keeps(storeIn('groupOrder'))),
+  on(
+    groups.getGroupOrder,
+    keeps((state, group, arg) => {
+      // A refresh answers for the group held when it was asked; one ended or replaced since
+      // then is not brought back.
+      if (arg?.refresh && String(state.groupOrder?.id ?? '') !== String(arg.groupOrderId)) return;
+      state.groupOrder = group;
+    }),
+  ),
   on(groups.sendGroupOrderInvite, keeps()),
   on(groups.acceptOrDeclineOrderInvite, keeps()),
   on(groups.joinGroupOrder, keeps()),
