@@ -85,12 +85,12 @@ describe('the loyalty platform and card registration of the stand-in', () => {
   });
 
   it('refuses a weak sign-up password', async () => {
-    const res = await call('POST', 'api/v2/members', {
-      first_name: 'Robin',
-      last_name: 'Vale',
-      email: 'robin@brenk.test',
-      password: 'short',
-    });
+    const res = await call(
+      'POST',
+      'api/v2/members',
+      { first_name: 'Robin', last_name: 'Vale', email: 'robin@brenk.test', password: 'short' },
+      { verify: server.settings.recaptchaToken },
+    );
     expect(res.status).toBe(422);
     expect(res.body.message).toMatch(/at least 8/);
   });

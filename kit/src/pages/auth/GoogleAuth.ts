@@ -1,5 +1,6 @@
 import { GOOGLE_WEB_CLIENT_ID } from '../../config';
-import { loadGoogleSignIn, type GoogleSignInPlugin } from '../../platform/googleSignIn';
+import { loadGoogleSignIn } from '../../platform/googleSignIn';
+import type { GoogleSignInPlugin } from '../../platform/googleSignIn.types';
 import { lookUpOptionalPlugin } from '../../platform/optionalPlugin';
 import type { SocialSignIn } from './AppleAuth';
 

@@ -10,17 +10,17 @@ describe.each([
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('takes a missing plug-in quietly at load, and stays available', () => {
+  it('takes hold of the device kit at load, quietly, as one instance', () => {
     jest.isolateModules(() => {
       const Auth = load();
-      expect(loggedLines()).toEqual([]);
       const instance = Auth.getInstance();
       expect(instance).toBe(Auth.getInstance());
-      expect(instance.facility).toBeUndefined();
+      expect(instance.facility).toBeDefined();
     });
+    expect(loggedLines()).toEqual([]);
   });
 
-  it('reports a plug-in that fails to load as "Error" and its text', () => {
+  it('reports a kit that fails to load as "Error" and its text', () => {
     jest.isolateModules(() => {
       jest.doMock(layer, () => ({
         [loader]: () => {
@@ -36,14 +36,38 @@ describe.each([
       details: 'native module broken',
     });
   });
+});
 
-  it('takes hold of the plug-in when the build has it', () => {
-    const plugin = { signIn: jest.fn() };
-    jest.isolateModules(() => {
-      jest.doMock(layer, () => ({ [loader]: () => plugin }));
-      expect(load().getInstance().facility).toBe(plugin);
+describe('the browser twins', () => {
+  it.each([
+    ['AppleAuth', './AppleAuth', 'loginWithApple', '../../platform/appleSignIn', 'loadAppleSignIn'],
+    [
+      'GoogleAuth',
+      './GoogleAuth',
+      'loginWithGoogle',
+      '../../platform/googleSignIn',
+      'loadGoogleSignIn',
+    ],
+  ])('%s ends at once in a failure, sending nothing', async (name, unit, login, layer, loader) => {
+    const signIn = jest.fn();
+    const onFail = jest.fn();
+    await jest.isolateModulesAsync(async () => {
+      const twin = require(`${layer}.web`) as Record<string, () => unknown>;
+      jest.doMock(layer, () => ({ [loader]: twin[loader] }));
+      const auth = (require(unit) as Record<string, { getInstance(): Record<string, Function> }>)[
+        name
+      ].getInstance();
+      await auth[login](signIn, onFail);
       jest.dontMock(layer);
     });
-    expect(loggedLines()).toEqual([]);
+    expect(signIn).not.toHaveBeenCalled();
+    expect(onFail).toHaveBeenCalledTimes(1);
+  });
+
+  it('Sign in with Apple says it is not available here', async () => {
+    const { loadAppleSignIn } = require('../../platform/appleSignIn.web');
+    await expect(
+      loadAppleSignIn().signIn({ scopes: ['email'], state: 's', nonce: 'n' }),
+    ).rejects.toThrow('Sign in with Apple is not available here.');
   });
 });
