@@ -32,3 +32,6 @@ export function WebViewDouble(props: KitWebViewProps) {
   accountDoubles.webView = props;
   return React.createElement(View, { testID: props.testID });
 }
+
+/** The bot-protection twin's faults (jest runs the browser twin of that kit). */
+export { recaptchaControl } from '../../kit/src/platform/recaptcha.web';
