@@ -42,7 +42,9 @@ export function useMagicLink() {
     const code = magicCode(URLFetched, { scheme: APP_URL_SCHEME, webOrigin: webOrigin() }) ?? '';
     if (!code) setURLFetched('');
     void signIn(code, (user) => {
-      if (user.id !== undefined && user.id !== null) void GoogleAnalyticsTrackEvent.setUserId(user.id);
+      if (user.id !== undefined && user.id !== null) {
+        void GoogleAnalyticsTrackEvent.setUserId(user.id);
+      }
       void GoogleAnalyticsTrackEvent.login('magic_link');
       HeapService.login('magic_link');
       if (fromCheckout) openBottomSheet({ screenName: BottomSheetRoutes.BS_CHECKOUT_CART });
