@@ -40,34 +40,39 @@ describe.each([
 
 describe('the browser twins', () => {
   it.each([
-    ['AppleAuth', './AppleAuth', 'loginWithApple', '../../platform/appleSignIn', 'loadAppleSignIn'],
+    [
+      'AppleAuth',
+      './AppleAuth',
+      'loginWithApple',
+      '../../platform/appleSignIn',
+      'loadAppleSignIn',
+      'Sign in with Apple is not available here.',
+    ],
     [
       'GoogleAuth',
       './GoogleAuth',
       'loginWithGoogle',
       '../../platform/googleSignIn',
       'loadGoogleSignIn',
+      'Google Sign-In is not available here.',
     ],
-  ])('%s ends at once in a failure, sending nothing', async (name, unit, login, layer, loader) => {
-    const signIn = jest.fn();
-    const onFail = jest.fn();
-    await jest.isolateModulesAsync(async () => {
-      const twin = require(`${layer}.web`) as Record<string, () => unknown>;
-      jest.doMock(layer, () => ({ [loader]: twin[loader] }));
-      const auth = (require(unit) as Record<string, { getInstance(): Record<string, Function> }>)[
-        name
-      ].getInstance();
-      await auth[login](signIn, onFail);
-      jest.dontMock(layer);
-    });
-    expect(signIn).not.toHaveBeenCalled();
-    expect(onFail).toHaveBeenCalledTimes(1);
-  });
-
-  it('Sign in with Apple says it is not available here', async () => {
-    const { loadAppleSignIn } = require('../../platform/appleSignIn.web');
-    await expect(
-      loadAppleSignIn().signIn({ scopes: ['email'], state: 's', nonce: 'n' }),
-    ).rejects.toThrow('Sign in with Apple is not available here.');
-  });
+  ])(
+    '%s ends at once in a failure, sending nothing',
+    async (name, unit, login, layer, loader, text) => {
+      const signIn = jest.fn();
+      const onFail = jest.fn();
+      await jest.isolateModulesAsync(async () => {
+        const twin = require(`${layer}.web`) as Record<string, () => unknown>;
+        jest.doMock(layer, () => ({ [loader]: twin[loader] }));
+        const auth = (require(unit) as Record<string, { getInstance(): Record<string, Function> }>)[
+          name
+        ].getInstance();
+        await auth[login](signIn, onFail);
+        jest.dontMock(layer);
+      });
+      expect(signIn).not.toHaveBeenCalled();
+      expect(onFail).toHaveBeenCalledTimes(1);
+      expect(loggedLines('info').map((l) => l.details)).toEqual([text]);
+    },
+  );
 });
