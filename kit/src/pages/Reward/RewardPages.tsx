@@ -274,10 +274,7 @@ function PagePunchhView({
             />
           </View>
           {offers.map((offer, i) => (
-            <Reward.Card
-              key={String(offer.id)}
-              style={[styles.offer, i > 0 && styles.offerGap]}
-            >
+            <Reward.Card key={String(offer.id)} style={[styles.offer, i > 0 && styles.offerGap]}>
               <Reward.Image
                 image={rewardsDefaultImage ?? rewardsHeroPicture}
                 style={styles.offerImage}

@@ -46,7 +46,11 @@ const right: ImageStyle = {
 };
 
 /** With a padding the picture is rounded all round; without, only where it meets the card's edge. */
-export function pictureCorners(padded: boolean, horizontal: boolean, inverted: boolean): ImageStyle {
+export function pictureCorners(
+  padded: boolean,
+  horizontal: boolean,
+  inverted: boolean,
+): ImageStyle {
   if (padded) return all;
   if (!horizontal) return top;
   return inverted ? right : left;
