@@ -132,8 +132,7 @@ function SimpleCardView({
         source={pictureSource(image, imagePlaceHolder)}
         resizeMode="cover"
         style={[
-          styles.image,
-          horizontal ? styles.imageHorizontal : undefined,
+          horizontal ? styles.imageHorizontal : styles.imageVertical,
           pictureCorners(padding > 0, horizontal, inverted),
           { height: imageSize ?? imageHeight },
           imageStyle,
