@@ -5,12 +5,9 @@ import { FlatList, RefreshControl, ScrollView, View, useWindowDimensions } from 
 import { Button, HorizontalProductList, Text, smartScale, withTheme, type Theme } from '@kit';
 import { ChevronRightIcon } from '@kit/internal';
 import { HorizontalOrderHistory } from '../../../account';
-import {
-  availableRewards,
-  pointsText,
-  tierTitle,
-  type LoyaltyReward,
-} from '../../records/loyaltyRecords';
+import { RewardCard } from '../../components/RewardCard';
+import { RewardItem } from '../../components/RewardItem';
+import { availableRewards, type LoyaltyReward } from '../../records/loyaltyRecords';
 import { HeroHome } from '../HeroHome';
 import { JoinToClub } from '../JoinToClub';
 import { PromoTexts } from '../PromoTexts';
@@ -77,14 +74,12 @@ function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
         {signedIn ? (
           <>
             <View testID="home-loyalty-card" style={styles.band}>
-              <View style={styles.card}>
-                <Text
-                  text={pointsText(rewardsBalance?.points_experiences?.[0]?.balance)}
-                  variant={theme.size.title_1}
-                  weight={theme.weight.bold}
-                />
-                <Text text={tierTitle(rewardsBalance?.tiers?.[0]?.level)} />
-              </View>
+              <RewardCard
+                simple
+                balance={rewardsBalance?.points_experiences?.[0]?.balance}
+                tiers={rewardsBalance?.tiers}
+                member={member}
+              />
             </View>
             <View testID="home-rewards" style={styles.band}>
               <View style={styles.rewardsHeader}>
@@ -109,15 +104,11 @@ function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.rewardsList}
                 renderItem={({ item }: { item: LoyaltyReward }) => (
-                  <View
-                    testID="home-reward"
-                    style={[styles.reward, { width: width / 1.2, height: smartScale(76) }]}
-                  >
-                    <Text text={item.label} weight={theme.weight.bold} />
-                    <Button
-                      text="REDEEM"
-                      size="small"
-                      onPress={() => props.showRewardRedeemOptions(item)}
+                  <View testID="home-reward">
+                    <RewardItem
+                      reward={item}
+                      onPress={props.showRewardRedeemOptions}
+                      style={{ width: width / 1.2, height: smartScale(76) }}
                     />
                   </View>
                 )}

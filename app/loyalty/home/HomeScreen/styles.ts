@@ -5,11 +5,6 @@ export const generatHomeStyles = makeStyles((theme: Theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
   content: { paddingBottom: LayoutConstants.SCROLL_PADDING_BOTTOM },
   band: { backgroundColor: theme.colors.primary, paddingHorizontal: 16, paddingVertical: 12 },
-  card: {
-    backgroundColor: theme.colors.global_white,
-    borderRadius: 12,
-    padding: 16,
-  },
   rewardsHeader: {
     flexDirection: 'row' as const,
     justifyContent: 'space-between' as const,
@@ -18,14 +13,6 @@ export const generatHomeStyles = makeStyles((theme: Theme) => ({
   white: { color: theme.colors.global_white },
   hint: { color: theme.colors.global_white, marginVertical: 8 },
   rewardsList: { gap: 8 },
-  reward: {
-    backgroundColor: theme.colors.global_white,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
-  },
   seasonal: { flexDirection: 'row' as const, padding: 16, alignItems: 'center' as const },
   seasonalTexts: { width: '60%' as const, paddingEnd: 12 },
   seasonalTitle: { textTransform: 'uppercase' as const, marginBottom: 12 },

@@ -16,14 +16,17 @@ interface Props {
 export function TierLadder({
   theme,
   reached = () => false,
+  onFirstTierPress,
 }: {
   theme: Theme;
   reached?: (tierId: string) => boolean;
+  /** Handed to the lowest row, which offers no control for it. */
+  onFirstTierPress?: () => void;
 }) {
   const styles = generateRewardsSignoutStyles(theme);
   return (
     <View style={styles.tiers}>
-      {REWARD_TIERS.map((tier) => (
+      {REWARD_TIERS.map((tier, i) => (
         <RewardTier
           key={tier.id}
           id={tier.id}
@@ -31,7 +34,7 @@ export function TierLadder({
           description={tier.description}
           active={reached(tier.id)}
           style={styles.tier}
-          onRewardPress={() => undefined}
+          onRewardPress={i === 0 && onFirstTierPress ? onFirstTierPress : () => undefined}
         />
       ))}
     </View>
