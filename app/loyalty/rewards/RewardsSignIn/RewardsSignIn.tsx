@@ -16,6 +16,7 @@ import { RedeemPopUps, useRedeemRewardFlow } from '../../redeem';
 import { HowToCollect } from '../HowToCollect';
 import { RedeemableItems } from '../RedeemableItems';
 import { TierLadder } from '../RewardsSignout';
+import { BirthdayPicker } from './BirthdayPicker';
 import { useExchangePoints, useLightStatusBar, useUser } from './RewardsSignInLogic';
 import { generateRewardsSignInStyles } from './styles';
 
@@ -45,8 +46,8 @@ function RewardsSignInView({
   const flow = useRedeemRewardFlow({ startShopping, navigateToRewardDetail });
   const { loadingId, exchangePoints } = useExchangePoints();
   // The birthday picker is only offered through the first tier row, which has no control for it.
-  const [, setBirthdayOpen] = useState(false);
-  useUser(member);
+  const [open, setOpen] = useState(false);
+  const { updateDOB } = useUser(member);
   useLightStatusBar();
 
   const rewards = rewardsBalance?.rewards;
@@ -104,7 +105,7 @@ function RewardsSignInView({
       <TierLadder
         theme={theme}
         reached={(id) => reached.includes(id as (typeof reached)[number])}
-        onFirstTierPress={() => setBirthdayOpen(true)}
+        onFirstTierPress={() => setOpen(true)}
       />
       <HowToCollect />
       <Pressable style={styles.row} onPress={onUploadReceiptsPress} accessibilityRole="button">
@@ -117,6 +118,16 @@ function RewardsSignInView({
         <Text text="Points History" weight={bold} textStyle={styles.rowText} />
         <ChevronRightIcon color={theme.colors.primary} size={18} />
       </Pressable>
+      {open ? (
+        <BirthdayPicker
+          open
+          onConfirm={(dob) => {
+            setOpen(false);
+            void updateDOB(dob);
+          }}
+          onCancel={() => setOpen(false)}
+        />
+      ) : null}
     </View>
   );
 }

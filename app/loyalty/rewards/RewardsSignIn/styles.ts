@@ -19,4 +19,5 @@ export const generateRewardsSignInStyles = makeStyles((theme: Theme) => ({
     padding: 20,
   },
   rowText: { flex: 1 },
+  birthday: { gap: 16, alignSelf: 'stretch' as const },
 }));
