@@ -88,7 +88,8 @@ function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
                   text="SEE ALL"
                   variant="link"
                   size="small"
-                  textStyle={styles.white}
+                  extra="icon"
+                  textStyle={styles.seeAll}
                   icon={<ChevronRightIcon size={16} color={theme.colors.global_white} />}
                   onPress={props.onRewardsPress}
                 />

@@ -11,6 +11,7 @@ export const generatHomeStyles = makeStyles((theme: Theme) => ({
     alignItems: 'center' as const,
   },
   white: { color: theme.colors.global_white },
+  seeAll: { color: theme.colors.global_white, textDecorationLine: 'none' as const },
   hint: { color: theme.colors.global_white, marginVertical: 8 },
   rewardsList: { gap: 8 },
   seasonal: { flexDirection: 'row' as const, padding: 16, alignItems: 'center' as const },

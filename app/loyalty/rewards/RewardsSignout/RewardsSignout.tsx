@@ -53,7 +53,9 @@ function RewardsSignoutView({ theme, onSignUpPress }: Props) {
             <Text text="ADD YOUR CARD AND START EARNING REWARDS" weight={bold} />
             <Button
               size="small"
+          extra="icon"
               text="ADD YOUR CARD"
+          style={styles.compactButton}
               icon={<ChevronRightIcon color={white} size={14} />}
               onPress={onSignUpPress}
             />
@@ -71,6 +73,7 @@ function RewardsSignoutView({ theme, onSignUpPress }: Props) {
           </View>
           <Button
             size="small"
+          extra="icon"
             text={'Unlock'.toUpperCase()}
             icon={<ChevronRightIcon color={white} size={14} />}
             onPress={onSignUpPress}
@@ -81,6 +84,7 @@ function RewardsSignoutView({ theme, onSignUpPress }: Props) {
         <Text text="Sign up and get $5 off your 1st purchase!" weight={bold} color={white} />
         <Button
           size="small"
+          extra="icon"
           text="SIGN UP NOW"
           style={styles.whiteButton}
           textStyle={styles.blackText}
