@@ -53,9 +53,9 @@ function RewardsSignoutView({ theme, onSignUpPress }: Props) {
             <Text text="ADD YOUR CARD AND START EARNING REWARDS" weight={bold} />
             <Button
               size="small"
-          extra="icon"
+              extra="icon"
               text="ADD YOUR CARD"
-          style={styles.compactButton}
+              style={styles.compactButton}
               icon={<ChevronRightIcon color={white} size={14} />}
               onPress={onSignUpPress}
             />
@@ -73,7 +73,7 @@ function RewardsSignoutView({ theme, onSignUpPress }: Props) {
           </View>
           <Button
             size="small"
-          extra="icon"
+            extra="icon"
             text={'Unlock'.toUpperCase()}
             icon={<ChevronRightIcon color={white} size={14} />}
             onPress={onSignUpPress}
