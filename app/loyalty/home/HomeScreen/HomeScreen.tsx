@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { FlatList, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { Button, HorizontalProductList, Text, smartScale, withTheme, type Theme } from '@kit';
+import { Button, HorizontalProductList, Text, withTheme, type Theme } from '@kit';
 import { ChevronRightIcon } from '@kit/internal';
 import { HorizontalOrderHistory } from '../../../account';
 import { RewardCard } from '../../components/RewardCard';
-import { RewardItem } from '../../components/RewardItem';
-import { availableRewards, type LoyaltyReward } from '../../records/loyaltyRecords';
+import { RewardRowList } from '../../components/RewardRowList';
+import { availableRewards } from '../../records/loyaltyRecords';
 import { HeroHome } from '../HeroHome';
 import { JoinToClub } from '../JoinToClub';
 import { PromoTexts } from '../PromoTexts';
@@ -21,7 +21,6 @@ type HomeViewProps = ReturnType<typeof useHomeLogic> & { theme: Theme };
 function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
   const { theme, member, menu, rewardsBalance, orderHistory, selectedLocation } = props;
   const styles = generatHomeStyles(theme);
-  const { width } = useWindowDimensions();
   const signedIn = Boolean(member);
   const firstCategory = menu?.categories?.[0];
   const rewards = availableRewards(rewardsBalance?.rewards);
@@ -98,21 +97,11 @@ function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
                 text="Add the menu item to your cart to redeem your reward"
                 textStyle={styles.hint}
               />
-              <FlatList
-                horizontal
-                data={rewards}
-                keyExtractor={(reward) => String(reward.id)}
-                showsHorizontalScrollIndicator={false}
+              <RewardRowList
+                rewards={rewards}
+                onPress={props.showRewardRedeemOptions}
+                rowTestID="home-reward"
                 contentContainerStyle={styles.rewardsList}
-                renderItem={({ item }: { item: LoyaltyReward }) => (
-                  <View testID="home-reward">
-                    <RewardItem
-                      reward={item}
-                      onPress={props.showRewardRedeemOptions}
-                      style={{ width: width / 1.2, height: smartScale(76) }}
-                    />
-                  </View>
-                )}
               />
             </View>
             {orderHistory && orderHistory.length > 0 ? (

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Text, smartScale, withTheme, type IMember, type Theme } from '@kit';
+import { Text, withTheme, type IMember, type Theme } from '@kit';
 import { ChevronRightIcon, OrderIcon } from '@kit/internal';
 import { RewardCard } from '../../components/RewardCard';
-import { RewardItem } from '../../components/RewardItem';
+import { RewardRowList } from '../../components/RewardRowList';
 import {
   activeRewards,
   availableRewards,
@@ -40,7 +40,6 @@ function RewardsSignInView({
   onPointsHistoryPress,
 }: RewardsSignInProps) {
   const styles = generateRewardsSignInStyles(theme);
-  const { width } = useWindowDimensions();
   const bold = theme.weight.bold;
   const white = theme.colors.global_white;
   const flow = useRedeemRewardFlow({ startShopping, navigateToRewardDetail });
@@ -54,17 +53,9 @@ function RewardsSignInView({
   const active = activeRewards(rewards);
   const available = availableRewards(rewards);
   const reached = reachedTiers(rewardsBalance?.tiers?.[0]?.level);
-  const rowSize = { width: width / 1.2, height: smartScale(76) };
 
   const rewardList = (list: LoyaltyReward[], onPress: (reward: LoyaltyReward) => void) => (
-    <FlatList
-      horizontal
-      data={list}
-      keyExtractor={(reward) => String(reward.id)}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.list}
-      renderItem={({ item }) => <RewardItem reward={item} onPress={onPress} style={rowSize} />}
-    />
+    <RewardRowList rewards={list} onPress={onPress} contentContainerStyle={styles.list} />
   );
 
   return (

@@ -45,20 +45,17 @@ describe('the payment type pop-up', () => {
   });
 });
 
+function showCardList(cards?: LoyaltyCard[]) {
+  const props = { selectCard: jest.fn(), dismiss: jest.fn(), navigateToAddNewCard: jest.fn() };
+  withCards(<CCListModal showPopUp {...props} />, cards);
+  return props;
+}
+
 describe('the card list pop-up', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('lists the member’s cards in order with their logos and labels', () => {
-    const selectCard = jest.fn();
-    const dismiss = jest.fn();
-    const addCard = jest.fn();
-    withCards(
-      <CCListModal
-        showPopUp
-        selectCard={selectCard}
-        dismiss={dismiss}
-        navigateToAddNewCard={addCard}
-      />,
-      CARDS,
-    );
+    const { selectCard, dismiss, navigateToAddNewCard: addCard } = showCardList(CARDS);
     const rows = screen.getAllByTestId('receipt-card-row');
     ['Visa 1111', 'Amex 0005', 'Store Card 4242'].forEach((label, i) =>
       expect(within(rows[i]).getByText(label)).toBeTruthy(),
@@ -80,15 +77,7 @@ describe('the card list pop-up', () => {
   });
 
   it('shows an empty list with ADD NEW CARD for a member without cards', () => {
-    withCards(
-      <CCListModal
-        showPopUp
-        selectCard={jest.fn()}
-        dismiss={jest.fn()}
-        navigateToAddNewCard={jest.fn()}
-      />,
-      undefined,
-    );
+    showCardList();
     expect(screen.queryAllByTestId('receipt-card-row')).toHaveLength(0);
     expect(screen.getByText('ADD NEW CARD')).toBeTruthy();
   });
@@ -98,15 +87,7 @@ describe('the card list pop-up', () => {
     async (link) => {
       jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      withCards(
-        <CCListModal
-          showPopUp
-          selectCard={jest.fn()}
-          dismiss={jest.fn()}
-          navigateToAddNewCard={jest.fn()}
-        />,
-        CARDS,
-      );
+      showCardList(CARDS);
       await act(async () => fireEvent.press(screen.getByText(link)));
       expect(open).toHaveBeenCalledWith(AccountPages.loyaltyPrivacy);
       expect(AccountPages.loyaltyPrivacy).toMatch(/privacy\/brenk$/);
