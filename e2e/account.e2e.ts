@@ -165,7 +165,7 @@ describe('account and sign-in in the browser', () => {
 
         await page.getByTestId('tab-Profile').click();
         await page.getByTestId('screen-Profile_Tab').waitFor();
-        await page.getByText('AVERY QUINN').waitFor();
+        await page.getByText('AVERY QUINN', { exact: true }).waitFor();
         await h.shoot('account-profile', page);
 
         // Personal information: the reply is merged, so the zip survives.
@@ -178,7 +178,7 @@ describe('account and sign-in in the browser', () => {
         assert.equal(member.first_name, 'Averie');
         assert.equal(member.zip, '85004', 'the zip is kept');
         assert.equal(member.phone, '6025550142', 'the phone stays digits');
-        await page.getByText('AVERIE QUINN').first().waitFor();
+        await page.getByText('AVERIE QUINN', { exact: true }).first().waitFor();
         assert.equal(await page.getByTestId('screen-Profile_Tab').count(), 1, 'one profile screen');
 
         // Order history: a closed restaurant's order reports the refusal and changes nothing.
