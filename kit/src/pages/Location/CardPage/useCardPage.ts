@@ -4,8 +4,8 @@ import { setOrderingType } from '../../../data/slices/orderSlice';
 import { useDispatchAction } from '../../../data/store/hooks';
 import type { ILocation } from '../../../data/types/location';
 import { OrderingType } from '../../../data/types/OrderingType';
-import { log } from '../../../log';
 import { useCustomModal } from '../../../ui/components/Modal';
+import { orderTimeOf, useStartRun } from '../useStartRun';
 
 export type StartOrder = (
   location: ILocation | undefined,
@@ -19,7 +19,7 @@ export function useCardPage(location: ILocation | undefined, startOrder: StartOr
   const { showModal, hideModal } = useCustomModal();
   const [date, setDate] = useState('');
   const [time, setTime] = useState('');
-  const [starting, setStarting] = useState(false);
+  const { starting, run } = useStartRun();
 
   const onTimeChange = useCallback((d: string, t: string) => {
     setDate(d);
@@ -35,16 +35,8 @@ export function useCardPage(location: ILocation | undefined, startOrder: StartOr
       });
       return;
     }
-    setStarting(true);
-    try {
-      const result = await startOrder?.(location, date && time ? `${date} ${time}` : '', 'pickup');
-      log.info(`onSuccess ${String(result ?? '')}`);
-    } catch (e) {
-      log.info(`onError ${String(e)}`);
-    } finally {
-      setStarting(false);
-    }
-  }, [location, date, time, startOrder, showModal, hideModal]);
+    await run(() => startOrder?.(location, orderTimeOf(date, time), 'pickup'));
+  }, [location, date, time, startOrder, showModal, hideModal, run]);
 
   const switchToDelivery = useCallback(
     () => dispatch(setOrderingType(OrderingType.DELIVERY)),
