@@ -87,7 +87,7 @@ function MoreInfoView({
           <CloseIcon color={primary} />
         </Pressable>
       </View>
-      <View style={styles.map} pointerEvents="none">
+      <View style={styles.map} pointerEvents="none" testID="moreInfoMapFrame">
         <MapView
           testID="moreInfoMap"
           camera={camera}
