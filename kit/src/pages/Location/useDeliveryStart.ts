@@ -7,7 +7,7 @@ import type { ILocation } from '../../data/types/location';
 import { firstDeliveringStore } from '../../rules/storeHours';
 import { useCustomModal } from '../../ui/components/Modal';
 import type { LocationStartOrder } from './PickupPage/PickupPage';
-import { orderTimeOf, useStartRun } from './useStartRun';
+import { useChosenTime, useStartRun } from './useStartRun';
 
 export type LookupResult = 'found' | 'none' | 'failed' | 'superseded';
 
@@ -54,14 +54,8 @@ export function useOrderDelivery(
   deliveryStore: ILocation | undefined,
 ) {
   const { showModal, hideModal } = useCustomModal();
-  const [date, setDate] = useState('');
-  const [time, setTime] = useState('');
+  const { orderTime, onTimeChange } = useChosenTime();
   const { starting, run } = useStartRun();
-
-  const onTimeChange = useCallback((d: string, t: string) => {
-    setDate(d);
-    setTime(t);
-  }, []);
 
   const orderDelivery = useCallback(
     async (address: DeliveryAddress, save: boolean) => {
@@ -74,11 +68,9 @@ export function useOrderDelivery(
         });
         return;
       }
-      await run(() =>
-        startOrder?.('delivery', address, deliveryStore, orderTimeOf(date, time), save),
-      );
+      await run(() => startOrder?.('delivery', address, deliveryStore, orderTime, save));
     },
-    [deliveryStore, showModal, hideModal, run, startOrder, date, time],
+    [deliveryStore, showModal, hideModal, run, startOrder, orderTime],
   );
 
   return { onTimeChange, orderDelivery, starting };

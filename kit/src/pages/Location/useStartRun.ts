@@ -24,3 +24,10 @@ export function useStartRun() {
 
 /** The order time a host sends: "YYYYMMDD HH:mm" once both are chosen, else "" (soonest). */
 export const orderTimeOf = (date: string, time: string) => (date && time ? `${date} ${time}` : '');
+
+/** The last date and time the plan-ahead picker reported, each "" until chosen. */
+export function useChosenTime() {
+  const [chosen, setChosen] = useState({ date: '', time: '' });
+  const onTimeChange = useCallback((date: string, time: string) => setChosen({ date, time }), []);
+  return { ...chosen, orderTime: orderTimeOf(chosen.date, chosen.time), onTimeChange };
+}

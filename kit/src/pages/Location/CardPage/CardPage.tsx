@@ -64,10 +64,8 @@ function CardPageView({
         onChange={page.onTimeChange}
       />
       <StartButton
-        theme={theme}
         text="Start My Order"
-        buttonColor={buttonColor}
-        buttonIconColor={buttonIconColor}
+        colors={{ buttonColor, buttonIconColor }}
         starting={page.starting}
         onPress={() => void page.start()}
       />

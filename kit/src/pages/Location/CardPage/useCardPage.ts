@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { setOrderingType } from '../../../data/slices/orderSlice';
 import { useDispatchAction } from '../../../data/store/hooks';
 import type { ILocation } from '../../../data/types/location';
 import { OrderingType } from '../../../data/types/OrderingType';
 import { useCustomModal } from '../../../ui/components/Modal';
-import { orderTimeOf, useStartRun } from '../useStartRun';
+import { useChosenTime, useStartRun } from '../useStartRun';
 
 export type StartOrder = (
   location: ILocation | undefined,
@@ -17,14 +17,8 @@ export type StartOrder = (
 export function useCardPage(location: ILocation | undefined, startOrder: StartOrder | undefined) {
   const dispatch = useDispatchAction();
   const { showModal, hideModal } = useCustomModal();
-  const [date, setDate] = useState('');
-  const [time, setTime] = useState('');
+  const { date, time, orderTime, onTimeChange } = useChosenTime();
   const { starting, run } = useStartRun();
-
-  const onTimeChange = useCallback((d: string, t: string) => {
-    setDate(d);
-    setTime(t);
-  }, []);
 
   const start = useCallback(async () => {
     if (location?.open === false && !date && !time) {
@@ -35,8 +29,8 @@ export function useCardPage(location: ILocation | undefined, startOrder: StartOr
       });
       return;
     }
-    await run(() => startOrder?.(location, orderTimeOf(date, time), 'pickup'));
-  }, [location, date, time, startOrder, showModal, hideModal, run]);
+    await run(() => startOrder?.(location, orderTime, 'pickup'));
+  }, [location, date, time, orderTime, startOrder, showModal, hideModal, run]);
 
   const switchToDelivery = useCallback(
     () => dispatch(setOrderingType(OrderingType.DELIVERY)),

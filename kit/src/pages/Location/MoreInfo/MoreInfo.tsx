@@ -115,11 +115,8 @@ function MoreInfoView({
         ))}
       </View>
       <StartButton
-        theme={theme}
         text="Start My Order"
-        buttonColor={buttonColor}
-        buttonIconColor={buttonIconColor}
-        starting={false}
+        colors={{ buttonColor, buttonIconColor }}
         onPress={() => {
           sheet.close();
           openPickupLocation?.();

@@ -14,6 +14,7 @@ import type { Theme } from '../../../ui/theme';
 import { DummyTimePiker } from '../DummyTimePiker';
 import type { LocationStartOrder } from '../PickupPage/PickupPage';
 import { StartButton } from '../StartButton';
+import { EmptyNotice } from '../EmptyNotice';
 import { generateStyles } from './styles';
 import { useNewAddress, type NewAddressField } from './useNewAddress';
 
@@ -51,20 +52,13 @@ function NewAddressView({
   if (form.noNearby) {
     return (
       <ScrollView style={style} testID={testID} contentContainerStyle={styles.content}>
-        <View style={styles.noNearby} testID="noNearbyLocations">
-          <PinIcon size={64} color={primary} />
-          <Text
-            text="No Nearby Locations Available"
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
-            centered
-          />
-          <Text
-            text="We unfortunately cannot deliver to the provided address at this time. Please try again or enter a different address. "
-            centered
-            color={theme.colors.neutral700}
-          />
-        </View>
+        <EmptyNotice
+          testID="noNearbyLocations"
+          picture={<PinIcon size={64} color={primary} />}
+          title="No Nearby Locations Available"
+          text="We unfortunately cannot deliver to the provided address at this time. Please try again or enter a different address. "
+          style={styles.noNearby}
+        />
         <NavigatorItem
           label="Enter New Delivery Address"
           leftIcon={<DeliveryIcon color={primary} />}
@@ -130,10 +124,8 @@ function NewAddressView({
         <Text text="Save address for future orders" />
       </View>
       <StartButton
-        theme={theme}
         text="Order Delivery"
-        buttonColor={buttonColor}
-        buttonIconColor={buttonIconColor}
+        colors={{ buttonColor, buttonIconColor }}
         starting={form.starting}
         onPress={() => void form.order()}
       />

@@ -11,6 +11,6 @@ export const generateStyles = makeStyles((theme) => ({
   field: { borderColor: theme.colors.neutral200 },
   tallField: { minHeight: 84, textAlignVertical: 'top' },
   saveRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  noNearby: { alignItems: 'center', gap: 12, paddingVertical: 24, paddingHorizontal: 16 },
+  noNearby: { paddingBottom: 24 },
   framed: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
 }));

@@ -26,6 +26,7 @@ import { KitLayoutConstants, type Theme } from '../../../ui/theme';
 import { Card } from '../Card';
 import { CardPage } from '../CardPage';
 import { Title } from '../Title';
+import { EmptyNotice } from '../EmptyNotice';
 import { generateStyles } from './styles';
 import { usePickupPageHook } from './usePickupPageHook';
 
@@ -158,21 +159,11 @@ function PickupPageView({
             />
           }
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <Picture size={56} color={primary} />
-              <Text
-                text={EMPTY[key].title}
-                variant={theme.size.title_2}
-                weight={theme.weight.medium}
-              />
-              <Text
-                text={EMPTY[key].text}
-                centered
-                variant={theme.size.body_button}
-                weight={theme.weight.regular}
-                color={theme.colors.neutral700}
-              />
-            </View>
+            <EmptyNotice
+              picture={<Picture size={56} color={primary} />}
+              title={EMPTY[key].title}
+              text={EMPTY[key].text}
+            />
           }
           contentContainerStyle={styles.list}
         />

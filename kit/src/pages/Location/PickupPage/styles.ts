@@ -29,6 +29,5 @@ export const generateStyles = makeStyles((theme) => ({
   scene: { flex: 1 },
   list: { paddingVertical: 12, flexGrow: 1 },
   rule: { height: 1, backgroundColor: theme.colors.neutral100, marginVertical: 12 },
-  empty: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 32, gap: 12 },
   switchRow: { borderTopWidth: 1, borderTopColor: theme.colors.neutral100 },
 }));

@@ -58,10 +58,8 @@ function SavedAddressView({
       </View>
       <DummyTimePiker handoff="delivery" location={deliveryStore} onChange={onTimeChange} />
       <StartButton
-        theme={theme}
         text="Order Delivery"
-        buttonColor={buttonColor}
-        buttonIconColor={buttonIconColor}
+        colors={{ buttonColor, buttonIconColor }}
         starting={starting}
         onPress={() => void (address && orderDelivery(address, false))}
       />
