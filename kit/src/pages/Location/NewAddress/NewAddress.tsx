@@ -2,6 +2,7 @@ import React from 'react';
 import { Controller } from 'react-hook-form';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ILocation } from '../../../data/types/location';
 import { familyMember } from '../../../drawers/family';
 import { Checkbox } from '../../../ui/components/Checkbox';
 import { InputText } from '../../../ui/components/InputText';
@@ -20,6 +21,9 @@ import { useNewAddress, type NewAddressField } from './useNewAddress';
 
 export interface NewAddressProps {
   theme: Theme;
+  /** Taken from the delivery page; the form acts on neither. */
+  navigateToMenu?: unknown;
+  expandInfoLocation?: (location: ILocation) => void;
   startOrder?: LocationStartOrder;
   buttonColor?: string;
   buttonIconColor?: string;

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DeliveryAddress } from '../../../data/types/delivery';
+import type { ILocation } from '../../../data/types/location';
 import { familyMember } from '../../../drawers/family';
 import { joinPlace } from '../../../rules/checkout';
 import { LocationIcon } from '../../../ui/components/KitIcons';
@@ -16,6 +17,9 @@ import { generateStyles } from './styles';
 
 export interface SavedAddressProps {
   theme: Theme;
+  /** Taken from the delivery page; the form acts on neither. */
+  navigateToMenu?: unknown;
+  expandInfoLocation?: (location: ILocation) => void;
   address?: DeliveryAddress;
   startOrder?: LocationStartOrder;
   buttonColor?: string;
