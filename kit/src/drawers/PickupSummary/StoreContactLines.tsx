@@ -57,7 +57,7 @@ export function StoreContactLines({
       >
         <LocationIcon {...icon} />
         <Text
-          style={textStyle}
+          textStyle={textStyle}
           color={theme.colors.primary}
           numberOfLines={addressLines}
           text={joinPlace([location?.address, location?.city, location?.state, location?.zip])}

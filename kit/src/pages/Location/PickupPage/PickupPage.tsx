@@ -242,12 +242,24 @@ function PickupPageView({
             renderScene={renderScene}
             commonOptions={{
               label: ({ route, focused }) => (
-                <Text
-                  text={route.title}
-                  variant={theme.size.body_button}
-                  weight={focused ? theme.weight.bold : { fontWeight: '400' }}
-                  color={focused ? 'black' : theme.colors.neutral}
-                />
+                // The bar lays the focused label over the other one; the hidden bold copy keeps
+                // both as wide as the bold text, so neither wraps.
+                <View>
+                  <Text
+                    text={route.title}
+                    variant={theme.size.body_button}
+                    weight={theme.weight.bold}
+                    textStyle={styles.hiddenLabel}
+                  />
+                  <Text
+                    text={route.title}
+                    variant={theme.size.body_button}
+                    weight={focused ? theme.weight.bold : { fontWeight: '400' }}
+                    color={focused ? 'black' : theme.colors.neutral}
+                    centered
+                    textStyle={styles.label}
+                  />
+                </View>
               ),
             }}
             renderTabBar={(props) => (

@@ -25,6 +25,8 @@ export const generateStyles = makeStyles((theme) => ({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.neutral100,
   },
+  hiddenLabel: { opacity: 0 },
+  label: { position: 'absolute', left: 0, right: 0 },
   indicator: { backgroundColor: theme.colors.primary, height: 3 },
   scene: { flex: 1 },
   list: { paddingVertical: 12, flexGrow: 1 },

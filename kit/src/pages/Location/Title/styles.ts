@@ -8,5 +8,6 @@ export const generateStyles = makeStyles(() => ({
     gap: 8,
     paddingVertical: 8,
   },
-  title: { flex: 1 },
+  // Bold over the headline typography's own weight.
+  title: { flex: 1, fontWeight: '700' },
 }));
