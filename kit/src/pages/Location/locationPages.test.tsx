@@ -13,6 +13,7 @@ import {
 import { TestAlert } from '../../../../test/standins/dialog';
 import { injectFault } from '../../../../test/standins/faults';
 import { radarState, resetRadarStandIn } from '../../../../test/standins/radar';
+import { measureViewsInWindow } from '../../../../test/standins/layout';
 import { flatStyle } from '../../../../test/standins/styles';
 import { getLocationsByCordsV2 } from '../../data/actions/locationActions';
 import { setFavoriteLocations, setSavedAddress } from '../../data/slices/accountSlice';
@@ -26,6 +27,8 @@ import { Location } from '.';
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/standins/bottomSheet'));
 
 const server = startStandInBackend();
+// Drop-down lists open under their field once the field has a place.
+measureViewsInWindow();
 const [downtown, tempe] = ADDRESS_SUGGESTIONS.map((s) => s.address);
 
 beforeEach(() => {
@@ -262,6 +265,25 @@ describe('Location.DeliveryPage and its forms', () => {
     expect(location).toMatchObject({ id: 101, services: { delivery: true } });
     fireEvent.press(screen.getByTestId('deliveryBack'));
     expect(screen.getByText('Saved Address')).toBeTruthy();
+  });
+
+  it('a saved address at a planned time hands on the date and the time', async () => {
+    const store = freshStore();
+    store.dispatch(setSavedAddress([saved]));
+    const { host } = deliveryPage(store);
+    fireEvent.press(screen.getByTestId('savedAddress-85004'));
+    fireEvent.press(within(screen.getByTestId('pickerDate')).getByTestId('dropdown'));
+    // The dates fill in once the delivering store is known; the second is a whole day ahead.
+    const dates = await screen.findAllByText(/^\d{2}\/\d{2}\/\d{4}$/, {}, { timeout: 3000 });
+    const day = String(dates[1].props.children);
+    fireEvent.press(dates[1]);
+    fireEvent.press(within(screen.getByTestId('pickerTime')).getByTestId('dropdown'));
+    fireEvent.press(screen.getAllByText(/^\d{1,2}:\d{2} (AM|PM)$/)[0]);
+    await act(async () => fireEvent.press(orderButton()));
+    await waitFor(() => expect(host.startOrder).toHaveBeenCalled());
+    const [, , , time] = host.startOrder.mock.calls[0];
+    const [mm, dd, yyyy] = day.split('/');
+    expect(time).toMatch(new RegExp(`^${yyyy}${mm}${dd} \\d{2}:\\d{2}$`));
   });
 
   it('a new address: picks, finds the delivering store and hands on the form with its flag', async () => {

@@ -89,7 +89,11 @@ export function useNewAddress(startOrder: LocationStartOrder | undefined) {
     control,
     deliveryStore,
     noNearby,
-    backToForm: useCallback(() => setNoNearby(false), []),
+    // The time picker starts afresh on the form, so no earlier choice is kept either.
+    backToForm: useCallback(() => {
+      onTimeChange('', '');
+      setNoNearby(false);
+    }, [onTimeChange]),
     save,
     toggleSave: useCallback(() => setSave((on) => !on), []),
     pickSuggestion,
