@@ -364,3 +364,4 @@ export { CardListItem, DayMonthPicker, OfferCard, Picker, Tooltip } from './page
 export { ChallengeCard, RewardsLearn } from './pages/loyaltyWidgets';
 export { MenuSearch, SingleMenu } from './pages/menuWidgets';
 export { useKitLocationHook as useLocationHook } from './pages/Location/useKitLocationHook';
+export { Location } from './pages/Location';

@@ -100,7 +100,7 @@ export const publishedNames: readonly PublishedName[] = [
   { name: 'RewardsLearn', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'SingleMenu', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'Auth', kind: 'component', owner: 'pages', status: 'present' },
-  { name: 'Location', kind: 'component', owner: 'pages', status: 'missing' },
+  { name: 'Location', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'Reward', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'ForgotPasswd', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'SignIn', kind: 'component', owner: 'pages', status: 'present' },

@@ -378,6 +378,14 @@ export function InboxIcon(props: KitIconProps) {
   );
 }
 
+export function ListIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Path d="M9 6h11M9 12h11M9 18h11M4 6h.01M4 12h.01M4 18h.01" />
+    </Icon>
+  );
+}
+
 export function LockIcon(props: KitIconProps) {
   return (
     <Icon {...props}>
