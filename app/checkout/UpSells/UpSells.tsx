@@ -119,6 +119,7 @@ function UpSellsView({ theme }: UpSellsProps) {
           size="small"
           disabled={busy}
           onPress={upsells.goOn}
+          style={styles.continueButton}
         />
       </View>
     </BottomSheetScrollView>
