@@ -112,6 +112,7 @@ export { addressLine } from './rules/storeStatus';
 export { DIRECTIONS_HOSTS } from './config';
 export * from './rules/payment';
 export * from './rules/orderStatusLabels';
+export { useReviewRequest } from './screens/OrderStatus/useReviewRequest';
 export { CardForm } from './ui/components/CardForm';
 export type { CardFormHandle, OloPaySettings } from './services/payment/OloPay';
 export { CARD_DETAILS_INVALID } from './services/payment/OloPay';
