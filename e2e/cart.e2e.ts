@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../devserver/fixtures/members';
 import { ordering, type CartRecord } from '../devserver/ordering';
-import { flow, type Harness, openApp } from './harness';
+import { flow, type Harness, openApp, press, settled, until } from './harness';
 
 // Near the stand-in's Phoenix restaurants, so the pickup list has cards.
 const NEAR = { latitude: 33.4567, longitude: -112.0701 };
@@ -18,43 +18,6 @@ function onlyCart(h: Harness): CartRecord {
   const carts = [...ordering(h.server.db).carts.values()];
   assert.equal(carts.length, 1, 'one cart on the stand-in');
   return carts[0];
-}
-
-async function until(test: () => boolean | Promise<boolean>, what: string, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error(`${what}: not in time`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-/** Waits until the element's top edge stops moving (sheets and dialogs animate in). */
-async function settled(page: Page, testId: string) {
-  let last = NaN;
-  for (let i = 0; i < 60; i++) {
-    const box = await page.getByTestId(testId).first().boundingBox();
-    if (box && box.y === last) return;
-    last = box ? box.y : NaN;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} did not settle`);
-}
-
-/** Scrolls only the nearest scrolling box to the element, then presses it. */
-async function press(page: Page, testId: string) {
-  const target = page.getByTestId(testId).first();
-  await target.waitFor();
-  await target.evaluate(
-    `(el) => {
-    let box = el.parentElement;
-    while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
-    if (!box) return;
-    const a = el.getBoundingClientRect();
-    const b = box.getBoundingClientRect();
-    box.scrollTop += a.top - b.top - b.height / 3;
-  }` as never,
-  );
-  await target.click();
 }
 
 /** Signs the seeded member in with the stand-in and puts the member into the stored account. */
