@@ -358,6 +358,7 @@ export { SignUp, useSignUpHook } from './pages/SignUp';
 export { ForgotPasswd, useForgotPasswdHook } from './pages/ForgotPasswd';
 export { useForgotPasswdHook as ForgotPasswdHookProps } from './pages/ForgotPasswd';
 export { Guest } from './pages/Guest';
+export { KitReward as Reward } from './pages/Reward';
 export { authScheme, createScheme, forgotScheme } from './rules/libraryPages';
 export { CardListItem, DayMonthPicker, OfferCard, Picker, Tooltip } from './pages/widgets';
 export { ChallengeCard, RewardsLearn } from './pages/loyaltyWidgets';

@@ -101,7 +101,7 @@ export const publishedNames: readonly PublishedName[] = [
   { name: 'SingleMenu', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'Auth', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'Location', kind: 'component', owner: 'pages', status: 'missing' },
-  { name: 'Reward', kind: 'component', owner: 'pages', status: 'missing' },
+  { name: 'Reward', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'ForgotPasswd', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'SignIn', kind: 'component', owner: 'pages', status: 'present' },
   { name: 'SignUp', kind: 'component', owner: 'pages', status: 'present' },

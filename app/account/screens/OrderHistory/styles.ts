@@ -27,7 +27,6 @@ export const generateOrderHistoryStyles = makeStyles((theme: Theme) => ({
   handoffRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 6 },
   productRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12 },
   productText: { flex: 1 },
-  totalsRow: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
   strip: { gap: 8 },
   stripHead: {
     flexDirection: 'row' as const,

@@ -377,3 +377,12 @@ export function InboxIcon(props: KitIconProps) {
     </Icon>
   );
 }
+
+export function LockIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Rect x={5} y={11} width={14} height={10} rx={2} />
+      <Path d="M8 11V8a4 4 0 018 0v3" />
+    </Icon>
+  );
+}
