@@ -3,6 +3,7 @@ import React from 'react';
 
 import { setGuest } from '@kit';
 import { CartService } from '../../../test/standins/checkoutKit';
+import { sheetMoves } from '../../../test/standins/sheetMoves';
 import { appTestStore } from '../../../test/render';
 import { renderCheckout } from '../../../test/checkoutRender';
 import { UpSells } from './UpSells';
@@ -10,15 +11,15 @@ import { UpSells } from './UpSells';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/standins/bottomSheet'));
 
-const mockOpen = jest.fn();
-const mockClose = jest.fn();
-const mockNavigate = jest.fn();
-jest.mock('../../shell/bottomSheet/bottomSheetState', () => ({
-  useNavigationBottomSheet: () => ({ openBottomSheet: mockOpen, closeBottomSheet: mockClose }),
-}));
-jest.mock('../../shell/navigation/rootNavigation', () => ({
-  useRootNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('../../shell/bottomSheet/bottomSheetState', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
+  require('../../../test/standins/sheetMoves').sheetState(),
+);
+jest.mock('../../shell/navigation/rootNavigation', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
+  require('../../../test/standins/sheetMoves').rootTree(),
+);
+const { open: mockOpen } = sheetMoves;
 
 const cookie = {
   id: 1,
