@@ -113,6 +113,7 @@ export { firstDeliveringStore } from './rules/storeHours';
 export { DIRECTIONS_HOSTS } from './config';
 export * from './rules/payment';
 export * from './rules/orderStatusLabels';
+export { useReviewRequest } from './screens/OrderStatus/useReviewRequest';
 export { CardForm } from './ui/components/CardForm';
 export type { CardFormHandle, OloPaySettings } from './services/payment/OloPay';
 export { CARD_DETAILS_INVALID } from './services/payment/OloPay';
