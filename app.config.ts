@@ -26,6 +26,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? 'brenk',
     android: { ...config.android, ...(android ? { googleServicesFile: android } : {}) },
     ios: { ...config.ios, ...(ios ? { googleServicesFile: ios } : {}) },
+    // The sign-in kits' native set-up: the Sign in with Apple entitlement, and Google
+    // Sign-In's URL scheme, read from the same Firebase files.
+    plugins: [
+      ...(config.plugins ?? []),
+      'expo-apple-authentication',
+      '@react-native-google-signin/google-signin',
+    ],
   };
   return withRootComponentName(withFiles, APP_NAME);
 };

@@ -149,9 +149,6 @@ export const CARD_ENTRY_ORIGIN = setting(
 /** Where the e-mailed sign-in link points back to: the app's scheme, path "magic". */
 export const MAGIC_LINK_REDIRECT_URI = `${APP_URL_SCHEME}://magic`;
 
-/** Site key of the bot protection on sign-up (devices). */
-export const RECAPTCHA_SITE_KEY = setting(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, '');
-
 /** Apple Pay merchant identifier of the build. */
 export const APPLE_PAY_MERCHANT_ID = setting(
   process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID,

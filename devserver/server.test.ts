@@ -76,12 +76,12 @@ describe('reset', () => {
     [
       'a new member and their token',
       async () => {
-        const made = await call('POST', 'members', {
-          email: 'new@brenk.test',
-          first_name: 'N',
-          last_name: 'M',
-          password: 'New-pass-1',
-        });
+        const made = await call(
+          'POST',
+          'members',
+          { email: 'new@brenk.test', first_name: 'N', last_name: 'M', password: 'New-pass-1' },
+          { verify: server.settings.recaptchaToken },
+        );
         return made.body.value as string;
       },
       async (token: string) => {
@@ -108,7 +108,7 @@ describe('reset', () => {
     [
       'a pending sign-in link',
       async () => {
-        const link = { provider: 'thanx', redirect_uri: 'brenk://auth', email: MEMBER_EMAIL };
+        const link = { provider: 'thanx', redirect_uri: 'brenk://magic', email: MEMBER_EMAIL };
         await call('POST', 'members/auth', link, { verify: VERIFY });
         return JSON.stringify(link);
       },

@@ -18,6 +18,8 @@ export interface DevSettings {
   appScheme: string;
   /** When above 0, every menu is a generated one of this many products (for benchmarks). */
   menuProducts: number;
+  /** The key the Apple and Google identity tokens are signed with (the kits' test doubles). */
+  socialTokenKey: string;
 }
 
 export function defaultSettings(): DevSettings {
@@ -31,5 +33,6 @@ export function defaultSettings(): DevSettings {
     recaptchaToken: process.env.EXPO_PUBLIC_RECAPTCHA_WEB_TOKEN || 'brenk-web-recaptcha-token',
     appScheme: process.env.EXPO_PUBLIC_APP_SCHEME || 'brenk',
     menuProducts: Number(process.env.DEVSERVER_MENU_PRODUCTS || 0),
+    socialTokenKey: process.env.DEVSERVER_SOCIAL_TOKEN_KEY || 'brenk-social-test-key',
   };
 }

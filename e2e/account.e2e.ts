@@ -67,6 +67,18 @@ async function dialogSays(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor({ state: 'hidden' });
 }
 
+/** The ids the analytics twin was told the member has, in order. */
+async function analyticsUserIds(page: Page): Promise<unknown[]> {
+  return page.evaluate(() =>
+    (
+      (window as unknown as { __brenkRecords?: { kit: string; call: string; args: unknown[] }[] })
+        .__brenkRecords ?? []
+    )
+      .filter((r) => r.kit === 'googleAnalytics' && r.call === 'setUserId')
+      .map((r) => r.args[0]),
+  );
+}
+
 async function storedAccount(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate((key) => {
     const root = JSON.parse(localStorage.getItem(key) ?? '{}') as { account?: string };
@@ -148,10 +160,12 @@ describe('account and sign-in in the browser', () => {
         const { webLink } = await sentLink(h, MEMBER_EMAIL);
         await tapLink(page, webLink);
         await page.getByTestId('tab-Profile').waitFor({ timeout: 15000 });
+        const signedIn = (await storedAccount(page)).member as { id: number };
+        assert.deepEqual(await analyticsUserIds(page), [String(signedIn.id)]);
 
         await page.getByTestId('tab-Profile').click();
         await page.getByTestId('screen-Profile_Tab').waitFor();
-        await page.getByText('AVERY QUINN').waitFor();
+        await page.getByText('AVERY QUINN', { exact: true }).waitFor();
         await h.shoot('account-profile', page);
 
         // Personal information: the reply is merged, so the zip survives.
@@ -164,7 +178,7 @@ describe('account and sign-in in the browser', () => {
         assert.equal(member.first_name, 'Averie');
         assert.equal(member.zip, '85004', 'the zip is kept');
         assert.equal(member.phone, '6025550142', 'the phone stays digits');
-        await page.getByText('AVERIE QUINN').first().waitFor();
+        await page.getByText('AVERIE QUINN', { exact: true }).first().waitFor();
         assert.equal(await page.getByTestId('screen-Profile_Tab').count(), 1, 'one profile screen');
 
         // Order history: a closed restaurant's order reports the refusal and changes nothing.
@@ -175,6 +189,11 @@ describe('account and sign-in in the browser', () => {
         await page.getByTestId('screen-Order_History').getByTestId('full-order-ord-9002').click();
         await page.getByText('Order #9002').waitFor();
         await settled(page, 'order-sheet');
+        // The totals are the checkout's receipt: no tip row for a tip of 0.
+        const receipt = page.getByTestId('order-sheet').getByTestId('receipt');
+        assert.equal(await receipt.getByTestId('receipt-total-amount').innerText(), '$15.05');
+        assert.equal(await receipt.getByTestId('receipt-tax-amount').innerText(), '$0.80');
+        assert.equal(await receipt.getByTestId('receipt-tip').count(), 0);
         await h.shoot('account-order-sheet', page);
         await page.getByTestId('order-sheet-close').click();
 
@@ -268,6 +287,15 @@ describe('account and sign-in in the browser', () => {
 
         await page.getByTestId('signup-first-name').fill(' Robin ');
         await page.getByTestId('signup-last-name').fill('Vale');
+        // The zip is looked up with the location service; a restaurant near it is picked.
+        await page.getByTestId('signup-zip').fill('85004');
+        const nearby = page.getByTestId('signup-locations').getByRole('button').first();
+        await nearby.waitFor();
+        await h.shoot('account-signup-zip', page);
+        const picked = (await nearby.innerText()).split(' - ')[0];
+        await nearby.click();
+        assert.equal(await page.getByTestId('signup-zip').inputValue(), picked);
+        await page.getByTestId('signup-locations').waitFor({ state: 'detached' });
         await page.getByTestId('signup-phone').pressSequentially('0125550199');
         assert.equal(await page.getByTestId('signup-phone').inputValue(), '(012) 555-0199');
         await h.shoot('account-signup-1', page);
@@ -298,6 +326,7 @@ describe('account and sign-in in the browser', () => {
         const created = (await members.json()) as Record<string, unknown>;
         assert.equal(created.first_name, 'Robin');
         assert.equal(created.phone, '0125550199', 'leading zero kept');
+        assert.deepEqual(await analyticsUserIds(page), [String(created.id)]);
       },
       page,
     );

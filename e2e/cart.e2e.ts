@@ -5,55 +5,19 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../devserver/fixtures/members';
 import { ordering, type CartRecord } from '../devserver/ordering';
-import { flow, type Harness, openApp } from './harness';
+import { flow, type Harness, openApp, press, settled, until } from './harness';
 
 // Near the stand-in's Phoenix restaurants, so the pickup list has cards.
 const NEAR = { latitude: 33.4567, longitude: -112.0701 };
 const LEMONADE = 41;
 const ONION_RINGS = 32;
 const UTENSILS = 901;
+const COOKIE = 51;
 
 function onlyCart(h: Harness): CartRecord {
   const carts = [...ordering(h.server.db).carts.values()];
   assert.equal(carts.length, 1, 'one cart on the stand-in');
   return carts[0];
-}
-
-async function until(test: () => boolean | Promise<boolean>, what: string, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error(`${what}: not in time`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-/** Waits until the element's top edge stops moving (sheets and dialogs animate in). */
-async function settled(page: Page, testId: string) {
-  let last = NaN;
-  for (let i = 0; i < 60; i++) {
-    const box = await page.getByTestId(testId).first().boundingBox();
-    if (box && box.y === last) return;
-    last = box ? box.y : NaN;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} did not settle`);
-}
-
-/** Scrolls only the nearest scrolling box to the element, then presses it. */
-async function press(page: Page, testId: string) {
-  const target = page.getByTestId(testId).first();
-  await target.waitFor();
-  await target.evaluate(
-    `(el) => {
-    let box = el.parentElement;
-    while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
-    if (!box) return;
-    const a = el.getBoundingClientRect();
-    const b = box.getBoundingClientRect();
-    box.scrollTop += a.top - b.top - b.height / 3;
-  }` as never,
-  );
-  await target.click();
 }
 
 /** Signs the seeded member in with the stand-in and puts the member into the stored account. */
@@ -118,7 +82,7 @@ describe('cart and checkout', () => {
     await h?.close();
   });
 
-  it('changes lines, applies a reward, a code, a tip and an extra, and goes to payment', async () => {
+  it('changes lines, quick-adds a suggestion, applies a reward, a code, a tip and an extra, and goes to payment', async () => {
     await flow(
       'cart-road',
       h,
@@ -127,23 +91,27 @@ describe('cart and checkout', () => {
         await page.goto(h.server.url + '/');
         const token = await signIn(h, page);
 
-        // A pickup order with two lines. The lines are put on the backend's cart, and the app
-        // reloads the cart when it is moved to the second restaurant (which sells both).
+        // A pickup order with two lines. The first is put on the backend's cart, and the app
+        // reloads the cart when it is moved to the second restaurant (which sells both); the
+        // second comes from the product page, which also loads the cart's suggestions.
         await page.getByTestId('tab-Locations').click();
         const pickups = page.locator('[data-testid^="order-pickup-"]');
         await pickups.first().click({ timeout: 20000 });
         await until(() => ordering(h.server.db).carts.size === 1, 'cart created');
         const cartId = onlyCart(h).id;
-        for (const id of [LEMONADE, ONION_RINGS]) {
-          const added = await fetch(`${h.server.url}/api/v2/carts/${cartId}/products`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json', token },
-            body: JSON.stringify({ id, quantity: 1 }),
-          });
-          assert.equal(added.status, 200);
-        }
+        const added = await fetch(`${h.server.url}/api/v2/carts/${cartId}/products`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', token },
+          body: JSON.stringify({ id: ONION_RINGS, quantity: 1 }),
+        });
+        assert.equal(added.status, 200);
         await page.getByTestId('tab-Locations').click();
         await pickups.nth(1).click();
+        await page.getByTestId('cart-banner-count').getByText('1').waitFor();
+        await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
+        await page.getByTestId(`product-card-${LEMONADE}`).first().click();
+        await page.getByTestId('product-name').getByText('Lemonade').waitFor();
+        await page.getByText('Add to cart $3.00', { exact: true }).click();
         await page.getByTestId('cart-banner-count').getByText('2').waitFor();
 
         // The cart sheet: three presses of plus make one request.
@@ -170,8 +138,25 @@ describe('cart and checkout', () => {
         await page.locator(`[data-testid="cart-line-${rings.id}"]`).waitFor({ state: 'detached' });
         await h.shoot('cart-sheet-changed', page);
 
-        // Proceed: no suggestions were loaded for this cart, so a member goes on to checkout.
+        // Proceed: the cart has suggestions, so the upsells sheet comes first. A quick add
+        // puts the cookie in the cart at once; more suggestions are left, so the sheet stays.
         await page.getByText('PROCEED TO CHECKOUT ($12.00)').click();
+        await page.getByTestId('upsells').waitFor();
+        const cookieCard = page.getByTestId(`upsell-${COOKIE}`);
+        await cookieCard.waitFor();
+        await settled(page, 'upsells-continue');
+        await page.waitForTimeout(500);
+        await h.shoot('upsells', page);
+        await cookieCard.getByText('$2.00').waitFor();
+        await cookieCard.getByText('220-220 Cals').waitFor();
+        await cookieCard.getByText('ADD', { exact: true }).click();
+        await page.getByText('Item added to your cart!').waitFor();
+        await until(() => onlyCart(h).lines.some((l) => l.product_id === COOKIE), 'cookie added');
+        assert.equal(onlyCart(h).lines.find((l) => l.product_id === COOKIE)?.quantity, 1);
+        await page.getByTestId('upsells-continue').getByText('Continue').waitFor();
+        await cookieCard.waitFor({ state: 'detached' });
+        await h.shoot('upsells-added', page);
+        await page.getByTestId('upsells-continue').getByText('Continue').click();
 
         // Checkout: a reward, a code, a tip and an extra.
         await page.getByTestId('order-checkout').waitFor();

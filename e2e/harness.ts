@@ -133,3 +133,41 @@ export async function keepSeededMember(h: Harness, page: Page): Promise<SignInRe
   await page.reload();
   return reply;
 }
+
+/** Waits until the test holds, checking every 100 ms. */
+export async function until(test: () => boolean | Promise<boolean>, what: string, ms = 10000) {
+  const end = Date.now() + ms;
+  while (!(await test())) {
+    if (Date.now() > end) throw new Error(`${what}: not in time`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Waits until the element's top edge stops moving (sheets and dialogs animate in). */
+export async function settled(page: Page, testId: string) {
+  let last = NaN;
+  for (let i = 0; i < 60; i++) {
+    const box = await page.getByTestId(testId).first().boundingBox();
+    if (box && box.y === last) return;
+    last = box ? box.y : NaN;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} did not settle`);
+}
+
+/** Scrolls only the nearest scrolling box to the element, then presses it. */
+export async function press(page: Page, testId: string) {
+  const target = page.getByTestId(testId).first();
+  await target.waitFor();
+  await target.evaluate(
+    `(el) => {
+    let box = el.parentElement;
+    while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    if (!box) return;
+    const a = el.getBoundingClientRect();
+    const b = box.getBoundingClientRect();
+    box.scrollTop += a.top - b.top - b.height / 3;
+  }` as never,
+  );
+  await target.click();
+}

@@ -85,13 +85,20 @@ describe('home tab', () => {
         await signIn(h, page);
         const home = page.getByTestId('screen-Home');
         await home.getByText('Double points Tuesday').first().waitFor({ timeout: 15000 });
-        await home.getByTestId('home-loyalty-card').getByText('1800 Points').waitFor();
+        const card = home.getByTestId('home-loyalty-card');
+        await card.getByText('1800 Points').waitFor();
+        await card.getByText('Avery Quinn').waitFor();
+        await card.getByText('CHEF DE CUISINE').waitFor();
+        // The short form of the card: no progress bar.
+        assert.equal(await card.getByTestId('reward-card-fill').count(), 0);
         const rewards = home.getByTestId('home-reward');
         await rewards.first().waitFor();
         // "Free Shake" is active, so only the two available rewards are offered.
         assert.equal(await rewards.count(), 2);
+        await rewards.filter({ hasText: 'Free Fries' }).getByText('Any size').waitFor();
         await h.shoot('home-member', page);
-        await home.getByTestId('home-rewards').scrollIntoViewIfNeeded();
+        // The seasonal block in view lifts the reward rows above the "Start Order" bar.
+        await home.getByTestId('home-seasonal').scrollIntoViewIfNeeded();
         await h.shoot('home-member-rewards', page);
 
         await rewards.filter({ hasText: 'Free Fries' }).getByText('REDEEM').click();

@@ -1,17 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Response } from 'playwright-core';
 
 import { ordering, type CartRecord } from '../devserver/ordering';
-import { flow, keepSeededMember, openApp, type Harness } from './harness';
+import { flow, keepSeededMember, openApp, press, settled, until, type Harness } from './harness';
 
-// The payment road in the browser. The checkout sheet lives on another branch, so the test
-// builds the cart through the app's own screens (Locations, menu, product page) and then opens
-// the payment route as the checkout does: through the menu screen's navigation handle.
+// The payment road in the browser. The first road goes the guest's whole way through the app's
+// screens; the others build the cart the same way and then open the payment route as the
+// checkout does (through the menu screen's navigation handle), to try each way of paying.
 
 const NEAR = { latitude: 33.4567, longitude: -112.0701 };
 const STEP_MS = 1500;
+// The app's transport time-out of this build (scripts/e2e.mjs sets it short for the browser
+// tests); a slow answer held past it makes the app give up.
+const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || 30000);
+const UNEXPECTED = 'An unexpected error occurred.';
 
 function onlyCart(h: Harness): CartRecord {
   const carts = [...ordering(h.server.db).carts.values()];
@@ -75,6 +79,118 @@ describe('payment and order status', () => {
   after(async () => {
     await context?.close();
     await h?.close();
+  });
+
+  it('goes the whole road: restaurant, product, cart, checkout, a new card, the status', async () => {
+    await flow(
+      'payment-whole-road',
+      h,
+      async () => {
+        h.server.db.reset();
+        const statuses: string[] = [];
+        const onStatus = async (r: Response) => {
+          if (r.request().method() !== 'GET' || !/\/orders\/[^/?]+$/.test(r.url())) return;
+          const body = (await r.json().catch(() => ({}))) as { status?: string };
+          if (body.status !== undefined) statuses.push(body.status);
+        };
+        page.on('response', onStatus);
+        await signIn(h, page);
+
+        // Locations → a restaurant → its menu on the Order tab.
+        await page.getByTestId('tab-Locations').click({ timeout: 20000 });
+        await page.locator('[data-testid^="order-pickup-"]').first().click({ timeout: 20000 });
+        await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
+        assert.equal(await page.getByTestId('tab-Order').getAttribute('aria-selected'), 'true');
+
+        // A product with options: two lemonades with strawberry.
+        await page.getByTestId('product-card-41').first().click();
+        await page.getByTestId('product-name').getByText('Lemonade').waitFor();
+        await page.getByTestId('option-4111').getByTestId('tickerAdd').click();
+        await page.getByTestId('tickerAdd').last().click();
+        await page.getByText('Add to cart $7.00', { exact: true }).click();
+        await page.getByTestId('screen-Menu').waitFor();
+        await until(() => onlyCart(h).lines.length === 1, 'line added');
+        const line = onlyCart(h).lines[0];
+        assert.equal(line.quantity, 2);
+
+        // The cart, then past the suggestions to checkout.
+        await page.getByTestId('cart-banner').getByText('Open Cart').click();
+        await page.getByTestId('your-cart').waitFor();
+        await settled(page, 'proceed-to-checkout');
+        await page.getByText('PROCEED TO CHECKOUT ($7.00)').click();
+        await page.getByTestId('upsells').waitFor();
+        await settled(page, 'upsells-continue');
+        await page.getByTestId('upsells-continue').getByText('No, Thanks').click();
+
+        // Checkout with a promo code and a tip.
+        const checkout = page.getByTestId('order-checkout');
+        await checkout.waitFor();
+        await settled(page, 'add-your-payment');
+        await page.getByTestId('couponInput').fill('TENOFF');
+        await page.getByTestId('couponSideButton').click();
+        await page.getByText('Successfully added!').waitFor();
+        await checkout.getByTestId('receipt-coupon').waitFor();
+        await press(page, 'checkout-tips');
+        await page.getByTestId('checkout-tips').getByText('15%').click();
+        await checkout.getByTestId('receipt-tip').waitFor();
+        await until(() => onlyCart(h).tip > 0, 'tip on the cart');
+        await page.waitForTimeout(500);
+        await h.shoot('whole-road-checkout', page);
+        const total = (await checkout.getByTestId('receipt-total-amount').innerText()).trim();
+
+        // The validation answers too late: the app gives up with a message, the cart stays.
+        const cartBefore = JSON.stringify(onlyCart(h));
+        h.server.faults.add({
+          method: 'POST',
+          path: `carts/${onlyCart(h).id}/validate`,
+          kind: 'slow',
+          delayMs: REQUEST_TIMEOUT_MS + 2000,
+        });
+        await press(page, 'add-your-payment');
+        await page.getByText(UNEXPECTED).waitFor({ timeout: REQUEST_TIMEOUT_MS + 10000 });
+        await page.waitForTimeout(500);
+        await h.shoot('whole-road-timeout', page);
+        await page.getByText('Dismiss').click();
+        await page.getByText(UNEXPECTED).waitFor({ state: 'hidden' });
+        assert.equal(JSON.stringify(onlyCart(h)), cartBefore, 'the cart as it was');
+        assert.equal(
+          (await checkout.getByTestId('receipt-total-amount').innerText()).trim(),
+          total,
+        );
+        await checkout.getByTestId('receipt-coupon').waitFor();
+
+        // Confirm the place and time, then pay the same total with a new card.
+        await press(page, 'add-your-payment');
+        await settled(page, 'confirm-order');
+        await page.getByTestId('confirm-order-confirm').getByText('CONFIRM').click();
+        await page.getByTestId('payment-screen').waitFor({ timeout: 15000 });
+        await page.getByText(`PAY (${total})`).waitFor({ timeout: 15000 });
+        await press(page, 'add-new-card');
+        await page.getByTestId('card-form-number').fill('4242 4242 4242 4242');
+        await page.getByTestId('card-form-expiry').fill('12/39');
+        await page.getByTestId('card-form-cvc').fill('123');
+        await page.getByTestId('card-form-postalCode').fill('85004');
+        await h.shoot('whole-road-payment', page);
+        await page.getByText(`PAY (${total})`).dblclick();
+        await page.getByTestId('order-status').waitFor({ timeout: 20000 });
+        assert.equal(placedOrders(h).length, 1, 'placed once');
+        const placed = placedOrders(h)[0];
+        assert.equal(onlyCart(h).orderId, placed.id);
+        assert.equal(onlyCart(h).couponCode, 'TENOFF');
+        await page.waitForTimeout(800);
+        await h.shoot('whole-road-status', page);
+
+        // The sheet follows the order until it is completed, then closes.
+        await page.getByTestId('order-status').waitFor({ state: 'hidden', timeout: 30000 });
+        page.off('response', onStatus);
+        assert.ok(statuses.length >= 2, `statuses seen: ${statuses.join(', ')}`);
+        assert.notEqual(statuses[0].toLowerCase(), 'completed');
+        assert.equal(statuses.at(-1)?.toLowerCase(), 'completed');
+        const problems = h.errors.filter((e) => !/timeout|unexpected/i.test(e));
+        assert.deepEqual(problems, []);
+      },
+      page,
+    );
   });
 
   it('pays with a new card once, after a refused try, and follows the order to completed', async () => {

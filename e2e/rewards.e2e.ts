@@ -40,6 +40,14 @@ async function fillReceipt(page: Page) {
   }
 }
 
+/** The dialog's "Redeem", once it has settled. */
+async function confirmRedeem(page: Page) {
+  const dialog = page.getByTestId('app-dialog');
+  await dialog.getByText('Are you sure you want to redeem your points', { exact: false }).waitFor();
+  await page.waitForTimeout(800);
+  await dialog.getByText('Redeem', { exact: true }).click();
+}
+
 async function fault(h: Harness, body: object) {
   const r = await fetch(`${h.server.url}/__test/fault`, {
     method: 'POST',
@@ -102,6 +110,80 @@ describe('rewards tab', () => {
         await page.getByText('Points History', { exact: true }).click();
         await page.getByText('$ 12.34').waitFor({ timeout: 10000 });
         await h.shoot('points-history', page);
+      },
+      page,
+    );
+    await page.close();
+  });
+
+  it('a member sees the card with tier progress and buys a product with points', async () => {
+    h.server.db.reset();
+    const { page, errors } = await openTab(h);
+    await flow(
+      'rewards-points',
+      h,
+      async () => {
+        await asMember(h, page);
+        await page.getByTestId('tab-Rewards').click();
+        const view = page.getByTestId('rewards-signed-in');
+        const card = view.getByTestId('reward-card');
+        await card.getByText('1800 Points', { exact: true }).waitFor({ timeout: 15000 });
+        await card.getByText('1800 Points Earned').waitFor();
+        await card.getByText('CHEF DE CUISINE', { exact: true }).waitFor();
+        await view.getByTestId('rewards-active').getByText('Free Shake').waitFor();
+        await view.getByTestId('rewards-available').getByText('Free Fries').waitFor();
+        const products = view.getByTestId('redeemable-items');
+        await products.getByText('REDEEM YOUR POINTS').waitFor();
+        assert.equal(await view.getByTestId('tier-reached').count(), 2);
+        await h.shoot('rewards-member-card', page);
+        await products.scrollIntoViewIfNeeded();
+        await h.shoot('rewards-member-products', page);
+        await view.getByText('Upload Receipts', { exact: true }).scrollIntoViewIfNeeded();
+        await h.shoot('rewards-member-bottom', page);
+
+        // 1800 points buy the Free Side (500); the new reward and the lower balance follow.
+        await products.getByTestId('reward-item-pp-1').getByText('REDEEM').click();
+        await confirmRedeem(page);
+        await page.getByText('Reward successfully added.').first().waitFor({ timeout: 10000 });
+        await card.getByText('1300 Points', { exact: true }).waitFor({ timeout: 10000 });
+        await view.getByTestId('rewards-available').getByText('Free Side').waitFor();
+        assert.deepEqual(errors, []);
+      },
+      page,
+    );
+    await page.close();
+  });
+
+  it('a refused exchange shows the platform’s message and keeps the points', async () => {
+    h.server.db.reset();
+    const { page } = await openTab(h);
+    await flow(
+      'rewards-points-refused',
+      h,
+      async () => {
+        await asMember(h, page);
+        await page.getByTestId('tab-Rewards').click();
+        const products = page.getByTestId('redeemable-items');
+        await fault(h, {
+          method: 'POST',
+          path: 'loyalty/api/points_products',
+          kind: 'status',
+          status: 422,
+          body: { error: { message: 'Not enough points for this reward.' } },
+          times: 1,
+        });
+        await products
+          .getByTestId('reward-item-pp-2')
+          .getByText('REDEEM')
+          .click({ timeout: 15000 });
+        await confirmRedeem(page);
+        await page.getByText('Not enough points for this reward.').waitFor({ timeout: 10000 });
+        await h.shoot('rewards-points-refused', page);
+        await page.getByText('Dismiss', { exact: true }).click();
+        await page
+          .getByTestId('rewards-signed-in')
+          .getByText('1800 Points', { exact: true })
+          .waitFor();
       },
       page,
     );

@@ -21,10 +21,12 @@ if (!chromium) {
   process.exit(1);
 }
 
-// The browser tests read the recorded outside-kit calls, which only a test build exposes.
+// The browser tests read the recorded outside-kit calls, which only a test build exposes. A
+// short transport time-out lets a time-out fault end in seconds; the tests read the same value.
+const timeout = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || '8000';
 const build = spawnSync('node', ['scripts/build-web.mjs'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_TEST_RECORDS: '1' },
+  env: { ...process.env, EXPO_PUBLIC_TEST_RECORDS: '1', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: timeout },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
@@ -35,6 +37,11 @@ const files = fs
   .map((f) => path.join('e2e', f));
 const run = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, DIST_DIR: path.resolve('dist') },
+  env: {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    DIST_DIR: path.resolve('dist'),
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: timeout,
+  },
 });
 process.exit(run.status ?? 1);

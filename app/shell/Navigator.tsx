@@ -123,7 +123,8 @@ export function Navigator() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Clipped, so a toast hidden below the window does not make the browser page scroll.
+  fill: { flex: 1, overflow: 'hidden' },
 });
 
 export default Navigator;

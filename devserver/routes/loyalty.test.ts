@@ -53,6 +53,28 @@ describe('the loyalty platform and card registration of the stand-in', () => {
     }
   });
 
+  it('sells a points product only for more points than it costs', async () => {
+    const token = await signIn();
+    const platform = { ...CLIENT, Authorization: `Bearer ${claimOf(token)}` };
+    const member = { token };
+    const buy = (id: string) =>
+      call('POST', `loyalty/api/points_products/${id}/rewards`, {}, platform);
+    const bought = await buy('pp-2');
+    expect(bought.status).toBe(200);
+    expect(bought.body.reward.label).toBe('Free Burger');
+    let balance = await call('GET', 'api/v2/members/rewards', undefined, member);
+    expect(balance.body.points_experiences[0].balance).toBe(300);
+    expect(balance.body.rewards.map((r: { label: string }) => r.label)).toContain('Free Burger');
+    const refused = await buy('pp-1');
+    expect([refused.status, refused.body.error.message]).toEqual([
+      422,
+      'Not enough points for this reward.',
+    ]);
+    expect((await buy('pp-9')).status).toBe(404);
+    balance = await call('GET', 'api/v2/members/rewards', undefined, member);
+    expect(balance.body.points_experiences[0].balance).toBe(300);
+  });
+
   it('registers a card by the page’s token once, for the member of `token`', async () => {
     const token = await signIn();
     const made = await call('POST', 'web-ordering/app/thanx/tokens', {
@@ -85,12 +107,12 @@ describe('the loyalty platform and card registration of the stand-in', () => {
   });
 
   it('refuses a weak sign-up password', async () => {
-    const res = await call('POST', 'api/v2/members', {
-      first_name: 'Robin',
-      last_name: 'Vale',
-      email: 'robin@brenk.test',
-      password: 'short',
-    });
+    const res = await call(
+      'POST',
+      'api/v2/members',
+      { first_name: 'Robin', last_name: 'Vale', email: 'robin@brenk.test', password: 'short' },
+      { verify: server.settings.recaptchaToken },
+    );
     expect(res.status).toBe(422);
     expect(res.body.message).toMatch(/at least 8/);
   });

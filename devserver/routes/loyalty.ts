@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { memberFromLoyaltyToken, requireMember, type MemberAccount } from '../auth';
 import type { DevContext } from '../context';
 import type { Db } from '../db';
+import { newReward, POINTS_PRODUCTS } from '../fixtures/members';
 import { bodyOf, bytes, headerValue, HttpError, ok, type Ctx } from '../http';
 
 // The loyalty platform under its own root ("loyalty/api/"), the card-entry page of the
@@ -123,6 +124,19 @@ export default function loyaltyRoutes(ctx: DevContext): void {
   outside.get('loyalty/api/purchases', (c) => {
     const member = platformMember(db, c);
     return ok({ purchases: loyalty(db).purchases.get(member.id) ?? [] });
+  });
+
+  // Points bought a reward: it joins the member's rewards and the cost leaves the balance.
+  outside.post('loyalty/api/points_products/:id/rewards', (c) => {
+    const member = platformMember(db, c);
+    const product = POINTS_PRODUCTS.find((p) => p.id === c.params.id);
+    if (!product) refuse(404, 'Product not found.');
+    if (member.points <= product.cost) refuse(422, 'Not enough points for this reward.');
+    member.points -= product.cost;
+    loyalty(db).nextId += 1;
+    const reward = newReward(`rw-pp-${loyalty(db).nextId}`, product.redeem.text);
+    member.rewards.push(reward);
+    return ok({ reward });
   });
 
   outside.get('web-ordering/app/thanx', () =>

@@ -1,5 +1,11 @@
 import { MAGIC_LINK_CODE, MEMBER_EMAIL, MEMBER_PASSWORD } from '../fixtures/members';
 import { send } from '../orderingTestClient';
+import {
+  APPLE_ISSUER,
+  GOOGLE_ISSUER,
+  signIdentityToken,
+  type IdentityClaims,
+} from '../socialTokens';
 import { startDevServer, type DevServer } from '../server';
 
 let server: DevServer;
@@ -84,6 +90,20 @@ describe('sign-in', () => {
       expect(res.status).toBe(403);
     });
 
+    it.each([
+      ['brenk://magic', 200],
+      ['brenk://signin', 400],
+      ['brenk://magic/../elsewhere', 400],
+      ['https://elsewhere.test/magic', 400],
+      [undefined, 401],
+    ])('takes the redirect address %p only as the app’s own (%p)', async (uri, status) => {
+      const res = await call('POST', 'members/auth', {
+        body: { ...link, redirect_uri: uri },
+        headers: { verify: 'testword1' },
+      });
+      expect(res.status).toBe(status);
+    });
+
     it('answers access_denied for an e-mail without a member', async () => {
       const res = await call('POST', 'members/auth', {
         body: { ...link, email: 'nobody@brenk.test' },
@@ -91,6 +111,85 @@ describe('sign-in', () => {
       });
       expect(res).toMatchObject({ status: 401, body: { error: 'access_denied' } });
     });
+  });
+});
+
+describe('Apple and Google sign-in', () => {
+  const KEY = 'brenk-social-test-key';
+  const inAMinute = () => Math.floor(Date.now() / 1000) + 60;
+  const apple = (claims: Partial<IdentityClaims> = {}, key = KEY, body = {}) => ({
+    provider: 'apple',
+    apple_id: 'apple-1',
+    nonce: 'n-1',
+    identity_token: signIdentityToken(
+      {
+        iss: APPLE_ISSUER,
+        sub: 'apple-1',
+        email: MEMBER_EMAIL,
+        nonce: 'n-1',
+        exp: inAMinute(),
+        ...claims,
+      },
+      key,
+    ),
+    ...body,
+  });
+  const google = (claims: Partial<IdentityClaims> = {}, key = KEY, body = {}) => ({
+    provider: 'google',
+    email: MEMBER_EMAIL,
+    token: signIdentityToken(
+      { iss: GOOGLE_ISSUER, sub: 'g-1', email: MEMBER_EMAIL, exp: inAMinute(), ...claims },
+      key,
+    ),
+    ...body,
+  });
+
+  it.each([
+    ['Apple', apple()],
+    ['Google', google()],
+  ])('signs the member in with a token of the kit (%s)', async (_, body) => {
+    const res = await call('POST', 'members/auth', { body });
+    expect(res.status).toBe(200);
+    expect(res.body.provider).toBe(body.provider);
+    const me = await call('GET', 'members', { headers: { token: res.body.value } });
+    expect(me.body.email).toBe(MEMBER_EMAIL);
+  });
+
+  it.each([
+    ['a forged Apple token', apple({}, 'another-key')],
+    ['an Apple token of another request', apple({ nonce: 'n-2' })],
+    ['an Apple token of another user', apple({ sub: 'apple-2' })],
+    ['an expired Apple token', apple({ exp: 1000 })],
+    ['a Google token by another issuer', google({ iss: APPLE_ISSUER })],
+    ['a forged Google token', google({}, 'another-key')],
+    ['a Google token for another e-mail', google({}, KEY, { email: 'other@brenk.test' })],
+    ['no token', { provider: 'google', email: MEMBER_EMAIL }],
+  ])('refuses %s', async (_, body) => {
+    const res = await call('POST', 'members/auth', { body });
+    expect(res).toMatchObject({ status: 401, body: { error: 'invalid_token' } });
+  });
+
+  it('answers access_denied for a verified e-mail without a member', async () => {
+    const res = await call('POST', 'members/auth', {
+      body: google({ email: 'nobody@brenk.test' }, KEY, { email: undefined }),
+    });
+    expect(res).toMatchObject({ status: 401, body: { error: 'access_denied' } });
+  });
+});
+
+describe('sign-up', () => {
+  const robin = { email: 'robin@brenk.test', first_name: 'Robin', last_name: 'Vale' };
+
+  it.each([
+    [undefined, 403],
+    ['browser-check', 403],
+    ['brenk-web-recaptcha-token', 200],
+  ])('takes the bot-protection token %p (%p)', async (verify, status) => {
+    const res = await call('POST', 'members', {
+      body: robin,
+      headers: verify === undefined ? {} : { verify },
+    });
+    expect(res.status).toBe(status);
   });
 });
 
@@ -145,7 +244,8 @@ describe('tokens on member endpoints', () => {
 describe('account', () => {
   it("refuses to take another member's e-mail, changing nothing", async () => {
     const other = { email: 'blake@brenk.test', first_name: 'Blake', last_name: 'Ray' };
-    expect((await call('POST', 'members', { body: other })).status).toBe(200);
+    const verify = { verify: server.settings.recaptchaToken };
+    expect((await call('POST', 'members', { body: other, headers: verify })).status).toBe(200);
     const headers = { token: await signIn() };
     const res = await call('PUT', 'members', {
       body: { email: 'BLAKE@brenk.test', first_name: 'Changed' },

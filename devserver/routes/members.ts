@@ -26,6 +26,7 @@ import {
 } from '../fixtures/members';
 import { RESTAURANTS } from '../fixtures/locations';
 import { bodyOf, bytes, fail, headerValue, ok, type Ctx, type Reply } from '../http';
+import { APPLE_ISSUER, GOOGLE_ISSUER, verifyIdentityToken } from '../socialTokens';
 import { sendLink, takeSentCode } from './account';
 import { restaurantJSON } from './locations';
 import { recordPurchase } from './loyalty';
@@ -104,6 +105,30 @@ export default function members(ctx: DevContext): void {
   const nextId = () => extras().nextId++;
   const me = (c: Ctx) => requireMember(db, c.headers);
 
+  // Apple and Google sign-ins prove the member with the kit's signed identity token; the
+  // e-mail is the token's, never the body's alone.
+  const socialAccount = (b: Record<string, unknown>): MemberAccount => {
+    const apple = b.provider === 'apple';
+    const claims = verifyIdentityToken(
+      apple ? b.identity_token : b.token,
+      settings.socialTokenKey,
+      apple ? APPLE_ISSUER : GOOGLE_ISSUER,
+    );
+    const matches =
+      claims &&
+      (apple
+        ? claims.sub === b.apple_id && typeof b.nonce === 'string' && claims.nonce === b.nonce
+        : b.email === undefined || String(b.email).trim() === claims.email);
+    if (!claims || !matches || !claims.email) {
+      fail(401, 'This sign-in could not be verified.', { error: 'invalid_token' });
+    }
+    const account = findByEmail(db, claims.email);
+    if (!account) {
+      fail(401, 'No member is registered with this e-mail.', { error: 'access_denied' });
+    }
+    return account;
+  };
+
   // Sign-in: password, e-mailed link request, link completion.
   router.post('members/auth', (c) => {
     const b = bodyOf(c.body);
@@ -112,8 +137,8 @@ export default function members(ctx: DevContext): void {
       if (!sameText(headerValue(c.headers, 'verify'), settings.verifyWord)) {
         fail(403, 'Verification failed.');
       }
-      // The link is mailed out: it may only lead back into the app.
-      if (!String(b.redirect_uri).startsWith(`${settings.appScheme}://`)) {
+      // The link is mailed out: it may only lead to the app's own sign-in address.
+      if (b.redirect_uri !== `${settings.appScheme}://magic`) {
         fail(400, 'This redirect address is not allowed.');
       }
       const account = findByEmail(db, email);
@@ -144,6 +169,10 @@ export default function members(ctx: DevContext): void {
       pending.delete(account.email);
       return ok({ ...issueToken(db, settings, account), user: publicMember(account) });
     }
+    if (b.provider === 'apple' || b.provider === 'google') {
+      const account = socialAccount(b);
+      return ok({ ...issueToken(db, settings, account), provider: b.provider });
+    }
     const account = findByEmail(db, email);
     if (!account || typeof b.password !== 'string' || !sameText(b.password, account.password)) {
       fail(401, 'Invalid e-mail or password.', {
@@ -172,6 +201,10 @@ export default function members(ctx: DevContext): void {
 
   // The account.
   router.post('members', (c) => {
+    // A sign-up carries the bot-protection token.
+    if (!sameText(headerValue(c.headers, 'verify'), settings.recaptchaToken)) {
+      fail(403, 'We could not verify this request. Please try again.');
+    }
     const b = bodyOf(c.body);
     const email = String(b.email ?? '').trim();
     if (!email || !b.first_name || !b.last_name) {

@@ -109,9 +109,11 @@ export { MAGIC_LINK_VERIFY_WORD, APP_URL_SCHEME, BACKEND_URL } from './config';
 // The one icon family, for the app's screens.
 export * from './ui/components/KitIcons';
 export { addressLine } from './rules/storeStatus';
+export { firstDeliveringStore } from './rules/storeHours';
 export { DIRECTIONS_HOSTS } from './config';
 export * from './rules/payment';
 export * from './rules/orderStatusLabels';
+export { useReviewRequest } from './screens/OrderStatus/useReviewRequest';
 export { CardForm } from './ui/components/CardForm';
 export type { CardFormHandle, OloPaySettings } from './services/payment/OloPay';
 export { CARD_DETAILS_INVALID } from './services/payment/OloPay';

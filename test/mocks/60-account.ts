@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The account screens' device layers: the web view, the tracking prompt, incoming links and
-// the sign-up check (doubles in test/standins/accountPlatform.ts).
+// The account screens' device layers: the web view, the tracking prompt and incoming links
+// (doubles in test/standins/accountPlatform.ts), and the Apple and Google sign-in kits
+// (test/standins/socialSignIn.ts).
 jest.mock('../../kit/src/platform/webView', () => {
   const { WebViewDouble } = require('../standins/accountPlatform');
   const { originOf } = jest.requireActual('../../kit/src/platform/webView.types');
@@ -27,15 +28,8 @@ jest.mock('../../app/account/platform/incomingLinks', () => {
   };
   return { __esModule: true, default: layer };
 });
-jest.mock('../../app/account/platform/signUpCheck', () => {
-  const { accountDoubles } = require('../standins/accountPlatform');
-  const layer = {
-    start: () => undefined,
-    token: async () => {
-      const token = accountDoubles.signUpToken;
-      if (token instanceof Error) throw token;
-      return token;
-    },
-  };
-  return { __esModule: true, default: layer };
-});
+jest.mock('expo-apple-authentication', () => require('../standins/socialSignIn').appleKitDouble);
+jest.mock(
+  '@react-native-google-signin/google-signin',
+  () => require('../standins/socialSignIn').googleKitDouble,
+);

@@ -1,5 +1,5 @@
 // Jest doubles of the account and card-registration layers: a web view whose page messages a
-// test posts, the tracking prompt, incoming links and the sign-up check, each recording calls.
+// test posts, the tracking prompt and incoming links, each recording calls.
 import React from 'react';
 import { View } from 'react-native';
 
@@ -12,13 +12,11 @@ export const accountDoubles = {
   trackingStatus: 'not-determined' as string,
   trackingRequests: 0,
   linkListeners: new Set<LinkListener>(),
-  signUpToken: 'test-check' as string | undefined | Error,
   reset() {
     this.webView = undefined;
     this.trackingStatus = 'not-determined';
     this.trackingRequests = 0;
     this.linkListeners.clear();
-    this.signUpToken = 'test-check';
   },
   /** The card page (or anyone) posting a text into the web view. */
   post(data: string, origin: string) {
@@ -34,3 +32,6 @@ export function WebViewDouble(props: KitWebViewProps) {
   accountDoubles.webView = props;
   return React.createElement(View, { testID: props.testID });
 }
+
+/** The bot-protection twin's faults (jest runs the browser twin of that kit). */
+export { recaptchaControl } from '../../kit/src/platform/recaptcha.web';

@@ -2,3 +2,5 @@
 // single requests.
 export { default as CartService } from '../../kit/src/data/services/CartService';
 export { default as OrderService } from '../../kit/src/data/services/OrderService';
+export { default as GroupService } from '../../kit/src/data/services/GroupService';
+export { default as storeReview } from '../../kit/src/platform/storeReview';

@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setCurrentSubmittedOrder, type IOrder } from '@kit';
+import { setCurrentSubmittedOrder, setReviewPopUp, type IOrder } from '@kit';
+import { clearPlatformRecords, platformRecords } from '@kit/internal';
 import { renderWithStore, testStore } from '../../../test/render';
-import { OrderService } from '../../../test/standins/paymentKit';
+import { loggedLines } from '../../../test/standins/log';
+import { OrderService, storeReview } from '../../../test/standins/paymentKit';
 import { OrderStatus } from './OrderStatus';
 import { STATUS_POLL_MS } from './OrderStatusLogic';
 
@@ -28,8 +30,7 @@ const order = (id: string, status = 'Scheduled', handoff = 'pickup'): IOrder =>
     ],
   }) as unknown as IOrder;
 
-function mount(orders: IOrder[]) {
-  const store = testStore();
+function mount(orders: IOrder[], store = testStore()) {
   store.dispatch(setCurrentSubmittedOrder(orders));
   return renderWithStore(<OrderStatus />, store);
 }
@@ -90,5 +91,46 @@ describe('OrderStatus', () => {
     expect(screen.queryByText('Call Restaurant')).toBeNull();
     expect(screen.getAllByTestId('step-lit')).toHaveLength(1);
     expect(screen.getByText('On Its Way')).toBeTruthy();
+  });
+
+  describe('the in-app review', () => {
+    const asked = () => platformRecords('storeReview').length;
+    beforeEach(() => clearPlatformRecords());
+
+    it('is asked for on the first showing only, and then never again', async () => {
+      const first = mount([order('o1')]);
+      await act(async () => undefined);
+      expect(asked()).toBe(1);
+      expect(first.store.getState().account.reviewPopUp).toBe(false);
+      first.unmount();
+      mount([order('o1')], first.store);
+      await act(async () => undefined);
+      expect(asked()).toBe(1);
+    });
+
+    it('is not asked for once the flag is off', async () => {
+      const store = testStore();
+      store.dispatch(setReviewPopUp(false));
+      mount([order('o1')], store);
+      await act(async () => undefined);
+      expect(asked()).toBe(0);
+    });
+
+    it('keeps the flag after a failed request, so the next showing asks again', async () => {
+      const request = jest
+        .spyOn(storeReview, 'requestReview')
+        .mockRejectedValueOnce(new Error('prompt unavailable'));
+      const first = mount([order('o1')]);
+      await act(async () => undefined);
+      expect(first.store.getState().account.reviewPopUp).toBe(true);
+      expect(loggedLines('warn').map((l) => `${l.message} ${String(l.details)}`)).toContainEqual(
+        expect.stringContaining('prompt unavailable'),
+      );
+      first.unmount();
+      mount([order('o1')], first.store);
+      await act(async () => undefined);
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(first.store.getState().account.reviewPopUp).toBe(false);
+    });
   });
 });

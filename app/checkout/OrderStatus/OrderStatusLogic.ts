@@ -7,7 +7,7 @@ import {
   useStateSelector,
   type IOrder,
 } from '@kit';
-import { isFinishedStatus, kitOpenURL, orderReadyTime } from '@kit/internal';
+import { isFinishedStatus, kitOpenURL, orderReadyTime, useReviewRequest } from '@kit/internal';
 import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
 
 export const STATUS_POLL_MS = 10000;
@@ -24,6 +24,8 @@ export function useOrderStatusLogic() {
   const hasOrders = useStateSelector((s) => (s.account.currentSubmittedOrders ?? []).length > 0);
   const currentLocation = useStateSelector((s) => s.location.currentLocation);
   const orderId = lastOrder?.id;
+
+  useReviewRequest();
 
   useEffect(() => {
     if (!hasOrders) closeBottomSheet();

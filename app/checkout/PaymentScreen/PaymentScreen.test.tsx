@@ -4,7 +4,8 @@ import React from 'react';
 import { ModalProvider, setGroupOrder, setOrder, type IOrder } from '@kit';
 import { renderWithStore, testStore } from '../../../test/render';
 import { TestAlert } from '../../../test/standins/dialog';
-import { CartService, OrderService } from '../../../test/standins/paymentKit';
+import { clearPlatformRecords, platformRecords } from '@kit/internal';
+import { CartService, GroupService, OrderService } from '../../../test/standins/paymentKit';
 import { PaymentScreen } from './PaymentScreen';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true };
@@ -15,8 +16,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const ok = (data: unknown) => Promise.resolve({ data } as never);
-const validation = (withGiftCards: boolean) => ({
-  totals: { total: 12.5, tip: 0 },
+const validation = (withGiftCards: boolean, total = 12.5) => ({
+  totals: { total, tip: 0 },
   billing: [
     {
       type: 'creditcard',
@@ -28,13 +29,20 @@ const validation = (withGiftCards: boolean) => ({
   ],
 });
 
-async function mount(withGiftCards = false, paymenttype?: string) {
-  jest.spyOn(CartService, 'validateCart').mockImplementation(() => ok(validation(withGiftCards)));
+async function mount(
+  withGiftCards = false,
+  paymenttype?: string,
+  {
+    total = 12.5,
+    participants = [{ id: 'p2', email: 'x@y.z' }] as { id: string; email?: string }[],
+  } = {},
+) {
+  jest
+    .spyOn(CartService, 'validateCart')
+    .mockImplementation(() => ok(validation(withGiftCards, total)));
   const store = testStore();
   if (paymenttype) {
-    store.dispatch(
-      setGroupOrder({ id: 'g1', paymenttype, participants: [{ id: 'p2', email: 'x@y.z' }] }),
-    );
+    store.dispatch(setGroupOrder({ id: 'g1', paymenttype, participants }));
   }
   store.dispatch(setOrder({ id: 'c1', totals: { total: 12.5, tip: 0 } } as unknown as IOrder));
   renderWithStore(
@@ -43,7 +51,7 @@ async function mount(withGiftCards = false, paymenttype?: string) {
     </ModalProvider>,
     store,
   );
-  await screen.findByText('PAY ($12.50)');
+  await screen.findByText(`PAY ($${total.toFixed(2)})`);
   return store;
 }
 
@@ -120,5 +128,51 @@ describe('PaymentScreen', () => {
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(status).toHaveBeenCalledWith('c1');
     expect(screen.queryByText('This order has already been placed.')).toBeNull();
+  });
+
+  describe('the purchase event', () => {
+    const purchases = () =>
+      platformRecords('facebook')
+        .filter((r) => r.call === 'logPurchase')
+        .map((r) => r.args);
+    const placed = () => {
+      jest.spyOn(CartService, 'submitCart').mockImplementation(() => ok({ id: 'o1' }));
+      jest.spyOn(OrderService, 'getOrderStatus').mockImplementation(() => ok({ id: 'o1' }));
+    };
+    beforeEach(() => clearPlatformRecords());
+
+    it.each([
+      [12.5, [[12.5, 'USD', undefined]]],
+      [0, []],
+    ])('after a payment with a validated total of %d logs %j', async (total, expected) => {
+      placed();
+      await mount(false, undefined, { total });
+      fireEvent.press(screen.getByText('Pay In Store'));
+      await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+      expect(purchases()).toEqual(expected);
+    });
+
+    it('logs one purchase for the host of a split group, once the group is submitted', async () => {
+      placed();
+      const group = jest
+        .spyOn(GroupService, 'submitGroupOrder')
+        .mockImplementation(() => ok({ id: 'g1' }));
+      await mount(false, 'split', { participants: [{ id: 'host' }] });
+      fireEvent.press(screen.getByText('Pay In Store'));
+      await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+      expect(group).toHaveBeenCalledTimes(1);
+      expect(purchases()).toEqual([[12.5, 'USD', undefined]]);
+    });
+
+    it('logs nothing when the group submit is refused', async () => {
+      placed();
+      jest
+        .spyOn(GroupService, 'submitGroupOrder')
+        .mockImplementation(() => Promise.reject({ message: 'Group closed', url: 'x' }));
+      await mount(false, 'split', { participants: [{ id: 'host' }] });
+      fireEvent.press(screen.getByText('Pay In Store'));
+      expect(await screen.findByText('Group closed')).toBeTruthy();
+      expect(purchases()).toEqual([]);
+    });
   });
 });

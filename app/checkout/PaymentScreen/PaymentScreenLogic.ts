@@ -20,6 +20,7 @@ import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetSta
 import EventHandler, { AppEvents } from '../../shell/events/EventHandler';
 import { BottomSheetRoutes } from '../../shell/navigation/routes';
 import { removeGroupOrdering } from '../../shell/storage/groupOrderStorage';
+import { logFacebookLogPurchase } from '../services/FacebookEvents';
 
 export type BusyMarker = 'inStore' | 'apple' | 'google' | 'pay';
 
@@ -33,6 +34,11 @@ export const PAYMENT_SETTINGS = {
 
 export const SCREEN_TITLE = 'Choose Payment';
 const PICK_A_CARD = 'Please Add or Select a Card to Complete your Order';
+
+/** A paid order is reported to Facebook with its validated total; a free one is not. */
+function logPurchase(total: number) {
+  if (Number.isFinite(total) && total !== 0) logFacebookLogPurchase(total, 'USD');
+}
 
 export function usePaymentScreenLogic() {
   const navigation = useNavigation();
@@ -76,7 +82,7 @@ export function usePaymentScreenLogic() {
 
   async function placed(orderId: string) {
     setBusy(undefined);
-    const { groupOrder: group, isHost: host, accessToken: token } = now.current;
+    const { groupOrder: group, isHost: host, accessToken: token, total } = now.current;
     if (group?.paymenttype === 'split' && host) {
       if (!group.id) return;
       const submitted = await dispatch(
@@ -85,12 +91,14 @@ export function usePaymentScreenLogic() {
       if (submitGroupOrder.fulfilled.match(submitted)) {
         void removeGroupOrdering();
         dispatch(setGroupOrder(undefined));
+        logPurchase(total);
         leaveForStatus();
       } else {
         dialog(errorMessage(submitted.payload));
       }
       return;
     }
+    logPurchase(total);
     await afterPlaced(orderId);
   }
 

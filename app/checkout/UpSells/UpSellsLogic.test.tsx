@@ -4,19 +4,20 @@ import Toast from 'react-native-toast-message';
 
 import { setGuest } from '@kit';
 import { CartService } from '../../../test/standins/checkoutKit';
+import { sheetMoves } from '../../../test/standins/sheetMoves';
 import { appTestStore } from '../../../test/render';
 import { CheckoutProviders, tipChoice } from '../../../test/checkoutRender';
 import { useUpSells } from './UpSellsLogic';
 
-const mockOpen = jest.fn();
-const mockClose = jest.fn();
-const mockNavigate = jest.fn();
-jest.mock('../../shell/bottomSheet/bottomSheetState', () => ({
-  useNavigationBottomSheet: () => ({ openBottomSheet: mockOpen, closeBottomSheet: mockClose }),
-}));
-jest.mock('../../shell/navigation/rootNavigation', () => ({
-  useRootNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('../../shell/bottomSheet/bottomSheetState', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
+  require('../../../test/standins/sheetMoves').sheetState(),
+);
+jest.mock('../../shell/navigation/rootNavigation', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
+  require('../../../test/standins/sheetMoves').rootTree(),
+);
+const { open: mockOpen, close: mockClose, navigate: mockNavigate } = sheetMoves;
 
 const cookie = { id: 1, product_id: 51, name: 'Cookie', cost: 2, quick_add: true };
 const fries = { id: 2, product_id: 31, name: 'Fries', cost: 3.5, quick_add: false };

@@ -28,4 +28,5 @@ export const generateUpSellsStyles = makeStyles((theme) => ({
   add: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
   addText: { color: theme.colors.primary },
   continue: { marginTop: 20 },
+  continueButton: { alignSelf: 'stretch' },
 }));

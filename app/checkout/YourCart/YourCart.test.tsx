@@ -3,6 +3,7 @@ import React from 'react';
 
 import { getProductUpSells, setGuest, setOrder } from '@kit';
 import { CartService, platformRecords } from '../../../test/standins/checkoutKit';
+import { sheetMoves } from '../../../test/standins/sheetMoves';
 import { appTestStore, testMember } from '../../../test/render';
 import { renderCheckout } from '../../../test/checkoutRender';
 import { YourCart } from './YourCart';
@@ -10,15 +11,15 @@ import { YourCart } from './YourCart';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/standins/bottomSheet'));
 
-const mockOpen = jest.fn();
-const mockClose = jest.fn();
-const mockNavigate = jest.fn();
-jest.mock('../../shell/bottomSheet/bottomSheetState', () => ({
-  useNavigationBottomSheet: () => ({ openBottomSheet: mockOpen, closeBottomSheet: mockClose }),
-}));
-jest.mock('../../shell/navigation/rootNavigation', () => ({
-  useRootNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('../../shell/bottomSheet/bottomSheetState', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
+  require('../../../test/standins/sheetMoves').sheetState(),
+);
+jest.mock('../../shell/navigation/rootNavigation', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
+  require('../../../test/standins/sheetMoves').rootTree(),
+);
+const { open: mockOpen, close: mockClose, navigate: mockNavigate } = sheetMoves;
 
 const line = (id: number, quantity = 1) => ({
   id,

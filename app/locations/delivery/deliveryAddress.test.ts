@@ -1,5 +1,4 @@
-import type { ILocation } from '@kit';
-import { deliveryAddressSchema, firstDelivering, oneLineAddress } from './deliveryAddress';
+import { deliveryAddressSchema, oneLineAddress } from './deliveryAddress';
 
 const valid = { address: '700 N 3rd St', zip: '85004', city: 'Phoenix' };
 
@@ -14,20 +13,6 @@ describe('delivery address schema', () => {
     ['long optional fields', { ...valid, building: 'Apt 2', instructions: 'Ring twice' }, true],
   ])('%s: valid %s', (_, values, expected) => {
     expect(deliveryAddressSchema.isValidSync(values)).toBe(expected);
-  });
-});
-
-describe('delivering restaurant', () => {
-  it('takes the first whose delivery flag is exactly true', () => {
-    const found = [
-      { id: 1, services: { delivery: 'true' } },
-      { id: 2 },
-      { id: 3, services: { delivery: false } },
-      { id: 4, services: { delivery: true } },
-      { id: 5, services: { delivery: true } },
-    ] as unknown as ILocation[];
-    expect(firstDelivering(found)?.id).toBe(4);
-    expect(firstDelivering(found.slice(0, 3))).toBeUndefined();
   });
 });
 

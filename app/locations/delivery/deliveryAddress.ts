@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { getLocationsByCordsV2, type ILocation, type useDispatchAction } from '@kit';
-import type { DeliveryAddress } from '@kit/internal';
+import { firstDeliveringStore, type DeliveryAddress } from '@kit/internal';
 
 // What both address forms share: the validity rule, the restaurant that delivers to a point,
 // the one-line address and the reasons handed to the cannot-deliver view.
@@ -25,11 +25,6 @@ export type Dispatch = ReturnType<typeof useDispatchAction>;
 export type DeliveryLookup =
   { kind: 'found'; location: ILocation } | { kind: 'none' } | { kind: 'failed'; error: unknown };
 
-/** A restaurant delivers only when its delivery flag is exactly true. */
-export function firstDelivering(locations: ILocation[] | undefined): ILocation | undefined {
-  return (locations ?? []).find((location) => location?.services?.delivery === true);
-}
-
 /** The first restaurant near the point, in the backend's order, that delivers there. */
 export async function findDeliveringRestaurant(
   dispatch: Dispatch,
@@ -42,7 +37,7 @@ export async function findDeliveringRestaurant(
   if (!getLocationsByCordsV2.fulfilled.match(result)) {
     return { kind: 'failed', error: result.payload ?? result.error };
   }
-  const location = firstDelivering(result.payload);
+  const location = firstDeliveringStore(result.payload);
   return location ? { kind: 'found', location } : { kind: 'none' };
 }
 

@@ -33,6 +33,7 @@ export function PromoTexts({
       <Button
         text={buttonText}
         size="small"
+        extra="icon"
         icon={<ChevronRightIcon size={16} color={theme.colors.global_white} />}
         onPress={onPress}
         style={buttonStyle}

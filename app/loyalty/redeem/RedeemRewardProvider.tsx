@@ -19,8 +19,30 @@ export const RedeemRewardContext = createContext<RedeemRewardContextValue>({
 
 export const useRedeemRewardModal = () => useContext(RedeemRewardContext);
 
-/** The two-step redemption of a reward, offered to every screen below it. */
-export function useRedeemRewardFlow() {
+/** Where a flow leads once the member leaves it; the app-wide flow uses the root navigator. */
+export interface RedeemFlowExits {
+  /** After REDEEM ONLINE; reports the start of an order itself. */
+  startShopping?: () => void;
+  /** Opens the active reward's details. */
+  navigateToRewardDetail?: (reward: LoyaltyReward) => void;
+}
+
+function shopFromRoot() {
+  void GoogleAnalyticsTrackEvent.orderNow();
+  navigateRoot(RootStackRoutes.BOTTOM_TABS, {
+    screen: BottomTabRoutes.ORDER,
+    params: { screen: OrderStackRoutes.MENU },
+  });
+}
+
+const detailFromRoot = (reward: LoyaltyReward) =>
+  navigateRoot(RootStackRoutes.REWARDS_DETAILS, { reward });
+
+/** The two-step redemption of a reward. */
+export function useRedeemRewardFlow({
+  startShopping = shopFromRoot,
+  navigateToRewardDetail: openDetail = detailFromRoot,
+}: RedeemFlowExits = {}) {
   const dispatch = useDispatchAction();
   const [reward, setReward] = useState<LoyaltyReward>();
   const [timerShown, setTimerShown] = useState(false);
@@ -35,24 +57,25 @@ export function useRedeemRewardFlow() {
     (shown: LoyaltyReward) => {
       idle();
       refresh();
-      navigateRoot(RootStackRoutes.REWARDS_DETAILS, { reward: shown });
+      openDetail(shown);
     },
-    [idle, refresh],
+    [idle, refresh, openDetail],
   );
 
   const online = useCallback(() => {
     idle();
-    void GoogleAnalyticsTrackEvent.orderNow();
-    navigateRoot(RootStackRoutes.BOTTOM_TABS, {
-      screen: BottomTabRoutes.ORDER,
-      params: { screen: OrderStackRoutes.MENU },
-    });
-  }, [idle]);
+    startShopping();
+  }, [idle, startShopping]);
 
   return {
     reward,
     timerShown,
     showRewardRedeemOptions: setReward,
+    /** An already active reward skips its details and shows the countdown at once. */
+    showActivation: (chosen: LoyaltyReward) => {
+      setReward(chosen);
+      setTimerShown(true);
+    },
     dismiss: idle,
     inStore: () => setTimerShown(true),
     online,
@@ -65,37 +88,44 @@ export function useRedeemRewardFlow() {
   };
 }
 
+/** The flow's two pop-ups, drawn while a reward is chosen. */
+export function RedeemPopUps({ flow }: { flow: ReturnType<typeof useRedeemRewardFlow> }) {
+  const { reward, timerShown } = flow;
+  return reward ? (
+    <>
+      <RewardDetailPopUp
+        showPopUp={!timerShown}
+        label={reward.label}
+        description={REWARD_DETAIL_DESCRIPTION}
+        image={reward.image}
+        redeem={reward.redeem}
+        expires={reward.expires}
+        inStore={flow.inStore}
+        online={flow.online}
+        dismiss={flow.dismiss}
+      />
+      <RewardTimerPopUp
+        showPopUp={timerShown}
+        id={reward.id}
+        activates={reward.activates}
+        redeem={reward.redeem}
+        pullToRefresh={flow.pullToRefresh}
+        navigateToRewardDetail={flow.navigateToRewardDetail}
+        dismiss={flow.dismiss}
+      />
+    </>
+  ) : null;
+}
+
+/** The app-wide flow, offered to every screen below it. */
 export function RedeemRewardProvider({ children }: { children?: React.ReactNode }) {
   const flow = useRedeemRewardFlow();
-  const { reward, timerShown, showRewardRedeemOptions } = flow;
+  const { showRewardRedeemOptions } = flow;
   const value = useMemo(() => ({ showRewardRedeemOptions }), [showRewardRedeemOptions]);
   return (
     <RedeemRewardContext.Provider value={value}>
       {children}
-      {reward ? (
-        <>
-          <RewardDetailPopUp
-            showPopUp={!timerShown}
-            label={reward.label}
-            description={REWARD_DETAIL_DESCRIPTION}
-            image={reward.image}
-            redeem={reward.redeem}
-            expires={reward.expires}
-            inStore={flow.inStore}
-            online={flow.online}
-            dismiss={flow.dismiss}
-          />
-          <RewardTimerPopUp
-            showPopUp={timerShown}
-            id={reward.id}
-            activates={reward.activates}
-            redeem={reward.redeem}
-            pullToRefresh={flow.pullToRefresh}
-            navigateToRewardDetail={flow.navigateToRewardDetail}
-            dismiss={flow.dismiss}
-          />
-        </>
-      ) : null}
+      <RedeemPopUps flow={flow} />
     </RedeemRewardContext.Provider>
   );
 }

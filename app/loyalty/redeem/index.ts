@@ -3,6 +3,7 @@ export {
   RedeemRewardProvider,
   useRedeemRewardModal,
   useRedeemRewardFlow,
+  RedeemPopUps,
 } from './RedeemRewardProvider';
 export { RewardDetailPopUp } from './RewardDetailPopUp';
 export { RewardTimerPopUp } from './RewardTimerPopUp';

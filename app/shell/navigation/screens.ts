@@ -4,6 +4,7 @@ import { placeholderScreen } from '../placeholders/placeholders';
 import { BasketManagerProvider } from '../../checkout/BasketManager';
 import { OrderCheckout } from '../../checkout/OrderCheckout';
 import { YourCart } from '../../checkout/YourCart';
+import { UpSells } from '../../checkout/UpSells';
 import { LocationScreen } from '../../locations/LocationScreen';
 import { OrderNavigationStack } from '../../menu/OrderNavigationStack';
 import { ProductScreen } from '../../menu/ProductScreen';
@@ -52,7 +53,7 @@ export const shellScreens = {
   RewardsDetails: () => RewardsDetails,
   ChangeOrderMode: () => ChangeOrderMode,
   YourCart: () => YourCart,
-  UpSells: placeholderScreen('UpSells'),
+  UpSells: () => UpSells,
   OrderCheckout: () => OrderCheckout,
   OrderStatus: () => OrderStatus,
   GroupDeadline: () => GroupDeadline,

@@ -4,6 +4,14 @@ import { Provider } from 'react-redux';
 
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../../../devserver/fixtures/members';
 import { TestAlert } from '../../../test/standins/dialog';
+import { loggedLines } from '../../../test/standins/log';
+import {
+  appleCredential,
+  googleIdToken,
+  kitToken,
+  socialDoubles,
+  type AppleRequest,
+} from '../../../test/standins/socialSignIn';
 import { freshStore, startStandInBackend } from '../../../test/standins/backend';
 import { ModalProvider } from '../ui/components/Modal';
 import type { IMember } from '../data/types/member';
@@ -22,7 +30,12 @@ function show(store: ReturnType<typeof freshStore>, element: React.ReactElement)
 }
 
 function SignInHost({ onSuccess }: { onSuccess: (member: IMember) => void }) {
-  return <SignIn.Page signInHookObject={useSignInHook(onSuccess)} socialLogin={['Facebook']} />;
+  return (
+    <SignIn.Page
+      signInHookObject={useSignInHook(onSuccess)}
+      socialLogin={['Facebook', 'Apple', 'Google']}
+    />
+  );
 }
 
 async function type(testID: string, text: string) {
@@ -73,6 +86,104 @@ describe('the sign-in page against the stand-in', () => {
   });
 });
 
+describe('Apple and Google sign-in against the stand-in', () => {
+  beforeEach(() => socialDoubles.reset());
+
+  const forged = (claims: object) => kitToken(claims as never, 'not-the-stand-in-key');
+
+  async function press(label: string) {
+    const store = freshStore();
+    const onSuccess = jest.fn();
+    show(store, <SignInHost onSuccess={onSuccess} />);
+    await act(async () => {
+      fireEvent.press(screen.getByText(label));
+    });
+    return { store, onSuccess };
+  }
+
+  it.each(['Apple', 'Google'])('%s: the kit’s token signs the member in', async (provider) => {
+    const { store, onSuccess } = await press(`Continue With ${provider}`);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(onSuccess.mock.calls[0][0]).toEqual(expect.objectContaining({ email: MEMBER_EMAIL }));
+    expect(store.getState().account.accessToken?.token).toBeTruthy();
+  });
+
+  it('asks Apple with a fresh state and nonce each time', async () => {
+    await press('Continue With Apple');
+    await press('Continue With Apple');
+    const [first, second] = socialDoubles.appleRequests;
+    expect(first.state).toMatch(/^[0-9a-f]{32}$/);
+    expect(first.nonce).toMatch(/^[0-9a-f]{32}$/);
+    expect(second.state).not.toBe(first.state);
+    expect(second.nonce).not.toBe(first.nonce);
+  });
+
+  it.each([
+    [
+      'another state',
+      (r: AppleRequest) => ({ ...appleCredential(r), state: 'other' }),
+      'The answer is not for this request.',
+    ],
+    [
+      'another nonce',
+      (r: AppleRequest) => appleCredential({ ...r, nonce: 'other' }),
+      'The identity token is not for this request.',
+    ],
+    [
+      'a cancelled sign-in',
+      () => {
+        throw Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' });
+      },
+      'canceled',
+    ],
+  ])('Apple with %s sends nothing and shows nothing', async (_, answer, reason) => {
+    socialDoubles.apple = answer;
+    const { store, onSuccess } = await press('Continue With Apple');
+    expect(loggedLines('info')).toContainEqual(
+      expect.objectContaining({ message: 'Apple authentication error:', details: reason }),
+    );
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(store.getState().account.accessToken?.token).toBeFalsy();
+    expect(screen.queryByTestId('dialog-title')).toBeNull();
+    // The attempt is over: its button takes a press again.
+    expect(screen.getByText('Continue With Apple')).toBeEnabled();
+  });
+
+  it.each([
+    [
+      'Apple',
+      () => {
+        socialDoubles.apple = (r) => ({
+          ...appleCredential(r),
+          identityToken: forged({
+            iss: 'https://appleid.apple.com',
+            sub: 'apple-user-1',
+            email: MEMBER_EMAIL,
+            nonce: r.nonce,
+            exp: 4e9,
+          }),
+        });
+      },
+    ],
+    [
+      'Google',
+      () => {
+        socialDoubles.googleIdToken = googleIdToken({}, 'not-the-stand-in-key');
+      },
+    ],
+  ])('%s: a forged token is refused by the stand-in', async (provider, forge) => {
+    forge();
+    const { store, onSuccess } = await press(`Continue With ${provider}`);
+    await waitFor(() =>
+      expect(screen.getByTestId('dialog-title').props.children).toBe(
+        'This sign-in could not be verified.',
+      ),
+    );
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(store.getState().account.accessToken?.token).toBeFalsy();
+  });
+});
+
 function ForgotHost({ onSuccess }: { onSuccess: () => void }) {
   return <ForgotPasswd.Page forgotPasswdHookObject={useForgotPasswdHook(onSuccess)} />;
 }
@@ -92,7 +203,7 @@ describe('the password-reset page against the stand-in', () => {
 
 describe('the e-mailed link against the stand-in', () => {
   function LinkHost({ onSuccess, onSignUpPress }: Record<string, jest.Mock>) {
-    const { getMagicLink } = useMagicLink(`${APP_URL_SCHEME}://signin`);
+    const { getMagicLink } = useMagicLink(`${APP_URL_SCHEME}://magic`);
     return (
       <SignIn.MagicLinkPage
         getMagicLink={getMagicLink}
@@ -120,7 +231,7 @@ describe('the e-mailed link against the stand-in', () => {
     const wrapper = ({ children }: { children: React.ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );
-    const { result } = renderHook(() => useMagicLink('brenk://signin'), { wrapper });
+    const { result } = renderHook(() => useMagicLink(`${APP_URL_SCHEME}://magic`), { wrapper });
     await expect(result.current.signIn(MEMBER_EMAIL, '')).resolves.toBeUndefined();
     expect(store.getState().account.accessToken?.token).toBeFalsy();
   });

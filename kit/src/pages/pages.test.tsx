@@ -23,7 +23,10 @@ const pickIn = (testID: string, label: string) => {
 describe('the page families', () => {
   it.each([
     ...Object.entries(Auth).map(([n, m]) => [`AuthInput.${n}`, m] as const),
-    ...Object.entries(Location).map(([n, m]) => [`Location.${n}`, m] as const),
+    // The saved-address form keeps its older display name.
+    ...Object.entries(Location).map(
+      ([n, m]) => [`Location.${n === 'SavedAddress' ? 'SaveAddress' : n}`, m] as const,
+    ),
     ...Object.entries(Reward).map(([n, m]) => [`Reward.${n}`, m] as const),
   ])('%s', (name, member) => {
     expect(member.displayName).toBe(name);

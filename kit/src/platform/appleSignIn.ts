@@ -1,27 +1,32 @@
-// Layer over the platform's Sign in with Apple. The plug-in is not part of this build, so the
-// lookup reports it as absent; AppleAuth then stays without the facility.
+import type { AppleSignInPlugin } from './appleSignIn.types';
 
-export interface AppleSignInRequest {
-  scopes: ('fullName' | 'email')[];
-  state: string;
-  nonce: string;
-}
+type AppleKit = typeof import('expo-apple-authentication');
 
-export interface AppleSignInAnswer {
-  user: string;
-  identityToken?: string | null;
-  authorizationCode?: string | null;
-  fullName?: { givenName?: string | null; familyName?: string | null } | null;
-  email?: string | null;
-  /** The state value of the request, handed back. */
-  state?: string | null;
-}
-
-export interface AppleSignInPlugin {
-  signIn(request: AppleSignInRequest): Promise<AppleSignInAnswer>;
-}
-
-/** Finds the plug-in; nothing (quietly) when it is not part of the build. */
+/** Sign in with Apple through the platform's kit; a kit that fails to load is thrown here. */
 export function loadAppleSignIn(): AppleSignInPlugin | undefined {
-  return undefined;
+  // Loaded on first use, so a broken native module is reported by the caller's lookup instead
+  // of failing the library's load.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const kit = require('expo-apple-authentication') as AppleKit;
+  return {
+    async signIn({ scopes, state, nonce }) {
+      const credential = await kit.signInAsync({
+        requestedScopes: scopes.map((scope) =>
+          scope === 'fullName'
+            ? kit.AppleAuthenticationScope.FULL_NAME
+            : kit.AppleAuthenticationScope.EMAIL,
+        ),
+        state,
+        nonce,
+      });
+      return {
+        user: credential.user,
+        identityToken: credential.identityToken,
+        authorizationCode: credential.authorizationCode,
+        fullName: credential.fullName,
+        email: credential.email,
+        state: credential.state,
+      };
+    },
+  };
 }

@@ -5,6 +5,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => mockAnalytics),
   logEvent: jest.fn(async () => undefined),
   resetAnalyticsData: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
 }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -20,6 +21,15 @@ describe('Google Analytics on devices', () => {
     expect(kit.logEvent.mock.calls).toEqual([
       [mockAnalytics, 'add_to_cart', { currency: 'USD', value: 7.5 }],
       [mockAnalytics, 'app_open', undefined],
+    ]);
+  });
+
+  it('ties events to the member and forgets them with null', async () => {
+    await layer.setUserId('42');
+    await layer.setUserId(null);
+    expect(kit.setUserId.mock.calls).toEqual([
+      [mockAnalytics, '42'],
+      [mockAnalytics, null],
     ]);
   });
 

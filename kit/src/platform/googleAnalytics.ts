@@ -1,4 +1,9 @@
-import { getAnalytics, logEvent, resetAnalyticsData } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logEvent,
+  resetAnalyticsData,
+  setUserId,
+} from '@react-native-firebase/analytics';
 
 import type { GoogleAnalyticsLayer } from './googleAnalytics.types';
 
@@ -7,6 +12,9 @@ import type { GoogleAnalyticsLayer } from './googleAnalytics.types';
 const googleAnalytics: GoogleAnalyticsLayer = {
   async logEvent(name, params) {
     await logEvent(getAnalytics(), name, params);
+  },
+  async setUserId(id) {
+    await setUserId(getAnalytics(), id);
   },
   async resetAnalyticsData() {
     await resetAnalyticsData(getAnalytics());

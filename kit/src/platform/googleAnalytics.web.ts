@@ -6,6 +6,9 @@ const googleAnalytics: GoogleAnalyticsLayer = {
   async logEvent(name, params) {
     recordPlatformCall('googleAnalytics', 'logEvent', name, params);
   },
+  async setUserId(id) {
+    recordPlatformCall('googleAnalytics', 'setUserId', id);
+  },
   async resetAnalyticsData() {
     recordPlatformCall('googleAnalytics', 'resetAnalyticsData');
   },

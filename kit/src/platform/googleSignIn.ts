@@ -1,29 +1,26 @@
-// Layer over Google Sign-In. The plug-in is not part of this build, so the lookup reports it as
-// absent; GoogleAuth then stays without the facility.
+import type { GoogleSignInPlugin } from './googleSignIn.types';
 
-export interface GoogleSignInOptions {
-  webClientId: string;
-  offlineAccess: boolean;
-  forceCodeForRefreshToken: boolean;
-}
+type GoogleKit = typeof import('@react-native-google-signin/google-signin');
 
-export interface GoogleSignInUser {
-  id: string;
-  email: string;
-  name?: string | null;
-  givenName?: string | null;
-  familyName?: string | null;
-  photo?: string | null;
-}
-
-export interface GoogleSignInPlugin {
-  configure(options: GoogleSignInOptions): void;
-  hasPlayServices(): Promise<boolean>;
-  signIn(): Promise<GoogleSignInUser | null>;
-  getTokens(): Promise<{ idToken?: string | null; accessToken?: string | null }>;
-}
-
-/** Finds the plug-in; nothing (quietly) when it is not part of the build. */
+/** Google Sign-In through its kit; a kit that fails to load is thrown here. */
 export function loadGoogleSignIn(): GoogleSignInPlugin | undefined {
-  return undefined;
+  // Loaded on first use, so a broken native module is reported by the caller's lookup instead
+  // of failing the library's load.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { GoogleSignin } = require('@react-native-google-signin/google-signin') as GoogleKit;
+  return {
+    configure(options) {
+      GoogleSignin.configure(options);
+    },
+    hasPlayServices() {
+      return GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+    },
+    async signIn() {
+      const response = await GoogleSignin.signIn();
+      return response.type === 'success' ? response.data.user : null;
+    },
+    getTokens() {
+      return GoogleSignin.getTokens();
+    },
+  };
 }

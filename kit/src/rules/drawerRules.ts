@@ -190,15 +190,20 @@ interface StoreLineInput extends StoreStatusInput {
   distance?: number | null;
 }
 
-/** "#Open now# Delivery & Pickup • 1.20mi". */
-export function storeStatusLine(store: StoreLineInput, now?: Date) {
-  const status = storeStatus(store, now);
+/** "Delivery & Pickup • 1.20mi", "Delivery• 2.50mi", "Pickup ". */
+export function servicesText(store: Pick<StoreLineInput, 'services' | 'distance'>): string {
   const s = store.services;
   let services = s?.delivery ? 'Delivery' : '';
   if (s?.delivery && s?.pickup) services += ' & ';
   if (s?.pickup) services += 'Pickup ';
   const distance = store.distance ? `• ${store.distance.toFixed(2)}mi` : '';
-  return { text: status.text + services + distance, color: status.color };
+  return services + distance;
+}
+
+/** "#Open now# Delivery & Pickup • 1.20mi". */
+export function storeStatusLine(store: StoreLineInput, now?: Date) {
+  const status = storeStatus(store, now);
+  return { text: status.text + servicesText(store), color: status.color };
 }
 
 /** The directions page for a place on this platform ("ios" Apple, otherwise Google). */

@@ -141,10 +141,13 @@ describe('GoogleAnalyticsTrackEvent', () => {
     await expect(GoogleAnalyticsTrackEvent.addToCart(null as never)).resolves.toBeUndefined();
     jest.spyOn(googleAnalytics, 'resetAnalyticsData').mockRejectedValueOnce(new Error('kit down'));
     await expect(GoogleAnalyticsTrackEvent.signOut()).rejects.toThrow('kit down');
+    jest.spyOn(googleAnalytics, 'setUserId').mockRejectedValueOnce(new Error('kit down'));
+    await expect(GoogleAnalyticsTrackEvent.setUserId(7)).resolves.toBeUndefined();
     spy.mockRestore();
     expect(loggedLines('info').map((l) => l.message)).toEqual([
       'analytics event failed',
       'analytics event failed',
+      'analytics user id failed',
     ]);
   });
 });

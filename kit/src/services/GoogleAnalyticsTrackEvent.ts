@@ -364,6 +364,15 @@ export default class GoogleAnalyticsTrackEvent {
     await send(StandardEvent.APP_OPEN);
   }
 
+  /** Ties later events to the member's id; never fails its caller. */
+  static async setUserId(id: string | number) {
+    try {
+      await googleAnalytics.setUserId(String(id));
+    } catch (error) {
+      log.info('analytics user id failed', { error });
+    }
+  }
+
   static async signOut() {
     await googleAnalytics.resetAnalyticsData();
   }

@@ -6,7 +6,9 @@ import {
   createMember,
   getLocationsByCordsV2,
   GoogleAnalyticsTrackEvent,
+  RadarService,
   useDispatchAction,
+  useRecaptcha,
   useStateSelector,
 } from '@kit';
 import {
@@ -18,18 +20,24 @@ import {
 import type { CardRegistrationHandle } from '../../../loyalty/CardRegistration';
 import { AppEvents, default as EventHandler } from '../../../shell/events/EventHandler';
 import HeapService from '../../../shell/services/HeapService';
-import { useFailureDialog } from '../../dialog';
+import { messageOf, useFailureDialog } from '../../dialog';
 import { useSchemaForm } from '../../forms';
-import signUpCheck from '../../platform/signUpCheck';
 
-/** A zip code's point, from the location service; undefined when it knows none. */
-export type ZipGeocoder = (
+/** The point of a US zip code, from the location service's suggestions; none when unknown. */
+export async function zipPoint(
   zip: string,
-) => Promise<{ latitude: number; longitude: number } | undefined>;
-
-// The location service's wrapper is not part of this screen's code; until one is handed in,
-// the list under the zip shows the locations the store already holds.
-const noGeocoder: ZipGeocoder = async () => undefined;
+): Promise<{ latitude: number; longitude: number } | undefined> {
+  const answer = await RadarService.getInstance().autocomplete(zip, {
+    countryCode: 'US',
+    layers: ['postalCode'],
+    limit: 1,
+  });
+  const first = answer?.addresses?.[0];
+  if (typeof first?.latitude !== 'number' || typeof first?.longitude !== 'number') {
+    return undefined;
+  }
+  return { latitude: first.latitude, longitude: first.longitude };
+}
 
 const EMPTY: SignUpValues = {
   email: '',
@@ -73,7 +81,7 @@ export function signUpBody(values: SignUpValues) {
   };
 }
 
-export function useWizard(username?: string, geocodeZip: ZipGeocoder = noGeocoder) {
+export function useWizard(username?: string) {
   const navigation = useNavigation();
   const dispatch = useDispatchAction();
   const pushRegistrationId = useStateSelector((state) => state.account.pushRegistrationId);
@@ -86,10 +94,7 @@ export function useWizard(username?: string, geocodeZip: ZipGeocoder = noGeocode
   const { form, values, errors } = formState;
 
   const onFail = useFailureDialog();
-
-  useEffect(() => {
-    signUpCheck.start();
-  }, []);
+  const { getRecaptcha } = useRecaptcha();
 
   // Back steps through the wizard; at its ends it leaves the screen.
   useEffect(() => {
@@ -112,7 +117,7 @@ export function useWizard(username?: string, geocodeZip: ZipGeocoder = noGeocode
   const zip = values.zip;
   useEffect(() => {
     if (zip?.length !== 5) return;
-    geocodeZip(zip)
+    zipPoint(zip)
       .then((point) => {
         if (point) {
           void dispatch(
@@ -121,15 +126,16 @@ export function useWizard(username?: string, geocodeZip: ZipGeocoder = noGeocode
         }
       })
       .catch(() => undefined);
-  }, [zip, geocodeZip, dispatch]);
+  }, [zip, dispatch]);
 
   const onFormSubmit = useCallback(
     async (submitted: SignUpValues) => {
       let token: string | undefined;
       try {
-        token = await signUpCheck.token();
+        token = await getRecaptcha();
       } catch (e) {
-        onFail(e instanceof Error ? e.message : UNEXPECTED_ERROR_MESSAGE);
+        // The kit fails with its own record ({code, message}), not always an Error.
+        onFail(messageOf(e));
         return;
       }
       if (!token) return;
@@ -140,6 +146,8 @@ export function useWizard(username?: string, geocodeZip: ZipGeocoder = noGeocode
         if (createMember.fulfilled.match(result)) {
           void GoogleAnalyticsTrackEvent.completeSignup('email');
           HeapService.completeSignup('email');
+          const id = result.payload.user?.id;
+          if (id !== undefined && id !== null) void GoogleAnalyticsTrackEvent.setUserId(id);
           setFragmentIndex(2);
           return;
         }
@@ -148,7 +156,7 @@ export function useWizard(username?: string, geocodeZip: ZipGeocoder = noGeocode
         onFail(e instanceof Error ? e.message : UNEXPECTED_ERROR_MESSAGE);
       }
     },
-    [dispatch, pushRegistrationId, onFail],
+    [dispatch, getRecaptcha, pushRegistrationId, onFail],
   );
 
   return {

@@ -41,7 +41,10 @@ export function useMagicLink() {
     if (!URLFetched) return;
     const code = magicCode(URLFetched, { scheme: APP_URL_SCHEME, webOrigin: webOrigin() }) ?? '';
     if (!code) setURLFetched('');
-    void signIn(code, () => {
+    void signIn(code, (user) => {
+      if (user.id !== undefined && user.id !== null) {
+        void GoogleAnalyticsTrackEvent.setUserId(user.id);
+      }
       void GoogleAnalyticsTrackEvent.login('magic_link');
       HeapService.login('magic_link');
       if (fromCheckout) openBottomSheet({ screenName: BottomSheetRoutes.BS_CHECKOUT_CART });

@@ -42,6 +42,7 @@ function HorizontalOrderHistoryView({
       </View>
       <FlatList
         horizontal
+        contentContainerStyle={styles.stripList}
         data={listed}
         keyExtractor={(o) => String(o.id)}
         renderItem={({ item }) => (

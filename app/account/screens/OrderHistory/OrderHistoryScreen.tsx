@@ -8,6 +8,7 @@ import { Easing } from 'react-native-reanimated';
 
 import { Avatar, Button, Text, withTheme, type IOrder, type Theme } from '@kit';
 import { DeliveryIcon, PickupIcon } from '@kit/internal';
+import { Receipt } from '../../../checkout/Receipt';
 import { AppStrings } from '../../AppStrings';
 import { SheetTitle } from '../../components/AccountParts';
 import { OrderHistoryLogic } from './OrderHistoryLogic';
@@ -19,39 +20,6 @@ import { useOrder } from './useOrder';
 const SNAP_POINTS = [1, '90%'];
 
 type Styles = ReturnType<typeof generateOrderHistoryStyles>;
-
-function Totals({ theme, order, styles }: { theme: Theme; order: IOrder; styles: Styles }) {
-  const totals = (order.totals ?? {}) as Record<string, unknown>;
-  const rows: [string, unknown][] = [
-    ['Subtotal', totals.subtotal],
-    ...((order.fees ?? []) as { label?: string; amount?: unknown }[]).map(
-      (fee): [string, unknown] => [String(fee.label ?? ''), fee.amount],
-    ),
-    ['Tax', totals.tax],
-    ['Tip', totals.tip],
-  ];
-  const discount = Number(totals.discount ?? 0) + Number(totals.coupon ?? 0);
-  return (
-    <View testID="order-totals">
-      {rows.map(([label, amount]) => (
-        <View key={label} style={styles.totalsRow}>
-          <Text text={label} />
-          <Text text={money(amount)} />
-        </View>
-      ))}
-      {discount ? (
-        <View style={styles.totalsRow}>
-          <Text text="Discount" />
-          <Text text={`- ${money(discount)}`} />
-        </View>
-      ) : null}
-      <View style={styles.totalsRow}>
-        <Text text="Total" weight={theme.weight.bold} />
-        <Text text={money(totals.total)} weight={theme.weight.bold} />
-      </View>
-    </View>
-  );
-}
 
 function OrderSheetContent({
   theme,
@@ -105,7 +73,7 @@ function OrderSheetContent({
         );
       })}
       <Text text="Payment" weight={theme.weight.bold} />
-      <Totals theme={theme} order={order} styles={styles} />
+      <Receipt totals={order.totals} fees={order.fees} coupon={order.coupon} />
       <Button text="Order Again" size="small" loading={busy} onPress={onOrderAgain} />
     </>
   );

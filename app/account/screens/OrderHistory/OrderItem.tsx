@@ -34,6 +34,7 @@ function OrderItemView({
         borderRadius={0}
         title={orderDay(order)}
         titleStyle={styles.cardTitle}
+        headerStyle={styles.cardHead}
         titleColor={theme.colors.global_white}
         subtitle={<Text text={orderClock(order)} color={theme.colors.global_white} />}
         headerColor={color ?? theme.colors.neutral900}

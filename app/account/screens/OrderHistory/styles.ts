@@ -8,6 +8,8 @@ export const generateOrderHistoryStyles = makeStyles((theme: Theme) => ({
   empty: { padding: 24 },
   cardTitle: { fontSize: smartScale(16) },
   full: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 },
+  // Room for the one-line "FULL ORDER" beside the date on the Home strip's narrower cards.
+  cardHead: { flex: 1.4 },
   body: {
     flexDirection: 'row' as const,
     padding: 12,
@@ -27,9 +29,10 @@ export const generateOrderHistoryStyles = makeStyles((theme: Theme) => ({
   handoffRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 6 },
   productRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12 },
   productText: { flex: 1 },
-  totalsRow: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
-  strip: { gap: 8 },
+  strip: { gap: 8, paddingVertical: 16 },
+  stripList: { paddingHorizontal: 16 },
   stripHead: {
+    paddingHorizontal: 16,
     flexDirection: 'row' as const,
     justifyContent: 'space-between' as const,
     alignItems: 'center' as const,

@@ -31,9 +31,11 @@ export interface RewardItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** "3/7 01:30 pm" in the device's time. */
-export function expiryText(expires: string): string {
-  return dayjs(expires).format('M/D hh:mm a');
+/** "3/7 01:30 pm" in the device's time; nothing for an unreadable instant. */
+export function expiryText(expires: string | undefined): string | undefined {
+  if (!expires) return undefined;
+  const at = dayjs(expires);
+  return at.isValid() ? at.format('M/D hh:mm a') : undefined;
 }
 
 function RewardItemView({
@@ -51,6 +53,7 @@ function RewardItemView({
   const picture = rewardPicture(reward.image);
   const pictureWidth = smartScale(imageSize);
   const press = () => onPress(reward);
+  const expiry = expiryText(reward.expires);
   return (
     <Pressable
       testID={`reward-item-${reward.id}`}
@@ -67,9 +70,10 @@ function RewardItemView({
       </View>
       <View style={styles.body}>
         <Text text={reward.label} variant={theme.size.description} weight={theme.weight.bold} />
-        {reward.expires ? (
+        {expiry ? (
           <Text
-            text={expiryText(reward.expires)}
+            testID="reward-item-expiry"
+            text={expiry}
             variant={theme.size.description}
             textStyle={styles.expires}
           />

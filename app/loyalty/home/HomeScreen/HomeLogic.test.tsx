@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AccountService, OrderService, setMember } from '@kit';
 import { renderWithStore, testMember, testStore } from '../../../../test/render';
 import { StoryblokService } from '../../content';
+import { RedeemRewardProvider } from '../../redeem';
 import { HomeScreen } from './HomeScreen';
 
 const mockFocusListeners: (() => void)[] = [];
@@ -131,5 +132,45 @@ describe('Home logic', () => {
     renderWithStore(<HomeScreen />, testStore(), { dialog: true });
     expect(openBottomSheet).toHaveBeenCalledWith({ screenName: 'BS_CHECKOUT_CART' });
     expect(mockNavigation.setParams).toHaveBeenCalledWith({ openCart: false });
+  });
+
+  it('a member sees the simple loyalty card and the rewards still to redeem, each opening the flow', async () => {
+    getStory.mockResolvedValue(story('x'));
+    const balance = {
+      rewards: [
+        { id: 'rw-1', label: 'Free Fries', expires: '2027-02-03T10:00:00Z' },
+        { id: 'rw-2', label: 'Old Tea', status: 'used' },
+        { id: 'rw-3', label: 'Free Shake', status: 'active' },
+        { id: 'rw-4', label: '$3 Off', status: 'available' },
+      ],
+      points_experiences: [{ balance: 1799.6 }],
+      tiers: [{ level: 'silver', progress: 180 }],
+    };
+    // The reload answers with the same balance, so the first one stays on screen.
+    jest.spyOn(AccountService, 'getRewardsBalance').mockResolvedValue({ data: balance } as never);
+    const store = testStore({
+      account: { member: testMember(), rewardsBalance: balance } as never,
+    });
+    renderWithStore(
+      <RedeemRewardProvider>
+        <HomeScreen />
+      </RedeemRewardProvider>,
+      store,
+      { dialog: true },
+    );
+    await act(async () => undefined);
+    const card = screen.getByTestId('home-loyalty-card');
+    expect(within(card).getByText('Ann Lee')).toBeTruthy();
+    expect(within(card).getByText('CHEF DE CUISINE')).toBeTruthy();
+    expect(within(card).getByText('1800 Points')).toBeTruthy();
+    expect(within(card).queryByTestId('reward-card-fill')).toBeNull();
+    const rows = screen.getAllByTestId('home-reward');
+    expect(rows).toHaveLength(2);
+    ['Free Fries', '$3 Off'].forEach((label, i) =>
+      expect(within(rows[i]).getByText(label)).toBeTruthy(),
+    );
+    fireEvent.press(within(rows[1]).getByText('REDEEM'));
+    expect(screen.getByTestId('reward-detail-pop-up')).toBeTruthy();
+    expect(screen.getByText('Enjoy a discount off your next order')).toBeTruthy();
   });
 });

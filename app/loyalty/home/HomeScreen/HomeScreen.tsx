@@ -1,16 +1,13 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { FlatList, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { Button, HorizontalProductList, Text, smartScale, withTheme, type Theme } from '@kit';
+import { Button, HorizontalProductList, Text, withTheme, type Theme } from '@kit';
 import { ChevronRightIcon } from '@kit/internal';
 import { HorizontalOrderHistory } from '../../../account';
-import {
-  availableRewards,
-  pointsText,
-  tierTitle,
-  type LoyaltyReward,
-} from '../../records/loyaltyRecords';
+import { RewardCard } from '../../components/RewardCard';
+import { RewardRowList } from '../../components/RewardRowList';
+import { availableRewards } from '../../records/loyaltyRecords';
 import { HeroHome } from '../HeroHome';
 import { JoinToClub } from '../JoinToClub';
 import { PromoTexts } from '../PromoTexts';
@@ -24,7 +21,6 @@ type HomeViewProps = ReturnType<typeof useHomeLogic> & { theme: Theme };
 function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
   const { theme, member, menu, rewardsBalance, orderHistory, selectedLocation } = props;
   const styles = generatHomeStyles(theme);
-  const { width } = useWindowDimensions();
   const signedIn = Boolean(member);
   const firstCategory = menu?.categories?.[0];
   const rewards = availableRewards(rewardsBalance?.rewards);
@@ -77,14 +73,12 @@ function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
         {signedIn ? (
           <>
             <View testID="home-loyalty-card" style={styles.band}>
-              <View style={styles.card}>
-                <Text
-                  text={pointsText(rewardsBalance?.points_experiences?.[0]?.balance)}
-                  variant={theme.size.title_1}
-                  weight={theme.weight.bold}
-                />
-                <Text text={tierTitle(rewardsBalance?.tiers?.[0]?.level)} />
-              </View>
+              <RewardCard
+                simple
+                balance={rewardsBalance?.points_experiences?.[0]?.balance}
+                tiers={rewardsBalance?.tiers}
+                member={member}
+              />
             </View>
             <View testID="home-rewards" style={styles.band}>
               <View style={styles.rewardsHeader}>
@@ -93,7 +87,8 @@ function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
                   text="SEE ALL"
                   variant="link"
                   size="small"
-                  textStyle={styles.white}
+                  extra="icon"
+                  textStyle={styles.seeAll}
                   icon={<ChevronRightIcon size={16} color={theme.colors.global_white} />}
                   onPress={props.onRewardsPress}
                 />
@@ -102,25 +97,11 @@ function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
                 text="Add the menu item to your cart to redeem your reward"
                 textStyle={styles.hint}
               />
-              <FlatList
-                horizontal
-                data={rewards}
-                keyExtractor={(reward) => String(reward.id)}
-                showsHorizontalScrollIndicator={false}
+              <RewardRowList
+                rewards={rewards}
+                onPress={props.showRewardRedeemOptions}
+                rowTestID="home-reward"
                 contentContainerStyle={styles.rewardsList}
-                renderItem={({ item }: { item: LoyaltyReward }) => (
-                  <View
-                    testID="home-reward"
-                    style={[styles.reward, { width: width / 1.2, height: smartScale(76) }]}
-                  >
-                    <Text text={item.label} weight={theme.weight.bold} />
-                    <Button
-                      text="REDEEM"
-                      size="small"
-                      onPress={() => props.showRewardRedeemOptions(item)}
-                    />
-                  </View>
-                )}
               />
             </View>
             {orderHistory && orderHistory.length > 0 ? (

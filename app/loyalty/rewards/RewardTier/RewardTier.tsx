@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SectionHeader, withTheme, type Theme } from '@kit';
 import { DotIcon } from '@kit/internal';
@@ -25,16 +25,21 @@ function RewardTierView({ theme, label, description, active = false, style }: Re
       headerColor={active ? colors.neutral900 : colors.neutral100}
       titleColor={active ? colors.global_white : colors.neutral700}
       rightElement={
-        <DotIcon
-          testID={active ? 'tier-reached' : 'tier-unreached'}
-          color={active ? colors.global_white : colors.neutral700}
-          size={16}
-        />
+        <View style={styles.end}>
+          <DotIcon
+            testID={active ? 'tier-reached' : 'tier-unreached'}
+            color={active ? colors.global_white : colors.neutral700}
+            size={16}
+          />
+        </View>
       }
       style={style}
     />
   );
 }
+
+// The mark sits at the row's end.
+const styles = StyleSheet.create({ end: { alignItems: 'flex-end' } });
 
 export const RewardTier = withTheme(RewardTierView);
 

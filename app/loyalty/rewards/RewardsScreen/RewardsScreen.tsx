@@ -29,6 +29,8 @@ function RewardsView({ theme }: { theme: Theme }) {
         <RewardsSignIn
           member={member}
           rewardsBalance={rewardsBalance}
+          startShopping={logic.startShopping}
+          navigateToRewardDetail={logic.onRewardsDetailsPress}
           onUploadReceiptsPress={logic.onUploadReceiptsPress}
           onPointsHistoryPress={logic.onPointsHistoryPress}
         />

@@ -1,72 +1,124 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text, withTheme, type IMember, type Theme } from '@kit';
-import { ChevronRightIcon } from '@kit/internal';
-import { HowToCollect } from '../HowToCollect';
-import { useRedeemRewardModal } from '../../redeem';
+import { ChevronRightIcon, OrderIcon } from '@kit/internal';
+import { RewardCard } from '../../components/RewardCard';
+import { RewardRowList } from '../../components/RewardRowList';
 import {
   activeRewards,
   availableRewards,
   reachedTiers,
   type LoyaltyReward,
+  type RewardsBalance,
 } from '../../records/loyaltyRecords';
+import { RedeemPopUps, useRedeemRewardFlow } from '../../redeem';
+import { HowToCollect } from '../HowToCollect';
+import { RedeemableItems } from '../RedeemableItems';
 import { TierLadder } from '../RewardsSignout';
+import { BirthdayPicker } from './BirthdayPicker';
+import { useExchangePoints, useLightStatusBar, useUser } from './RewardsSignInLogic';
 import { generateRewardsSignInStyles } from './styles';
 
-interface Props {
+export interface RewardsSignInProps {
   theme: Theme;
   member: IMember;
-  rewardsBalance?: { tiers?: { level?: string }[]; rewards?: LoyaltyReward[] };
+  rewardsBalance?: RewardsBalance;
+  startShopping(): void;
+  navigateToRewardDetail(reward: LoyaltyReward): void;
   onUploadReceiptsPress(): void;
   onPointsHistoryPress(): void;
 }
 
 function RewardsSignInView({
   theme,
+  member,
   rewardsBalance,
+  startShopping,
+  navigateToRewardDetail,
   onUploadReceiptsPress,
   onPointsHistoryPress,
-}: Props) {
+}: RewardsSignInProps) {
   const styles = generateRewardsSignInStyles(theme);
-  const reached = reachedTiers(rewardsBalance?.tiers?.[0]?.level);
   const bold = theme.weight.bold;
-  const chevron = <ChevronRightIcon color={theme.colors.primary} size={18} />;
-  const { showRewardRedeemOptions } = useRedeemRewardModal();
-  const section = (title: string, rewards: LoyaltyReward[]) =>
-    rewards.length ? (
-      <View style={styles.section}>
-        <Text text={title} weight={bold} color={theme.colors.global_white} />
-        {rewards.map((reward) => (
-          <Pressable
-            key={String(reward.id)}
-            testID="reward-row"
-            style={styles.rewardRow}
-            onPress={() => showRewardRedeemOptions(reward)}
-          >
-            <Text text={reward.label ?? ''} weight={bold} />
-            {chevron}
-          </Pressable>
-        ))}
-      </View>
-    ) : null;
+  const white = theme.colors.global_white;
+  const flow = useRedeemRewardFlow({ startShopping, navigateToRewardDetail });
+  const { loadingId, exchangePoints } = useExchangePoints();
+  // The birthday picker is only offered through the first tier row, which has no control for it.
+  const [open, setOpen] = useState(false);
+  const { updateDOB } = useUser(member);
+  useLightStatusBar();
+
+  const rewards = rewardsBalance?.rewards;
+  const active = activeRewards(rewards);
+  const available = availableRewards(rewards);
+  const reached = reachedTiers(rewardsBalance?.tiers?.[0]?.level);
+
+  const rewardList = (list: LoyaltyReward[], onPress: (reward: LoyaltyReward) => void) => (
+    <RewardRowList rewards={list} onPress={onPress} contentContainerStyle={styles.list} />
+  );
+
   return (
     <View testID="rewards-signed-in" style={styles.view}>
-      {section('Active Rewards', activeRewards(rewardsBalance?.rewards))}
-      {section('YOUR REWARDS', availableRewards(rewardsBalance?.rewards))}
+      <RedeemPopUps flow={flow} />
+      {active.length > 0 ? (
+        <View testID="rewards-active" style={styles.activeBand}>
+          <Text text="Active Rewards" weight={bold} color={white} textStyle={styles.padded} />
+          {rewardList(active, flow.showActivation)}
+        </View>
+      ) : null}
+      <View style={styles.darkBand}>
+        <View style={styles.padded}>
+          <RewardCard
+            member={member}
+            balance={rewardsBalance?.points_experiences?.[0]?.balance}
+            tiers={rewardsBalance?.tiers}
+          />
+        </View>
+        {available.length > 0 ? (
+          <View testID="rewards-available" style={styles.available}>
+            <View style={styles.padded}>
+              <Text text="YOUR REWARDS" weight={bold} color={white} variant={theme.size.title_1} />
+              <Text text="Add the menu item to your cart to redeem your reward" color={white} />
+            </View>
+            {rewardList(available, flow.showRewardRedeemOptions)}
+          </View>
+        ) : null}
+      </View>
+      {rewardsBalance?.points_products?.length ? (
+        <RedeemableItems
+          rewardsBalance={rewardsBalance}
+          redeem={exchangePoints}
+          loadingId={loadingId}
+          style={styles.products}
+        />
+      ) : null}
       <TierLadder
         theme={theme}
         reached={(id) => reached.includes(id as (typeof reached)[number])}
+        onFirstTierPress={() => setOpen(true)}
       />
       <HowToCollect />
       <Pressable style={styles.row} onPress={onUploadReceiptsPress} accessibilityRole="button">
-        <Text text="Upload Receipts" weight={bold} />
-        {chevron}
+        <OrderIcon color={theme.colors.foreground_text} size={20} />
+        <Text text="Upload Receipts" weight={bold} textStyle={styles.rowText} />
+        <ChevronRightIcon color={theme.colors.primary} size={18} />
       </Pressable>
       <Pressable style={styles.row} onPress={onPointsHistoryPress} accessibilityRole="button">
-        <Text text="Points History" weight={bold} />
-        {chevron}
+        <OrderIcon color={theme.colors.foreground_text} size={20} />
+        <Text text="Points History" weight={bold} textStyle={styles.rowText} />
+        <ChevronRightIcon color={theme.colors.primary} size={18} />
       </Pressable>
+      {open ? (
+        <BirthdayPicker
+          open
+          onConfirm={(dob) => {
+            setOpen(false);
+            void updateDOB(dob);
+          }}
+          onCancel={() => setOpen(false)}
+        />
+      ) : null}
     </View>
   );
 }

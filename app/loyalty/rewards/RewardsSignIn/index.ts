@@ -1,1 +1,2 @@
 export { RewardsSignIn } from './RewardsSignIn';
+export { useUser, useExchangePoints } from './RewardsSignInLogic';

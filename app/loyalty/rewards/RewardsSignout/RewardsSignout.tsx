@@ -16,14 +16,17 @@ interface Props {
 export function TierLadder({
   theme,
   reached = () => false,
+  onFirstTierPress,
 }: {
   theme: Theme;
   reached?: (tierId: string) => boolean;
+  /** Handed to the lowest row, which offers no control for it. */
+  onFirstTierPress?: () => void;
 }) {
   const styles = generateRewardsSignoutStyles(theme);
   return (
     <View style={styles.tiers}>
-      {REWARD_TIERS.map((tier) => (
+      {REWARD_TIERS.map((tier, i) => (
         <RewardTier
           key={tier.id}
           id={tier.id}
@@ -31,7 +34,7 @@ export function TierLadder({
           description={tier.description}
           active={reached(tier.id)}
           style={styles.tier}
-          onRewardPress={() => undefined}
+          onRewardPress={i === 0 && onFirstTierPress ? onFirstTierPress : () => undefined}
         />
       ))}
     </View>
@@ -50,7 +53,9 @@ function RewardsSignoutView({ theme, onSignUpPress }: Props) {
             <Text text="ADD YOUR CARD AND START EARNING REWARDS" weight={bold} />
             <Button
               size="small"
+              extra="icon"
               text="ADD YOUR CARD"
+              style={styles.compactButton}
               icon={<ChevronRightIcon color={white} size={14} />}
               onPress={onSignUpPress}
             />
@@ -68,6 +73,7 @@ function RewardsSignoutView({ theme, onSignUpPress }: Props) {
           </View>
           <Button
             size="small"
+            extra="icon"
             text={'Unlock'.toUpperCase()}
             icon={<ChevronRightIcon color={white} size={14} />}
             onPress={onSignUpPress}
@@ -78,6 +84,7 @@ function RewardsSignoutView({ theme, onSignUpPress }: Props) {
         <Text text="Sign up and get $5 off your 1st purchase!" weight={bold} color={white} />
         <Button
           size="small"
+          extra="icon"
           text="SIGN UP NOW"
           style={styles.whiteButton}
           textStyle={styles.blackText}

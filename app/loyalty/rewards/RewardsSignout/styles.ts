@@ -26,6 +26,8 @@ export const generateRewardsSignoutStyles = makeStyles((theme: Theme) => ({
     gap: 12,
     alignItems: 'flex-start' as const,
   },
+  // Keeps the label and its arrow on one line in the narrow column.
+  compactButton: { paddingHorizontal: 12, alignSelf: 'flex-start' as const },
   whiteButton: { backgroundColor: theme.colors.global_white },
   blackText: { color: theme.colors.foreground_text },
   tiers: { paddingVertical: 20, gap: 8, backgroundColor: theme.colors.global_white },

@@ -14,7 +14,8 @@ export const generateStyles = makeStyles((theme: Theme) => ({
     paddingBottom: 12,
     paddingHorizontal: 12,
   },
-  back: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Wide enough for the arrow and "Back" on a phone; the end matches it so the title stays centred.
+  back: { flex: 1, minWidth: 64, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 6 },
-  end: { flex: 1 },
+  end: { flex: 1, minWidth: 64 },
 }));

@@ -1,17 +1,17 @@
 import React, { useMemo } from 'react';
-import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ILocation } from '../../data/types/location';
-import { kitOpenURL } from '../../data/utils/kitOpenURL';
-import { joinPlace } from '../../rules/checkout';
-import { camelWords, directionsUrl, storeStatusLine } from '../../rules/drawerRules';
-import { InfoIcon, LocationIcon, PhoneIcon, PickupIcon } from '../../ui/components/KitIcons';
-import { MaskedText } from '../../ui/components/MaskedText';
+import { camelWords, storeStatusLine } from '../../rules/drawerRules';
+import { InfoIcon, PickupIcon } from '../../ui/components/KitIcons';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
 import { familyMember } from '../family';
 import { SummaryHeading } from '../DeliverySummary/SummaryHeading';
+import { StoreContactLines } from './StoreContactLines';
 import { generateStyles } from './styles';
+
+export { PHONE_MASK } from './StoreContactLines';
 
 export interface PickupSummaryProps {
   theme: Theme;
@@ -21,8 +21,6 @@ export interface PickupSummaryProps {
   navigateToChangeLocation?: (moreInfo?: boolean) => void;
   style?: StyleProp<ViewStyle>;
 }
-
-export const PHONE_MASK = { mask: '(999) 999-9999' };
 
 function PickupSummaryView({
   theme,
@@ -59,30 +57,12 @@ function PickupSummaryView({
             color={theme.colors.foreground_text}
             textHighlightStyle={{ fontWeight: '700', color: theme.colors[status.color] }}
           />
-          <Pressable
-            style={styles.row}
-            testID="pickupAddress"
-            onPress={() =>
-              location && kitOpenURL(directionsUrl(Platform.OS, location.lat, location.lng))
-            }
-          >
-            <LocationIcon {...icon} />
-            <Text
-              style={styles.column}
-              color={theme.colors.primary}
-              text={joinPlace([location?.address, location?.city, location?.state, location?.zip])}
-            />
-          </Pressable>
-          <View style={styles.row}>
-            <PhoneIcon {...icon} />
-            <MaskedText
-              testID="pickupPhone"
-              text={location?.phone ?? ''}
-              type="custom"
-              options={PHONE_MASK}
-              onPress={() => location?.phone && kitOpenURL(`tel:${location.phone}`)}
-            />
-          </View>
+          <StoreContactLines
+            theme={theme}
+            location={location}
+            rowStyle={styles.row}
+            textStyle={styles.column}
+          />
           <Pressable
             style={styles.row}
             testID="pickupMoreInfo"

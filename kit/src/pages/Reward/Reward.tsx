@@ -67,6 +67,11 @@ function CostView({ theme, cost, style }: RewardCostProps) {
   );
 }
 
+/** A cost row shows for any cost but an absent one or the empty text; 0 shows "0 Points". */
+export function hasCost(cost: number | string | null | undefined): cost is number | string {
+  return cost !== undefined && cost !== null && cost !== '';
+}
+
 export interface RewardCardProps {
   theme: Theme;
   children?: React.ReactNode;
@@ -108,7 +113,7 @@ function CardView({
           variant={theme.size.body_button}
           textStyle={theme.typography.labelLarge}
         />
-        {cost !== undefined && cost !== null && cost !== '' ? <RewardCost cost={cost} /> : null}
+        {hasCost(cost) ? <RewardCost cost={cost} /> : null}
         <Text text={description} numberOfLines={1} color={theme.colors.neutral} />
         <View style={styles.grow} />
         <View style={styles.action}>

@@ -1,2 +1,3 @@
 export { Reward } from './Reward';
 export { Rewards } from './Rewards';
+export { KitReward } from './RewardPages';

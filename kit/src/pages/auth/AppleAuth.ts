@@ -1,7 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { log } from '../../log';
-import { loadAppleSignIn, type AppleSignInPlugin } from '../../platform/appleSignIn';
+import { loadAppleSignIn } from '../../platform/appleSignIn';
+import type { AppleSignInPlugin } from '../../platform/appleSignIn.types';
 import { lookUpOptionalPlugin } from '../../platform/optionalPlugin';
 import { randomValue } from './randomValue';
 

@@ -1,5 +1,7 @@
 import { GOOGLE_WEB_CLIENT_ID } from '../../config';
-import { loadGoogleSignIn, type GoogleSignInPlugin } from '../../platform/googleSignIn';
+import { log } from '../../log';
+import { loadGoogleSignIn } from '../../platform/googleSignIn';
+import type { GoogleSignInPlugin } from '../../platform/googleSignIn.types';
 import { lookUpOptionalPlugin } from '../../platform/optionalPlugin';
 import type { SocialSignIn } from './AppleAuth';
 
@@ -45,7 +47,8 @@ export class GoogleAuth {
         first_name: user.givenName,
         last_name: user.familyName,
       };
-    } catch {
+    } catch (error) {
+      log.info('Google sign-in error:', error instanceof Error ? error.message : error);
       onFail(PLAY_SERVICES_FAILURE);
       return;
     }

@@ -10,17 +10,17 @@ describe.each([
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('takes a missing plug-in quietly at load, and stays available', () => {
+  it('takes hold of the device kit at load, quietly, as one instance', () => {
     jest.isolateModules(() => {
       const Auth = load();
-      expect(loggedLines()).toEqual([]);
       const instance = Auth.getInstance();
       expect(instance).toBe(Auth.getInstance());
-      expect(instance.facility).toBeUndefined();
+      expect(instance.facility).toBeDefined();
     });
+    expect(loggedLines()).toEqual([]);
   });
 
-  it('reports a plug-in that fails to load as "Error" and its text', () => {
+  it('reports a kit that fails to load as "Error" and its text', () => {
     jest.isolateModules(() => {
       jest.doMock(layer, () => ({
         [loader]: () => {
@@ -36,14 +36,43 @@ describe.each([
       details: 'native module broken',
     });
   });
+});
 
-  it('takes hold of the plug-in when the build has it', () => {
-    const plugin = { signIn: jest.fn() };
-    jest.isolateModules(() => {
-      jest.doMock(layer, () => ({ [loader]: () => plugin }));
-      expect(load().getInstance().facility).toBe(plugin);
-      jest.dontMock(layer);
-    });
-    expect(loggedLines()).toEqual([]);
-  });
+describe('the browser twins', () => {
+  it.each([
+    [
+      'AppleAuth',
+      './AppleAuth',
+      'loginWithApple',
+      '../../platform/appleSignIn',
+      'loadAppleSignIn',
+      'Sign in with Apple is not available here.',
+    ],
+    [
+      'GoogleAuth',
+      './GoogleAuth',
+      'loginWithGoogle',
+      '../../platform/googleSignIn',
+      'loadGoogleSignIn',
+      'Google Sign-In is not available here.',
+    ],
+  ])(
+    '%s ends at once in a failure, sending nothing',
+    async (name, unit, login, layer, loader, text) => {
+      const signIn = jest.fn();
+      const onFail = jest.fn();
+      await jest.isolateModulesAsync(async () => {
+        const twin = require(`${layer}.web`) as Record<string, () => unknown>;
+        jest.doMock(layer, () => ({ [loader]: twin[loader] }));
+        const auth = (require(unit) as Record<string, { getInstance(): Record<string, Function> }>)[
+          name
+        ].getInstance();
+        await auth[login](signIn, onFail);
+        jest.dontMock(layer);
+      });
+      expect(signIn).not.toHaveBeenCalled();
+      expect(onFail).toHaveBeenCalledTimes(1);
+      expect(loggedLines('info').map((l) => l.details)).toEqual([text]);
+    },
+  );
 });

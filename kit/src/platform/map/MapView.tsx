@@ -3,7 +3,7 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MAP_STYLE_URL } from '../../config';
-import type { MapViewHandle, MapViewProps } from './map.types';
+import type { MapMarkerProps, MapViewHandle, MapViewProps } from './map.types';
 
 // Device build: the native map kit.
 
@@ -11,7 +11,7 @@ import type { MapViewHandle, MapViewProps } from './map.types';
 export function setMapAccessToken(_token: null): void {}
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { camera, pins, renderPin, pinSize, onPinPress, style, testID },
+  { camera, pins, renderPin, pinSize, onPinPress, style, testID, children },
   ref,
 ) {
   const cameraRef = useRef<CameraRef>(null);
@@ -41,10 +41,20 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           </Pressable>
         </Marker>
       ))}
+      {children}
     </Map>
   );
 });
 
-const styles = StyleSheet.create({ map: { flex: 1 } });
+/** A view of the caller's pinned to a point, above the map's other content. */
+export function MapMarker({ id, coordinate, children }: MapMarkerProps) {
+  return (
+    <Marker id={id} lngLat={coordinate} anchor="bottom" style={styles.marker}>
+      {children}
+    </Marker>
+  );
+}
+
+const styles = StyleSheet.create({ map: { flex: 1 }, marker: { zIndex: 10 } });
 
 export default MapView;

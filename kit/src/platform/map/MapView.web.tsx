@@ -1,6 +1,8 @@
 import React, {
+  createContext,
   forwardRef,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -10,7 +12,7 @@ import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'reac
 
 import { MAP_STYLE_URL } from '../../config';
 import { recordPlatformCall } from '../recorder';
-import type { LngLat, MapCamera, MapViewHandle, MapViewProps } from './map.types';
+import type { LngLat, MapCamera, MapMarkerProps, MapViewHandle, MapViewProps } from './map.types';
 
 // Browser build: the camera, the raster tiles of the style and the pins are projected here (Web
 // Mercator) and drawn as plain views, so the map needs no WebGL and keeps its pins and camera
@@ -110,7 +112,7 @@ function visibleTiles(
 }
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { camera, pins, renderPin, pinSize, onPinPress, style, testID },
+  { camera, pins, renderPin, pinSize, onPinPress, style, testID, children },
   ref,
 ) {
   const [shown, setShown] = useState<View2D>({ center: camera.center, zoom: camera.zoom });
@@ -204,14 +206,42 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           </Pressable>
         );
       })}
+      <MapFrame.Provider value={{ ...shown, ...size }}>{children}</MapFrame.Provider>
     </View>
   );
 });
+
+/** What a marker needs to place itself: the shown camera and the map's size. */
+const MapFrame = createContext<(View2D & { width: number; height: number }) | undefined>(undefined);
+
+/** A view of the caller's pinned to a point, above the pins; placed once its size is known. */
+export function MapMarker({ id, coordinate, children }: MapMarkerProps) {
+  const frame = useContext(MapFrame);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  if (!frame) return null;
+  const at = project(coordinate, frame.zoom);
+  const middle = project(frame.center, frame.zoom);
+  const left = at.x - middle.x + frame.width / 2 - size.width / 2;
+  const top = at.y - middle.y + frame.height / 2 - size.height;
+  return (
+    <View
+      testID={`map-marker-${id}`}
+      pointerEvents="box-none"
+      onLayout={(e) =>
+        setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      }
+      style={[styles.marker, { left, top }]}
+    >
+      {children}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#E8EEF0' },
   pin: { position: 'absolute' },
   tile: { position: 'absolute' },
+  marker: { position: 'absolute', zIndex: 10 },
 });
 
 export default MapView;

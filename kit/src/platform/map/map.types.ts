@@ -30,6 +30,15 @@ export interface MapViewProps {
   onPinPress?: (id: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Views placed on the map by coordinate (`MapMarker`), drawn above the pins. */
+  children?: React.ReactNode;
+}
+
+/** A view pinned to a point of the map, its bottom centre on the point. */
+export interface MapMarkerProps {
+  id: string;
+  coordinate: LngLat;
+  children: React.ReactElement;
 }
 
 /** What a caller can ask of the map it holds. */

@@ -1,19 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { cancelOrder } from '../../data/actions/orderActions';
-import { setReviewPopUp } from '../../data/slices/accountSlice';
 import { useDispatchAction, useStateSelector } from '../../data/store/hooks';
 import type { IOrder } from '../../data/types/order';
 import { kitOpenURL } from '../../data/utils/kitOpenURL';
-import { log } from '../../log';
-import storeReview from '../../platform/storeReview';
 import { orderReadyText } from '../../rules/orderStatus';
+import { useReviewRequest } from './useReviewRequest';
 
 /** The last order placed from the app, its time, and the review request once it is in view. */
 export function useOrderStatus() {
   const dispatch = useDispatchAction();
   const currentSubmittedOrders = useStateSelector((s) => s.account.currentSubmittedOrders);
-  const reviewPopUp = useStateSelector((s) => s.account.reviewPopUp);
   const location = useStateSelector((s) => s.location.selectedLocation);
   const currentLocation = useStateSelector((s) => s.location.currentLocation);
   const loading = useStateSelector((s) => s.order.loading);
@@ -30,20 +27,7 @@ export function useOrderStatus() {
     if (order?.id !== undefined && order.cancelable) void dispatch(cancelOrder(order.id));
   }, [dispatch, order]);
 
-  const showReviewPopUp = useCallback(async () => {
-    if (!reviewPopUp || !isInView) return;
-    try {
-      await storeReview.requestReview();
-      log.info('In-app review requested');
-      dispatch(setReviewPopUp(false));
-    } catch (e) {
-      log.warn('In-app review failed:', e instanceof Error ? e.message : String(e));
-    }
-  }, [reviewPopUp, isInView, dispatch]);
-
-  useEffect(() => {
-    void showReviewPopUp();
-  }, [showReviewPopUp]);
+  const showReviewPopUp = useReviewRequest(isInView);
 
   return {
     currentSubmittedOrders,

@@ -4,12 +4,12 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ILocation } from '../../../data/types/location';
 import { familyMember } from '../../../drawers/family';
 import { PickupSummary } from '../../../drawers/PickupSummary';
-import { Button } from '../../../ui/components/Button';
-import { ChevronRightIcon, DeliveryIcon, OrderIcon } from '../../../ui/components/KitIcons';
+import { ChevronRightIcon, DeliveryIcon } from '../../../ui/components/KitIcons';
 import { NavigatorItem } from '../../../ui/components/NavigatorItem';
 import { Text } from '../../../ui/components/Text';
 import type { Theme } from '../../../ui/theme';
 import { DummyTimePiker } from '../DummyTimePiker';
+import { StartButton } from '../StartButton';
 import { generateStyles } from './styles';
 import { useCardPage, type StartOrder } from './useCardPage';
 
@@ -63,14 +63,10 @@ function CardPageView({
         borderColor={borderColor}
         onChange={page.onTimeChange}
       />
-      <Button
+      <StartButton
         text="Start My Order"
-        size="large"
-        extra="icon"
-        color={buttonColor}
-        icon={<OrderIcon size={24} color={buttonIconColor ?? theme.colors.global_white} />}
-        loading={page.starting}
-        disabled={page.starting}
+        colors={{ buttonColor, buttonIconColor }}
+        starting={page.starting}
         onPress={() => void page.start()}
       />
       <View style={styles.grow} />

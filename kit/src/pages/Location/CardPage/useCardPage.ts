@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { setOrderingType } from '../../../data/slices/orderSlice';
 import { useDispatchAction } from '../../../data/store/hooks';
 import type { ILocation } from '../../../data/types/location';
 import { OrderingType } from '../../../data/types/OrderingType';
-import { log } from '../../../log';
 import { useCustomModal } from '../../../ui/components/Modal';
+import { useChosenTime, useStartRun } from '../useStartRun';
 
 export type StartOrder = (
   location: ILocation | undefined,
@@ -17,14 +17,8 @@ export type StartOrder = (
 export function useCardPage(location: ILocation | undefined, startOrder: StartOrder | undefined) {
   const dispatch = useDispatchAction();
   const { showModal, hideModal } = useCustomModal();
-  const [date, setDate] = useState('');
-  const [time, setTime] = useState('');
-  const [starting, setStarting] = useState(false);
-
-  const onTimeChange = useCallback((d: string, t: string) => {
-    setDate(d);
-    setTime(t);
-  }, []);
+  const { date, time, orderTime, onTimeChange } = useChosenTime();
+  const { starting, run } = useStartRun();
 
   const start = useCallback(async () => {
     if (location?.open === false && !date && !time) {
@@ -35,16 +29,8 @@ export function useCardPage(location: ILocation | undefined, startOrder: StartOr
       });
       return;
     }
-    setStarting(true);
-    try {
-      const result = await startOrder?.(location, date && time ? `${date} ${time}` : '', 'pickup');
-      log.info(`onSuccess ${String(result ?? '')}`);
-    } catch (e) {
-      log.info(`onError ${String(e)}`);
-    } finally {
-      setStarting(false);
-    }
-  }, [location, date, time, startOrder, showModal, hideModal]);
+    await run(() => startOrder?.(location, orderTime, 'pickup'));
+  }, [location, date, time, orderTime, startOrder, showModal, hideModal, run]);
 
   const switchToDelivery = useCallback(
     () => dispatch(setOrderingType(OrderingType.DELIVERY)),

@@ -3,15 +3,9 @@ import { useStore } from 'react-redux';
 
 import { UNEXPECTED_ERROR_MESSAGE } from '../../../data/api/BackendError';
 import { handoffMode, orderAhead, transferCart } from '../../../data/actions/cartActions';
-import { getLocationsByCordsV2 } from '../../../data/actions/locationActions';
-import { deleteFavoriteLocation, saveFavoriteLocation } from '../../../data/actions/memberActions';
 import { createCart, getMenu } from '../../../data/actions/orderActions';
-import { setFavoriteLocations, setSavedAddress } from '../../../data/slices/accountSlice';
-import {
-  setCurrentLocation,
-  setSearchAddress,
-  setSelectedLocation,
-} from '../../../data/slices/locationSlice';
+import { setSavedAddress } from '../../../data/slices/accountSlice';
+import { setSelectedLocation } from '../../../data/slices/locationSlice';
 import { setOrderingType } from '../../../data/slices/orderSlice';
 import type { StoreState } from '../../../data/store/store';
 import { useDispatchAction, useStateSelector } from '../../../data/store/hooks';
@@ -21,7 +15,10 @@ import type { IOrder } from '../../../data/types/order';
 import { OrderingType } from '../../../data/types/OrderingType';
 import { errorsOrMessage, firstText } from '../../../rules/libraryPages';
 import GoogleAnalyticsTrackEvent from '../../../services/GoogleAnalyticsTrackEvent';
-import { messageOf, useDismissDialog } from '../../SignIn/useDismissDialog';
+import { messageOf } from '../../SignIn/useDismissDialog';
+import { menuOf, useAddressPick, useFavoritePress, type AddressPick } from './useLocationPicks';
+
+export type { AddressPick };
 
 /** The handoff modes a cart can be switched to, with the ordering type each stands for. */
 export const HANDOFF_TYPES: Record<string, OrderingType> = {
@@ -43,24 +40,14 @@ export function withSavedAddress(
   return [...(saved ?? []).filter((entry) => entry.zip !== address.zip), address];
 }
 
-/** A store's menu id; a store without one has the empty id. */
-const menuOf = (location: ILocation) => location.menuId ?? '';
-
 type Settled = { meta: { requestStatus: string }; payload?: unknown };
 const ok = (result: Settled) => result.meta.requestStatus === 'fulfilled';
 const rejected = (result: Settled) => result.meta.requestStatus === 'rejected';
-
-export interface AddressPick {
-  formattedAddress: string;
-  latitude: number;
-  longitude: number;
-}
 
 /** Order-start logic of the library's location pages. */
 export function useKitLocationHook(onSuccess: () => void, onError?: (message?: string) => void) {
   const dispatch = useDispatchAction();
   const store = useStore<StoreState>();
-  const dialog = useDismissDialog();
   const order = useStateSelector((s) => s.order.order);
   const locations = useStateSelector((s) => s.location.locations);
   const allLocations = useStateSelector((s) => s.location.locationDatabase);
@@ -75,64 +62,14 @@ export function useKitLocationHook(onSuccess: () => void, onError?: (message?: s
 
   const fail = useCallback((message?: string) => onError?.(message), [onError]);
 
-  // Favourites are written from the list as it stands when the answer comes, so a change made
-  // meanwhile is kept.
-  const favoritePress = useCallback(
-    async (location: ILocation) => {
-      const current = () => store.getState().account.favoriteLocations;
-      if (!current()) return;
-      const signedIn = Boolean(store.getState().account.member);
-      const isFavourite = current().some((entry) => entry.id === location.id);
-      if (isFavourite) {
-        dispatch(setFavoriteLocations(current().filter((entry) => entry.id !== location.id)));
-        if (!signedIn) return;
-        const result = await dispatch(deleteFavoriteLocation({ menuId: menuOf(location) }));
-        if (rejected(result)) {
-          if (!current().some((entry) => entry.id === location.id)) {
-            dispatch(setFavoriteLocations([...current(), location]));
-          }
-          dialog(firstText(result.payload, 'message') ?? UNEXPECTED_ERROR_MESSAGE);
-        }
-        return;
-      }
-      if (!signedIn) {
-        dispatch(setFavoriteLocations([...current(), location]));
-        return;
-      }
-      const result = await dispatch(saveFavoriteLocation({ menuId: menuOf(location) }));
-      if (ok(result)) {
-        if (!current().some((entry) => entry.id === location.id)) {
-          dispatch(setFavoriteLocations([...current(), location]));
-        }
-      } else dialog(firstText(result.payload, 'message'));
-    },
-    [store, dispatch, dialog],
-  );
-
+  const favoritePress = useFavoritePress();
+  const pickAddress = useAddressPick();
   const selectedAddressCallback = useCallback(
     (place: AddressPick) => {
-      void GoogleAnalyticsTrackEvent.searchResults(place.formattedAddress);
       setSearching(false);
-      dispatch(
-        setSearchAddress({
-          address: place.formattedAddress,
-          lat: place.latitude,
-          lng: place.longitude,
-        }),
-      );
-      void dispatch(
-        getLocationsByCordsV2({ longitude: place.longitude, latitude: place.latitude }),
-      );
-      const region = store.getState().location.currentLocation;
-      dispatch(
-        setCurrentLocation({
-          ...region,
-          longitude: place.longitude,
-          latitude: place.latitude,
-        } as never),
-      );
+      pickAddress(place);
     },
-    [dispatch, store],
+    [pickAddress],
   );
 
   const saveAddress = useCallback(

@@ -377,3 +377,20 @@ export function InboxIcon(props: KitIconProps) {
     </Icon>
   );
 }
+
+export function ListIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Path d="M9 6h11M9 12h11M9 18h11M4 6h.01M4 12h.01M4 18h.01" />
+    </Icon>
+  );
+}
+
+export function LockIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Rect x={5} y={11} width={14} height={10} rx={2} />
+      <Path d="M8 11V8a4 4 0 018 0v3" />
+    </Icon>
+  );
+}

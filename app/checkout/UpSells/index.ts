@@ -1,0 +1,1 @@
+export { UpSells, default } from './UpSells';

@@ -1,0 +1,1 @@
+export { RedeemableItems, default } from './RedeemableItems';

@@ -1,0 +1,1 @@
+export { MoreInfo, moreInfoLine } from './MoreInfo';

@@ -1,0 +1,2 @@
+export { PickupPage, type LocationStartOrder } from './PickupPage';
+export { usePickupPageHook } from './usePickupPageHook';

@@ -1,0 +1,1 @@
+export { SavedAddress, savedAddressLine } from './SavedAddress';
