@@ -10,9 +10,14 @@ export function sheetState() {
       openBottomSheet: sheetMoves.open,
       closeBottomSheet: sheetMoves.close,
     }),
+    openBottomSheet: sheetMoves.open,
+    closeBottomSheet: sheetMoves.close,
   };
 }
 
 export function rootTree() {
-  return { useRootNavigation: () => ({ navigate: sheetMoves.navigate }) };
+  return {
+    useRootNavigation: () => ({ navigate: sheetMoves.navigate }),
+    navigateRoot: sheetMoves.navigate,
+  };
 }

@@ -19,18 +19,16 @@ import {
 } from '../../../test/standins/backend';
 import { TestAlert } from '../../../test/standins/dialog';
 import { measureViewsInWindow } from '../../../test/standins/layout';
+import { sheetMoves } from '../../../test/standins/sheetMoves';
 import type { GroupDeadlineParams } from '../../shell/navigation/navigationTypes';
 import { deadlineDates } from './deadlineLists';
 import { GroupDeadline } from './GroupDeadline';
 
 jest.mock('../../shell/navigation/rootNavigation', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a factory of the double
-  require('../../../test/standins/rootNavigation').rootNavigationDouble(),
+  require('../../../test/standins/sheetMoves').rootTree(),
 );
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked unit
-const { navigateRoot } = require('../../shell/navigation/rootNavigation') as {
-  navigateRoot: jest.Mock;
-};
+const navigateRoot = sheetMoves.navigate;
 
 measureViewsInWindow();
 const server = startStandInBackend();

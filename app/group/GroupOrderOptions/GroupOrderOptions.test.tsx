@@ -20,26 +20,20 @@ import {
   startStandInBackend,
 } from '../../../test/standins/backend';
 import { TestAlert } from '../../../test/standins/dialog';
+import { sheetMoves } from '../../../test/standins/sheetMoves';
 import { ordering } from '../../../devserver/ordering';
 import { storeClockText } from '../groupTime';
 import { GroupOrderOptions } from './GroupOrderOptions';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- factories of the doubles */
 jest.mock('../../shell/navigation/rootNavigation', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a factory of the double
-  require('../../../test/standins/rootNavigation').rootNavigationDouble(),
+  require('../../../test/standins/sheetMoves').rootTree(),
 );
-jest.mock('../../shell/bottomSheet/bottomSheetState', () => ({
-  ...jest.requireActual('../../shell/bottomSheet/bottomSheetState'),
-  closeBottomSheet: jest.fn(),
-}));
-/* eslint-disable @typescript-eslint/no-require-imports -- the mocked units */
-const { navigateRoot } = require('../../shell/navigation/rootNavigation') as {
-  navigateRoot: jest.Mock;
-};
-const { closeBottomSheet } = require('../../shell/bottomSheet/bottomSheetState') as {
-  closeBottomSheet: jest.Mock;
-};
+jest.mock('../../shell/bottomSheet/bottomSheetState', () =>
+  require('../../../test/standins/sheetMoves').sheetState(),
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
+const { navigate: navigateRoot, close: closeBottomSheet } = sheetMoves;
 
 const server = startStandInBackend();
 type Store = ReturnType<typeof freshStore>;
