@@ -22,6 +22,8 @@ import { UploadReceiptsScreen } from '../../loyalty/rewards/UploadReceiptsScreen
 import { RewardsScreen } from '../../loyalty/rewards/RewardsScreen';
 import { RewardsHeaderView } from '../../loyalty/rewards/RewardsHeaderView';
 import { RewardsDetails } from '../../loyalty/rewards/RewardsDetails';
+import { GroupCart } from '../../group/GroupCart';
+import { GroupCheckout } from '../../group/GroupCheckout';
 
 // The screens, headers and providers the shell mounts but other parts of the app own. This is
 // the one list of stand-ins: put the real component in place of its entry when it lands.
@@ -55,8 +57,8 @@ export const shellScreens = {
   OrderStatus: () => OrderStatus,
   GroupDeadline: placeholderScreen('GroupDeadline'),
   GroupOrderOptions: placeholderScreen('GroupOrderOptions'),
-  GroupCart: placeholderScreen('GroupCart'),
-  GroupCheckout: placeholderScreen('GroupCheckout'),
+  GroupCart: () => GroupCart,
+  GroupCheckout: () => GroupCheckout,
 };
 
 export const shellHeaders = {

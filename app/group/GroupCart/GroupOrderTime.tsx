@@ -1,0 +1,24 @@
+import React, { useMemo } from 'react';
+
+import { OrderDateTime, type IOrder, type Theme } from '@kit';
+import { timeWindowMinutes } from '@kit/internal';
+
+const OPTIONS = ['ASAP', 'Later'];
+
+/** The group sheets' order-time choice: "ASAP" or "Later", a 30-minute window for delivery. */
+export function GroupOrderTime({ theme, order }: { theme: Theme; order?: IOrder }) {
+  // One override object per theme, so the merged theme (and its styles) stay cached.
+  const override = useMemo(
+    () => ({
+      colors: { primary300: theme.colors.foreground_text, primary50: theme.colors.global_white },
+    }),
+    [theme.colors.foreground_text, theme.colors.global_white],
+  );
+  return (
+    <OrderDateTime
+      theme={override}
+      textOptions={OPTIONS}
+      showTimeWindow={timeWindowMinutes(order?.handoff)}
+    />
+  );
+}
