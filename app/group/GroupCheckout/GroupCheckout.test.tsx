@@ -5,7 +5,7 @@ import { getMenu, type IMenu, type IOrder } from '@kit';
 import { renderCheckout } from '../../../test/checkoutRender';
 import { appTestStore, testMember } from '../../../test/render';
 import { CartService } from '../../../test/standins/checkoutKit';
-import GroupService from '../../../kit/src/data/services/GroupService';
+import { GroupService } from '../../../test/standins/groupKit';
 import type { GroupOrder } from '../../shell/storeTypes';
 import { GroupCheckout } from './GroupCheckout';
 
