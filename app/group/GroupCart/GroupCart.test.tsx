@@ -30,7 +30,7 @@ const line = (id: number, recipient: string, productId = 40 + id) => ({
   cost: { total: 3 },
   choices: [],
 });
-const cart = (products: object[], subtotal = 23.4): IOrder => ({
+const cart = (products: IOrder['products'], subtotal = 23.4): IOrder => ({
   id: 'c1',
   menuId: '1001',
   handoff: 'pickup',

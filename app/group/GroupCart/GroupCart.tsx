@@ -122,5 +122,6 @@ function GroupCartView({
   );
 }
 
-export const GroupCart = withTheme(GroupCartView);
+// The sheet navigator above draws again on every group poll; the sheet follows the store alone.
+export const GroupCart = React.memo(withTheme(GroupCartView));
 export default GroupCart;

@@ -9,6 +9,7 @@ import {
   selectMenu,
   selectOrder,
   selectSelectedLocation,
+  sameContent,
 } from '@kit/internal';
 import { logBeginCheckout } from '../../checkout/services/checkoutSteps';
 import { useCheckoutMoves } from '../../checkout/services/checkoutMoves';
@@ -20,13 +21,10 @@ import { BottomSheetRoutes } from '../../shell/navigation/routes';
 import { ownLines, ownRecipientName } from '../GroupParticipants/groupRules';
 import { useClearGroupCart } from './useClearGroupCart';
 
-// The group poll brings a new record and a new cart every 10 s; when their content is the same,
-// the sheet must not draw again.
-export const sameContent = <T>(a: T, b: T) => a === b || JSON.stringify(a) === JSON.stringify(b);
-
 /** The group cart's state and handlers: the invitation link, the own lines, Clear cart, Proceed. */
 export function useGroupCart() {
   const dispatch = useDispatchAction();
+  // The group poll brings a new record and cart every 10 s: equal content draws nothing.
   const order = useStateSelector(selectOrder, sameContent);
   const groupOrder = useStateSelector(selectGroupOrder, sameContent);
   const menu = useStateSelector(selectMenu);
