@@ -31,6 +31,8 @@ import {
   type OptionFixture,
   type ProductFixture,
 } from './fixtures/menu';
+import { SEEDED_GROUPS, type SeededLine } from './fixtures/groups';
+import { memberFixtures } from './fixtures/members';
 import { bodyOf, fail } from './http';
 import { restaurantJSON } from './routes/locations';
 
@@ -47,6 +49,8 @@ export interface CartLine {
   /** Dollars for one unit, choices included. */
   unitCost: number;
   recipient: string;
+  /** The member who added the line; none for a guest. */
+  addedBy?: number;
   instructions: string;
   choices: { option_id: string; name: string; quantity: number; cost: number }[];
 }
@@ -106,6 +110,8 @@ export interface GroupRecord {
   participants: GroupParticipantRecord[];
   nextParticipant: number;
   confirmed: boolean;
+  /** Closed by its host before the deadline. */
+  locked?: boolean;
 }
 
 interface OrderingDomain {
@@ -117,12 +123,75 @@ interface OrderingDomain {
 }
 
 export function ordering(db: Db): OrderingDomain {
-  return db.domain<OrderingDomain>('ordering', () => ({
-    carts: new Map(),
-    orders: new Map(),
-    groups: new Map(),
-    giftBalances: new Map(GIFT_CARDS.map((c) => [c.number, c.balance])),
-  }));
+  return db.domain<OrderingDomain>('ordering', () =>
+    seedGroups({
+      carts: new Map(),
+      orders: new Map(),
+      groups: new Map(),
+      giftBalances: new Map(GIFT_CARDS.map((c) => [c.number, c.balance])),
+    }),
+  );
+}
+
+/** The seeded group orders with their carts, deadlines counted from now. */
+function seedGroups(domain: OrderingDomain): OrderingDomain {
+  const hosts = memberFixtures();
+  const cartOf = (id: string, menuId: string, groupId: string, memberId?: number): CartRecord => {
+    const cart: CartRecord = {
+      id,
+      menuId,
+      handoff: 'pickup',
+      custom: {},
+      lines: [],
+      nextLineId: 1,
+      tip: 0,
+      checkedCards: new Set(),
+      memberId,
+      groupId,
+    };
+    domain.carts.set(id, cart);
+    return cart;
+  };
+  const addLines = (cart: CartRecord, lines: SeededLine[] | undefined, recipient: string) => {
+    for (const line of lines ?? []) {
+      cart.lines.push(
+        buildLine(cart.menuId, line.product_id, { ...line, recipient }, cart.nextLineId++),
+      );
+    }
+  };
+  for (const seed of SEEDED_GROUPS) {
+    const host = hosts.find((m) => m.id === seed.hostMemberId)!;
+    const hostName = `${host.first_name} ${host.last_name}`;
+    const r = restaurantFor(seed.menuId);
+    const deadline = wallNow(r) + seed.deadlineHours * 3600_000;
+    const cart = cartOf(seed.cartId, seed.menuId, seed.id, host.id);
+    addLines(cart, seed.hostLines, hostName);
+    for (const line of cart.lines) line.addedBy = host.id;
+    const participants: GroupParticipantRecord[] = seed.participants.map((p) => {
+      if (p.invited) return { id: p.id, email: p.email, invited: true };
+      const own =
+        seed.paymentType === 'split'
+          ? cartOf(`${seed.cartId}-${p.id}`, seed.menuId, seed.id)
+          : cart;
+      addLines(own, p.lines, p.name ?? '');
+      if (p.paid) own.orderId = `ord-${own.id}`;
+      return { id: p.id, name: p.name, email: p.email, accepted: true, cartId: own.id };
+    });
+    domain.groups.set(seed.id, {
+      id: seed.id,
+      cartId: cart.id,
+      hostMemberId: host.id,
+      hostName,
+      hostEmail: host.email,
+      deadline: formatTime(deadline - (deadline % MINUTE)),
+      paymentType: seed.paymentType,
+      participants,
+      nextParticipant: participants.length + 1,
+      confirmed: false,
+      locked: seed.locked,
+    });
+  }
+  return domain;
 }
 
 /** Ids that cannot be guessed from one another. */

@@ -4,6 +4,7 @@ import { refuseUnplannableItems } from '../deliveryZones';
 import { wallNow } from '../clock';
 import { COUPONS, GIFT_CARDS, TAX_EXEMPT_ACCOUNTS } from '../fixtures/menu';
 import { bodyOf, fail, headerValue, ok, type Ctx } from '../http';
+import { cancelGroupOfCart, checkGroupLineChange } from './groups';
 import {
   EMAIL,
   HANDOFFS,
@@ -75,7 +76,8 @@ export default function carts(ctx: DevContext): void {
     const group = cart.groupId ? ordering(db).groups.get(cart.groupId) : undefined;
     if (group) {
       const r = restaurantFor(getCart(db, group.cartId).menuId);
-      if (wallNow(r) >= parseOrderTime(group.deadline)!) fail(400, 'This group order is closed.');
+      const over = wallNow(r) >= parseOrderTime(group.deadline)!;
+      if (over || group.locked) fail(400, 'This group order is closed.');
     }
     return cart;
   };
@@ -103,6 +105,7 @@ export default function carts(ctx: DevContext): void {
 
   router.delete('carts/:cartId', (c) => {
     const cart = getCart(db, c.params.cartId);
+    cancelGroupOfCart(db, cart, c.headers);
     const body = cartJSON(db, cart);
     ordering(db).carts.delete(cart.id);
     return ok(body);
@@ -145,7 +148,8 @@ export default function carts(ctx: DevContext): void {
   router.post('carts/:cartId/products', (c) => {
     const cart = lineCart(c.params.cartId);
     const b = bodyOf(c.body);
-    cart.lines.push(buildLine(cart.menuId, b.id ?? b.product_id, b, cart.nextLineId++));
+    const line = buildLine(cart.menuId, b.id ?? b.product_id, b, cart.nextLineId++);
+    cart.lines.push({ ...line, addedBy: optionalMember(db, c.headers)?.id });
     return answer(cart);
   });
 
@@ -154,8 +158,10 @@ export default function carts(ctx: DevContext): void {
     const b = bodyOf(c.body);
     const at = cart.lines.findIndex((l) => String(l.id) === String(b.id));
     if (at < 0) fail(404, 'This item is no longer in your cart.');
+    checkGroupLineChange(db, cart, cart.lines[at], c.headers, b.recipient);
     const productId = b.product_id ?? cart.lines[at].product_id;
-    cart.lines[at] = buildLine(cart.menuId, productId, b, cart.lines[at].id);
+    const { addedBy } = cart.lines[at];
+    cart.lines[at] = { ...buildLine(cart.menuId, productId, b, cart.lines[at].id), addedBy };
     return answer(cart);
   });
 
@@ -163,6 +169,7 @@ export default function carts(ctx: DevContext): void {
     const cart = lineCart(c.params.cartId);
     const at = cart.lines.findIndex((l) => String(l.id) === c.params.lineId);
     if (at < 0) fail(404, 'This item is no longer in your cart.');
+    checkGroupLineChange(db, cart, cart.lines[at], c.headers);
     cart.lines.splice(at, 1);
     return answer(cart);
   });

@@ -1,7 +1,7 @@
 import { membersDomain } from '../auth';
 import { formatTime } from '../clock';
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../fixtures/members';
-import { client } from '../orderingTestClient';
+import { client, send } from '../orderingTestClient';
 import { startDevServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
 
@@ -136,6 +136,118 @@ describe('group orders', () => {
       participant_name: 'Late',
     });
     expect(join.body.message).toMatch(/closed/);
+  });
+});
+
+describe('seeded group orders', () => {
+  const group = async (id: string) => (await call('GET', `carts/group/${id}`)).body;
+  const done = (g: { participants: { id: string; name?: string; orders: unknown[] }[] }) =>
+    Object.fromEntries(g.participants.map((p) => [p.name ?? p.id, p.orders.length > 0]));
+
+  it('has host and split groups with participants who have and have not ordered', async () => {
+    const host = await group('g-host-open');
+    expect(host).toMatchObject({
+      paymenttype: 'host',
+      status: 'open',
+      hostfullname: 'Avery Quinn',
+    });
+    expect(done(host)).toEqual({ 'Avery Quinn': true, Robin: true, Sam: false, p3: false });
+    const split = await group('g-split-open');
+    expect(split).toMatchObject({ paymenttype: 'split', status: 'open' });
+    expect(done(split)).toEqual({ 'Avery Quinn': false, Robin: true, Sam: false });
+  });
+
+  it.each([
+    ['g-past', 'a deadline in the past'],
+    ['g-locked', 'its host locked it'],
+  ])('%s is closed (%s): no joining, no line changes', async (id) => {
+    const closed = await group(id);
+    expect(closed.status).toBe('locked');
+    const join = await call('PUT', `carts/group/${id}/join`, {
+      accept_invite: true,
+      participant_name: 'Late',
+    });
+    expect(join.status).toBe(400);
+    const add = await call('POST', `carts/${closed.cart.id}/products`, { id: 41, quantity: 1 });
+    expect(add.body.message).toMatch(/closed/);
+  });
+
+  it.each([
+    ['host-pays', 'https://order.brenk.com/?groupOrderId=g-host-open', 'g-host-open'],
+    ['split', 'https://link.brenk.com/group?id=g-split-open&name=Avery%20Quinn', 'g-split-open'],
+  ])('resolves a %s invitation link to its group', async (_kind, link, id) => {
+    const res = await send(
+      'GET',
+      `${server.url}/__test/group-link?link=${encodeURIComponent(link)}`,
+    );
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject({ groupOrderId: id, grouporder: { id } });
+  });
+
+  it.each([
+    ['another path', 'https://order.brenk.com/menu?groupOrderId=g-host-open'],
+    ['a plain address', 'http://order.brenk.com/?groupOrderId=g-host-open'],
+    ['an id with a path in it', 'https://link.brenk.com/group?id=..%2Fcarts'],
+    ['no link', ''],
+  ])('refuses %s as an invitation link', async (_case, link) => {
+    const res = await send(
+      'GET',
+      `${server.url}/__test/group-link?link=${encodeURIComponent(link)}`,
+    );
+    expect(res.status).toBe(400);
+  });
+});
+
+describe('who may change a group', () => {
+  it('lets only the host cancel the group by deleting its cart', async () => {
+    const host = await token();
+    const group = await openGroup(host);
+    const other = await token(OTHER.email, OTHER.password);
+    expect((await call('DELETE', `carts/${group.cart.id}`)).status).toBe(401);
+    expect(
+      (await call('DELETE', `carts/${group.cart.id}`, undefined, { token: other })).status,
+    ).toBe(403);
+    expect((await call('GET', `carts/group/${group.id}`)).status).toBe(200);
+    expect(
+      (await call('DELETE', `carts/${group.cart.id}`, undefined, { token: host })).status,
+    ).toBe(200);
+    expect((await call('GET', `carts/group/${group.id}`)).status).toBe(404);
+  });
+
+  it('lets a participant change only their own lines, and the host any line', async () => {
+    const host = await token();
+    const other = await token(OTHER.email, OTHER.password);
+    const group = await openGroup(host);
+    const cartId = group.cart.id;
+    const add = async (recipient: string, headers: Record<string, string> = {}) => {
+      const res = await call(
+        'POST',
+        `carts/${cartId}/products`,
+        { id: 41, quantity: 1, recipient },
+        headers,
+      );
+      return res.body.products.at(-1).id as number;
+    };
+    const hostLine = await add('Avery Quinn', { token: host });
+    const blakeLine = await add('Blake', { token: other });
+    const robinLine = await add('Robin ');
+    const change = (line: number, recipient: string, headers: Record<string, string> = {}) =>
+      call('PUT', `carts/${cartId}/products`, { id: line, quantity: 2, recipient }, headers);
+    const remove = (line: number, headers: Record<string, string> = {}) =>
+      call('DELETE', `carts/${cartId}/products/${line}`, undefined, headers);
+
+    // A guest: not a member's line, and not under another name.
+    expect((await remove(hostLine)).status).toBe(403);
+    expect((await change(blakeLine, 'Blake')).status).toBe(403);
+    expect((await change(robinLine, 'Sam')).status).toBe(403);
+    expect((await change(robinLine, 'Robin ')).status).toBe(200);
+    // A member: only what they added.
+    expect((await remove(hostLine, { token: other })).status).toBe(403);
+    expect((await remove(robinLine, { token: other })).status).toBe(403);
+    expect((await change(blakeLine, 'Blake', { token: other })).status).toBe(200);
+    // The host: any line.
+    expect((await remove(robinLine, { token: host })).status).toBe(200);
+    expect((await remove(blakeLine, { token: host })).status).toBe(200);
   });
 });
 

@@ -1,6 +1,9 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
 import { optionalMember, requireMember, type MemberAccount } from '../auth';
 import { DAY, formatTime, wallNow } from '../clock';
 import type { DevContext } from '../context';
+import type { Db } from '../db';
 import { bodyOf, fail, ok, type Ctx } from '../http';
 import {
   EMAIL,
@@ -13,15 +16,80 @@ import {
   priceCart,
   orderingRestaurant,
   restaurantFor,
+  type CartLine,
+  type CartRecord,
   type GroupRecord,
   type Json,
 } from '../ordering';
+
+/** The group a cart belongs to, if any. */
+function groupOf(db: Db, cart: CartRecord): GroupRecord | undefined {
+  return cart.groupId ? ordering(db).groups.get(cart.groupId) : undefined;
+}
+
+/**
+ * Who may change or remove a line of a group's cart: the host any line; a member only the lines
+ * they added; a caller who is not signed in only lines a guest added, and a change may not move
+ * the line to another name.
+ */
+export function checkGroupLineChange(
+  db: Db,
+  cart: CartRecord,
+  line: CartLine,
+  headers: IncomingHttpHeaders,
+  recipient?: unknown,
+): void {
+  const group = groupOf(db, cart);
+  if (!group) return;
+  const member = optionalMember(db, headers);
+  if (member && member.id === group.hostMemberId) return;
+  const refuse = () => fail(403, 'You can change only your own items in this group order.');
+  if (line.addedBy !== undefined ? member?.id !== line.addedBy : member !== undefined) refuse();
+  const same = (a: unknown, b: unknown) =>
+    String(a ?? '')
+      .trim()
+      .toLowerCase() ===
+    String(b ?? '')
+      .trim()
+      .toLowerCase();
+  if (recipient !== undefined && !same(recipient, line.recipient)) refuse();
+}
+
+/** Deleting a group's own cart cancels the group, which only its host may do. */
+export function cancelGroupOfCart(db: Db, cart: CartRecord, headers: IncomingHttpHeaders): void {
+  const group = groupOf(db, cart);
+  if (!group || group.cartId !== cart.id) return;
+  const member = requireMember(db, headers);
+  if (member.id !== group.hostMemberId) fail(403, 'Only the host can cancel the group order.');
+  ordering(db).groups.delete(group.id);
+}
+
+// A group id as the links carry it: letters, digits, "-" and "_", nothing else.
+const GROUP_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** The group id of an invitation link in either form: "/?groupOrderId=ID" or "/group?id=ID". */
+export function groupIdOfLink(link: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'https:') return undefined;
+  const id =
+    url.pathname.replace(/\/+$/, '') === '/group'
+      ? url.searchParams.get('id')
+      : url.pathname === '/'
+        ? url.searchParams.get('groupOrderId')
+        : null;
+  return id && GROUP_ID.test(id) ? id : undefined;
+}
 
 // Group orders: a signed-in host opens one for a restaurant until a deadline; others join through
 // the invitation link. Only the host validates and submits it.
 
 export default function groups(ctx: DevContext): void {
-  const { router, db } = ctx;
+  const { router, outside, db } = ctx;
 
   function findGroup(c: Ctx): GroupRecord {
     const group = ordering(db).groups.get(c.params.groupId);
@@ -38,6 +106,7 @@ export default function groups(ctx: DevContext): void {
 
   function status(group: GroupRecord): string {
     if (group.confirmed) return 'confirmed';
+    if (group.locked) return 'locked';
     const r = restaurantFor(getCart(db, group.cartId).menuId);
     return wallNow(r) >= parseOrderTime(group.deadline)! ? 'locked' : 'open';
   }
@@ -200,5 +269,14 @@ export default function groups(ctx: DevContext): void {
       order_id: cart.orderId,
       grouporder: body,
     });
+  });
+
+  // GET /__test/group-link?link=...: the group an invitation link (as copied or shared) leads to.
+  outside.get('__test/group-link', (c) => {
+    const id = groupIdOfLink(c.query.get('link') ?? '');
+    if (!id) fail(400, 'This is not a group order link.');
+    const group = ordering(db).groups.get(id);
+    if (!group) fail(404, 'Group order not found.');
+    return ok({ groupOrderId: group.id, grouporder: groupJSON(group) });
   });
 }

@@ -62,3 +62,10 @@ export async function signInWithPassword(
   expect(result.meta.requestStatus).toBe('fulfilled');
   return store.getState().account.accessToken?.token ?? '';
 }
+
+/** Records the requests the client sends from now on; the returned reader lists "METHOD path". */
+export function recordRequests(): () => string[] {
+  const spy = jest.spyOn(Request, 'enqueue');
+  return () =>
+    spy.mock.calls.map(([config]) => `${String(config.method).toUpperCase()} ${config.url}`);
+}

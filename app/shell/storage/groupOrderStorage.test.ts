@@ -6,6 +6,11 @@ import {
   getBasketOrdering,
   getGroupOrdering,
   GROUP_ORDER_KEY,
+  removeGroupOrdering,
+  saveBasketGroupOrdering,
+  saveCreatedGroup,
+  saveGroupOrdering,
+  storageClear,
 } from './groupOrderStorage';
 
 // Personal data in every fixture: none of it may reach the log.
@@ -75,5 +80,91 @@ describe('shapes of what the restore reads', () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk full'));
     await expect(getGroupOrdering()).resolves.toBeUndefined();
     expect(loggedLines('warn').map((l) => l.details)).toEqual([{ key: GROUP_ORDER_KEY }]);
+  });
+});
+
+describe('writing the group keys', () => {
+  const stored = { id: 'g0', deadline: '20260601 18:00' };
+
+  it.each([
+    ['an id of 0', { id: 0 }],
+    ['an empty id', { id: '' }],
+    ['no id', { deadline: '20260601 19:00' }],
+    ['no record', undefined],
+  ])('keeps the earlier group for a record with %s', async (_case, record) => {
+    await AsyncStorage.setItem(GROUP_ORDER_KEY, JSON.stringify(stored));
+    await AsyncStorage.setItem(BASKET_KEY, JSON.stringify({ id: 'c0', menuId: 1 }));
+    await saveGroupOrdering(record as never);
+    await saveBasketGroupOrdering(record as never);
+    expect(JSON.parse((await AsyncStorage.getItem(GROUP_ORDER_KEY)) as string)).toEqual(stored);
+    expect(JSON.parse((await AsyncStorage.getItem(BASKET_KEY)) as string)).toEqual({
+      id: 'c0',
+      menuId: 1,
+    });
+  });
+
+  it('passes a failed group write on, and swallows a failed cart write', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await expect(saveGroupOrdering({ id: 'g1' })).rejects.toThrow('disk full');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await expect(saveBasketGroupOrdering({ id: 'c1' } as never)).resolves.toBeUndefined();
+  });
+
+  it('clears both keys to "" and keeps them', async () => {
+    await saveGroupOrdering({ id: 'g1' });
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    await removeGroupOrdering();
+    // The storage double reads "" back as null, so the writes themselves are checked.
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls).toEqual([
+      [GROUP_ORDER_KEY, ''],
+      [BASKET_KEY, ''],
+    ]);
+    expect(await AsyncStorage.getAllKeys()).toEqual(
+      expect.arrayContaining([GROUP_ORDER_KEY, BASKET_KEY]),
+    );
+  });
+
+  it('stores a created group at once, its cart with the menu id the restore needs', async () => {
+    const group = { id: 'g2', deadline: '20260601 18:00', cart: { id: 'c2', menu_id: '1001' } };
+    await saveCreatedGroup(group);
+    await expect(getGroupOrdering()).resolves.toEqual(group);
+    await expect(getBasketOrdering()).resolves.toEqual({
+      id: 'c2',
+      menu_id: '1001',
+      menuId: '1001',
+    });
+  });
+});
+
+describe('storageClear', () => {
+  it('empties the storage but the location refusal, push token and group', async () => {
+    await AsyncStorage.multiSet([
+      ['hasDeniedLocationPermission', 'true'],
+      ['fcmToken', 'push-1'],
+      [GROUP_ORDER_KEY, '{"id":"g1"}'],
+      [BASKET_KEY, '{"id":"c1"}'],
+      ['root', '{"account":{}}'],
+      ['Burger', '{"image":"x"}'],
+    ]);
+    await storageClear();
+    expect(
+      Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
+    ).toEqual({
+      hasDeniedLocationPermission: 'true',
+      fcmToken: 'push-1',
+      [GROUP_ORDER_KEY]: '{"id":"g1"}',
+      [BASKET_KEY]: '{"id":"c1"}',
+    });
+  });
+
+  it('writes back neither a "false" refusal nor empty group keys', async () => {
+    await AsyncStorage.multiSet([
+      ['hasDeniedLocationPermission', 'false'],
+      [GROUP_ORDER_KEY, ''],
+      [BASKET_KEY, ''],
+      ['root', '{}'],
+    ]);
+    await storageClear();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });
