@@ -1,12 +1,11 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, Text, smartScale, withTheme, type Theme } from '@kit';
-import { CloseIcon, proceedText } from '@kit/internal';
+import { Button, withTheme, type Theme } from '@kit';
+import { proceedText } from '@kit/internal';
 import { HandoffCard } from '../../checkout/components/HandoffCard';
 import { NextTimeBanner } from '../../checkout/components/NextTimeBanner';
-import { PencilBag } from '../../checkout/components/pictures';
 import { SheetHeading } from '../../checkout/components/SheetHeading';
 import { ProductOnCart } from '../../checkout/ProductOnCart';
 import { Receipt } from '../../checkout/Receipt';
@@ -14,6 +13,8 @@ import { GroupCountdown } from '../GroupCountdown';
 import { GroupParticipants } from '../GroupParticipants';
 import { useGroupCart } from './GroupCartLogic';
 import { GroupOrderTime } from './GroupOrderTime';
+import { GroupEmptyCart, GroupSheetHeader } from './GroupSheetParts';
+import { generateYourCartStyles } from '../../checkout/YourCart/styles';
 import { generateGroupCartStyles } from './styles';
 
 export interface GroupCartProps {
@@ -28,34 +29,18 @@ function GroupCartView({
   description = 'Review your order',
 }: GroupCartProps) {
   const styles = generateGroupCartStyles(theme);
+  const cartStyles = generateYourCartStyles(theme);
   const cart = useGroupCart();
   const { order, groupOrder } = cart;
   return (
-    <BottomSheetScrollView testID="group-cart" contentContainerStyle={styles.container}>
-      <View style={styles.header}>
-        <View style={styles.headerText}>
-          <Text
-            text={title}
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
-            textStyle={styles.title}
-          />
-          <Text
-            text={description}
-            variant={theme.size.description}
-            textStyle={styles.description}
-          />
-        </View>
-        <Pressable
-          testID="group-cart-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          onPress={cart.close}
-        >
-          <CloseIcon size={24} color={theme.colors.foreground_text} />
-        </Pressable>
-      </View>
+    <BottomSheetScrollView testID="group-cart" contentContainerStyle={cartStyles.content}>
+      <GroupSheetHeader
+        theme={theme}
+        title={title}
+        description={description}
+        onClose={cart.close}
+        testID="group-cart"
+      />
       <View style={styles.links}>
         <View testID="group-cart-copy" style={styles.link}>
           <Button text="COPY LINK" variant="black" size="small" onPress={cart.copyLink} />
@@ -99,7 +84,7 @@ function GroupCartView({
             participants={groupOrder?.participants}
           />
           <Receipt totals={order?.totals} fees={order?.fees} coupon={order?.coupon} onlySubtotal />
-          <View testID="group-cart-proceed" style={styles.proceed}>
+          <View testID="group-cart-proceed" style={cartStyles.proceed}>
             <Button
               text={proceedText(order?.totals?.subtotal)}
               size="small"
@@ -108,15 +93,7 @@ function GroupCartView({
           </View>
         </>
       ) : (
-        <View testID="group-cart-empty" style={styles.empty}>
-          <PencilBag size={smartScale(200)} color={theme.colors.primary} />
-          <Text
-            text="Your cart is currently empty, browse our menu and add items to your cart."
-            centered
-            numberOfLines={2}
-          />
-          <Button text="Order now" onPress={cart.orderNow} />
-        </View>
+        <GroupEmptyCart theme={theme} onOrderNow={cart.orderNow} testID="group-cart-empty" />
       )}
     </BottomSheetScrollView>
   );

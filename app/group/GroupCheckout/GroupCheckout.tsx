@@ -1,28 +1,20 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import {
-  Button,
-  Checkbox,
-  CouponCodeInput,
-  Text,
-  TipsSelector,
-  smartScale,
-  withTheme,
-  type Theme,
-} from '@kit';
-import { CloseIcon, holdsExtra, singleExtras } from '@kit/internal';
+import { Button, Checkbox, CouponCodeInput, Text, TipsSelector, withTheme, type Theme } from '@kit';
+import { holdsExtra, singleExtras } from '@kit/internal';
 import { HandoffCard } from '../../checkout/components/HandoffCard';
-import { PencilBag } from '../../checkout/components/pictures';
 import { SheetHeading } from '../../checkout/components/SheetHeading';
 import { ConfirmOrderModal } from '../../checkout/ConfirmOrderModal';
 import type { SingleExtra } from '../../checkout/OrderCheckout/OrderCheckoutLogic';
+import { generateOrderCheckoutStyles } from '../../checkout/OrderCheckout/styles';
 import { ProductOnCart } from '../../checkout/ProductOnCart';
 import { Receipt } from '../../checkout/Receipt';
 import { RewardItemAtCheckout, usePromoCode } from '../../checkout/RewardItemAtCheckout';
 import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
 import { GroupOrderTime } from '../GroupCart/GroupOrderTime';
+import { GroupEmptyCart, GroupSheetHeader } from '../GroupCart/GroupSheetParts';
 import { GroupHeadsUp } from '../GroupHeadsUp';
 import { GroupParticipants } from '../GroupParticipants';
 import { useGroupCheckout } from './GroupCheckoutLogic';
@@ -36,6 +28,8 @@ export interface GroupCheckoutProps {
 
 function GroupCheckoutView({ theme, title = 'Checkout', description = '' }: GroupCheckoutProps) {
   const styles = generateGroupCheckoutStyles(theme);
+  // Reward and single-product rows look as they do at the plain checkout.
+  const rows = generateOrderCheckoutStyles(theme);
   const logic = useGroupCheckout();
   const { order, cartId, groupOrder, moves } = logic;
   const promo = usePromoCode(order);
@@ -46,7 +40,7 @@ function GroupCheckoutView({ theme, title = 'Checkout', description = '' }: Grou
   const hasCartId = cartId !== undefined && cartId !== null;
 
   return (
-    <BottomSheetScrollView testID="group-checkout" contentContainerStyle={styles.container}>
+    <BottomSheetScrollView testID="group-checkout" contentContainerStyle={rows.content}>
       {logic.headsUp && !logic.confirmation ? (
         <GroupHeadsUp
           participants={groupOrder?.participants}
@@ -64,30 +58,14 @@ function GroupCheckoutView({ theme, title = 'Checkout', description = '' }: Grou
           changeLocation={logic.changeLocation}
         />
       )}
-      <View style={styles.header}>
-        <View style={styles.headerText}>
-          <Text
-            text={title}
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
-            textStyle={styles.title}
-          />
-          <Text
-            text={description}
-            variant={theme.size.description}
-            textStyle={styles.description}
-          />
-        </View>
-        <Pressable
-          testID="group-checkout-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          onPress={closeBottomSheet}
-        >
-          <CloseIcon size={24} color={theme.colors.foreground_text} />
-        </Pressable>
-      </View>
+      <GroupSheetHeader
+        theme={theme}
+        title={title}
+        description={description}
+        onClose={closeBottomSheet}
+        testID="group-checkout"
+      />
+      <View style={styles.divider} />
       {hasLines ? (
         <>
           <HandoffCard
@@ -103,7 +81,7 @@ function GroupCheckoutView({ theme, title = 'Checkout', description = '' }: Grou
               <Text
                 text="Add the menu item to your cart to redeem your reward"
                 variant={theme.size.description}
-                textStyle={styles.subline}
+                textStyle={rows.subline}
               />
               {logic.eligibleRewards.map((reward) => (
                 <RewardItemAtCheckout
@@ -111,7 +89,7 @@ function GroupCheckoutView({ theme, title = 'Checkout', description = '' }: Grou
                   reward={reward}
                   onPress={() => void logic.applyReward(reward)}
                   idRewardLoading={logic.rewardMarker === String(reward.ref)}
-                  style={styles.reward}
+                  style={rows.reward}
                 />
               ))}
             </View>
@@ -136,13 +114,13 @@ function GroupCheckoutView({ theme, title = 'Checkout', description = '' }: Grou
               <View
                 key={String(single.id)}
                 testID={`group-single-${String(single.product_id)}`}
-                style={styles.single}
+                style={rows.extra}
               >
                 <Text
                   text={`Add ${single.name ?? ''}?`}
                   weight={theme.weight.bold}
                   numberOfLines={1}
-                  textStyle={styles.singleName}
+                  textStyle={rows.extraName}
                 />
                 {logic.singleMarker === String(single.id) ? (
                   <ActivityIndicator size="small" color={theme.colors.primary} />
@@ -189,15 +167,7 @@ function GroupCheckoutView({ theme, title = 'Checkout', description = '' }: Grou
           </View>
         </>
       ) : (
-        <View testID="group-checkout-empty" style={styles.empty}>
-          <PencilBag size={smartScale(200)} color={theme.colors.primary} />
-          <Text
-            text="Your cart is currently empty, browse our menu and add items to your cart."
-            centered
-            numberOfLines={2}
-          />
-          <Button text="Order now" onPress={moves.toMenu} />
-        </View>
+        <GroupEmptyCart theme={theme} onOrderNow={moves.toMenu} testID="group-checkout-empty" />
       )}
     </BottomSheetScrollView>
   );
