@@ -43,10 +43,22 @@ function GroupCartView({
       />
       <View style={styles.links}>
         <View testID="group-cart-copy" style={styles.link}>
-          <Button text="COPY LINK" variant="black" size="small" onPress={cart.copyLink} />
+          <Button
+            text="COPY LINK"
+            variant="black"
+            size="small"
+            style={styles.linkButton}
+            onPress={cart.copyLink}
+          />
         </View>
         <View testID="group-cart-share" style={styles.link}>
-          <Button text="SHARE LINK" variant="black" size="small" onPress={cart.shareLink} />
+          <Button
+            text="SHARE LINK"
+            variant="black"
+            size="small"
+            style={styles.linkButton}
+            onPress={cart.shareLink}
+          />
         </View>
       </View>
       <View style={styles.divider} />

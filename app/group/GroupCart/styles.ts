@@ -5,6 +5,7 @@ import { makeStyles } from '@kit/internal';
 export const generateGroupCartStyles = makeStyles((theme) => ({
   links: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   link: { flex: 1 },
+  linkButton: { width: '100%' },
   divider: { height: 1, backgroundColor: theme.colors.neutral200, marginBottom: 12 },
   countdown: { marginBottom: 12 },
 }));
