@@ -6,7 +6,7 @@ import type {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { ILocation, IOrder, IProductOrder } from '@kit';
+import type { ILocation, IOrder, IProductOrder, OrderingType } from '@kit';
 import type {
   AuthStackRoutes,
   BottomSheetRoutes,
@@ -70,6 +70,7 @@ export type BottomTabParamList = {
         pickupRef?: React.RefObject<unknown>;
         deliveryRef?: React.RefObject<unknown>;
         groupOrderParams?: GroupOrderParams;
+        orderType?: OrderingType;
       }
     | undefined;
 } & {

@@ -22,6 +22,7 @@ import { UploadReceiptsScreen } from '../../loyalty/rewards/UploadReceiptsScreen
 import { RewardsScreen } from '../../loyalty/rewards/RewardsScreen';
 import { RewardsHeaderView } from '../../loyalty/rewards/RewardsHeaderView';
 import { RewardsDetails } from '../../loyalty/rewards/RewardsDetails';
+import { GroupDeadline } from '../../group/GroupDeadline';
 import { GroupCart } from '../../group/GroupCart';
 import { GroupCheckout } from '../../group/GroupCheckout';
 
@@ -55,7 +56,7 @@ export const shellScreens = {
   UpSells: placeholderScreen('UpSells'),
   OrderCheckout: () => OrderCheckout,
   OrderStatus: () => OrderStatus,
-  GroupDeadline: placeholderScreen('GroupDeadline'),
+  GroupDeadline: () => GroupDeadline,
   GroupOrderOptions: placeholderScreen('GroupOrderOptions'),
   GroupCart: () => GroupCart,
   GroupCheckout: () => GroupCheckout,

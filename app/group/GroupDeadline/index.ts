@@ -1,0 +1,1 @@
+export { GroupDeadline, default } from './GroupDeadline';
