@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { SEEDED_GROUPS } from '../devserver/fixtures/groups';
 import { ordering } from '../devserver/ordering';
 import { flow, keepSeededMember, newPage, openApp, type Harness } from './harness';
 
@@ -166,5 +167,164 @@ describe('group order', () => {
       },
       page,
     );
+  });
+
+  it('hosts a group: invite, a guest joins and orders, a restart, checkout and one payment', async () => {
+    const guestSite = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const { page: guest, errors: guestErrors } = await newPage(guestSite);
+    await flow(
+      'group-road',
+      h,
+      async () => {
+        h.server.db.reset();
+        await signIn(h, page);
+
+        // The host starts a group at a restaurant with a deadline.
+        await page.getByTestId('tab-Locations').click();
+        await page.locator('[data-testid^="location-card-"]').first().waitFor({ timeout: 20000 });
+        await page
+          .locator('[data-testid^="location-card-"]')
+          .first()
+          .getByText('VIEW DETAILS')
+          .click();
+        await page.getByText('START A GROUP ORDER').click();
+        await page.getByTestId('sheet-group-deadline').waitFor();
+        await settled(page, 'sheet-group-deadline');
+        const pick = async (field: string, row: RegExp | string) => {
+          await page.getByTestId(field).getByTestId('dropdown').click();
+          await page.getByText(row).first().click();
+        };
+        // Tomorrow, so any time of the list lies ahead.
+        const dates = page.getByTestId('group-deadline-date');
+        await dates.getByTestId('dropdown').click();
+        await page
+          .getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/)
+          .nth(1)
+          .click();
+        await pick('group-deadline-time', '6:10 PM');
+        // The restaurant's card opens the sheet for pickup.
+        await page.getByTestId('group-deadline-type').getByText('PICKUP').waitFor();
+        await h.shoot('group-deadline', page);
+        await page.getByTestId('group-deadline-start').getByText('START GROUP ORDER').click();
+
+        // The menu opens with the invitation; the host copies it.
+        await page.getByTestId('group-qr-modal').waitFor({ timeout: 20000 });
+        const seeded = new Set(SEEDED_GROUPS.map((g) => g.id));
+        const groups = [...ordering(h.server.db).groups.values()].filter((g) => !seeded.has(g.id));
+        assert.equal(groups.length, 1, 'one new group on the stand-in');
+        const group = groups[0];
+        await page.getByTestId('group-qr-copy').getByText('Copy Link').click();
+        await until(
+          async () => (await records(page)).some((r) => r.kit === 'clipboard'),
+          'the link on the clipboard',
+        );
+        const link = String(
+          (await records(page))
+            .filter((r) => r.kit === 'clipboard')
+            .at(-1)!
+            .args.at(-1),
+        );
+        assert.equal(link, `https://order.brenk.com/?groupOrderId=${group.id}`);
+
+        // The host's own line.
+        await page.getByTestId('screen-Menu').waitFor();
+        await page.getByTestId('product-card-32').first().click();
+        await page.getByTestId('product-name').getByText('Onion Rings').waitFor();
+        await page.getByText(/^Add to cart \$/).click();
+        await page.getByTestId('screen-Menu').waitFor();
+        await openGroupCart(page);
+        await page.getByTestId('cart-line-1').waitFor();
+
+        // The guest opens the invitation on the web-ordering site, joins and adds a line. The
+        // site's host is answered by the stand-in's page of it.
+        const site = new URL(link).origin;
+        await guestSite.route(
+          (url) => url.origin === site,
+          async (route) => {
+            const asked = new URL(route.request().url());
+            const target = asked.pathname.startsWith('/api/')
+              ? `${h.server.url}${asked.pathname}${asked.search}`
+              : `${h.server.url}/web-ordering/group/${asked.search}`;
+            const answer = await fetch(target, {
+              method: route.request().method(),
+              headers: { 'Content-Type': 'application/json' },
+              body: route.request().postData() ?? undefined,
+            });
+            await route.fulfill({
+              status: answer.status,
+              headers: { 'Content-Type': answer.headers.get('content-type') ?? 'text/plain' },
+              body: Buffer.from(await answer.arrayBuffer()),
+            });
+          },
+        );
+        await guest.goto(link);
+        await guest.getByText(/^Hosted by /).waitFor();
+        await guest.locator('#name').fill('Bo');
+        await guest.getByText('Join', { exact: true }).click();
+        await guest.getByText('Joined as Bo').waitFor();
+        await guest.getByText('Add Lemonade').click();
+        await guest.getByText('Added Lemonade for Bo').waitFor();
+        await h.shoot('group-guest-site', guest);
+
+        // Within one poll the host's group cart shows Bo's selection.
+        const joinedAt = Date.now();
+        await page.getByTestId('group-recipient-Bo').waitFor({ timeout: POLL_MS + 3000 });
+        assert.ok(Date.now() - joinedAt <= POLL_MS + 3000);
+        await page.waitForTimeout(400);
+        await h.shoot('group-cart-road', page);
+
+        // A participant cannot submit the group.
+        const refused = await guest.evaluate(async (id) => {
+          const r = await fetch(`/api/v2/carts/group/${id}/submit`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: '{}',
+          });
+          return r.status;
+        }, String(group.id));
+        assert.ok(refused === 401 || refused === 403, `submit refused (${refused})`);
+        assert.equal(group.confirmed, false);
+
+        // The host starts the app again: the group and its cart are still there.
+        await page.reload();
+        await page.getByTestId('tab-Locations').waitFor({ timeout: 20000 });
+        await openGroupCart(page);
+        await page.getByTestId('group-recipient-Bo').waitFor({ timeout: 10000 });
+        await page.getByTestId('cart-line-1').waitFor();
+
+        // Checkout: the heads-up lists Bo as done, then the payment screen pays once.
+        await press(page, 'group-cart-proceed');
+        await page.getByTestId('group-checkout').waitFor({ timeout: 10000 });
+        await settled(page, 'group-checkout');
+        await h.shoot('group-checkout', page);
+        await scrollSheet(page, 'group-checkout', 600);
+        await h.shoot('group-checkout-totals', page);
+        await press(page, 'group-checkout-add-payment');
+        await page.getByTestId('group-heads-up').waitFor();
+        await settled(page, 'group-heads-up');
+        assert.match(await page.getByTestId('group-heads-up-row-p1').innerText(), /Bo\s*Done/);
+        await h.shoot('group-heads-up', page);
+        await page
+          .getByTestId('group-heads-up-continue')
+          .getByText('Continue to Place Order')
+          .click();
+        await page.getByTestId('payment-screen').waitFor({ timeout: 15000 });
+        await page.getByText(/^PAY \(\$\d+\.\d\d\)$/).waitFor({ timeout: 15000 });
+        await page.getByTestId('saved-card-check-71').click();
+        await page.getByText(/^PAY \(/).dblclick();
+        await page.getByTestId('order-status').waitFor({ timeout: 20000 });
+        const placed = [...ordering(h.server.db).orders.values()];
+        assert.equal(placed.length, 1, 'placed once');
+        assert.equal(group.confirmed, true, 'the host-paid group is completed by paying');
+        assert.equal(await page.evaluate(() => localStorage.getItem('groupOrder')), '');
+        assert.deepEqual(h.errors, []);
+        assert.deepEqual(
+          guestErrors.filter((e) => !/status of 40[13]/.test(e)),
+          [],
+        );
+      },
+      page,
+    );
+    await guestSite.close();
   });
 });

@@ -80,13 +80,19 @@ function GroupHeadsUpView({
           );
         })}
         <View testID="group-heads-up-continue" style={styles.button}>
-          <Button text="Continue to Place Order" loading={loading} onPress={continueToPlaceOrder} />
+          <Button
+            text="Continue to Place Order"
+            loading={loading}
+            style={styles.fill}
+            onPress={continueToPlaceOrder}
+          />
         </View>
         <View testID="group-heads-up-cancel" style={styles.button}>
           <Button
             text="Cancel"
             variant="outlined"
             color={theme.colors.primary}
+            style={styles.fill}
             onPress={hideModal}
           />
         </View>

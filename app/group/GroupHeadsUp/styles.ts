@@ -18,4 +18,5 @@ export const generateGroupHeadsUpStyles = makeStyles((theme) => ({
   done: { color: theme.colors.success },
   pending: { color: theme.colors.neutral },
   button: { width: '100%' },
+  fill: { width: '100%' },
 }));
