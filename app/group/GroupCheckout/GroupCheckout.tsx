@@ -13,7 +13,7 @@ import { ProductOnCart } from '../../checkout/ProductOnCart';
 import { Receipt } from '../../checkout/Receipt';
 import { RewardItemAtCheckout, usePromoCode } from '../../checkout/RewardItemAtCheckout';
 import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
-import { GroupOrderTime } from '../GroupCart/GroupOrderTime';
+import { GroupOrderTime, useChoiceColours } from '../GroupCart/GroupOrderTime';
 import { GroupEmptyCart, GroupSheetHeader } from '../GroupCart/GroupSheetParts';
 import { GroupHeadsUp } from '../GroupHeadsUp';
 import { GroupParticipants } from '../GroupParticipants';
@@ -30,6 +30,7 @@ function GroupCheckoutView({ theme, title = 'Checkout', description = '' }: Grou
   const styles = generateGroupCheckoutStyles(theme);
   // Reward and single-product rows look as they do at the plain checkout.
   const rows = generateOrderCheckoutStyles(theme);
+  const choiceColours = useChoiceColours(theme);
   const logic = useGroupCheckout();
   const { order, cartId, groupOrder, moves } = logic;
   const promo = usePromoCode(order);
@@ -154,6 +155,7 @@ function GroupCheckoutView({ theme, title = 'Checkout', description = '' }: Grou
               <SheetHeading theme={theme} title="Tip" />
               <TipsSelector
                 orderId={hasCartId ? String(cartId) : undefined}
+                theme={choiceColours}
                 hasNoneTipOption
                 buttonGroupVariant="primary"
                 initialIndex={logic.tipButtonIndex}
