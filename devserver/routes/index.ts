@@ -9,6 +9,7 @@ import locationService from './locationService';
 import account from './account';
 import loyalty from './loyalty';
 import payments from './payments';
+import webOrderingSite from './webOrderingSite';
 
 // Every domain of the stand-in API. Each module owns its own paths and its own state.
 export const routeModules: RouteModule[] = [
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   account,
   loyalty,
   payments,
+  webOrderingSite,
 ];

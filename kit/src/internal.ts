@@ -35,6 +35,7 @@ export {
   SERVER_TIME_FORMAT,
 } from './data/utils/dates';
 export * from './data/slices/selectors';
+export { sameContent } from './data/store/hooks';
 export { TypedEmitter, type EventMap } from './services/TypedEmitter';
 export { AlertContent, type AlertContentProps } from './ui/components/Modal/AlertContent';
 export * from './rules/modifiers';

@@ -1,6 +1,5 @@
 import type React from 'react';
 
-import { placeholderScreen } from '../placeholders/placeholders';
 import { BasketManagerProvider } from '../../checkout/BasketManager';
 import { OrderCheckout } from '../../checkout/OrderCheckout';
 import { YourCart } from '../../checkout/YourCart';
@@ -25,9 +24,11 @@ import { RewardsHeaderView } from '../../loyalty/rewards/RewardsHeaderView';
 import { RewardsDetails } from '../../loyalty/rewards/RewardsDetails';
 import { GroupDeadline } from '../../group/GroupDeadline';
 import { GroupOrderOptions } from '../../group/GroupOrderOptions';
+import { GroupCart } from '../../group/GroupCart';
+import { GroupCheckout } from '../../group/GroupCheckout';
 
-// The screens, headers and providers the shell mounts but other parts of the app own. This is
-// the one list of stand-ins: put the real component in place of its entry when it lands.
+// The screens, headers and providers the shell mounts but other parts of the app own, in one
+// list so the navigators need not know where each lives.
 //
 // Screens and headers load lazily: each entry is a getter the navigator calls when it first
 // shows the screen, and the bundler's inline requires run an imported module only when a getter
@@ -58,8 +59,8 @@ export const shellScreens = {
   OrderStatus: () => OrderStatus,
   GroupDeadline: () => GroupDeadline,
   GroupOrderOptions: () => GroupOrderOptions,
-  GroupCart: placeholderScreen('GroupCart'),
-  GroupCheckout: placeholderScreen('GroupCheckout'),
+  GroupCart: () => GroupCart,
+  GroupCheckout: () => GroupCheckout,
 };
 
 export const shellHeaders = {

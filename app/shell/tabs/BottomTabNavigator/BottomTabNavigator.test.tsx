@@ -20,7 +20,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/standins/botto
 // The tab tests look at the tabs, not at the menu the Order tab holds.
 jest.mock('../../../menu/OrderNavigationStack', () => ({
   OrderNavigationStack: jest
-    .requireActual('../../placeholders/placeholders')
+    .requireActual('../../../../test/standins/placeholderScreen')
     .placeholderScreen('OrderNavigationStack'),
 }));
 

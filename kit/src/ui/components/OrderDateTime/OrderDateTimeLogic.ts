@@ -5,7 +5,7 @@ import { LayoutAnimation } from 'react-native';
 import { errorMessage } from '../../../data/api/BackendError';
 import { getCart, orderAhead, orderAsap } from '../../../data/actions/cartActions';
 import { getAvailableDates, getAvailableTimes } from '../../../data/actions/orderTimeActions';
-import { useDispatchAction, useStateSelector } from '../../../data/store/hooks';
+import { sameContent, useDispatchAction, useStateSelector } from '../../../data/store/hooks';
 import type { IOrder } from '../../../data/types/order';
 import { log } from '../../../log';
 import {
@@ -46,7 +46,8 @@ export function useOrderDateTimeLogic({
 }) {
   const dispatch = useDispatchAction();
   const { showModal, hideModal } = useCustomModal();
-  const cart = useStateSelector((state) => state.order.order);
+  // A poll's fresh copy of an unchanged cart leaves the control as it is.
+  const cart = useStateSelector((state) => state.order.order, sameContent);
   const selectedLocation = useStateSelector((state) => state.location.selectedLocation);
 
   const [asapSelected, setAsapSelected] = useState(true);

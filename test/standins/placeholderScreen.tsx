@@ -1,11 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { closeBottomSheet } from '../bottomSheet/bottomSheetState';
+import { closeBottomSheet } from '../../app/shell/bottomSheet/bottomSheetState';
 
-// Stand-ins for the screens that later parts of the app bring; each one names what it stands
-// for, so the navigation trees can be drawn and tested before they land. They are listed in one
-// place, navigation/screens.ts.
+// A stand-in screen for tests that draw a navigation tree without the screen it holds; it
+// names the route it stands for.
 
 interface RouteProps {
   route?: { name?: string };

@@ -1,0 +1,1 @@
+export { GroupCart, default } from './GroupCart';

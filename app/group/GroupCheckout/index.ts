@@ -1,0 +1,1 @@
+export { GroupCheckout, default } from './GroupCheckout';

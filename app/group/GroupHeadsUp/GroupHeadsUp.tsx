@@ -1,0 +1,107 @@
+import React from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { Button, Text, withTheme, type Theme } from '@kit';
+import { CloseIcon } from '@kit/internal';
+import type { GroupOrder } from '../../shell/storeTypes';
+import { hasOrdered, otherParticipants } from '../GroupParticipants/groupRules';
+import { generateGroupHeadsUpStyles } from './styles';
+
+export interface GroupHeadsUpProps {
+  theme: Theme;
+  participants?: GroupOrder['participants'];
+  loading?: boolean;
+  showPopUp: boolean;
+  continueToPlaceOrder: () => void;
+  hideModal: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Warns the payer that going on locks the group, with each participant's state. */
+function GroupHeadsUpView({
+  theme,
+  participants,
+  loading = false,
+  showPopUp,
+  continueToPlaceOrder,
+  hideModal,
+  style,
+}: GroupHeadsUpProps) {
+  const styles = generateGroupHeadsUpStyles(theme);
+  return (
+    <Modal
+      isVisible={showPopUp}
+      backdropColor={theme.colors.foreground_text}
+      backdropOpacity={0.8}
+      style={styles.modal}
+      // Only the close icon and the two buttons lead out.
+      onBackdropPress={() => undefined}
+      onBackButtonPress={() => undefined}
+    >
+      <View testID="group-heads-up" style={[styles.card, style]}>
+        <Pressable
+          testID="group-heads-up-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+          onPress={hideModal}
+        >
+          <CloseIcon size={24} color={theme.colors.foreground_text} />
+        </Pressable>
+        <Text text="Heads Up!" variant={theme.size.title_2} weight={theme.weight.bold} centered />
+        <Text
+          text={
+            'Some participants are still in progress. If you "continue to place order" you will lock the group order.'
+          }
+          centered
+          textStyle={styles.message}
+        />
+        <View style={styles.headerRow}>
+          <Text text="Participant" weight={theme.weight.bold} textStyle={styles.grow} />
+          <Text text="Order status" weight={theme.weight.bold} />
+        </View>
+        <View style={styles.divider} />
+        {otherParticipants(participants).map((p, index) => {
+          const done = hasOrdered(p);
+          return (
+            <View
+              key={`${String(p.id)}-${index}`}
+              testID={`group-heads-up-row-${String(p.id)}`}
+              style={styles.row}
+            >
+              <Text text={p.name ?? ''} textStyle={styles.grow} />
+              <Text
+                text={done ? 'Done' : 'In Progress'}
+                weight={theme.weight.bold}
+                textStyle={done ? styles.done : styles.pending}
+              />
+            </View>
+          );
+        })}
+        <View testID="group-heads-up-continue" style={styles.button}>
+          <Button
+            text="Continue to Place Order"
+            loading={loading}
+            style={styles.fill}
+            onPress={continueToPlaceOrder}
+          />
+        </View>
+        <View testID="group-heads-up-cancel" style={styles.button}>
+          <Button
+            text="Cancel"
+            variant="outlined"
+            color={theme.colors.primary}
+            style={styles.fill}
+            onPress={hideModal}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const GroupHeadsUp = withTheme(GroupHeadsUpView);
+GroupHeadsUp.displayName = 'Group.HeadsUp';
+export { GroupHeadsUp };
+export default GroupHeadsUp;

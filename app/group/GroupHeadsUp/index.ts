@@ -1,0 +1,1 @@
+export { GroupHeadsUp, default } from './GroupHeadsUp';

@@ -1,0 +1,1 @@
+export { GroupParticipants, default } from './GroupParticipants';

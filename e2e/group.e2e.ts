@@ -1,0 +1,330 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { SEEDED_GROUPS } from '../devserver/fixtures/groups';
+import { ordering } from '../devserver/ordering';
+import { flow, keepSeededMember, newPage, openApp, type Harness } from './harness';
+
+// The group road in two browser pages: the host in the app, an invited guest on the stand-in's
+// page of the web-ordering site (no screen of the app opens from an invitation link).
+
+const NEAR = { latitude: 33.4567, longitude: -112.0701 };
+const POLL_MS = 10000;
+
+type Recorded = { kit: string; call: string; args: unknown[] };
+
+async function until(test: () => boolean | Promise<boolean>, what: string, ms = 10000) {
+  const end = Date.now() + ms;
+  while (!(await test())) {
+    if (Date.now() > end) throw new Error(`${what}: not in time`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/** Waits until the element's top edge stops moving (sheets and dialogs animate in). */
+async function settled(page: Page, testId: string) {
+  let last = NaN;
+  for (let i = 0; i < 60; i++) {
+    const box = await page.getByTestId(testId).first().boundingBox();
+    if (box && box.y === last) return;
+    last = box ? box.y : NaN;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} did not settle`);
+}
+
+/** Scrolls the nearest scrolling box so the element shows, without clicking it. */
+async function reveal(page: Page, testId: string) {
+  const target = page.getByTestId(testId).first();
+  await target.waitFor();
+  await target.evaluate(
+    `(el) => {
+    let box = el.parentElement;
+    while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    if (!box) return;
+    const a = el.getBoundingClientRect();
+    const b = box.getBoundingClientRect();
+    box.scrollTop += a.top - b.top - b.height / 3;
+  }` as never,
+  );
+  return target;
+}
+
+async function press(page: Page, testId: string) {
+  await (await reveal(page, testId)).click();
+}
+
+/** Scrolls the open sheet down by `by` pixels. */
+async function scrollSheet(page: Page, testId: string, by: number) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) return;
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 300, 700));
+  await page.mouse.wheel(0, by);
+  await page.waitForTimeout(500);
+}
+
+const records = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __brenkRecords?: Recorded[] }).__brenkRecords ?? [],
+  ) as Promise<Recorded[]>;
+
+/** Opens the group cart from the tab bar's cart banner, as a member does. */
+async function openGroupCart(page: Page) {
+  await page.getByTestId('cart-banner-count').click({ timeout: 20000 });
+  await page.getByTestId('group-cart').waitFor({ timeout: 10000 });
+  await settled(page, 'group-cart');
+}
+
+async function signIn(h: Harness, page: Page) {
+  await page.goto(h.server.url + '/');
+  await page.getByTestId('tab-Locations').waitFor({ timeout: 20000 });
+  const reply = await keepSeededMember(h, page);
+  await page.getByTestId('tab-Locations').waitFor({ timeout: 20000 });
+  return reply;
+}
+
+/**
+ * Puts a group of the stand-in on the device as the last poll would have stored it, and starts
+ * the app again: the start-up restore brings it back.
+ */
+async function storeGroup(h: Harness, page: Page, groupId: string) {
+  const group = (await (await fetch(`${h.server.url}/api/v2/carts/group/${groupId}`)).json()) as {
+    cart: { id: string; menu_id: string };
+  };
+  const cart = (await (await fetch(`${h.server.url}/api/v2/carts/${group.cart.id}`)).json()) as {
+    menu_id: string;
+  };
+  await page.evaluate(
+    ([g, c]) => {
+      localStorage.setItem('groupOrder', g);
+      localStorage.setItem('basket', c);
+    },
+    [JSON.stringify(group), JSON.stringify({ ...cart, menuId: cart.menu_id })],
+  );
+  await page.reload();
+  await page.getByTestId('tab-Locations').waitFor({ timeout: 20000 });
+}
+
+describe('group order', () => {
+  let h: Harness;
+  let host: BrowserContext;
+  let page: Page;
+  before(async () => {
+    h = await openApp();
+    host = await h.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      geolocation: NEAR,
+      permissions: ['geolocation'],
+    });
+    ({ page } = await newPage(host));
+    page.on('pageerror', (e) => h.errors.push(String(e)));
+  });
+  after(async () => {
+    await host?.close();
+    await h?.close();
+  });
+
+  it("shows a restored group's participants: lines by recipient when the host pays, chips when each pays", async () => {
+    await flow(
+      'group-restored',
+      h,
+      async () => {
+        h.server.db.reset();
+        await signIn(h, page);
+        await storeGroup(h, page, 'g-host-open');
+        await openGroupCart(page);
+        await page.getByTestId('group-recipient-Robin').waitFor({ timeout: POLL_MS + 5000 });
+        await page.waitForTimeout(600);
+        await h.shoot('group-cart-host', page);
+        await scrollSheet(page, 'group-cart', 400);
+        await h.shoot('group-cart-host-participants', page);
+
+        // The host's own line in the split group, so the banner offers the cart.
+        const reply = await signIn(h, page);
+        const added = await fetch(`${h.server.url}/api/v2/carts/c-group-split/products`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', token: reply.value },
+          body: JSON.stringify({
+            id: 32,
+            quantity: 1,
+            recipient: `${reply.user.first_name} ${reply.user.last_name}`,
+          }),
+        });
+        assert.equal(added.status, 200);
+        await storeGroup(h, page, 'g-split-open');
+        await openGroupCart(page);
+        await page.getByTestId('group-chip-p1').waitFor({ timeout: POLL_MS + 5000 });
+        await scrollSheet(page, 'group-cart', 400);
+        await h.shoot('group-cart-split', page);
+        // Done is drawn in the theme's success colour; one still ordering stays grey.
+        const fill = (id: string) =>
+          page.getByTestId(id).evaluate((el) => getComputedStyle(el).backgroundColor);
+        assert.equal(await fill('group-chip-p1'), 'rgb(22, 157, 0)', 'Robin has ordered');
+        assert.notEqual(await fill('group-chip-p2'), 'rgb(22, 157, 0)', 'Sam has not');
+        assert.deepEqual(h.errors, []);
+      },
+      page,
+    );
+  });
+
+  it('hosts a group: invite, a guest joins and orders, a restart, checkout and one payment', async () => {
+    const guestSite = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const { page: guest, errors: guestErrors } = await newPage(guestSite);
+    await flow(
+      'group-road',
+      h,
+      async () => {
+        h.server.db.reset();
+        await signIn(h, page);
+
+        // The host starts a group at a restaurant with a deadline.
+        await page.getByTestId('tab-Locations').click();
+        await page.locator('[data-testid^="location-card-"]').first().waitFor({ timeout: 20000 });
+        await page
+          .locator('[data-testid^="location-card-"]')
+          .first()
+          .getByText('VIEW DETAILS')
+          .click();
+        await page.getByText('START A GROUP ORDER').click();
+        await page.getByTestId('sheet-group-deadline').waitFor();
+        await settled(page, 'sheet-group-deadline');
+        const pick = async (field: string, row: RegExp | string) => {
+          await page.getByTestId(field).getByTestId('dropdown').click();
+          await page.getByText(row).first().click();
+        };
+        // Tomorrow, so any time of the list lies ahead.
+        const dates = page.getByTestId('group-deadline-date');
+        await dates.getByTestId('dropdown').click();
+        await page
+          .getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/)
+          .nth(1)
+          .click();
+        await pick('group-deadline-time', '6:10 PM');
+        // The restaurant's card opens the sheet for pickup.
+        await page.getByTestId('group-deadline-type').getByText('PICKUP').waitFor();
+        await h.shoot('group-deadline', page);
+        await page.getByTestId('group-deadline-start').getByText('START GROUP ORDER').click();
+
+        // The menu opens with the invitation; the host copies it.
+        await page.getByTestId('group-qr-modal').waitFor({ timeout: 20000 });
+        const seeded = new Set(SEEDED_GROUPS.map((g) => g.id));
+        const groups = [...ordering(h.server.db).groups.values()].filter((g) => !seeded.has(g.id));
+        assert.equal(groups.length, 1, 'one new group on the stand-in');
+        const group = groups[0];
+        await page.getByTestId('group-qr-copy').getByText('Copy Link').click();
+        await until(
+          async () => (await records(page)).some((r) => r.kit === 'clipboard'),
+          'the link on the clipboard',
+        );
+        const link = String(
+          (await records(page))
+            .filter((r) => r.kit === 'clipboard')
+            .at(-1)!
+            .args.at(-1),
+        );
+        assert.equal(link, `https://order.brenk.com/?groupOrderId=${group.id}`);
+
+        // The host's own line.
+        await page.getByTestId('screen-Menu').waitFor();
+        await page.getByTestId('product-card-32').first().click();
+        await page.getByTestId('product-name').getByText('Onion Rings').waitFor();
+        await page.getByText(/^Add to cart \$/).click();
+        await page.getByTestId('screen-Menu').waitFor();
+        await openGroupCart(page);
+        await page.getByTestId('cart-line-1').waitFor();
+
+        // The guest opens the invitation on the web-ordering site, joins and adds a line. The
+        // site's host is answered by the stand-in's page of it.
+        const site = new URL(link).origin;
+        await guestSite.route(
+          (url) => url.origin === site,
+          async (route) => {
+            const asked = new URL(route.request().url());
+            const target = asked.pathname.startsWith('/api/')
+              ? `${h.server.url}${asked.pathname}${asked.search}`
+              : `${h.server.url}/web-ordering/group/${asked.search}`;
+            const answer = await fetch(target, {
+              method: route.request().method(),
+              headers: { 'Content-Type': 'application/json' },
+              body: route.request().postData() ?? undefined,
+            });
+            await route.fulfill({
+              status: answer.status,
+              headers: { 'Content-Type': answer.headers.get('content-type') ?? 'text/plain' },
+              body: Buffer.from(await answer.arrayBuffer()),
+            });
+          },
+        );
+        await guest.goto(link);
+        await guest.getByText(/^Hosted by /).waitFor();
+        await guest.locator('#name').fill('Bo');
+        await guest.getByText('Join', { exact: true }).click();
+        await guest.getByText('Joined as Bo').waitFor();
+        await guest.getByText('Add Lemonade').click();
+        await guest.getByText('Added Lemonade for Bo').waitFor();
+        await h.shoot('group-guest-site', guest);
+
+        // Within one poll the host's group cart shows Bo's selection.
+        const joinedAt = Date.now();
+        await page.getByTestId('group-recipient-Bo').waitFor({ timeout: POLL_MS + 3000 });
+        assert.ok(Date.now() - joinedAt <= POLL_MS + 3000);
+        await page.waitForTimeout(400);
+        await h.shoot('group-cart-road', page);
+
+        // A participant cannot submit the group.
+        const refused = await guest.evaluate(async (id) => {
+          const r = await fetch(`/api/v2/carts/group/${id}/submit`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: '{}',
+          });
+          return r.status;
+        }, String(group.id));
+        assert.ok(refused === 401 || refused === 403, `submit refused (${refused})`);
+        assert.equal(group.confirmed, false);
+
+        // The host starts the app again: the group and its cart are still there.
+        await page.reload();
+        await page.getByTestId('tab-Locations').waitFor({ timeout: 20000 });
+        await openGroupCart(page);
+        await page.getByTestId('group-recipient-Bo').waitFor({ timeout: 10000 });
+        await page.getByTestId('cart-line-1').waitFor();
+
+        // Checkout: the heads-up lists Bo as done, then the payment screen pays once.
+        await press(page, 'group-cart-proceed');
+        await page.getByTestId('group-checkout').waitFor({ timeout: 10000 });
+        await settled(page, 'group-checkout');
+        await h.shoot('group-checkout', page);
+        await scrollSheet(page, 'group-checkout', 600);
+        await h.shoot('group-checkout-totals', page);
+        await press(page, 'group-checkout-add-payment');
+        await page.getByTestId('group-heads-up').waitFor();
+        await settled(page, 'group-heads-up');
+        assert.match(await page.getByTestId('group-heads-up-row-p1').innerText(), /Bo\s*Done/);
+        await h.shoot('group-heads-up', page);
+        await page
+          .getByTestId('group-heads-up-continue')
+          .getByText('Continue to Place Order')
+          .click();
+        await page.getByTestId('payment-screen').waitFor({ timeout: 15000 });
+        await page.getByText(/^PAY \(\$\d+\.\d\d\)$/).waitFor({ timeout: 15000 });
+        await page.getByTestId('saved-card-check-71').click();
+        await page.getByText(/^PAY \(/).dblclick();
+        await page.getByTestId('order-status').waitFor({ timeout: 20000 });
+        const placed = [...ordering(h.server.db).orders.values()];
+        assert.equal(placed.length, 1, 'placed once');
+        assert.equal(group.confirmed, true, 'the host-paid group is completed by paying');
+        assert.equal(await page.evaluate(() => localStorage.getItem('groupOrder')), '');
+        assert.deepEqual(h.errors, []);
+        assert.deepEqual(
+          guestErrors.filter((e) => !/status of 40[13]/.test(e)),
+          [],
+        );
+      },
+      page,
+    );
+    await guestSite.close();
+  });
+});
