@@ -226,4 +226,16 @@ describe('tips at checkout', () => {
     await waitFor(() => expect(store.getState().order.order?.totals?.tip).toBe(0));
     expect(result.current.logic.tipButtonIndex).toBe(-1);
   });
+
+  it('says why a tip was refused and keeps the cart without it', async () => {
+    const store = freshStore();
+    store.dispatch(setGuest(guest));
+    await cartWith(store, 32);
+    const { result } = renderLogic(store);
+    const cartId = store.getState().order.order!.id!;
+    server().faults.add({ method: 'PUT', path: `carts/${cartId}/tip`, kind: 'html' });
+    act(() => result.current.logic.tipPress({ value: 15 }, 2));
+    expect(await screen.findByText('An unexpected error occurred.')).toBeTruthy();
+    expect(store.getState().order.order?.totals?.tip).toBe(0);
+  });
 });

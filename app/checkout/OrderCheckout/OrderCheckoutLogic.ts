@@ -185,11 +185,12 @@ export function useOrderCheckout(
   }, [order, dispatch]);
 
   const applyTip = useCallback(
-    (cartId: CartId | undefined, tip: number) => {
+    async (cartId: CartId | undefined, tip: number) => {
       if (cartId === undefined || cartId === null) return;
-      void dispatch(setTipAmount({ cartId, tip }));
+      const result = await dispatch(setTipAmount({ cartId, tip }));
+      if (!setTipAmount.fulfilled.match(result)) showFailure(result.payload);
     },
-    [dispatch],
+    [dispatch, showFailure],
   );
 
   const tipPress = useCallback(
@@ -197,7 +198,7 @@ export function useOrderCheckout(
       const outcome = tipPressOutcome(option, index, order?.totals?.subtotal);
       setTipButtonIndex(outcome.tipButtonIndex);
       if (outcome.tipPercentage !== undefined) setTipPercentage(outcome.tipPercentage);
-      if (outcome.amount !== undefined) applyTip(order?.id, outcome.amount);
+      if (outcome.amount !== undefined) void applyTip(order?.id, outcome.amount);
     },
     [order?.totals?.subtotal, order?.id, setTipButtonIndex, setTipPercentage, applyTip],
   );

@@ -65,14 +65,29 @@ describe('a cart line', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
-  it('shows the old quantity again after a refused update, and sends no tip', async () => {
+  it('shows the old quantity again after a refused update, says why, and sends no tip', async () => {
     const { update, tip } = setUp();
-    update.mockRejectedValue({ message: 'no', url: 'carts/c1/products' });
+    update.mockRejectedValue({ message: 'Line is locked', url: 'carts/c1/products' });
     act(() => tipChoice.current?.setTipPercentage(15));
     press('tickerAdd');
     await wait(QUANTITY_DEBOUNCE_MS);
+    await wait(100); // the app-wide dialog opens a moment after it is asked for
     expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('Line is locked')).toBeTruthy();
     expect(tip).not.toHaveBeenCalled();
+  });
+
+  it('keeps the line after a refused removal and shows the fixed text without a message', async () => {
+    const store = appTestStore({ order: { id: 'c1', products: [{ ...line, quantity: 1 }] } });
+    jest
+      .spyOn(CartService, 'removeProductFromCart')
+      .mockRejectedValue({ url: 'carts/c1' } as never);
+    renderCheckout(<ProductOnCart orderId="c1" product={{ ...line, quantity: 1 }} />, store);
+    press('tickerRemove');
+    await act(async () => undefined);
+    await wait(100);
+    expect(screen.getByText('An unexpected error occurred.')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
   });
 
   it('re-sends a percentage tip from the answer subtotal after an update', async () => {

@@ -15,6 +15,7 @@ import {
 import { lineUpdateBody, quantityStep, tipToResend } from '@kit/internal';
 import HeapService from '../../shell/services/HeapService';
 import { useBasketHelper } from '../BasketManager';
+import { useFailureDialog } from '../services/checkoutSteps';
 
 /** How long the line waits after the last press before it sends the quantity. */
 export const QUANTITY_DEBOUNCE_MS = 2000;
@@ -41,6 +42,8 @@ export interface ProductOnCartLogicProps {
 export function useProductOnCart({ orderId, product }: ProductOnCartLogicProps) {
   const dispatch = useDispatchAction();
   const { tipPercentage } = useBasketHelper();
+  // A refused change puts the line back as the cart has it, and says why.
+  const fail = useFailureDialog();
   const [qty, setQty] = useState(Number(product.quantity ?? 1));
   // A new quantity from the cart shows at once unless the guest has a change of their own waiting.
   const [cartQty, setCartQty] = useState(Number(product.quantity ?? 1));
@@ -70,9 +73,10 @@ export function useProductOnCart({ orderId, product }: ProductOnCartLogicProps) 
         void dispatch(getCart(cartId));
       } else {
         setQty(Number(latest.current.product.quantity ?? 1));
+        fail(result.payload);
       }
     },
-    [dispatch],
+    [dispatch, fail],
   );
 
   // Every change of the shown quantity, the line or the tip starts the wait again.
@@ -96,14 +100,17 @@ export function useProductOnCart({ orderId, product }: ProductOnCartLogicProps) 
     const result = await dispatch(
       removeProductFromCart({ cartId: orderId, productId: product.id }),
     );
-    if (!removeProductFromCart.fulfilled.match(result)) return;
+    if (!removeProductFromCart.fulfilled.match(result)) {
+      fail(result.payload);
+      return;
+    }
     void GoogleAnalyticsTrackEvent.removeFromCart(product);
     HeapService.removeFromCart(product);
     resendTip(dispatch, orderId, tipPercentage, result.payload);
     void dispatch(removeRewardsFromOrder({ cartId: orderId })).then(() =>
       dispatch(getEligibleRewards(orderId)),
     );
-  }, [dispatch, orderId, product, tipPercentage]);
+  }, [dispatch, fail, orderId, product, tipPercentage]);
 
   const changeQty = useCallback(
     (step: -1 | 1) => {

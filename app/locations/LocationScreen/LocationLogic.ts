@@ -16,7 +16,13 @@ import {
   useStateSelector,
   type ILocation,
 } from '@kit';
-import { isPermissionGranted, log, type DeliveryAddress, type MapCamera } from '@kit/internal';
+import {
+  errorMessage,
+  isPermissionGranted,
+  log,
+  type DeliveryAddress,
+  type MapCamera,
+} from '@kit/internal';
 import { BottomTabRoutes, OrderStackRoutes, RootStackRoutes } from '../../shell/navigation/routes';
 import { useLocationHook } from '../orderStart/useLocationHook';
 
@@ -216,9 +222,11 @@ export function useLocationLogic() {
     if (favorites.current) {
       dispatch(setFavoriteLocations(sortByDistance(favorites.current, latitude, longitude)));
     }
-    void dispatch(getLocationsByCordsV2({ longitude, latitude }));
     dispatch(setCurrentLocation({ longitude, latitude, latitudeDelta: 0, longitudeDelta: 0 }));
-  }, [dispatch]);
+    // A failed list would read as "no restaurants near you": say what went wrong instead.
+    const found = await dispatch(getLocationsByCordsV2({ longitude, latitude }));
+    if (found.meta.requestStatus === 'rejected') onFail(errorMessage(found.payload));
+  }, [dispatch, onFail]);
 
   const requestLocationPermission = useCallback(async () => {
     try {

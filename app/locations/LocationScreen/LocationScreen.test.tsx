@@ -10,6 +10,7 @@ import {
   type ILocation,
 } from '@kit';
 import { radarState, resetRadarStandIn } from '../../../test/standins/radar';
+import { injectFault } from '../../../test/standins/faults';
 import { freshStore, startStandInBackend } from '../../../test/standins/backend';
 import { TestAlert } from '../../../test/standins/dialog';
 import { BasketManagerProvider } from '../../checkout/BasketManager';
@@ -38,7 +39,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'Locations', name: 'Locations', params: mockSheets }),
 }));
 
-startStandInBackend();
+const server = startStandInBackend();
 
 function renderScreen(store = freshStore()) {
   render(
@@ -82,6 +83,21 @@ describe('LocationScreen', () => {
       longitude: -112.07,
     });
     expect(screen.getAllByText(/Brenk Roosevelt Row|Brenk Arcadia/).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [
+      'a message',
+      { kind: 'status', status: 500, body: { errors: ['Kitchen is offline'] } },
+      'Kitchen is offline',
+    ],
+    ['an HTML page', { kind: 'html' }, 'An unexpected error occurred.'],
+  ])('shows a failed list with %s in the dialog, not as an empty list', async (_c, fault, text) => {
+    radarState.status = 'GRANTED_BACKGROUND';
+    await injectFault(server(), { method: 'GET', path: 'locations', ...fault });
+    renderScreen();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Dismiss')).toBeTruthy();
   });
 
   it('sorts the favourites by distance when the position arrives', async () => {

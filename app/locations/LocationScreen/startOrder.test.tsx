@@ -208,6 +208,28 @@ describe('startOrder', () => {
     expect(before?.id).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a message',
+      { kind: 'status', status: 500, body: { errors: ['Menu is offline'] } },
+      'Menu is offline',
+    ],
+    ['an HTML page', { kind: 'html' }, 'An unexpected error occurred.'],
+  ])(
+    'shows a failed menu with %s and stays, then opens it on the next try',
+    async (_c, f, title) => {
+      const { store, hook, roosevelt } = await setUp();
+      await fault({ method: 'GET', path: 'menus/1001', ...f });
+      await act(() => hook.result.current.startOrder('pickup', undefined, roosevelt, '', false));
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      const cart = store.getState().order.order;
+      await act(() => hook.result.current.startOrder('pickup', undefined, roosevelt, '', false));
+      menuOpened();
+      expect(store.getState().order.order?.id).toBe(cart?.id);
+    },
+  );
+
   it('says so when no restaurant is given', async () => {
     const { hook } = await setUp();
     await act(() => hook.result.current.startOrder('delivery', undefined, undefined, '', false));

@@ -87,11 +87,16 @@ export function useLocationHook(
     [dispatch],
   );
 
+  // True once the menu is in; a failed menu is told, and the guest stays to try again.
   const loadMenu = useCallback(
-    async (menuId: ILocation['menuId']) => {
-      if (menuId !== undefined) await dispatch(getMenu(menuId));
+    async (menuId: ILocation['menuId']): Promise<boolean> => {
+      if (menuId === undefined) return true;
+      const loaded = (await dispatch(getMenu(menuId))) as Settled;
+      if (fulfilled(loaded)) return true;
+      onFail(firstErrorMessage(loaded.payload));
+      return false;
     },
-    [dispatch],
+    [dispatch, onFail],
   );
 
   const setTipChoice = useCallback(() => {
@@ -121,7 +126,7 @@ export function useLocationHook(
           setTipChoice();
         }
         dispatch(setSelectedLocation(location));
-        await loadMenu(location.menuId);
+        if (!(await loadMenu(location.menuId))) return;
         saveAddress(address, save);
         navigateToMenu(false);
       }),
@@ -149,7 +154,7 @@ export function useLocationHook(
           ?.id;
         const open = async (withAddress: boolean) => {
           dispatch(setSelectedLocation(location));
-          await loadMenu(location.menuId);
+          if (!(await loadMenu(location.menuId))) return;
           if (withAddress) saveAddress(address, save);
           navigateToMenu(true);
         };
@@ -240,7 +245,7 @@ export function useLocationHook(
             return;
           }
           dispatch(setOrderingType(OrderingType.DELIVERY));
-          await loadMenu(location.menuId);
+          if (!(await loadMenu(location.menuId))) return;
           saveAddress(address, save);
           navigateToMenu(false);
           return;
@@ -250,7 +255,7 @@ export function useLocationHook(
           if (menuDiffers) {
             const moved = await moveCart();
             if (!moved) return;
-            await loadMenu(moved.menuId);
+            if (!(await loadMenu(moved.menuId))) return;
             saveAddress(address, save);
             navigateToMenu(false);
           } else if (time) {
@@ -277,7 +282,7 @@ export function useLocationHook(
           const moved = await moveCart();
           if (!moved) return;
           dispatch(setOrderingType(toPickup ? OrderingType.PICKUP : handoffOrderingType(handoff)));
-          await loadMenu(moved.menuId);
+          if (!(await loadMenu(moved.menuId))) return;
           navigateToMenu(false);
         } else if (time) {
           await setTime(() => navigateToMenu(false));

@@ -74,7 +74,7 @@ function withProblem(error: BackendError, problem: ProblemKind): BackendError {
 /**
  * The one failure value of every backend request. A JSON object body is passed on as the
  * server sent it, plus `url`; any other answer (an HTML page from a proxy, an empty body, a
- * bare list) becomes a record with the transport's message, so callers can always read
+ * bare list) becomes a record with the fixed message (the transport's in `details`), so callers can always read
  * `message`, `errors` and `details`. Without an answer it is {details, url}. Each carries its
  * `problem` kind (read it with `problemKind`).
  */
@@ -88,12 +88,14 @@ export function buildBackendError(error: unknown, url: string): BackendError {
   if (isRecord(body)) {
     return withProblem({ ...body, url }, problem);
   }
-  const message = errorText(error);
+  // A proxy's page or an empty body says nothing a guest can read: the transport's own text
+  // goes to `details` only, and screens show the fixed text.
+  const message = UNEXPECTED_ERROR_MESSAGE;
   return withProblem(
     {
       message,
       errors: Array.isArray(body) ? body : [message],
-      details: message.toLowerCase(),
+      details: errorText(error).toLowerCase(),
       status: response.status,
       url,
     },

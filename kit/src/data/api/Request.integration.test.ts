@@ -74,8 +74,8 @@ describe('backend client against the stand-in', () => {
     server().faults.add({ path: 'menus', kind: 'html', status: 502 });
     const error = await failure(Request.enqueue({ method: 'get', url: 'menus/1' }));
     expect(error).toMatchObject({
-      message: 'Request failed with status code 502',
-      errors: ['Request failed with status code 502'],
+      message: 'An unexpected error occurred.',
+      errors: ['An unexpected error occurred.'],
       details: 'request failed with status code 502',
       status: 502,
       url: 'menus/1',

@@ -261,8 +261,8 @@ describe('failures', () => {
     const { client } = setup(() => ({ status, data }));
     const error = await failure(client, { url: 'carts/1' });
     expect(error).toEqual({
-      message: `Request failed with status code ${status}`,
-      errors: [`Request failed with status code ${status}`],
+      message: 'An unexpected error occurred.',
+      errors: ['An unexpected error occurred.'],
       details: `request failed with status code ${status}`,
       status,
       url: 'carts/1',

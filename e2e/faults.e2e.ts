@@ -1,0 +1,328 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { Fault } from '../devserver/faults';
+import { flow, openApp, press, settled, until, type Harness } from './harness';
+import {
+  REQUEST_TIMEOUT_MS,
+  UNEXPECTED,
+  fillNewCard,
+  nearPage,
+  onlyCart,
+  ownCarts,
+  placedOrders,
+  signIn,
+} from './roads';
+
+// Each request of the ordering road, failed each way the stand-in can fail it: a clear message
+// shows, the backend's cart is as it was, and the step goes through when tried again. Each
+// step gets its own app session, brought to the step by the road's earlier steps.
+
+const DOWN = 'Kitchen is offline';
+const KINDS: { kind: Fault['kind']; fault: Partial<Fault>; text: string }[] = [
+  { kind: 'status', fault: { status: 500, body: { message: DOWN, errors: [DOWN] } }, text: DOWN },
+  { kind: 'html', fault: {}, text: UNEXPECTED },
+  { kind: 'slow', fault: { delayMs: REQUEST_TIMEOUT_MS + 2000 }, text: UNEXPECTED },
+];
+
+interface Step {
+  name: string;
+  method: string;
+  /** The request's path below the API (or the tokenisation service's own path). */
+  path(h: Harness): string;
+  /** From the previous step's end to just before this step asks the stand-in. */
+  reach?(h: Harness, page: Page): Promise<void>;
+  /** The guest's action that makes the request. */
+  act(h: Harness, page: Page): Promise<void>;
+  /** Waits until the step has gone through. */
+  done(h: Harness, page: Page): Promise<void>;
+  /** Tries the step again after a failure (the same action unless said otherwise). */
+  retry?(h: Harness, page: Page): Promise<void>;
+  /** The screen's own text for a failure, where it has one in place of the failure's message. */
+  text?: string;
+  /** Whether later steps walk through this one (a step that ends the road does not). */
+  ends?: boolean;
+}
+
+const cartId = (h: Harness) => onlyCart(h).id;
+const menuId = (h: Harness) => onlyCart(h).menuId;
+
+const STEPS: Step[] = [
+  {
+    name: 'restaurant list',
+    method: 'GET',
+    path: () => 'locations',
+    act: async (_h, page) => {
+      await page.getByTestId('tab-Locations').click();
+    },
+    // The list loads when the screen is set up: the guest opens the app again.
+    retry: async (_h, page) => {
+      await page.reload();
+      await page.getByTestId('tab-Locations').click({ timeout: 20000 });
+    },
+    done: async (_h, page) => {
+      await page.locator('[data-testid^="order-pickup-"]').first().waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'menu',
+    method: 'GET',
+    path: () => 'menus/',
+    act: async (_h, page) => {
+      await page.locator('[data-testid^="order-pickup-"]').first().click();
+    },
+    done: async (_h, page) => {
+      await page.getByTestId('product-card-41').first().waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'product detail',
+    method: 'GET',
+    path: (h) => `menus/${menuId(h)}/products/41`,
+    act: async (_h, page) => {
+      await page.getByTestId('product-card-41').first().click();
+    },
+    done: async (_h, page) => {
+      await page.getByTestId('option-4111').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'add to cart',
+    method: 'POST',
+    path: (h) => `carts/${cartId(h)}/products`,
+    reach: async (_h, page) => {
+      await page.getByTestId('option-4111').getByTestId('tickerAdd').click();
+    },
+    act: async (_h, page) => {
+      await page.getByText('Add to cart $3.50', { exact: true }).click();
+    },
+    done: async (h, page) => {
+      await page.getByTestId('screen-Menu').waitFor();
+      await until(() => onlyCart(h).lines.length === 1, 'line added');
+    },
+  },
+  {
+    name: 'cart quantity change',
+    method: 'PUT',
+    path: (h) => `carts/${cartId(h)}/products`,
+    reach: async (_h, page) => {
+      await page.getByTestId('cart-banner').getByText('Open Cart').click();
+      await page.getByTestId('your-cart').waitFor();
+      await settled(page, 'proceed-to-checkout');
+    },
+    act: async (h, page) => {
+      await page
+        .locator(`[data-testid="cart-line-${onlyCart(h).lines[0].id}"]`)
+        .getByTestId('tickerAdd')
+        .click();
+    },
+    done: async (h) => {
+      await until(() => onlyCart(h).lines[0].quantity === 2, 'quantity 2');
+    },
+  },
+  {
+    name: 'promo code',
+    method: 'PUT',
+    path: (h) => `carts/${cartId(h)}/coupons`,
+    reach: async (_h, page) => {
+      await page.getByText('PROCEED TO CHECKOUT ($7.00)').click();
+      await page.getByTestId('upsells').waitFor();
+      await settled(page, 'upsells-continue');
+      await page.getByTestId('upsells-continue').getByText('No, Thanks').click();
+      await page.getByTestId('order-checkout').waitFor();
+      await settled(page, 'add-your-payment');
+      await page.getByTestId('couponInput').fill('TENOFF');
+    },
+    act: async (_h, page) => {
+      await page.getByTestId('couponSideButton').click();
+    },
+    text: 'Invalid Promo Code',
+    done: async (h, page) => {
+      await page.getByTestId('order-checkout').getByTestId('receipt-coupon').waitFor();
+      assert.equal(onlyCart(h).couponCode, 'TENOFF');
+    },
+  },
+  {
+    name: 'tip',
+    method: 'PUT',
+    path: (h) => `carts/${cartId(h)}/tip`,
+    reach: async (_h, page) => {
+      await press(page, 'checkout-tips');
+    },
+    act: async (_h, page) => {
+      await page.getByTestId('checkout-tips').getByText('15%').click();
+    },
+    done: async (h, page) => {
+      await page.getByTestId('order-checkout').getByTestId('receipt-tip').waitFor();
+      await until(() => onlyCart(h).tip > 0, 'tip on the cart');
+    },
+  },
+  {
+    name: 'checkout validation',
+    method: 'POST',
+    path: (h) => `carts/${cartId(h)}/validate`,
+    act: async (_h, page) => {
+      await press(page, 'add-your-payment');
+    },
+    done: async (_h, page) => {
+      await settled(page, 'confirm-order');
+    },
+  },
+  {
+    name: 'card tokenisation',
+    method: 'POST',
+    path: () => 'pay/v1/payment-methods',
+    reach: async (_h, page) => {
+      await page.getByTestId('confirm-order-confirm').getByText('CONFIRM').click();
+      await page.getByTestId('payment-screen').waitFor({ timeout: 15000 });
+      await page.getByText(/^PAY \(\$\d+\.\d\d\)$/).waitFor({ timeout: 15000 });
+      await fillNewCard(page);
+    },
+    act: async (_h, page) => {
+      await page.getByText(/^PAY \(/).click();
+    },
+    done: async (h, page) => {
+      await page.getByTestId('order-status').waitFor({ timeout: 20000 });
+      assert.equal(placedOrders(h).length, 1);
+    },
+    ends: true,
+  },
+  {
+    name: 'submit',
+    method: 'POST',
+    path: (h) => `carts/${cartId(h)}/submit`,
+    act: async (_h, page) => {
+      await page.getByText(/^PAY \(/).click();
+    },
+    done: async (h, page) => {
+      await page.getByTestId('order-status').waitFor({ timeout: 20000 });
+      assert.equal(placedOrders(h).length, 1);
+    },
+  },
+];
+
+/** The stand-in's carts (a cart made by the step itself is new, not changed) and its orders. */
+const backend = (h: Harness) => ({
+  carts: new Map(ownCarts(h).map((c) => [c.id, JSON.stringify(c)])),
+  orders: placedOrders(h).length,
+});
+
+function assertSameBackend(h: Harness, before: ReturnType<typeof backend>, what: string) {
+  const now = backend(h);
+  for (const [id, cart] of before.carts) assert.equal(now.carts.get(id), cart, `${what}: cart`);
+  assert.equal(now.orders, before.orders, `${what}: orders`);
+}
+
+/** Waits for the failure's text, then dismisses the dialog when one shows it. */
+async function failureShown(page: Page, text: string, ms: number) {
+  const shown = page.getByText(text, { exact: true }).first();
+  try {
+    await shown.waitFor({ timeout: ms });
+  } catch {
+    const seen = (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 600);
+    throw new Error(`"${text}" did not show; the page: ${seen}`);
+  }
+  const dismiss = page.getByText('Dismiss', { exact: true });
+  if (await dismiss.isVisible()) {
+    await dismiss.click();
+    await shown.waitFor({ state: 'hidden' });
+  }
+}
+
+/** Opens a signed-in session and walks the road up to (not into) the step. */
+async function reachStep(h: Harness, page: Page, index: number) {
+  h.server.db.reset();
+  await signIn(h, page);
+  await page.waitForLoadState('networkidle');
+  for (const step of STEPS.slice(0, index)) {
+    await step.reach?.(h, page);
+    if (step.ends) continue;
+    await step.act(h, page);
+    await step.done(h, page);
+  }
+  await STEPS[index].reach?.(h, page);
+  await page.waitForTimeout(300);
+}
+
+describe('failures at each step of the road', () => {
+  let h: Harness;
+  before(async () => {
+    h = await openApp();
+  });
+  after(async () => {
+    await h?.close();
+  });
+
+  STEPS.forEach((step, index) => {
+    it(`${step.name}: each failure shows a message, keeps the cart and can be retried`, async () => {
+      const { context, page } = await nearPage(h);
+      try {
+        await flow(
+          `faults-${step.name}`,
+          h,
+          async () => {
+            await reachStep(h, page, index);
+            for (const { kind, fault, text } of KINDS) {
+              const before = backend(h);
+              h.server.faults.add({ method: step.method, path: step.path(h), kind, ...fault });
+              await step.act(h, page);
+              const slow = kind === 'slow';
+              await failureShown(page, step.text ?? text, (slow ? REQUEST_TIMEOUT_MS : 0) + 10000);
+              assertSameBackend(h, before, kind);
+              // The slow answer still lands on the stand-in after the app gave up on it.
+              if (slow) await page.waitForTimeout(2500);
+              h.server.faults.clear();
+            }
+            await (step.retry ?? step.act)(h, page);
+            await step.done(h, page);
+          },
+          page,
+        );
+      } finally {
+        await context.close();
+      }
+    });
+  });
+});
+
+describe('a submit that answers after the app gave up', () => {
+  let h: Harness;
+  let context: BrowserContext;
+  let page: Page;
+  before(async () => {
+    h = await openApp();
+    ({ context, page } = await nearPage(h));
+  });
+  after(async () => {
+    await context?.close();
+    await h?.close();
+  });
+
+  it('shows a message, and a second PAY is refused as already placed and charges nothing', async () => {
+    await flow(
+      'faults-late-submit',
+      h,
+      async () => {
+        await reachStep(h, page, STEPS.length - 1);
+        h.server.faults.add({
+          method: 'POST',
+          path: `carts/${cartId(h)}/submit`,
+          kind: 'slow',
+          delayMs: REQUEST_TIMEOUT_MS + 2000,
+        });
+        await page.getByText(/^PAY \(/).click();
+        await page.getByText(UNEXPECTED).waitFor({ timeout: REQUEST_TIMEOUT_MS + 10000 });
+        await h.shoot('faults-late-submit-timeout', page);
+        await until(() => placedOrders(h).length === 1, 'the late submit placed the order');
+        await page.getByText('Dismiss').click();
+        await page.getByText(/^PAY \(/).click();
+        await page.getByText('This order has already been placed.').waitFor({ timeout: 10000 });
+        await h.shoot('faults-late-submit-again', page);
+        assert.equal(placedOrders(h).length, 1, 'charged once');
+      },
+      page,
+    );
+  });
+});

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { ordering, type CartRecord } from '../devserver/ordering';
+import { keepSeededMember, press, type Harness } from './harness';
+
+// Steps of the ordering road that several browser tests walk the same way.
+
+/** Near the stand-in's Phoenix restaurants, so the pickup list has cards. */
+export const NEAR = { latitude: 33.4567, longitude: -112.0701 };
+
+/** The app's transport time-out of this build (scripts/e2e.mjs sets it short for the tests). */
+export const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || 30000);
+
+/** What the app shows for a failure that brings no message of its own. */
+export const UNEXPECTED = 'An unexpected error occurred.';
+
+/** A phone-sized browser context placed near the restaurants, and a page in it. */
+export async function nearPage(h: Harness): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await h.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: NEAR,
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => h.errors.push(String(e)));
+  return { context, page };
+}
+
+/** The guest's own carts on the stand-in (the seeded group orders have theirs). */
+export const ownCarts = (h: Harness): CartRecord[] =>
+  [...ordering(h.server.db).carts.values()].filter((c) => !c.groupId);
+
+/** The guest's one cart on the stand-in. */
+export function onlyCart(h: Harness): CartRecord {
+  const carts = ownCarts(h);
+  assert.equal(carts.length, 1, 'one cart on the stand-in');
+  return carts[0];
+}
+
+export const placedOrders = (h: Harness) => [...ordering(h.server.db).orders.values()];
+
+/** Opens the app and keeps the seeded member signed in. */
+export async function signIn(h: Harness, page: Page) {
+  await page.goto(h.server.url + '/');
+  await page.getByTestId('tab-Locations').waitFor({ timeout: 20000 });
+  return keepSeededMember(h, page);
+}
+
+/** Locations → the first restaurant's pickup → its menu. */
+export async function pickFirstRestaurant(page: Page) {
+  await page.getByTestId('tab-Locations').click({ timeout: 20000 });
+  await page.locator('[data-testid^="order-pickup-"]').first().click({ timeout: 20000 });
+  await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
+}
+
+/** From the menu: the lemonade's page with strawberry, `quantity` of them. */
+export async function openLemonade(page: Page, quantity = 1) {
+  await page.getByTestId('product-card-41').first().click();
+  await page.getByTestId('product-name').getByText('Lemonade').waitFor();
+  await page.getByTestId('option-4111').getByTestId('tickerAdd').click();
+  for (let i = 1; i < quantity; i++) await page.getByTestId('tickerAdd').last().click();
+}
+
+/** Locations → a restaurant → the menu → lemonades with strawberry → the cart. */
+export async function buildCart(h: Harness, page: Page, quantity = 1) {
+  await pickFirstRestaurant(page);
+  await openLemonade(page, quantity);
+  await page.getByText(`Add to cart $${(3.5 * quantity).toFixed(2)}`, { exact: true }).click();
+  await page.getByTestId('screen-Menu').waitFor();
+  for (let i = 0; i < 50 && onlyCart(h).lines.length === 0; i++) await page.waitForTimeout(100);
+  assert.equal(onlyCart(h).lines.length, 1);
+}
+
+/** Opens the payment route as the checkout does, through the menu screen's navigation handle. */
+export async function openPayment(page: Page) {
+  await page.evaluate(`(() => {
+    const fiberOf = (el) => el[Object.keys(el).find((k) => k.startsWith('__reactFiber$'))];
+    const find = (from, test) => {
+      for (let f = from; f; f = f.return) if (f.memoizedProps && test(f.memoizedProps)) return f;
+      return undefined;
+    };
+    const start = fiberOf(document.querySelector('[data-testid="screen-Menu"]'));
+    const nav = find(start, (p) => p.navigation && p.navigation.navigate).memoizedProps.navigation;
+    const store = find(start, (p) => p.store && p.store.getState).memoizedProps.store;
+    nav.navigate('Payment', { cart_id: store.getState().order.order.id, orderPhone: '' });
+  })()`);
+  await page.getByTestId('payment-screen').waitFor();
+  await page.getByText(/^PAY \(\$\d+\.\d\d\)$/).waitFor({ timeout: 15000 });
+}
+
+/** Opens the new-card form on the payment screen and fills in a good card. */
+export async function fillNewCard(page: Page) {
+  await press(page, 'add-new-card');
+  await page.getByTestId('card-form-number').fill('4242 4242 4242 4242');
+  await page.getByTestId('card-form-expiry').fill('12/39');
+  await page.getByTestId('card-form-cvc').fill('123');
+  await page.getByTestId('card-form-postalCode').fill('85004');
+}
