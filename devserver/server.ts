@@ -222,8 +222,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     url: URL,
     req: IncomingMessage,
     res: ServerResponse,
+    early?: Buffer,
   ) {
-    const rawBody = await readBody(req, settings.maxBodyBytes);
+    const rawBody = early ?? (await readBody(req, settings.maxBodyBytes));
     const ctx: Ctx = {
       method,
       path: routePath,
@@ -280,6 +281,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       const apiPath = url.pathname.slice(API_PREFIX.length).replace(/\/+$/, '');
       const fault = faults.take(method, apiPath);
+      // A slow answer is still worked out when the caller has given up waiting, as a real
+      // backend's would be: the body is read before the wait.
+      const early = fault?.kind === 'slow' ? await readBody(req, settings.maxBodyBytes) : undefined;
       if (fault && (await applyFault(fault, res))) return;
 
       const found = router.match(method, apiPath);
@@ -288,7 +292,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         send(res, found.allowed ? 405 : 404, { message, errors: [message] }, corsHeaders());
         return;
       }
-      await answerRoute(found, apiPath, method, url, req, res);
+      await answerRoute(found, apiPath, method, url, req, res, early);
     } catch (e) {
       // A caller that went away needs no answer, and its going is no failure of ours.
       if (req.socket.destroyed || res.destroyed) return;

@@ -4,21 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../devserver/fixtures/members';
-import { ordering, type CartRecord } from '../devserver/ordering';
+import { ordering } from '../devserver/ordering';
 import { flow, type Harness, openApp, press, settled, until } from './harness';
+import { nearPage, onlyCart } from './roads';
 
-// Near the stand-in's Phoenix restaurants, so the pickup list has cards.
-const NEAR = { latitude: 33.4567, longitude: -112.0701 };
 const LEMONADE = 41;
 const ONION_RINGS = 32;
 const UTENSILS = 901;
 const COOKIE = 51;
-
-function onlyCart(h: Harness): CartRecord {
-  const carts = [...ordering(h.server.db).carts.values()];
-  assert.equal(carts.length, 1, 'one cart on the stand-in');
-  return carts[0];
-}
 
 /** Signs the seeded member in with the stand-in and puts the member into the stored account. */
 async function signIn(h: Harness, page: Page) {
@@ -64,13 +57,7 @@ describe('cart and checkout', () => {
   const lineRequests: string[] = [];
   before(async () => {
     h = await openApp();
-    context = await h.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      geolocation: NEAR,
-      permissions: ['geolocation'],
-    });
-    page = await context.newPage();
-    page.on('pageerror', (e) => h.errors.push(String(e)));
+    ({ context, page } = await nearPage(h));
     page.on('request', (r) => {
       if (/\/carts\/[^/]+\/products$/.test(r.url()) && r.method() === 'PUT') {
         lineRequests.push(r.postData() ?? '');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Fault } from '../devserver/faults';
 import { flow, openApp, press, settled, until, type Harness } from './harness';
@@ -21,6 +21,7 @@ import {
 // step gets its own app session, brought to the step by the road's earlier steps.
 
 const DOWN = 'Kitchen is offline';
+const CARD_UNCHECKED = 'The card could not be checked. Please try again.';
 const KINDS: { kind: Fault['kind']; fault: Partial<Fault>; text: string }[] = [
   { kind: 'status', fault: { status: 500, body: { message: DOWN, errors: [DOWN] } }, text: DOWN },
   { kind: 'html', fault: {}, text: UNEXPECTED },
@@ -40,8 +41,8 @@ interface Step {
   done(h: Harness, page: Page): Promise<void>;
   /** Tries the step again after a failure (the same action unless said otherwise). */
   retry?(h: Harness, page: Page): Promise<void>;
-  /** The screen's own text for a failure, where it has one in place of the failure's message. */
-  text?: string;
+  /** The screen's own texts for failures, where it has them in place of the failure's message. */
+  texts?: Partial<Record<Fault['kind'], string>>;
   /** Whether later steps walk through this one (a step that ends the road does not). */
   ends?: boolean;
 }
@@ -54,11 +55,8 @@ const STEPS: Step[] = [
     name: 'restaurant list',
     method: 'GET',
     path: () => 'locations',
+    // The list loads when the screen is set up: after a failure the guest opens the app again.
     act: async (_h, page) => {
-      await page.getByTestId('tab-Locations').click();
-    },
-    // The list loads when the screen is set up: the guest opens the app again.
-    retry: async (_h, page) => {
       await page.reload();
       await page.getByTestId('tab-Locations').click({ timeout: 20000 });
     },
@@ -82,6 +80,10 @@ const STEPS: Step[] = [
     method: 'GET',
     path: (h) => `menus/${menuId(h)}/products/41`,
     act: async (_h, page) => {
+      // After a failure the guest goes back from the empty page and taps the product again.
+      if (await page.getByTestId('product-name').isVisible()) {
+        await page.getByText('Back', { exact: true }).first().click();
+      }
       await page.getByTestId('product-card-41').first().click();
     },
     done: async (_h, page) => {
@@ -138,7 +140,7 @@ const STEPS: Step[] = [
     act: async (_h, page) => {
       await page.getByTestId('couponSideButton').click();
     },
-    text: 'Invalid Promo Code',
+    texts: { status: 'Invalid Promo Code', html: 'Invalid Promo Code', slow: 'Invalid Promo Code' },
     done: async (h, page) => {
       await page.getByTestId('order-checkout').getByTestId('receipt-coupon').waitFor();
       assert.equal(onlyCart(h).couponCode, 'TENOFF');
@@ -174,6 +176,7 @@ const STEPS: Step[] = [
     name: 'card tokenisation',
     method: 'POST',
     path: () => 'pay/v1/payment-methods',
+    texts: { html: CARD_UNCHECKED, slow: CARD_UNCHECKED },
     reach: async (_h, page) => {
       await page.getByTestId('confirm-order-confirm').getByText('CONFIRM').click();
       await page.getByTestId('payment-screen').waitFor({ timeout: 15000 });
@@ -216,19 +219,22 @@ function assertSameBackend(h: Harness, before: ReturnType<typeof backend>, what:
 }
 
 /** Waits for the failure's text, then dismisses the dialog when one shows it. */
-async function failureShown(page: Page, text: string, ms: number) {
+async function failureShown(page: Page, text: string, ms: number, kind: string) {
   const shown = page.getByText(text, { exact: true }).first();
   try {
     await shown.waitFor({ timeout: ms });
   } catch {
     const seen = (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 600);
-    throw new Error(`"${text}" did not show; the page: ${seen}`);
+    throw new Error(`${kind}: "${text}" did not show; the page: ${seen}`);
   }
   const dismiss = page.getByText('Dismiss', { exact: true });
   if (await dismiss.isVisible()) {
     await dismiss.click();
     await shown.waitFor({ state: 'hidden' });
   }
+  // Nothing else may stay over the screen.
+  await page.waitForTimeout(300);
+  assert.equal(await dismiss.isVisible(), false, `${kind}: one dialog only`);
 }
 
 /** Opens a signed-in session and walks the road up to (not into) the step. */
@@ -269,7 +275,12 @@ describe('failures at each step of the road', () => {
               h.server.faults.add({ method: step.method, path: step.path(h), kind, ...fault });
               await step.act(h, page);
               const slow = kind === 'slow';
-              await failureShown(page, step.text ?? text, (slow ? REQUEST_TIMEOUT_MS : 0) + 10000);
+              await failureShown(
+                page,
+                step.texts?.[kind] ?? text,
+                (slow ? REQUEST_TIMEOUT_MS : 0) + 10000,
+                kind,
+              );
               assertSameBackend(h, before, kind);
               // The slow answer still lands on the stand-in after the app gave up on it.
               if (slow) await page.waitForTimeout(2500);
@@ -285,22 +296,9 @@ describe('failures at each step of the road', () => {
       }
     });
   });
-});
 
-describe('a submit that answers after the app gave up', () => {
-  let h: Harness;
-  let context: BrowserContext;
-  let page: Page;
-  before(async () => {
-    h = await openApp();
-    ({ context, page } = await nearPage(h));
-  });
-  after(async () => {
-    await context?.close();
-    await h?.close();
-  });
-
-  it('shows a message, and a second PAY is refused as already placed and charges nothing', async () => {
+  it('submit answering after the app gave up: a message, then a second PAY is refused and charges nothing', async () => {
+    const { context, page } = await nearPage(h);
     await flow(
       'faults-late-submit',
       h,
@@ -323,6 +321,6 @@ describe('a submit that answers after the app gave up', () => {
         assert.equal(placedOrders(h).length, 1, 'charged once');
       },
       page,
-    );
+    ).finally(() => context.close());
   });
 });

@@ -5,56 +5,24 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEEDED_GROUPS } from '../devserver/fixtures/groups';
 import { ordering } from '../devserver/ordering';
-import { flow, keepSeededMember, newPage, openApp, type Harness } from './harness';
+import {
+  flow,
+  keepSeededMember,
+  newPage,
+  openApp,
+  press,
+  settled,
+  until,
+  type Harness,
+} from './harness';
+import { NEAR } from './roads';
 
 // The group road in two browser pages: the host in the app, an invited guest on the stand-in's
 // page of the web-ordering site (no screen of the app opens from an invitation link).
 
-const NEAR = { latitude: 33.4567, longitude: -112.0701 };
 const POLL_MS = 10000;
 
 type Recorded = { kit: string; call: string; args: unknown[] };
-
-async function until(test: () => boolean | Promise<boolean>, what: string, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error(`${what}: not in time`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-/** Waits until the element's top edge stops moving (sheets and dialogs animate in). */
-async function settled(page: Page, testId: string) {
-  let last = NaN;
-  for (let i = 0; i < 60; i++) {
-    const box = await page.getByTestId(testId).first().boundingBox();
-    if (box && box.y === last) return;
-    last = box ? box.y : NaN;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} did not settle`);
-}
-
-/** Scrolls the nearest scrolling box so the element shows, without clicking it. */
-async function reveal(page: Page, testId: string) {
-  const target = page.getByTestId(testId).first();
-  await target.waitFor();
-  await target.evaluate(
-    `(el) => {
-    let box = el.parentElement;
-    while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
-    if (!box) return;
-    const a = el.getBoundingClientRect();
-    const b = box.getBoundingClientRect();
-    box.scrollTop += a.top - b.top - b.height / 3;
-  }` as never,
-  );
-  return target;
-}
-
-async function press(page: Page, testId: string) {
-  await (await reveal(page, testId)).click();
-}
 
 /** Scrolls the open sheet down by `by` pixels. */
 async function scrollSheet(page: Page, testId: string, by: number) {

@@ -155,8 +155,8 @@ export async function settled(page: Page, testId: string) {
   throw new Error(`${testId} did not settle`);
 }
 
-/** Scrolls only the nearest scrolling box to the element, then presses it. */
-export async function press(page: Page, testId: string) {
+/** Scrolls only the nearest scrolling box so the element shows, without pressing it. */
+export async function reveal(page: Page, testId: string) {
   const target = page.getByTestId(testId).first();
   await target.waitFor();
   await target.evaluate(
@@ -169,5 +169,10 @@ export async function press(page: Page, testId: string) {
     box.scrollTop += a.top - b.top - b.height / 3;
   }` as never,
   );
-  await target.click();
+  return target;
+}
+
+/** Scrolls only the nearest scrolling box to the element, then presses it. */
+export async function press(page: Page, testId: string) {
+  await (await reveal(page, testId)).click();
 }

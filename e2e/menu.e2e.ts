@@ -3,20 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { ordering, type CartRecord } from '../devserver/ordering';
+import type { CartRecord } from '../devserver/ordering';
 import { flow, type Harness, openApp } from './harness';
-
-// Near the stand-in's Phoenix restaurants, so the pickup list has cards.
-const NEAR = { latitude: 33.4567, longitude: -112.0701 };
+import { navigateFromMenu, nearPage, onlyCart } from './roads';
 
 const VEGGIE_BURGER = 12;
 const BRENK_BURGER = 11;
-
-function onlyCart(h: Harness): CartRecord {
-  const carts = [...ordering(h.server.db).carts.values()];
-  assert.equal(carts.length, 1, 'one cart on the stand-in');
-  return carts[0];
-}
 
 const choiceIds = (cart: CartRecord) => cart.lines[0].choices.map((c) => c.option_id).sort();
 
@@ -40,25 +32,17 @@ async function settled(page: Page, testId: string | RegExp) {
  * line from the app's store, as the sheet will.
  */
 async function openCartLine(page: Page) {
-  // Plain script text: the page runs it as it stands.
-  await page.evaluate(`(() => {
-    const fiberOf = (el) => el[Object.keys(el).find((k) => k.startsWith('__reactFiber$'))];
-    const find = (from, test) => {
-      for (let f = from; f; f = f.return) if (f.memoizedProps && test(f.memoizedProps)) return f;
-      return undefined;
-    };
-    const start = fiberOf(document.querySelector('[data-testid="screen-Menu"]'));
-    const nav = find(start, (p) => p.navigation && p.navigation.navigate).memoizedProps.navigation;
-    const store = find(start, (p) => p.store && p.store.getState).memoizedProps.store;
-    const cart = store.getState().order.order;
+  await navigateFromMenu(
+    page,
+    `const cart = store.getState().order.order;
     const line = cart.products[0];
     nav.navigate('Product', {
       menu_id: cart.menuId,
       product_id: line.product_id,
       product_cart: line,
       edit_in_order: true,
-    });
-  })()`);
+    })`,
+  );
   await page.getByTestId('product-name').waitFor();
 }
 
@@ -91,13 +75,7 @@ describe('menu and product page', () => {
   let page: Page;
   before(async () => {
     h = await openApp();
-    context = await h.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      geolocation: NEAR,
-      permissions: ['geolocation'],
-    });
-    page = await context.newPage();
-    page.on('pageerror', (e) => h.errors.push(String(e)));
+    ({ context, page } = await nearPage(h));
   });
   after(async () => {
     await context?.close();

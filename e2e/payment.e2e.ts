@@ -3,64 +3,27 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page, Response } from 'playwright-core';
 
-import { ordering, type CartRecord } from '../devserver/ordering';
-import { flow, keepSeededMember, openApp, press, settled, until, type Harness } from './harness';
+import { ordering } from '../devserver/ordering';
+import { flow, openApp, press, settled, until, type Harness } from './harness';
+import {
+  REQUEST_TIMEOUT_MS,
+  UNEXPECTED,
+  buildCart,
+  fillNewCard,
+  nearPage,
+  onlyCart,
+  openLemonade,
+  openPayment,
+  pickFirstRestaurant,
+  placedOrders,
+  signIn,
+} from './roads';
 
 // The payment road in the browser. The first road goes the guest's whole way through the app's
 // screens; the others build the cart the same way and then open the payment route as the
 // checkout does (through the menu screen's navigation handle), to try each way of paying.
 
-const NEAR = { latitude: 33.4567, longitude: -112.0701 };
 const STEP_MS = 1500;
-// The app's transport time-out of this build (scripts/e2e.mjs sets it short for the browser
-// tests); a slow answer held past it makes the app give up.
-const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || 30000);
-const UNEXPECTED = 'An unexpected error occurred.';
-
-function onlyCart(h: Harness): CartRecord {
-  const carts = [...ordering(h.server.db).carts.values()];
-  assert.equal(carts.length, 1, 'one cart on the stand-in');
-  return carts[0];
-}
-
-const placedOrders = (h: Harness) => [...ordering(h.server.db).orders.values()];
-
-async function signIn(h: Harness, page: Page) {
-  await page.goto(h.server.url + '/');
-  await page.getByTestId('tab-Locations').waitFor({ timeout: 20000 });
-  await keepSeededMember(h, page);
-}
-
-/** Locations → a restaurant → the menu → lemonades with strawberry → the cart. */
-async function buildCart(h: Harness, page: Page, quantity = 1) {
-  await page.getByTestId('tab-Locations').click({ timeout: 20000 });
-  await page.locator('[data-testid^="order-pickup-"]').first().click({ timeout: 20000 });
-  await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
-  await page.getByTestId('product-card-41').first().click();
-  await page.getByTestId('product-name').getByText('Lemonade').waitFor();
-  await page.getByTestId('option-4111').getByTestId('tickerAdd').click();
-  for (let i = 1; i < quantity; i++) await page.getByTestId('tickerAdd').last().click();
-  await page.getByText(`Add to cart $${(3.5 * quantity).toFixed(2)}`, { exact: true }).click();
-  await page.getByTestId('screen-Menu').waitFor();
-  for (let i = 0; i < 50 && onlyCart(h).lines.length === 0; i++) await page.waitForTimeout(100);
-  assert.equal(onlyCart(h).lines.length, 1);
-}
-
-async function openPayment(page: Page) {
-  await page.evaluate(`(() => {
-    const fiberOf = (el) => el[Object.keys(el).find((k) => k.startsWith('__reactFiber$'))];
-    const find = (from, test) => {
-      for (let f = from; f; f = f.return) if (f.memoizedProps && test(f.memoizedProps)) return f;
-      return undefined;
-    };
-    const start = fiberOf(document.querySelector('[data-testid="screen-Menu"]'));
-    const nav = find(start, (p) => p.navigation && p.navigation.navigate).memoizedProps.navigation;
-    const store = find(start, (p) => p.store && p.store.getState).memoizedProps.store;
-    nav.navigate('Payment', { cart_id: store.getState().order.order.id, orderPhone: '' });
-  })()`);
-  await page.getByTestId('payment-screen').waitFor();
-  await page.getByText(/^PAY \(\$\d+\.\d\d\)$/).waitFor({ timeout: 15000 });
-}
 
 describe('payment and order status', () => {
   let h: Harness;
@@ -68,13 +31,7 @@ describe('payment and order status', () => {
   let page: Page;
   before(async () => {
     h = await openApp({ settings: { orderStatusStepMs: STEP_MS } });
-    context = await h.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      geolocation: NEAR,
-      permissions: ['geolocation'],
-    });
-    page = await context.newPage();
-    page.on('pageerror', (e) => h.errors.push(String(e)));
+    ({ context, page } = await nearPage(h));
   });
   after(async () => {
     await context?.close();
@@ -97,16 +54,11 @@ describe('payment and order status', () => {
         await signIn(h, page);
 
         // Locations → a restaurant → its menu on the Order tab.
-        await page.getByTestId('tab-Locations').click({ timeout: 20000 });
-        await page.locator('[data-testid^="order-pickup-"]').first().click({ timeout: 20000 });
-        await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
+        await pickFirstRestaurant(page);
         assert.equal(await page.getByTestId('tab-Order').getAttribute('aria-selected'), 'true');
 
         // A product with options: two lemonades with strawberry.
-        await page.getByTestId('product-card-41').first().click();
-        await page.getByTestId('product-name').getByText('Lemonade').waitFor();
-        await page.getByTestId('option-4111').getByTestId('tickerAdd').click();
-        await page.getByTestId('tickerAdd').last().click();
+        await openLemonade(page, 2);
         await page.getByText('Add to cart $7.00', { exact: true }).click();
         await page.getByTestId('screen-Menu').waitFor();
         await until(() => onlyCart(h).lines.length === 1, 'line added');
@@ -165,11 +117,7 @@ describe('payment and order status', () => {
         await page.getByTestId('confirm-order-confirm').getByText('CONFIRM').click();
         await page.getByTestId('payment-screen').waitFor({ timeout: 15000 });
         await page.getByText(`PAY (${total})`).waitFor({ timeout: 15000 });
-        await press(page, 'add-new-card');
-        await page.getByTestId('card-form-number').fill('4242 4242 4242 4242');
-        await page.getByTestId('card-form-expiry').fill('12/39');
-        await page.getByTestId('card-form-cvc').fill('123');
-        await page.getByTestId('card-form-postalCode').fill('85004');
+        await fillNewCard(page);
         await h.shoot('whole-road-payment', page);
         await page.getByText(`PAY (${total})`).dblclick();
         await page.getByTestId('order-status').waitFor({ timeout: 20000 });
@@ -204,11 +152,7 @@ describe('payment and order status', () => {
         await openPayment(page);
         await h.shoot('payment', page);
 
-        await page.getByTestId('add-new-card').click();
-        await page.getByTestId('card-form-number').fill('4242 4242 4242 4242');
-        await page.getByTestId('card-form-expiry').fill('12/39');
-        await page.getByTestId('card-form-cvc').fill('123');
-        await page.getByTestId('card-form-postalCode').fill('85004');
+        await fillNewCard(page);
         await h.shoot('payment-new-card', page);
 
         // Each way the backend can fail shows a clear message and keeps the cart open.

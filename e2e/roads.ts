@@ -73,8 +73,12 @@ export async function buildCart(h: Harness, page: Page, quantity = 1) {
   assert.equal(onlyCart(h).lines.length, 1);
 }
 
-/** Opens the payment route as the checkout does, through the menu screen's navigation handle. */
-export async function openPayment(page: Page) {
+/**
+ * Runs a navigation call through the menu screen's own navigation handle, with the app's store
+ * at hand: `call` is script text that reads `nav` and `store`.
+ */
+export async function navigateFromMenu(page: Page, call: string) {
+  // Plain script text: the page runs it as it stands.
   await page.evaluate(`(() => {
     const fiberOf = (el) => el[Object.keys(el).find((k) => k.startsWith('__reactFiber$'))];
     const find = (from, test) => {
@@ -84,8 +88,16 @@ export async function openPayment(page: Page) {
     const start = fiberOf(document.querySelector('[data-testid="screen-Menu"]'));
     const nav = find(start, (p) => p.navigation && p.navigation.navigate).memoizedProps.navigation;
     const store = find(start, (p) => p.store && p.store.getState).memoizedProps.store;
-    nav.navigate('Payment', { cart_id: store.getState().order.order.id, orderPhone: '' });
+    ${call};
   })()`);
+}
+
+/** Opens the payment route as the checkout does, through the menu screen's navigation handle. */
+export async function openPayment(page: Page) {
+  await navigateFromMenu(
+    page,
+    `nav.navigate('Payment', { cart_id: store.getState().order.order.id, orderPhone: '' })`,
+  );
   await page.getByTestId('payment-screen').waitFor();
   await page.getByText(/^PAY \(\$\d+\.\d\d\)$/).waitFor({ timeout: 15000 });
 }

@@ -23,6 +23,7 @@ import {
 } from '@kit';
 import {
   errorToast,
+  errorMessage,
   failureMessage,
   getPreSelectOption,
   itemCost as unitPrice,
@@ -113,8 +114,16 @@ export function useMenuCategoryLogic(
       const body = action.payload as ProductDetail | undefined;
       const url = fulfilled(action) ? body?.images?.['mobile-app']?.url : undefined;
       setImage(url ?? null);
+      // A product that could not be loaded is told; the guest goes back and tries again.
+      if (!fulfilled(action)) {
+        showModal({
+          title: errorMessage(body),
+          firstOption: 'Dismiss',
+          firstOptionAction: hideModal,
+        });
+      }
     });
-  }, [dispatch, menu_id, product_id]);
+  }, [dispatch, menu_id, product_id, showModal, hideModal]);
 
   // Another line given to the same page: take its quantity and instructions.
   if (lineShown !== productCart) {
@@ -256,7 +265,7 @@ export function useMenuCategoryLogic(
     );
     if (!fulfilled(added)) {
       Vibrations.errorVibration();
-      dialog(String((added.payload as { message?: string } | undefined)?.message ?? ''));
+      dialog(errorMessage(added.payload));
       return;
     }
     void dispatch(getProductUpSells({ cartId }));

@@ -188,20 +188,46 @@ describe('adding a product', () => {
     expect(backendCart(cart.id).lines[0]).toMatchObject({ product_id: 41, recipient: 'Ann Lee' });
   });
 
-  it('shows the server message when the add is refused and keeps the page', async () => {
+  it.each([
+    [
+      'the server message',
+      {
+        kind: 'status',
+        status: 400,
+        body: { message: 'Kitchen is busy', errors: ['Kitchen is busy'] },
+      },
+      'Kitchen is busy',
+    ],
+    ['the fixed text for a proxy page', { kind: 'html' }, 'An unexpected error occurred.'],
+    [
+      'the fixed text for a bare refusal',
+      { kind: 'status', status: 500, body: {} },
+      'An unexpected error occurred.',
+    ],
+  ] as const)('shows %s when the add is refused and keeps the page', async (_c, fault, text) => {
     const store = freshStore();
     await withCart(store);
     renderProduct(store, { product_id: 41, menu_id: '1001' });
-    server().faults.add({
-      method: 'POST',
-      path: 'carts/',
-      kind: 'status',
-      status: 400,
-      body: { message: 'Kitchen is busy', errors: ['Kitchen is busy'] },
-    });
+    server().faults.add({ method: 'POST', path: 'carts/', ...fault });
     await pressButton(/^Add to cart \$3\.00$/);
-    expect(await screen.findByText('Kitchen is busy')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('a product that cannot be loaded', () => {
+  it.each([
+    [
+      'its message',
+      { kind: 'status', status: 500, body: { errors: ['Menu is offline'] } },
+      'Menu is offline',
+    ],
+    ['the fixed text for a proxy page', { kind: 'html' }, 'An unexpected error occurred.'],
+  ] as const)('shows %s', async (_c, fault, text) => {
+    const store = freshStore();
+    server().faults.add({ method: 'GET', path: 'menus/1001/products/41', ...fault });
+    renderProduct(store, { product_id: 41, menu_id: '1001' });
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });
 

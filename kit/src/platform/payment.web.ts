@@ -1,4 +1,4 @@
-import { BACKEND_BASE_URL } from '../config';
+import { BACKEND_BASE_URL, REQUEST_TIMEOUT_MS } from '../config';
 import type { CardPaymentMethod } from '../rules/payment';
 import { recordPlatformCall } from './recorder';
 import { WALLET_NOT_READY, type CardFields, type PaymentKitLayer } from './payment.types';
@@ -59,8 +59,12 @@ const payment: PaymentKitLayer = {
     recordPlatformCall('payment', 'createPaymentMethod');
     const [month, year] = fields.expiry.split('/').map((part) => Number(part.trim()));
     let answer: Response;
+    // The service is given as long as any backend request: then the pay button is free again.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
     try {
       answer = await fetch(TOKENIZE_URL, {
+        signal: abort.signal,
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({
@@ -73,6 +77,8 @@ const payment: PaymentKitLayer = {
       });
     } catch {
       throw new Error('The card could not be checked. Please try again.');
+    } finally {
+      clearTimeout(timer);
     }
     const body = (await answer.json().catch(() => undefined)) as
       (CardPaymentMethod & { message?: string }) | undefined;
