@@ -81,8 +81,8 @@ const STEPS: Step[] = [
     path: (h) => `menus/${menuId(h)}/products/41`,
     act: async (_h, page) => {
       // After a failure the guest goes back from the empty page and taps the product again.
-      if (await page.getByTestId('product-name').isVisible()) {
-        await page.getByText('Back', { exact: true }).first().click();
+      if (!(await page.getByTestId('product-card-41').first().isVisible())) {
+        await page.getByText('Back', { exact: true }).last().click();
       }
       await page.getByTestId('product-card-41').first().click();
     },
@@ -240,6 +240,7 @@ async function failureShown(page: Page, text: string, ms: number, kind: string) 
 /** Opens a signed-in session and walks the road up to (not into) the step. */
 async function reachStep(h: Harness, page: Page, index: number) {
   h.server.db.reset();
+  h.server.faults.clear();
   await signIn(h, page);
   await page.waitForLoadState('networkidle');
   for (const step of STEPS.slice(0, index)) {

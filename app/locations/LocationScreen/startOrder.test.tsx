@@ -224,8 +224,11 @@ describe('startOrder', () => {
       expect(await screen.findByText(title)).toBeTruthy();
       expect(mockNavigation.navigate).not.toHaveBeenCalled();
       const cart = store.getState().order.order;
+      steps = [];
       await act(() => hook.result.current.startOrder('pickup', undefined, roosevelt, '', false));
       menuOpened();
+      expect(steps).toEqual(['GET menus/1001']);
+      expect(store.getState().order.menu?.menuId).toBe('1001');
       expect(store.getState().order.order?.id).toBe(cart?.id);
     },
   );

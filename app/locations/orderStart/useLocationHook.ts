@@ -60,6 +60,7 @@ export function useLocationHook(
   const dispatch = useDispatchAction();
   const order = useStateSelector((state) => state.order.order);
   const groupOrder = useStateSelector((state) => state.order.groupOrder);
+  const menu = useStateSelector((state) => state.order.menu);
   const savedAddress = useStateSelector((state) => state.account.savedAddress);
   const { setTipPercentage, setTipButtonIndex } = useBasketHelper();
   // Read when a path ends, which may be after later renders.
@@ -264,6 +265,8 @@ export function useLocationHook(
               navigateToMenu(false);
             });
           } else {
+            // The same restaurant again after its menu failed to load: load it first.
+            if (!menu && !(await loadMenu(location.menuId))) return;
             navigateToMenu(false);
           }
           return;
@@ -290,7 +293,7 @@ export function useLocationHook(
           navigateToMenu(false);
         }
       }),
-    [dispatch, loadMenu, navigateToMenu, onFail, run, saveAddress, setTipChoice],
+    [dispatch, loadMenu, menu, navigateToMenu, onFail, run, saveAddress, setTipChoice],
   );
 
   return { order, groupOrder, transferOrder, createGroup, createCartOrder };
