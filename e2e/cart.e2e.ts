@@ -4,8 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../devserver/fixtures/members';
-import { ordering, type CartRecord } from '../devserver/ordering';
-import { flow, type Harness, openApp, press, settled, until } from './harness';
+import { appCarts, flow, type Harness, onlyCart, openApp, press, settled, until } from './harness';
 
 // Near the stand-in's Phoenix restaurants, so the pickup list has cards.
 const NEAR = { latitude: 33.4567, longitude: -112.0701 };
@@ -13,12 +12,6 @@ const LEMONADE = 41;
 const ONION_RINGS = 32;
 const UTENSILS = 901;
 const COOKIE = 51;
-
-function onlyCart(h: Harness): CartRecord {
-  const carts = [...ordering(h.server.db).carts.values()];
-  assert.equal(carts.length, 1, 'one cart on the stand-in');
-  return carts[0];
-}
 
 /** Signs the seeded member in with the stand-in and puts the member into the stored account. */
 async function signIn(h: Harness, page: Page) {
@@ -97,7 +90,7 @@ describe('cart and checkout', () => {
         await page.getByTestId('tab-Locations').click();
         const pickups = page.locator('[data-testid^="order-pickup-"]');
         await pickups.first().click({ timeout: 20000 });
-        await until(() => ordering(h.server.db).carts.size === 1, 'cart created');
+        await until(() => appCarts(h).length === 1, 'cart created');
         const cartId = onlyCart(h).id;
         const added = await fetch(`${h.server.url}/api/v2/carts/${cartId}/products`, {
           method: 'POST',

@@ -3,20 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { ordering, type CartRecord } from '../devserver/ordering';
-import { flow, type Harness, openApp } from './harness';
+import type { CartRecord } from '../devserver/ordering';
+import { flow, type Harness, onlyCart, openApp } from './harness';
 
 // Near the stand-in's Phoenix restaurants, so the pickup list has cards.
 const NEAR = { latitude: 33.4567, longitude: -112.0701 };
 
 const VEGGIE_BURGER = 12;
 const BRENK_BURGER = 11;
-
-function onlyCart(h: Harness): CartRecord {
-  const carts = [...ordering(h.server.db).carts.values()];
-  assert.equal(carts.length, 1, 'one cart on the stand-in');
-  return carts[0];
-}
 
 const choiceIds = (cart: CartRecord) => cart.lines[0].choices.map((c) => c.option_id).sort();
 

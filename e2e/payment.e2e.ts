@@ -3,8 +3,17 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page, Response } from 'playwright-core';
 
-import { ordering, type CartRecord } from '../devserver/ordering';
-import { flow, keepSeededMember, openApp, press, settled, until, type Harness } from './harness';
+import { ordering } from '../devserver/ordering';
+import {
+  flow,
+  keepSeededMember,
+  onlyCart,
+  openApp,
+  press,
+  settled,
+  until,
+  type Harness,
+} from './harness';
 
 // The payment road in the browser. The first road goes the guest's whole way through the app's
 // screens; the others build the cart the same way and then open the payment route as the
@@ -16,12 +25,6 @@ const STEP_MS = 1500;
 // tests); a slow answer held past it makes the app give up.
 const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || 30000);
 const UNEXPECTED = 'An unexpected error occurred.';
-
-function onlyCart(h: Harness): CartRecord {
-  const carts = [...ordering(h.server.db).carts.values()];
-  assert.equal(carts.length, 1, 'one cart on the stand-in');
-  return carts[0];
-}
 
 const placedOrders = (h: Harness) => [...ordering(h.server.db).orders.values()];
 
