@@ -4,9 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../devserver/fixtures/members';
-import { ordering } from '../devserver/ordering';
-import { flow, type Harness, openApp, press, settled, until } from './harness';
-import { nearPage, onlyCart } from './roads';
+import { appCarts, flow, type Harness, onlyCart, openApp, press, settled, until } from './harness';
+import { nearPage } from './roads';
 
 const LEMONADE = 41;
 const ONION_RINGS = 32;
@@ -84,7 +83,7 @@ describe('cart and checkout', () => {
         await page.getByTestId('tab-Locations').click();
         const pickups = page.locator('[data-testid^="order-pickup-"]');
         await pickups.first().click({ timeout: 20000 });
-        await until(() => ordering(h.server.db).carts.size === 1, 'cart created');
+        await until(() => appCarts(h).length === 1, 'cart created');
         const cartId = onlyCart(h).id;
         const added = await fetch(`${h.server.url}/api/v2/carts/${cartId}/products`, {
           method: 'POST',

@@ -4,14 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Fault } from '../devserver/faults';
-import { flow, openApp, press, settled, until, type Harness } from './harness';
+import { appCarts, flow, onlyCart, openApp, press, settled, until, type Harness } from './harness';
 import {
   REQUEST_TIMEOUT_MS,
   UNEXPECTED,
   fillNewCard,
   nearPage,
-  onlyCart,
-  ownCarts,
   placedOrders,
   signIn,
 } from './roads';
@@ -208,7 +206,7 @@ const STEPS: Step[] = [
 
 /** The stand-in's carts (a cart made by the step itself is new, not changed) and its orders. */
 const backend = (h: Harness) => ({
-  carts: new Map(ownCarts(h).map((c) => [c.id, JSON.stringify(c)])),
+  carts: new Map(appCarts(h).map((c) => [c.id, JSON.stringify(c)])),
   orders: placedOrders(h).length,
 });
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../devserver/fixtures/members';
+import { ordering, type CartRecord } from '../devserver/ordering';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
 
 export interface Harness {
@@ -175,4 +176,16 @@ export async function reveal(page: Page, testId: string) {
 /** Scrolls only the nearest scrolling box to the element, then presses it. */
 export async function press(page: Page, testId: string) {
   await (await reveal(page, testId)).click();
+}
+
+/** The carts the app made on the stand-in: the seeded group orders' carts left out. */
+export function appCarts(h: Harness): CartRecord[] {
+  return [...ordering(h.server.db).carts.values()].filter((cart) => !cart.groupId);
+}
+
+/** The one cart the app made; fails when there is none or more than one. */
+export function onlyCart(h: Harness): CartRecord {
+  const carts = appCarts(h);
+  if (carts.length !== 1) throw new Error(`one cart on the stand-in: ${carts.length} found`);
+  return carts[0];
 }

@@ -4,8 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { CartRecord } from '../devserver/ordering';
-import { flow, type Harness, openApp } from './harness';
-import { navigateFromMenu, nearPage, onlyCart } from './roads';
+import { flow, type Harness, onlyCart, openApp } from './harness';
+import { navigateFromMenu, nearPage } from './roads';
 
 const VEGGIE_BURGER = 12;
 const BRENK_BURGER = 11;

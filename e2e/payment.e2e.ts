@@ -4,14 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page, Response } from 'playwright-core';
 
 import { ordering } from '../devserver/ordering';
-import { flow, openApp, press, settled, until, type Harness } from './harness';
+import { flow, onlyCart, openApp, press, settled, until, type Harness } from './harness';
 import {
   REQUEST_TIMEOUT_MS,
   UNEXPECTED,
   buildCart,
   fillNewCard,
   nearPage,
-  onlyCart,
   openLemonade,
   openPayment,
   pickFirstRestaurant,

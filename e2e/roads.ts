@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { ordering, type CartRecord } from '../devserver/ordering';
-import { keepSeededMember, press, type Harness } from './harness';
+import { ordering } from '../devserver/ordering';
+import { keepSeededMember, onlyCart, press, type Harness } from './harness';
 
 // Steps of the ordering road that several browser tests walk the same way.
 
@@ -26,17 +26,6 @@ export async function nearPage(h: Harness): Promise<{ context: BrowserContext; p
   const page = await context.newPage();
   page.on('pageerror', (e) => h.errors.push(String(e)));
   return { context, page };
-}
-
-/** The guest's own carts on the stand-in (the seeded group orders have theirs). */
-export const ownCarts = (h: Harness): CartRecord[] =>
-  [...ordering(h.server.db).carts.values()].filter((c) => !c.groupId);
-
-/** The guest's one cart on the stand-in. */
-export function onlyCart(h: Harness): CartRecord {
-  const carts = ownCarts(h);
-  assert.equal(carts.length, 1, 'one cart on the stand-in');
-  return carts[0];
 }
 
 export const placedOrders = (h: Harness) => [...ordering(h.server.db).orders.values()];

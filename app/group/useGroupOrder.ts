@@ -1,21 +1,18 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import {
   abandonCart,
   addProductToCart,
-  createGroupOrder,
   getALocation,
   getCart,
   getGroupOrder,
   getMenu,
-  handoffMode,
   joinGroupOrder,
   orderAhead,
   resetOrder,
   sendGroupOrderInvite,
   setGroupOrder,
   setGuest,
-  setOrder,
   setSelectedLocation,
   useCustomModal,
   useDispatchAction,
@@ -25,30 +22,13 @@ import {
   type IProductOrder,
 } from '@kit';
 import { errorMessage, errorText, log, type DeliveryAddress } from '@kit/internal';
-import {
-  removeGroupOrdering,
-  saveBasketGroupOrdering,
-  saveCreatedGroup,
-} from '../shell/storage/groupOrderStorage';
-import type { GroupOrder } from '../shell/storeTypes';
-import { checkDealineTimeZone } from './groupTime';
+import { removeGroupOrdering, saveBasketGroupOrdering } from '../shell/storage/groupOrderStorage';
+import { fulfilled, useGroupOpening, type GroupCreation, type Settled } from './groupCreation';
 import { creationFailureTitle, copiedLinesFailure, failureTitle } from './groupFailures';
 
 // The logic of group ordering: open a group at a restaurant, end it, invite, join as a guest.
 
-export interface GroupCreation {
-  menu_id: number | string;
-  deadline: string;
-  payment_type: string;
-  [key: string]: unknown;
-}
-
-interface Settled {
-  meta: { requestStatus: 'fulfilled' | 'rejected' };
-  payload?: unknown;
-}
-
-const fulfilled = (result: Settled) => result.meta.requestStatus === 'fulfilled';
+export type { GroupCreation };
 
 /** A step of the join chain that failed with a fixed text. */
 class StepFailure extends Error {}
@@ -75,13 +55,7 @@ export function useGroupOrder(navigateToMenu?: () => void) {
   const dispatch = useDispatchAction();
   const { showModal, hideModal } = useCustomModal();
   const member = useStateSelector((state) => state.account.member);
-  const currentCart = useStateSelector((state) => state.order.order);
-  const currentGroup = useStateSelector((state) => state.order.groupOrder);
-  // What a refused creation goes back to; read when the chain settles, after later renders.
-  const before = useRef({ cart: currentCart, group: currentGroup });
-  useEffect(() => {
-    before.current = { cart: currentCart, group: currentGroup };
-  }, [currentCart, currentGroup]);
+  const openGroup = useGroupOpening();
 
   const recipient = `${member?.first_name ?? ''} ${member?.last_name ?? ''}`;
 
@@ -123,39 +97,22 @@ export function useGroupOrder(navigateToMenu?: () => void) {
       body: GroupCreation,
     ): Promise<void> => {
       try {
-        const cleared = removeGroupOrdering().catch(() => undefined);
         const address = cart?.address ?? deliveryAddress ?? undefined;
         const time = cart?.time?.wanted || undefined;
-        const { cart: previousCart, group: previousGroup } = before.current;
-        body.deadline = checkDealineTimeZone(body.deadline, location);
         const lines = cart?.products?.length
           ? (JSON.parse(JSON.stringify(cart.products)) as IProductOrder[])
           : [];
 
-        const created = (await dispatch(createGroupOrder(body))) as Settled;
-        if (!fulfilled(created)) {
-          showFailure(creationFailureTitle(created.payload));
+        const opening = await openGroup(location, body, address);
+        if (opening.kind === 'refused') {
+          showFailure(creationFailureTitle(opening.error));
           return;
         }
-        const group = created.payload as GroupOrder;
-        const cartId = group.cart?.id as string | number;
-        // Kept on the device at once, so a restart before the first poll keeps the group.
-        void cleared.then(() => saveCreatedGroup(group)).catch(() => undefined);
-
-        if (address) {
-          const handoff = (await dispatch(
-            handoffMode({ cartId, handoffMode: 'delivery', mode: address }),
-          )) as Settled;
-          if (!fulfilled(handoff)) {
-            // A group that cannot deliver is no group at all: cancel it and go back.
-            void removeGroupOrdering().catch(() => undefined);
-            await dispatch(abandonCart({ cartId }));
-            dispatch(setGroupOrder(previousGroup));
-            dispatch(setOrder(previousCart));
-            onFail(errorMessage(handoff.payload));
-            return;
-          }
+        if (opening.kind === 'undeliverable') {
+          onFail(opening.title);
+          return;
         }
+        const { cartId } = opening;
         if (time) await dispatch(orderAhead({ cartId, time }));
         if (lines.length > 0) void handleAddProducts(lines, cartId);
         dispatch(setSelectedLocation(location));
@@ -165,7 +122,7 @@ export function useGroupOrder(navigateToMenu?: () => void) {
         onFail(errorText(error));
       }
     },
-    [dispatch, handleAddProducts, navigateToMenu, onFail, showFailure],
+    [dispatch, handleAddProducts, navigateToMenu, onFail, openGroup, showFailure],
   );
 
   /** Ends the group once the backend has let its cart go; a refusal keeps it and is shown. */

@@ -1,4 +1,5 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -11,6 +12,7 @@ import {
   setOrder,
   type ILocation,
 } from '@kit';
+import { ordering } from '../../../devserver/ordering';
 import { injectFault } from '../../../test/standins/faults';
 import {
   freshStore,
@@ -19,6 +21,7 @@ import {
 } from '../../../test/standins/backend';
 import { TestAlert } from '../../../test/standins/dialog';
 import { BasketManagerProvider } from '../../checkout/BasketManager';
+import { GROUP_ORDER_KEY } from '../../shell/storage/groupOrderStorage';
 import { useLocationLogic, type LocationRouteParams } from './LocationLogic';
 
 const mockNavigation = {
@@ -153,6 +156,39 @@ describe('startOrder', () => {
     expect(store.getState().order.groupOrder?.id).toBeTruthy();
     menuOpened(true);
     expect(mockNavigation.setParams).toHaveBeenCalledWith({ groupOrderParams: undefined });
+  });
+
+  it('takes the group back when its delivery handoff is refused, keeping the parameters', async () => {
+    const { store, hook, roosevelt } = await setUp({
+      groupOrderParams: { deadline: tomorrowAt18(), payment_type: 'host' },
+    });
+    await signInWithPassword(store);
+    const previous = { id: 'plain-cart', handoff: 'pickup', menuId: '1002' };
+    act(() => {
+      store.dispatch(setOrder(previous));
+    });
+    await AsyncStorage.setItem(GROUP_ORDER_KEY, JSON.stringify({ id: 'stale' }));
+    await fault({ method: 'PUT', path: 'carts/c', kind: 'status', status: 400, body: {} });
+    const groups = () => ordering(server().db).groups.size;
+    const groupsBefore = groups();
+    steps = [];
+    const address = { address: '700 N 3rd St', city: 'Phoenix', state: 'AZ', zip: '85004' };
+    await act(() => hook.result.current.startOrder('delivery', address, roosevelt, '', true));
+
+    expect(await screen.findByText('An unexpected error occurred.')).toBeTruthy();
+    expect(steps).toEqual([
+      'POST carts/group',
+      expect.stringMatching(/^PUT carts\/.+\/handoff\/delivery$/),
+      expect.stringMatching(/^DELETE carts\//),
+    ]);
+    expect(groups()).toBe(groupsBefore);
+    expect(store.getState().order.groupOrder).toBeUndefined();
+    expect(store.getState().order.order).toEqual(previous);
+    expect(store.getState().account.savedAddress).toBeUndefined();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.setParams).not.toHaveBeenCalled();
+    // Neither the stale copy nor the taken-back group is left on the device.
+    await waitFor(async () => expect(await AsyncStorage.getItem(GROUP_ORDER_KEY)).toBeFalsy());
   });
 
   it('asks before leaving an open group order: DISMISS keeps it, CONTINUE makes a new cart', async () => {

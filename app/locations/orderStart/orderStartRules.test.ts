@@ -1,10 +1,5 @@
-import {
-  UNEXPECTED_ERROR,
-  firstErrorMessage,
-  groupFailureTitle,
-  plainMessage,
-  updatedSavedAddresses,
-} from './orderStartRules';
+import { UNEXPECTED_ERROR_MESSAGE as UNEXPECTED_ERROR, errorMessage } from '@kit/internal';
+import { groupFailureTitle, plainMessage, updatedSavedAddresses } from './orderStartRules';
 
 describe('failure texts', () => {
   it.each([
@@ -13,7 +8,7 @@ describe('failure texts', () => {
     [{ details: 'network error', url: 'carts' }, UNEXPECTED_ERROR, UNEXPECTED_ERROR],
     [undefined, UNEXPECTED_ERROR, UNEXPECTED_ERROR],
   ])('%p: plain %p, first error %p', (error, plain, first) => {
-    expect([plainMessage(error), firstErrorMessage(error)]).toEqual([plain, first]);
+    expect([plainMessage(error), errorMessage(error)]).toEqual([plain, first]);
   });
 
   it.each([

@@ -1,8 +1,7 @@
-import type { DeliveryAddress } from '@kit/internal';
+import { UNEXPECTED_ERROR_MESSAGE as UNEXPECTED_ERROR, type DeliveryAddress } from '@kit/internal';
 
-// The pure rules of order start: the failure texts and the device-kept address list.
-
-export const UNEXPECTED_ERROR = 'An unexpected error occurred.';
+// The pure rules of order start: the failure texts and the device-kept address list. The first
+// of `errors`, else `message`, else the fixed text is the kit's `errorMessage`.
 
 interface FailureBody {
   message?: unknown;
@@ -13,20 +12,9 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function firstOfErrors(error: FailureBody | undefined): string {
-  const errors = error?.errors;
-  return Array.isArray(errors) && errors.length > 0 ? text(errors[0]) : '';
-}
-
 /** The error's `message`, else the fixed text (a failure is never passed over in silence). */
 export function plainMessage(error: unknown): string {
   return text((error as FailureBody | undefined)?.message) || UNEXPECTED_ERROR;
-}
-
-/** The first of `errors`, else `message`, else the fixed text. */
-export function firstErrorMessage(error: unknown): string {
-  const body = error as FailureBody | undefined;
-  return firstOfErrors(body) || text(body?.message) || UNEXPECTED_ERROR;
 }
 
 /** The title of a failed group creation, built from the error's `errors`. */

@@ -4,7 +4,6 @@ import {
   GoogleAnalyticsTrackEvent,
   OrderingType,
   createCart,
-  createGroupOrder,
   getMenu,
   handoffMode,
   orderAhead,
@@ -17,33 +16,27 @@ import {
   type ILocation,
   type IOrder,
 } from '@kit';
-import type { DeliveryAddress } from '@kit/internal';
-import type { GroupOrder } from '../../shell/storeTypes';
-import { useBasketHelper } from '../../checkout/BasketManager';
-import { checkDealineTimeZone } from '../../group/groupTime';
-import { removeGroupOrdering, saveCreatedGroup } from '../../shell/storage/groupOrderStorage';
 import {
-  firstErrorMessage,
-  groupFailureTitle,
-  plainMessage,
-  updatedSavedAddresses,
-} from './orderStartRules';
+  errorMessage,
+  errorText,
+  UNEXPECTED_ERROR_MESSAGE,
+  type DeliveryAddress,
+} from '@kit/internal';
+import { useBasketHelper } from '../../checkout/BasketManager';
+import {
+  fulfilled,
+  useGroupOpening,
+  type GroupCreation,
+  type Settled,
+} from '../../group/groupCreation';
+import { removeGroupOrdering } from '../../shell/storage/groupOrderStorage';
+import { groupFailureTitle, plainMessage, updatedSavedAddresses } from './orderStartRules';
 
 // The paths of order start: a new cart, a moved cart and a group order, each a fixed series of
 // backend steps that waits for the one before.
 
-export interface GroupRequest {
-  menu_id: number | string;
-  deadline: string;
-  payment_type: string;
-}
+export type GroupRequest = GroupCreation;
 
-interface Settled {
-  meta: { requestStatus: 'fulfilled' | 'rejected' };
-  payload?: unknown;
-}
-
-const fulfilled = (result: Settled) => result.meta.requestStatus === 'fulfilled';
 const rejected = (result: Settled) => result.meta.requestStatus === 'rejected';
 
 const TIP_PERCENTAGE = 15;
@@ -63,6 +56,7 @@ export function useLocationHook(
   const menu = useStateSelector((state) => state.order.menu);
   const savedAddress = useStateSelector((state) => state.account.savedAddress);
   const { setTipPercentage, setTipButtonIndex } = useBasketHelper();
+  const openGroup = useGroupOpening();
   // Read when a path ends, which may be after later renders.
   const saved = useRef(savedAddress);
   useEffect(() => {
@@ -72,7 +66,7 @@ export function useLocationHook(
   const run = useCallback(
     <T>(path: () => Promise<T>): Promise<T | undefined> =>
       path().catch((error: unknown) => {
-        onFail(error instanceof Error ? error.message : String(error));
+        onFail(errorText(error) || UNEXPECTED_ERROR_MESSAGE);
         return undefined;
       }),
     [onFail],
@@ -94,7 +88,7 @@ export function useLocationHook(
       if (menuId === undefined) return true;
       const loaded = (await dispatch(getMenu(menuId))) as Settled;
       if (fulfilled(loaded)) return true;
-      onFail(firstErrorMessage(loaded.payload));
+      onFail(errorMessage(loaded.payload));
       return false;
     },
     [dispatch, onFail],
@@ -143,47 +137,30 @@ export function useLocationHook(
       save?: boolean,
     ) =>
       run(async () => {
-        void removeGroupOrdering();
-        const body = { ...request, deadline: checkDealineTimeZone(request.deadline, location) };
-        const result = (await dispatch(createGroupOrder(body))) as Settled;
-        if (!fulfilled(result)) {
-          onFail(groupFailureTitle(result.payload, body.deadline));
+        const body = { ...request };
+        const opening = await openGroup(location, body, address);
+        if (opening.kind === 'refused') {
+          onFail(groupFailureTitle(opening.error, body.deadline));
           return false;
         }
-        void saveCreatedGroup(result.payload as GroupOrder).catch(() => undefined);
-        const cartId = (result.payload as { cart?: { id?: string | number } } | undefined)?.cart
-          ?.id;
-        const open = async (withAddress: boolean) => {
-          dispatch(setSelectedLocation(location));
-          if (!(await loadMenu(location.menuId))) return;
-          if (withAddress) saveAddress(address, save);
-          navigateToMenu(true);
-        };
-        const setTime = async (): Promise<boolean> => {
-          const ahead = (await dispatch(orderAhead({ cartId, time }))) as Settled;
+        if (opening.kind === 'undeliverable') {
+          onFail(opening.title);
+          return false;
+        }
+        if (time) {
+          const ahead = (await dispatch(orderAhead({ cartId: opening.cartId, time }))) as Settled;
           if (rejected(ahead)) {
             onFail(plainMessage(ahead.payload));
-            return false;
-          }
-          return true;
-        };
-        if (address) {
-          const handoff = (await dispatch(
-            handoffMode({ cartId, handoffMode: 'delivery', mode: address }),
-          )) as Settled;
-          if (!fulfilled(handoff)) {
-            onFail(firstErrorMessage(handoff.payload));
             return true;
           }
-          if (time && !(await setTime())) return true;
-          await open(true);
-          return true;
         }
-        if (time && !(await setTime())) return true;
-        await open(false);
+        dispatch(setSelectedLocation(location));
+        if (!(await loadMenu(location.menuId))) return true;
+        saveAddress(address, save);
+        navigateToMenu(true);
         return true;
       }),
-    [dispatch, loadMenu, navigateToMenu, onFail, run, saveAddress],
+    [dispatch, loadMenu, navigateToMenu, onFail, openGroup, run, saveAddress],
   );
 
   const transferOrder = useCallback(
@@ -207,7 +184,7 @@ export function useLocationHook(
             transferCart({ cartId, menuId: location.menuId as string }),
           )) as Settled;
           if (!fulfilled(moved)) {
-            onFail(firstErrorMessage(moved.payload));
+            onFail(errorMessage(moved.payload));
             return undefined;
           }
           dispatch(setSelectedLocation(location));
@@ -227,7 +204,7 @@ export function useLocationHook(
               handoffMode({ cartId, handoffMode: 'delivery', mode: address }),
             )) as Settled;
             if (rejected(changed)) {
-              onFail(firstErrorMessage(changed.payload));
+              onFail(errorMessage(changed.payload));
               return;
             }
             dispatch(setOrderingType(OrderingType.DELIVERY));
@@ -242,7 +219,7 @@ export function useLocationHook(
           )) as Settled;
           if (rejected(changed)) {
             void loadMenu(location.menuId);
-            onFail(firstErrorMessage(changed.payload));
+            onFail(errorMessage(changed.payload));
             return;
           }
           dispatch(setOrderingType(OrderingType.DELIVERY));
@@ -278,7 +255,7 @@ export function useLocationHook(
 
         const changed = (await dispatch(handoffMode({ cartId, handoffMode: handoff }))) as Settled;
         if (rejected(changed)) {
-          onFail(firstErrorMessage(changed.payload));
+          onFail(errorMessage(changed.payload));
           return;
         }
         if (menuDiffers) {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { createGroupOrder, setGroupOrder } from '@kit';
+import { createGroupOrder, resetOrder, setGroupOrder } from '@kit';
 import {
   freshStore,
   signInWithPassword,
@@ -48,10 +48,14 @@ describe('group poll answers', () => {
     const settled = jest.mocked(AsyncStorage.setItem);
     settled.mockClear();
     pollGroupOrder(store.dispatch, group.id, group.cart.id);
+    // Left as the controller leaves it: the cart and the group go.
+    store.dispatch(resetOrder());
     store.dispatch(setGroupOrder(undefined));
     await removeGroupOrdering();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await waitFor(() => expect(store.getState().order.loading).toBe('idle'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(store.getState().order.groupOrder).toBeUndefined();
+    expect(store.getState().order.order).toBeUndefined();
     expect(settled.mock.calls).toEqual([
       [GROUP_ORDER_KEY, ''],
       [BASKET_KEY, ''],

@@ -57,7 +57,7 @@ describe('group-order poll', () => {
     act(() => jest.advanceTimersByTime(GROUP_POLL_MS));
     expect(started).toEqual([
       JSON.stringify({ groupOrderId: 'g1', refresh: true }),
-      JSON.stringify('gc'),
+      JSON.stringify({ cartId: 'gc', groupOrderId: 'g1' }),
     ]);
   });
 });

@@ -13,7 +13,8 @@ export function pollGroupOrder(
   cartId: string | number | undefined | null,
 ): void {
   if (groupOrderId === undefined || groupOrderId === null || groupOrderId === '') return;
-  // An answer that settles after the group ended on the device is not stored again.
+  // An answer that settles after the group ended on the device is not stored again, neither in
+  // the store (the requests' own guard) nor on the device.
   const stillOpen = () =>
     dispatch((_next, getState) => String(getState().order.groupOrder?.id ?? '')) ===
     String(groupOrderId);
@@ -23,7 +24,8 @@ export function pollGroupOrder(
     void saveGroupOrdering(result.payload as GroupOrder).catch(() => undefined);
   });
   if (cartId !== undefined && cartId !== null && cartId !== '') {
-    void dispatch(getCart(cartId)).then((result) => {
+    // The store keeps the cart only while this group is open, as with the group record.
+    void dispatch(getCart({ cartId, groupOrderId })).then((result) => {
       if (result.meta.requestStatus !== 'fulfilled' || !stillOpen()) return;
       void saveBasketGroupOrdering(result.payload as IOrder);
     });

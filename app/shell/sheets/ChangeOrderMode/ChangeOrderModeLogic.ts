@@ -9,7 +9,7 @@ import {
   useStateSelector,
   type IOrder,
 } from '@kit';
-import { firstErrorMessage } from '../../../locations/orderStart/orderStartRules';
+import { errorMessage } from '@kit/internal';
 import { closeBottomSheet, openBottomSheet } from '../../bottomSheet/bottomSheetState';
 import { navigateRoot } from '../../navigation/rootNavigation';
 import { BottomSheetRoutes, BottomTabRoutes, RootStackRoutes } from '../../navigation/routes';
@@ -71,7 +71,7 @@ export function useHandoffChanges(cartId: IOrder['id']) {
       return;
     }
     showModal({
-      title: firstErrorMessage(result.payload),
+      title: errorMessage(result.payload),
       firstOption: 'Dismiss',
       firstOptionAction: () => hideModal(),
     });

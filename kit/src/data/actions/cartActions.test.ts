@@ -42,6 +42,11 @@ describe('cart requests', () => {
 
   it.each<[string, AnyThunk, Record<string, unknown>]>([
     ['getCart', cart.getCart('c7'), { method: 'get', url: 'carts/c7' }],
+    [
+      "getCart for a group's poll",
+      cart.getCart({ cartId: 'c7', groupOrderId: 'g1' }),
+      { method: 'get', url: 'carts/c7' },
+    ],
     ['abandonCart', cart.abandonCart({ cartId: 'c7' }), { method: 'delete', url: 'carts/c7' }],
     [
       'handoffMode without mode',

@@ -52,10 +52,20 @@ function cartAction<Result, Arg>(
   );
 }
 
-export const getCart = cartAction<IOrder, CartIdInput | void>(
+/** A group poll's reload of a cart: its answer is kept only while that group is still held. */
+export interface GroupCartRefresh {
+  cartId: CartIdInput;
+  groupOrderId: string | number;
+}
+
+export function isGroupCartRefresh(arg: unknown): arg is GroupCartRefresh {
+  return typeof arg === 'object' && arg !== null && 'groupOrderId' in arg;
+}
+
+export const getCart = cartAction<IOrder, CartIdInput | void | GroupCartRefresh>(
   'order/getCart',
   'carts/{cartId}',
-  (cartId) => cartId ?? undefined,
+  (arg) => (isGroupCartRefresh(arg) ? arg.cartId : arg) ?? undefined,
   (cartId) => CartService.getCart(cartId),
   JSONToOrder,
 );

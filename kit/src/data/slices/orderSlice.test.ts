@@ -148,6 +148,26 @@ describe('order slice: reactions', () => {
     expect(run(withCart, answer('g2')).groupOrder).toEqual({ id: 'g2', status: 'open' });
   });
 
+  it("a group poll's cart answer is kept only while the group that asked is held", () => {
+    const type = 'order/getCart';
+    const held = run(withCart, { type: 'order/setGroupOrder', payload: { id: 'g1' } });
+    const answer = (groupOrderId?: string) =>
+      stage(
+        type,
+        'fulfilled',
+        'r',
+        { id: 'c1', lines: 2 },
+        groupOrderId && { cartId: 'c1', groupOrderId },
+      );
+    expect(run(held, answer('g1')).order).toEqual({ id: 'c1', lines: 2 });
+    // Left or cancelled since the poll asked: the cart stays gone.
+    const left = run(held, resetOrder(), setGroupOrder(undefined));
+    expect(run(left, answer('g1')).order).toBeUndefined();
+    expect(run(held, answer('g0')).order).toBe(cart);
+    // Other readers of the cart ask without a group and always store it.
+    expect(run(left, answer()).order).toEqual({ id: 'c1', lines: 2 });
+  });
+
   it.each([
     'order/submitCart',
     'order/submitBackgroundPayment',

@@ -209,7 +209,20 @@ const reactions: readonly Register[] = [
       state.groupOrder = undefined;
     }),
   ),
-  on(carts.getCart, SET_ORDER),
+  on(
+    carts.getCart,
+    keeps((state, cart, arg) => {
+      // A group poll answers for the group held when it asked; once that group has ended on
+      // the device, its cart is not brought back.
+      if (
+        carts.isGroupCartRefresh(arg) &&
+        String(state.groupOrder?.id ?? '') !== String(arg.groupOrderId)
+      ) {
+        return;
+      }
+      state.order = cart;
+    }),
+  ),
   on(carts.abandonCart, {
     tracked: false,
     fulfilled: (state) => {
