@@ -237,5 +237,6 @@ describe('tips at checkout', () => {
     act(() => result.current.logic.tipPress({ value: 15 }, 2));
     expect(await screen.findByText('An unexpected error occurred.')).toBeTruthy();
     expect(store.getState().order.order?.totals?.tip).toBe(0);
+    await waitFor(() => expect(result.current.logic.tipButtonIndex).toBe(-1));
   });
 });

@@ -60,7 +60,7 @@ export function useOrderCheckout(
   const eligibleRewards = useStateSelector((state) => state.order.eligibleRewards) as
     EligibleCartReward[] | undefined;
   const stateLoading = useStateSelector(selectOrderLoading);
-  const { setTipPercentage, tipButtonIndex, setTipButtonIndex } = useBasketHelper();
+  const { tipPercentage, setTipPercentage, tipButtonIndex, setTipButtonIndex } = useBasketHelper();
   const showFailure = useFailureDialog();
 
   const [loading, setLoading] = useState(false);
@@ -188,7 +188,9 @@ export function useOrderCheckout(
     async (cartId: CartId | undefined, tip: number) => {
       if (cartId === undefined || cartId === null) return;
       const result = await dispatch(setTipAmount({ cartId, tip }));
-      if (!setTipAmount.fulfilled.match(result)) showFailure(result.payload);
+      if (setTipAmount.fulfilled.match(result)) return true;
+      showFailure(result.payload);
+      return false;
     },
     [dispatch, showFailure],
   );
@@ -198,9 +200,23 @@ export function useOrderCheckout(
       const outcome = tipPressOutcome(option, index, order?.totals?.subtotal);
       setTipButtonIndex(outcome.tipButtonIndex);
       if (outcome.tipPercentage !== undefined) setTipPercentage(outcome.tipPercentage);
-      if (outcome.amount !== undefined) void applyTip(order?.id, outcome.amount);
+      if (outcome.amount === undefined) return;
+      // A refused tip leaves the choice as it was, as the cart still has it.
+      void applyTip(order?.id, outcome.amount).then((sent) => {
+        if (sent !== false) return;
+        setTipButtonIndex(tipButtonIndex);
+        setTipPercentage(tipPercentage);
+      });
     },
-    [order?.totals?.subtotal, order?.id, setTipButtonIndex, setTipPercentage, applyTip],
+    [
+      order?.totals?.subtotal,
+      order?.id,
+      tipButtonIndex,
+      tipPercentage,
+      setTipButtonIndex,
+      setTipPercentage,
+      applyTip,
+    ],
   );
 
   /** "Add your payment": the payment step when the phone rule is met; false when it is not. */
