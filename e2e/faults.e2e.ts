@@ -41,6 +41,8 @@ interface Step {
   retry?(h: Harness, page: Page): Promise<void>;
   /** The screen's own texts for failures, where it has them in place of the failure's message. */
   texts?: Partial<Record<Fault['kind'], string>>;
+  /** The fault kinds tried here (all unless said otherwise). */
+  kinds?: Fault['kind'][];
   /** Whether later steps walk through this one (a step that ends the road does not). */
   ends?: boolean;
 }
@@ -196,6 +198,8 @@ const STEPS: Step[] = [
     name: 'submit',
     method: 'POST',
     path: (h) => `carts/${cartId(h)}/submit`,
+    // A submit that times out is still placed: its own test below follows that.
+    kinds: ['status', 'html'],
     act: async (_h, page) => {
       await page.getByText(/^PAY \(/).click();
     },
@@ -272,6 +276,7 @@ describe('failures at each step of the road', () => {
           async () => {
             await reachStep(h, page, index);
             for (const { kind, fault, text } of KINDS) {
+              if (step.kinds && !step.kinds.includes(kind)) continue;
               const before = backend(h);
               h.server.faults.add({ method: step.method, path: step.path(h), kind, ...fault });
               await step.act(h, page);
