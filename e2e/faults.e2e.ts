@@ -158,6 +158,14 @@ const STEPS: Step[] = [
     act: async (_h, page) => {
       await page.getByTestId('checkout-tips').getByText('15%').click();
     },
+    // The selector keeps its own choice after a refused tip, so a press may only clear it.
+    retry: async (_h, page) => {
+      const tip = page.getByTestId('order-checkout').getByTestId('receipt-tip');
+      for (let i = 0; i < 2 && !(await tip.isVisible()); i++) {
+        await page.getByTestId('checkout-tips').getByText('15%').click();
+        await tip.waitFor({ timeout: 3000 }).catch(() => undefined);
+      }
+    },
     done: async (h, page) => {
       await page.getByTestId('order-checkout').getByTestId('receipt-tip').waitFor();
       await until(() => onlyCart(h).tip > 0, 'tip on the cart');
