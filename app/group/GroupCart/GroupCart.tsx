@@ -3,17 +3,18 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Button, withTheme, type Theme } from '@kit';
-import { proceedText } from '@kit/internal';
 import { HandoffCard } from '../../checkout/components/HandoffCard';
 import { NextTimeBanner } from '../../checkout/components/NextTimeBanner';
-import { SheetHeading } from '../../checkout/components/SheetHeading';
-import { ProductOnCart } from '../../checkout/ProductOnCart';
-import { Receipt } from '../../checkout/Receipt';
+import {
+  CartSheetHeader,
+  EmptyCart,
+  ProceedFooter,
+} from '../../checkout/components/CartSheetParts';
+import { OrderLines } from '../../checkout/components/CheckoutSections';
 import { GroupCountdown } from '../GroupCountdown';
 import { GroupParticipants } from '../GroupParticipants';
 import { useGroupCart } from './GroupCartLogic';
 import { GroupOrderTime } from './GroupOrderTime';
-import { GroupEmptyCart, GroupSheetHeader } from './GroupSheetParts';
 import { generateYourCartStyles } from '../../checkout/YourCart/styles';
 import { generateGroupCartStyles } from './styles';
 
@@ -34,7 +35,7 @@ function GroupCartView({
   const { order, groupOrder } = cart;
   return (
     <BottomSheetScrollView testID="group-cart" contentContainerStyle={cartStyles.content}>
-      <GroupSheetHeader
+      <CartSheetHeader
         theme={theme}
         title={title}
         description={description}
@@ -75,37 +76,29 @@ function GroupCartView({
           />
           <GroupOrderTime theme={theme} order={order} />
           <NextTimeBanner theme={theme} order={order} />
-          <SheetHeading
+          <OrderLines
             theme={theme}
-            title="Your Order"
             testID="group-cart-your-order"
-            link={{ text: 'Clear Cart', onPress: cart.clearCart, testID: 'clear-cart' }}
+            orderId={order?.id}
+            lines={cart.lines}
+            edit={cart.edit}
+            onClear={cart.clearCart}
           />
-          {cart.lines.map((line) => (
-            <ProductOnCart
-              key={String(line.id)}
-              orderId={order?.id}
-              product={line}
-              edit={cart.edit}
-            />
-          ))}
           <GroupParticipants
             type={groupOrder?.paymenttype}
             products={order?.products}
             orderId={order?.id}
             participants={groupOrder?.participants}
           />
-          <Receipt totals={order?.totals} fees={order?.fees} coupon={order?.coupon} onlySubtotal />
-          <View testID="group-cart-proceed" style={cartStyles.proceed}>
-            <Button
-              text={proceedText(order?.totals?.subtotal)}
-              size="small"
-              onPress={cart.proceed}
-            />
-          </View>
+          <ProceedFooter
+            theme={theme}
+            order={order}
+            onProceed={cart.proceed}
+            testID="group-cart-proceed"
+          />
         </>
       ) : (
-        <GroupEmptyCart theme={theme} onOrderNow={cart.orderNow} testID="group-cart-empty" />
+        <EmptyCart theme={theme} onOrderNow={cart.orderNow} testID="group-cart-empty" />
       )}
     </BottomSheetScrollView>
   );

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Button, Text, smartScale, type Theme } from '@kit';
-import { CloseIcon } from '@kit/internal';
-import { PencilBag } from '../../checkout/components/pictures';
-import { generateYourCartStyles } from '../../checkout/YourCart/styles';
+import { Button, Text, smartScale, type IOrder, type Theme } from '@kit';
+import { CloseIcon, proceedText } from '@kit/internal';
+import { Receipt } from '../Receipt';
+import { generateYourCartStyles } from '../YourCart/styles';
+import { PencilBag } from './pictures';
 
-export interface GroupSheetHeaderProps {
+export interface CartSheetHeaderProps {
   theme: Theme;
   title: string;
   description: string;
@@ -14,14 +15,14 @@ export interface GroupSheetHeaderProps {
   testID: string;
 }
 
-/** The group sheets' header: the title in capitals over the description, and a close icon. */
-export function GroupSheetHeader({
+/** The cart sheets' header: the title in capitals over the description, and a close icon. */
+export function CartSheetHeader({
   theme,
   title,
   description,
   onClose,
   testID,
-}: GroupSheetHeaderProps) {
+}: CartSheetHeaderProps) {
   const styles = generateYourCartStyles(theme);
   return (
     <View style={styles.header}>
@@ -47,8 +48,8 @@ export function GroupSheetHeader({
   );
 }
 
-/** The group sheets' empty cart, with the way back to the menu. */
-export function GroupEmptyCart({
+/** The cart sheets' empty cart, with the way back to the menu. */
+export function EmptyCart({
   theme,
   onOrderNow,
   testID,
@@ -68,5 +69,28 @@ export function GroupEmptyCart({
       />
       <Button text="Order now" onPress={onOrderNow} />
     </View>
+  );
+}
+
+/** The subtotal and the button on to the checkout. */
+export function ProceedFooter({
+  theme,
+  order,
+  onProceed,
+  testID,
+}: {
+  theme: Theme;
+  order?: IOrder;
+  onProceed: () => void;
+  testID: string;
+}) {
+  const styles = generateYourCartStyles(theme);
+  return (
+    <>
+      <Receipt totals={order?.totals} fees={order?.fees} coupon={order?.coupon} onlySubtotal />
+      <View testID={testID} style={styles.proceed}>
+        <Button text={proceedText(order?.totals?.subtotal)} size="small" onPress={onProceed} />
+      </View>
+    </>
   );
 }
