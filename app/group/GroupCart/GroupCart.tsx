@@ -2,7 +2,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { View } from 'react-native';
 
-import { Button, withTheme, type Theme } from '@kit';
+import { withTheme, type Theme } from '@kit';
 import { HandoffCard } from '../../checkout/components/HandoffCard';
 import { NextTimeBanner } from '../../checkout/components/NextTimeBanner';
 import {
@@ -12,6 +12,7 @@ import {
 } from '../../checkout/components/CartSheetParts';
 import { OrderLines } from '../../checkout/components/CheckoutSections';
 import { GroupCountdown } from '../GroupCountdown';
+import { GroupLinkButtons } from '../GroupLinkButtons';
 import { GroupParticipants } from '../GroupParticipants';
 import { useGroupCart } from './GroupCartLogic';
 import { GroupOrderTime } from './GroupOrderTime';
@@ -42,26 +43,14 @@ function GroupCartView({
         onClose={cart.close}
         testID="group-cart"
       />
-      <View style={styles.links}>
-        <View testID="group-cart-copy" style={styles.link}>
-          <Button
-            text="COPY LINK"
-            variant="black"
-            size="small"
-            style={styles.linkButton}
-            onPress={cart.copyLink}
-          />
-        </View>
-        <View testID="group-cart-share" style={styles.link}>
-          <Button
-            text="SHARE LINK"
-            variant="black"
-            size="small"
-            style={styles.linkButton}
-            onPress={cart.shareLink}
-          />
-        </View>
-      </View>
+      <GroupLinkButtons
+        theme={theme}
+        testIDPrefix="group-cart"
+        onCopy={cart.copyLink}
+        onShare={cart.shareLink}
+        style={styles.links}
+        buttonStyle={styles.linkButton}
+      />
       <View style={styles.divider} />
       <View style={styles.countdown}>
         <GroupCountdown deadline={groupOrder?.deadline} utcoffset={cart.location?.utcoffset} />
