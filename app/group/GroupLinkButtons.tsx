@@ -29,24 +29,16 @@ export function GroupLinkButtons({
   const styles = generateGroupLinkButtonsStyles(theme);
   return (
     <View style={[styles.links, style]}>
-      <View testID={`${testIDPrefix}-copy`} style={styles.link}>
-        <Button
-          text="COPY LINK"
-          variant="black"
-          size="small"
-          style={buttonStyle}
-          onPress={onCopy}
-        />
-      </View>
-      <View testID={`${testIDPrefix}-share`} style={styles.link}>
-        <Button
-          text="SHARE LINK"
-          variant="black"
-          size="small"
-          style={buttonStyle}
-          onPress={onShare}
-        />
-      </View>
+      {(
+        [
+          ['copy', 'COPY LINK', onCopy],
+          ['share', 'SHARE LINK', onShare],
+        ] as const
+      ).map(([key, text, onPress]) => (
+        <View key={key} testID={`${testIDPrefix}-${key}`} style={styles.link}>
+          <Button text={text} variant="black" size="small" style={buttonStyle} onPress={onPress} />
+        </View>
+      ))}
     </View>
   );
 }

@@ -1,10 +1,21 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, Text, smartScale, type IOrder, type Theme } from '@kit';
+import {
+  Button,
+  Text,
+  smartScale,
+  type ILocation,
+  type IOrder,
+  type IProductOrder,
+  type Theme,
+} from '@kit';
 import { CloseIcon, proceedText } from '@kit/internal';
 import { Receipt } from '../Receipt';
 import { generateYourCartStyles } from '../YourCart/styles';
+import { OrderLines } from './CheckoutSections';
+import { HandoffCard } from './HandoffCard';
+import { NextTimeBanner } from './NextTimeBanner';
 import { PencilBag } from './pictures';
 
 export interface CartSheetHeaderProps {
@@ -13,6 +24,31 @@ export interface CartSheetHeaderProps {
   description: string;
   onClose: () => void;
   testID: string;
+}
+
+/** The close icon at a sheet's or a dialog's corner. */
+export function CloseButton({
+  theme,
+  testID,
+  style,
+  onPress,
+}: {
+  theme: Theme;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      style={style}
+      onPress={onPress}
+    >
+      <CloseIcon size={24} color={theme.colors.foreground_text} />
+    </Pressable>
+  );
 }
 
 /** The cart sheets' header: the title in capitals over the description, and a close icon. */
@@ -35,15 +71,12 @@ export function CartSheetHeader({
         />
         <Text text={description} variant={theme.size.description} textStyle={styles.description} />
       </View>
-      <Pressable
+      <CloseButton
+        theme={theme}
         testID={`${testID}-close`}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
         style={styles.close}
         onPress={onClose}
-      >
-        <CloseIcon size={24} color={theme.colors.foreground_text} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -91,6 +124,70 @@ export function ProceedFooter({
       <View testID={testID} style={styles.proceed}>
         <Button text={proceedText(order?.totals?.subtotal)} size="small" onPress={onProceed} />
       </View>
+    </>
+  );
+}
+
+/** What a cart sheet's state and moves hold. */
+export interface CartSheetState {
+  order?: IOrder;
+  location?: ILocation;
+  lines: IProductOrder[];
+  hasLines: boolean;
+  changeLocation: () => void;
+  orderNow: () => void;
+  edit?: (line: IProductOrder) => void;
+  clearCart: () => void;
+  proceed: () => void;
+}
+
+/**
+ * A cart sheet's body: where and when, the lines, then what the sheet adds (children), the
+ * subtotal and the way on; the empty cart when it holds nothing.
+ */
+export function CartContents({
+  theme,
+  cart,
+  time,
+  testIDs,
+  children,
+}: {
+  theme: Theme;
+  cart: CartSheetState;
+  /** The order time row, drawn under the handoff card. */
+  time: React.ReactNode;
+  testIDs: { heading: string; proceed: string; empty: string };
+  children?: React.ReactNode;
+}) {
+  const { order } = cart;
+  if (!cart.hasLines) {
+    return <EmptyCart theme={theme} onOrderNow={cart.orderNow} testID={testIDs.empty} />;
+  }
+  return (
+    <>
+      <HandoffCard
+        theme={theme}
+        order={order}
+        location={cart.location}
+        onPress={cart.changeLocation}
+      />
+      {time}
+      <NextTimeBanner theme={theme} order={order} />
+      <OrderLines
+        theme={theme}
+        testID={testIDs.heading}
+        orderId={order?.id}
+        lines={cart.lines}
+        edit={cart.edit}
+        onClear={cart.clearCart}
+      />
+      {children}
+      <ProceedFooter
+        theme={theme}
+        order={order}
+        onProceed={cart.proceed}
+        testID={testIDs.proceed}
+      />
     </>
   );
 }

@@ -3,14 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { withTheme, type Theme } from '@kit';
-import { HandoffCard } from '../../checkout/components/HandoffCard';
-import { NextTimeBanner } from '../../checkout/components/NextTimeBanner';
-import {
-  CartSheetHeader,
-  EmptyCart,
-  ProceedFooter,
-} from '../../checkout/components/CartSheetParts';
-import { OrderLines } from '../../checkout/components/CheckoutSections';
+import { CartContents, CartSheetHeader } from '../../checkout/components/CartSheetParts';
 import { GroupCountdown } from '../GroupCountdown';
 import { GroupLinkButtons } from '../GroupLinkButtons';
 import { GroupParticipants } from '../GroupParticipants';
@@ -55,40 +48,23 @@ function GroupCartView({
       <View style={styles.countdown}>
         <GroupCountdown deadline={groupOrder?.deadline} utcoffset={cart.location?.utcoffset} />
       </View>
-      {cart.hasLines ? (
-        <>
-          <HandoffCard
-            theme={theme}
-            order={order}
-            location={cart.location}
-            onPress={cart.changeLocation}
-          />
-          <GroupOrderTime theme={theme} order={order} />
-          <NextTimeBanner theme={theme} order={order} />
-          <OrderLines
-            theme={theme}
-            testID="group-cart-your-order"
-            orderId={order?.id}
-            lines={cart.lines}
-            edit={cart.edit}
-            onClear={cart.clearCart}
-          />
-          <GroupParticipants
-            type={groupOrder?.paymenttype}
-            products={order?.products}
-            orderId={order?.id}
-            participants={groupOrder?.participants}
-          />
-          <ProceedFooter
-            theme={theme}
-            order={order}
-            onProceed={cart.proceed}
-            testID="group-cart-proceed"
-          />
-        </>
-      ) : (
-        <EmptyCart theme={theme} onOrderNow={cart.orderNow} testID="group-cart-empty" />
-      )}
+      <CartContents
+        theme={theme}
+        cart={cart}
+        time={<GroupOrderTime theme={theme} order={order} />}
+        testIDs={{
+          heading: 'group-cart-your-order',
+          proceed: 'group-cart-proceed',
+          empty: 'group-cart-empty',
+        }}
+      >
+        <GroupParticipants
+          type={groupOrder?.paymenttype}
+          products={order?.products}
+          orderId={order?.id}
+          participants={groupOrder?.participants}
+        />
+      </CartContents>
     </BottomSheetScrollView>
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, withTheme, type Theme } from '@kit';
-import { CloseIcon } from '@kit/internal';
+import { CloseButton } from '../../checkout/components/CartSheetParts';
 import { CheckoutDialog, DialogButtons } from '../../checkout/components/CheckoutDialog';
 import type { GroupOrder } from '../../shell/storeTypes';
 import { hasOrdered, otherParticipants } from '../GroupParticipants/groupRules';
@@ -32,15 +32,12 @@ function GroupHeadsUpView({
   return (
     <CheckoutDialog theme={theme} isVisible={showPopUp}>
       <View testID="group-heads-up" style={[styles.card, style]}>
-        <Pressable
+        <CloseButton
+          theme={theme}
           testID="group-heads-up-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
           style={styles.close}
           onPress={hideModal}
-        >
-          <CloseIcon size={24} color={theme.colors.foreground_text} />
-        </Pressable>
+        />
         <Text text="Heads Up!" variant={theme.size.title_2} weight={theme.weight.bold} centered />
         <Text
           text={
