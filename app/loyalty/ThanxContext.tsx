@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import React, { createContext, useContext, useMemo, useState } from 'react';
 
 import { log } from '@kit/internal';
 import { ThanxService } from './ThanxService';
@@ -27,68 +27,39 @@ export function ThanxContextProvider({ children }: { children?: React.ReactNode 
   const [uploadURL, setUploadURL] = useState<unknown>();
   const [loading, setLoading] = useState(false);
 
-  // Each loader keeps the previous value when its request fails; none reports the failure.
-  const load = useCallback(<T,>(request: () => Promise<{ data: T }>, store: (data: T) => void) => {
-    setLoading(true);
-    request()
-      .then(({ data }) => {
-        store(data);
-        setLoading(false);
-      })
-      .catch(() => setLoading(false));
-  }, []);
-
-  const getCreditCards = useCallback(
-    () =>
-      load(ThanxService.getCards, (data) => {
-        if (data && data.cards !== undefined) setCreditCards(data.cards);
-      }),
-    [load],
-  );
-  const getPurchases = useCallback(
-    () => load(ThanxService.recentPurchases, (data) => setPurchases(data?.purchases)),
-    [load],
-  );
-  const getReceipts = useCallback(
-    () => load(ThanxService.getReceipts, (data) => setReceipts(data?.receipts)),
-    [load],
-  );
-  const getUploadURL = useCallback(
-    () => load(ThanxService.getUploadURL, (data) => setUploadURL(data?.upload_url)),
-    [load],
-  );
-  const createReceipt = useCallback((body: unknown) => {
-    setLoading(true);
-    ThanxService.createReceipt(body)
-      .catch((e: unknown) => log.error('THANX error', e))
-      .finally(() => setLoading(false));
+  // The loaders set state only, so they stay the same for the provider's life.
+  const actions = useMemo(() => {
+    // Each loader keeps the previous value when its request fails; none reports the failure.
+    const load = <T,>(request: () => Promise<{ data: T }>, store: (data: T) => void) => {
+      setLoading(true);
+      request()
+        .then(({ data }) => {
+          store(data);
+          setLoading(false);
+        })
+        .catch(() => setLoading(false));
+    };
+    return {
+      getCreditCards: () =>
+        load(ThanxService.getCards, (data) => {
+          if (data && data.cards !== undefined) setCreditCards(data.cards);
+        }),
+      getPurchases: () =>
+        load(ThanxService.recentPurchases, (data) => setPurchases(data?.purchases)),
+      getReceipts: () => load(ThanxService.getReceipts, (data) => setReceipts(data?.receipts)),
+      getUploadURL: () => load(ThanxService.getUploadURL, (data) => setUploadURL(data?.upload_url)),
+      createReceipt: (body: unknown) => {
+        setLoading(true);
+        ThanxService.createReceipt(body)
+          .catch((e: unknown) => log.error('THANX error', e))
+          .finally(() => setLoading(false));
+      },
+    };
   }, []);
 
   const value = useMemo(
-    () => ({
-      creditCards,
-      purchases,
-      receipts,
-      uploadURL,
-      loading,
-      getCreditCards,
-      getPurchases,
-      getReceipts,
-      getUploadURL,
-      createReceipt,
-    }),
-    [
-      creditCards,
-      purchases,
-      receipts,
-      uploadURL,
-      loading,
-      getCreditCards,
-      getPurchases,
-      getReceipts,
-      getUploadURL,
-      createReceipt,
-    ],
+    () => ({ creditCards, purchases, receipts, uploadURL, loading, ...actions }),
+    [creditCards, purchases, receipts, uploadURL, loading, actions],
   );
   return <ThanxContext.Provider value={value}>{children}</ThanxContext.Provider>;
 }

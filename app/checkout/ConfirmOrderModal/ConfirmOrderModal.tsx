@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import Modal from 'react-native-modal';
 
-import { Button, Text, withTheme, type ILocation, type IOrder, type Theme } from '@kit';
+import { Text, withTheme, type ILocation, type IOrder, type Theme } from '@kit';
+import { CheckoutDialog, DialogButtons } from '../components/CheckoutDialog';
 import { DeliveryPicture, StorePicture } from '../components/pictures';
 import { confirmationTexts } from './ConfirmOrderModalLogic';
 import { generateConfirmOrderModalStyles } from './styles';
@@ -28,15 +28,7 @@ function ConfirmOrderModalView({
   const texts = confirmationTexts(order, location);
   const Picture = texts.variant === 'pickup' ? StorePicture : DeliveryPicture;
   return (
-    <Modal
-      isVisible={showPopUp}
-      backdropColor={theme.colors.foreground_text}
-      backdropOpacity={0.8}
-      style={styles.modal}
-      // Only the two buttons lead out.
-      onBackdropPress={() => undefined}
-      onBackButtonPress={() => undefined}
-    >
+    <CheckoutDialog theme={theme} isVisible={showPopUp}>
       <View testID="confirm-order" style={styles.panel}>
         <Picture size={96} color={theme.colors.primary} />
         <Text text={texts.title} variant={theme.size.title_2} weight={theme.weight.bold} centered />
@@ -59,19 +51,17 @@ function ConfirmOrderModalView({
             textHighlightStyle={styles.highlight}
           />
         </View>
-        <View testID="confirm-order-confirm" style={styles.button}>
-          <Button text="CONFIRM" onPress={confirm} />
-        </View>
-        <View testID="confirm-order-change" style={styles.button}>
-          <Button
-            text="CHANGE LOCATION"
-            variant="outlined"
-            color={theme.colors.primary}
-            onPress={changeLocation}
-          />
-        </View>
+        <DialogButtons
+          theme={theme}
+          primary={{ testID: 'confirm-order-confirm', text: 'CONFIRM', onPress: confirm }}
+          secondary={{
+            testID: 'confirm-order-change',
+            text: 'CHANGE LOCATION',
+            onPress: changeLocation,
+          }}
+        />
       </View>
-    </Modal>
+    </CheckoutDialog>
   );
 }
 

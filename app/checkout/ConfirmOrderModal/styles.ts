@@ -1,7 +1,6 @@
 import { makeStyles } from '@kit/internal';
 
 export const generateConfirmOrderModalStyles = makeStyles((theme) => ({
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
   panel: {
     width: '90%',
     backgroundColor: theme.colors.global_white,
@@ -20,5 +19,4 @@ export const generateConfirmOrderModalStyles = makeStyles((theme) => ({
   },
   divider: { height: 1, backgroundColor: theme.colors.neutral200 },
   highlight: { color: theme.colors.primary },
-  button: { width: '100%' },
 }));

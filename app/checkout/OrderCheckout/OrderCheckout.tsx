@@ -4,28 +4,31 @@ import { ActivityIndicator, View, type ScrollView } from 'react-native';
 
 import {
   Button,
-  Checkbox,
-  CouponCodeInput,
   InputText,
   removeProductFromCart,
   smartScale,
   Text,
-  TipsSelector,
   withTheme,
   type Theme,
 } from '@kit';
 import { holdsExtra, listedLines, money, singleExtras } from '@kit/internal';
 import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
 import { BottomSheetRoutes } from '../../shell/navigation/routes';
+import {
+  OrderLines,
+  PromoSection,
+  RewardsSection,
+  SingleExtraRows,
+  TipSection,
+} from '../components/CheckoutSections';
 import { HandoffCard } from '../components/HandoffCard';
 import { NextTimeBanner } from '../components/NextTimeBanner';
 import { OrderTime } from '../components/OrderTime';
 import { EmptyBag } from '../components/pictures';
 import { SheetHeading } from '../components/SheetHeading';
 import { ConfirmOrderModal } from '../ConfirmOrderModal';
-import { ProductOnCart } from '../ProductOnCart';
 import { Receipt } from '../Receipt';
-import { RewardItemAtCheckout, usePromoCode } from '../RewardItemAtCheckout';
+import { usePromoCode } from '../RewardItemAtCheckout';
 import { useCheckoutMoves } from '../services/checkoutMoves';
 import { useOrderCheckout, type SingleExtra } from './OrderCheckoutLogic';
 import { PHONE_MASK, PHONE_REQUIRED } from './phoneForm';
@@ -138,88 +141,37 @@ function OrderCheckoutView({ theme }: { theme: Theme }) {
               />
             </View>
           ) : null}
-          {logic.eligibleRewards.length > 0 ? (
-            <View testID="checkout-rewards">
-              <SheetHeading theme={theme} title="Rewards" />
-              <Text
-                text="Add the menu item to your cart to redeem your reward"
-                variant={theme.size.description}
-                textStyle={styles.subline}
-              />
-              {logic.eligibleRewards.map((reward) => (
-                <RewardItemAtCheckout
-                  key={String(reward.ref)}
-                  reward={reward}
-                  onPress={() => void logic.applyReward(reward)}
-                  idRewardLoading={logic.idRewardLoading === String(reward.ref)}
-                  style={styles.reward}
-                />
-              ))}
-            </View>
-          ) : null}
-          <SheetHeading
+          <RewardsSection
             theme={theme}
-            title="Your Order"
-            link={{
-              text: 'Clear Cart',
-              onPress: () => void logic.clearCart(),
-              testID: 'clear-cart',
-            }}
+            testID="checkout-rewards"
+            rewards={logic.eligibleRewards}
+            loadingRef={logic.idRewardLoading}
+            onApply={(reward) => void logic.applyReward(reward)}
           />
-          {listedLines(order, logic.menu).map((line) => (
-            <ProductOnCart
-              key={String(line.id)}
-              orderId={orderId}
-              product={line}
-              edit={moves.editLine}
-            />
-          ))}
-          {extras.map((extra) => {
-            const checked = (order?.products ?? []).some((line) => holdsExtra(line, extra));
-            return (
-              <View
-                key={String(extra.id)}
-                testID={`checkout-extra-${extra.product_id}`}
-                style={styles.extra}
-              >
-                <Text
-                  text={`Add ${extra.name ?? ''}?`}
-                  weight={theme.weight.bold}
-                  numberOfLines={1}
-                  textStyle={styles.extraName}
-                />
-                {logic.idUtensilLoading === String(extra.id) ? (
-                  <ActivityIndicator size="small" color={theme.colors.primary} />
-                ) : null}
-                <Checkbox
-                  testID={`checkout-extra-box-${extra.product_id}`}
-                  isChecked={checked}
-                  setIsChecked={() => toggleExtra(extra, checked)}
-                />
-              </View>
-            );
-          })}
-          <SheetHeading theme={theme} title="Promo Code" />
-          <CouponCodeInput
-            order={order}
-            inputLabel="Enter Promo"
-            placeholder="Promo"
-            buttonText="Apply "
-            promoCode={promo.promoCode}
-            setPromoCode={promo.setPromoCode}
-            onPressPromo={() => void promo.onPressPromo()}
+          <OrderLines
+            theme={theme}
+            orderId={orderId}
+            lines={listedLines(order, logic.menu)}
+            edit={moves.editLine}
+            onClear={() => void logic.clearCart()}
           />
+          <SingleExtraRows
+            theme={theme}
+            testIDPrefix="checkout-extra"
+            extras={extras}
+            products={order?.products}
+            loadingId={logic.idUtensilLoading}
+            onToggle={toggleExtra}
+          />
+          <PromoSection theme={theme} order={order} inputLabel="Enter Promo" promo={promo} />
           {tipsAllowed ? (
-            <View testID="checkout-tips">
-              <SheetHeading theme={theme} title="Tip" />
-              <TipsSelector
-                orderId={orderId === undefined ? undefined : String(orderId)}
-                hasNoneTipOption
-                buttonGroupVariant="primary"
-                initialIndex={logic.tipButtonIndex}
-                tipPress={logic.tipPress}
-              />
-            </View>
+            <TipSection
+              theme={theme}
+              testID="checkout-tips"
+              orderId={orderId === undefined ? undefined : String(orderId)}
+              initialIndex={logic.tipButtonIndex}
+              tipPress={logic.tipPress}
+            />
           ) : null}
           <Receipt totals={order?.totals} fees={order?.fees} coupon={order?.coupon} />
         </>

@@ -1,35 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { getMenu, type IMenu, type IOrder } from '@kit';
-import { renderCheckout } from '../../../test/checkoutRender';
-import { appTestStore, testMember } from '../../../test/render';
+import type { IOrder } from '@kit';
+import { groupLine as line, renderGroupSheet } from '../../../test/groupSheets';
 import { CartService, platformRecords } from '../../../test/standins/checkoutKit';
+import { sheetMoves } from '../../../test/standins/sheetMoves';
 import type { GroupOrder } from '../../shell/storeTypes';
 import { GroupCart } from './GroupCart';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/standins/bottomSheet'));
+jest.mock('../../shell/bottomSheet/bottomSheetState', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
+  require('../../../test/standins/sheetMoves').sheetState(),
+);
+jest.mock('../../shell/navigation/rootNavigation', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
+  require('../../../test/standins/sheetMoves').rootTree(),
+);
+const { open: mockOpen, close: mockClose, navigate: mockNavigate } = sheetMoves;
 
-const mockOpen = jest.fn();
-const mockClose = jest.fn();
-const mockNavigate = jest.fn();
-jest.mock('../../shell/bottomSheet/bottomSheetState', () => ({
-  useNavigationBottomSheet: () => ({ openBottomSheet: mockOpen, closeBottomSheet: mockClose }),
-}));
-jest.mock('../../shell/navigation/rootNavigation', () => ({
-  useRootNavigation: () => ({ navigate: mockNavigate }),
-}));
-
-const line = (id: number, recipient: string, productId = 40 + id) => ({
-  id,
-  product_id: productId,
-  name: `Item ${id}`,
-  quantity: 1,
-  recipient,
-  cost: { total: 3 },
-  choices: [],
-});
 const cart = (products: IOrder['products'], subtotal = 23.4): IOrder => ({
   id: 'c1',
   menuId: '1001',
@@ -48,23 +38,12 @@ const group = (paymenttype: string): GroupOrder => ({
     { id: 'p1', name: 'Bo', orders: [2] },
   ],
 });
-// Utensils: a single product the sheet leaves out of the line list.
-const menu = {
-  categories: [],
-  singles: [{ products: [{ id: 9, product_id: 99, name: 'Utensils' }] }],
-};
 const LINES = [line(1, 'Ann Lee'), line(2, 'Bo'), line(3, 'Ann Lee', 99)];
 
 function renderCart(order: IOrder = cart(LINES), paymenttype = 'host') {
-  const store = appTestStore({
-    member: testMember(),
-    order,
-    groupOrder: group(paymenttype),
+  return renderGroupSheet(<GroupCart />, order, group(paymenttype), {
     selectedLocation: { id: 1, menuId: '1001', address: '12 Main St', city: 'Phoenix' } as never,
   });
-  store.dispatch(getMenu.fulfilled(menu as unknown as IMenu, 'menu', '1001' as never));
-  renderCheckout(<GroupCart />, store);
-  return store;
 }
 
 beforeEach(() => {

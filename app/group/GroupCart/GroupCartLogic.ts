@@ -3,7 +3,6 @@ import { useCallback, useMemo } from 'react';
 import { getCart, useDispatchAction, useStateSelector, validateCart } from '@kit';
 import {
   listedLines,
-  log,
   selectGroupOrder,
   selectMember,
   selectMenu,
@@ -13,12 +12,10 @@ import {
 } from '@kit/internal';
 import { logBeginCheckout } from '../../checkout/services/checkoutSteps';
 import { useCheckoutMoves } from '../../checkout/services/checkoutMoves';
-import { GROUP_LINK_HOSTS } from '../../config';
-import { groupOrderLink } from '../../menu/GroupQRcode/groupLink';
-import linkSharing from '../../menu/platform/linkSharing';
 import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
 import { BottomSheetRoutes } from '../../shell/navigation/routes';
 import { ownLines, ownRecipientName } from '../GroupParticipants/groupRules';
+import { useGroupLink } from '../useGroupLink';
 import { useClearGroupCart } from './useClearGroupCart';
 
 /** The group cart's state and handlers: the invitation link, the own lines, Clear cart, Proceed. */
@@ -34,34 +31,13 @@ export function useGroupCart() {
   const { openBottomSheet, closeBottomSheet } = useNavigationBottomSheet();
   const moves = useCheckoutMoves(order?.menuId);
 
-  const link = useMemo(() => groupOrderLink(groupOrder, GROUP_LINK_HOSTS), [groupOrder]);
+  const { link, copyLink, shareLink } = useGroupLink(groupOrder, member?.first_name ?? undefined);
   const recipient = ownRecipientName(member, guest);
   const lines = useMemo(
     () => ownLines(listedLines(order, menu), groupOrder?.paymenttype, recipient),
     [order, menu, groupOrder?.paymenttype, recipient],
   );
   const hasLines = (order?.products?.length ?? 0) > 0;
-
-  const copyLink = useCallback(() => {
-    void linkSharing.copy(link).catch((error: unknown) => log.info('copy failed', String(error)));
-  }, [link]);
-
-  const firstName = member?.first_name ?? undefined;
-  const shareLink = useCallback(() => {
-    let sheet: Promise<unknown>;
-    try {
-      sheet = linkSharing.share(
-        { message: link, url: link },
-        { dialogTitle: 'Group Order Link', subject: firstName },
-      );
-    } catch (error) {
-      log.info('share failed', String(error));
-      return;
-    }
-    void sheet
-      .then((result) => log.info('share result', result))
-      .catch((error: unknown) => log.info('share failed', String(error)));
-  }, [link, firstName]);
 
   const clearCart = useClearGroupCart(order);
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { getMenu, type IMenu, type IOrder } from '@kit';
-import { renderCheckout } from '../../../test/checkoutRender';
-import { appTestStore, testMember } from '../../../test/render';
+import type { IOrder } from '@kit';
+import { groupLine as line, renderGroupSheet } from '../../../test/groupSheets';
 import { CartService } from '../../../test/standins/checkoutKit';
 import { GroupService } from '../../../test/standins/groupKit';
+import { sheetMoves } from '../../../test/standins/sheetMoves';
 import type { GroupOrder } from '../../shell/storeTypes';
 import { GroupCheckout } from './GroupCheckout';
 
@@ -15,25 +15,16 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('../../../test/standins/bottomSheet'),
   useBottomSheetInternal: () => null,
 }));
+jest.mock('../../shell/bottomSheet/bottomSheetState', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
+  require('../../../test/standins/sheetMoves').sheetState(),
+);
+jest.mock('../../shell/navigation/rootNavigation', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
+  require('../../../test/standins/sheetMoves').rootTree(),
+);
+const { close: mockClose, navigate: mockNavigate } = sheetMoves;
 
-const mockClose = jest.fn();
-const mockNavigate = jest.fn();
-jest.mock('../../shell/bottomSheet/bottomSheetState', () => ({
-  useNavigationBottomSheet: () => ({ openBottomSheet: jest.fn(), closeBottomSheet: mockClose }),
-}));
-jest.mock('../../shell/navigation/rootNavigation', () => ({
-  useRootNavigation: () => ({ navigate: mockNavigate }),
-}));
-
-const line = (id: number, recipient: string, productId = 40 + id) => ({
-  id,
-  product_id: productId,
-  name: `Item ${id}`,
-  quantity: 1,
-  recipient,
-  cost: { total: 3 },
-  choices: [],
-});
 const cart = (fields: Partial<IOrder> = {}): IOrder => ({
   id: 'c1',
   menuId: '1001',
@@ -52,16 +43,8 @@ const group = (paymenttype: string, participants: object[] = [HOST]): GroupOrder
   deadline: '20990101 18:00',
   participants: participants as GroupOrder['participants'],
 });
-const menu = {
-  categories: [],
-  singles: [{ products: [{ id: 9, product_id: 99, name: 'Utensils' }] }],
-};
-
 function renderCheckoutSheet(order: IOrder = cart(), groupOrder: GroupOrder = group('host')) {
-  const store = appTestStore({ member: testMember(), order, groupOrder });
-  store.dispatch(getMenu.fulfilled(menu as unknown as IMenu, 'menu', '1001' as never));
-  renderCheckout(<GroupCheckout />, store);
-  return store;
+  return renderGroupSheet(<GroupCheckout />, order, groupOrder);
 }
 
 /** Lets the app-wide dialog appear (it opens 50 ms after it is asked for). */

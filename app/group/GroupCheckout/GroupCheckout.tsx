@@ -1,20 +1,25 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, Checkbox, CouponCodeInput, Text, TipsSelector, withTheme, type Theme } from '@kit';
-import { holdsExtra, singleExtras } from '@kit/internal';
+import { Button, withTheme, type Theme } from '@kit';
+import { singleExtras } from '@kit/internal';
+import { CartSheetHeader, EmptyCart } from '../../checkout/components/CartSheetParts';
+import {
+  OrderLines,
+  PromoSection,
+  RewardsSection,
+  SingleExtraRows,
+  TipSection,
+} from '../../checkout/components/CheckoutSections';
 import { HandoffCard } from '../../checkout/components/HandoffCard';
-import { SheetHeading } from '../../checkout/components/SheetHeading';
 import { ConfirmOrderModal } from '../../checkout/ConfirmOrderModal';
 import type { SingleExtra } from '../../checkout/OrderCheckout/OrderCheckoutLogic';
 import { generateOrderCheckoutStyles } from '../../checkout/OrderCheckout/styles';
-import { ProductOnCart } from '../../checkout/ProductOnCart';
 import { Receipt } from '../../checkout/Receipt';
-import { RewardItemAtCheckout, usePromoCode } from '../../checkout/RewardItemAtCheckout';
+import { usePromoCode } from '../../checkout/RewardItemAtCheckout';
 import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
 import { GroupOrderTime, useChoiceColours } from '../GroupCart/GroupOrderTime';
-import { GroupEmptyCart, GroupSheetHeader } from '../GroupCart/GroupSheetParts';
 import { GroupHeadsUp } from '../GroupHeadsUp';
 import { GroupParticipants } from '../GroupParticipants';
 import { useGroupCheckout } from './GroupCheckoutLogic';
@@ -28,7 +33,7 @@ export interface GroupCheckoutProps {
 
 function GroupCheckoutView({ theme, title = 'Checkout', description = '' }: GroupCheckoutProps) {
   const styles = generateGroupCheckoutStyles(theme);
-  // Reward and single-product rows look as they do at the plain checkout.
+  // The sheet's padding is the plain checkout's.
   const rows = generateOrderCheckoutStyles(theme);
   const choiceColours = useChoiceColours(theme);
   const logic = useGroupCheckout();
@@ -59,7 +64,7 @@ function GroupCheckoutView({ theme, title = 'Checkout', description = '' }: Grou
           changeLocation={logic.changeLocation}
         />
       )}
-      <GroupSheetHeader
+      <CartSheetHeader
         theme={theme}
         title={title}
         description={description}
@@ -76,92 +81,45 @@ function GroupCheckoutView({ theme, title = 'Checkout', description = '' }: Grou
             onPress={moves.toLocations}
           />
           <GroupOrderTime theme={theme} order={order} />
-          {logic.eligibleRewards.length > 0 ? (
-            <View testID="group-checkout-rewards">
-              <SheetHeading theme={theme} title="Rewards" />
-              <Text
-                text="Add the menu item to your cart to redeem your reward"
-                variant={theme.size.description}
-                textStyle={rows.subline}
-              />
-              {logic.eligibleRewards.map((reward) => (
-                <RewardItemAtCheckout
-                  key={String(reward.ref)}
-                  reward={reward}
-                  onPress={() => void logic.applyReward(reward)}
-                  idRewardLoading={logic.rewardMarker === String(reward.ref)}
-                  style={rows.reward}
-                />
-              ))}
-            </View>
-          ) : null}
-          <SheetHeading
+          <RewardsSection
             theme={theme}
-            title="Your Order"
-            testID="group-checkout-your-order"
-            link={{ text: 'Clear Cart', onPress: logic.clearCart, testID: 'clear-cart' }}
+            testID="group-checkout-rewards"
+            rewards={logic.eligibleRewards}
+            loadingRef={logic.rewardMarker}
+            onApply={(reward) => void logic.applyReward(reward)}
           />
-          {logic.lines.map((line) => (
-            <ProductOnCart
-              key={String(line.id)}
-              orderId={cartId}
-              product={line}
-              edit={moves.editLine}
-            />
-          ))}
-          {singles.map((single) => {
-            const ticked = (order?.products ?? []).some((line) => holdsExtra(line, single));
-            return (
-              <View
-                key={String(single.id)}
-                testID={`group-single-${String(single.product_id)}`}
-                style={rows.extra}
-              >
-                <Text
-                  text={`Add ${single.name ?? ''}?`}
-                  weight={theme.weight.bold}
-                  numberOfLines={1}
-                  textStyle={rows.extraName}
-                />
-                {logic.singleMarker === String(single.id) ? (
-                  <ActivityIndicator size="small" color={theme.colors.primary} />
-                ) : null}
-                <Checkbox
-                  testID={`group-single-box-${String(single.product_id)}`}
-                  isChecked={ticked}
-                  setIsChecked={() => logic.toggleSingle(single, ticked)}
-                />
-              </View>
-            );
-          })}
+          <OrderLines
+            theme={theme}
+            testID="group-checkout-your-order"
+            orderId={cartId}
+            lines={logic.lines}
+            edit={moves.editLine}
+            onClear={logic.clearCart}
+          />
+          <SingleExtraRows
+            theme={theme}
+            testIDPrefix="group-single"
+            extras={singles}
+            products={order?.products}
+            loadingId={logic.singleMarker}
+            onToggle={logic.toggleSingle}
+          />
           <GroupParticipants
             type={groupOrder?.paymenttype}
             products={order?.products}
             orderId={cartId}
             participants={groupOrder?.participants}
           />
-          <SheetHeading theme={theme} title="Promo Code" />
-          <CouponCodeInput
-            order={order}
-            buttonText="Apply "
-            inputLabel="Type Promo Code"
-            placeholder="Promo"
-            promoCode={promo.promoCode}
-            setPromoCode={promo.setPromoCode}
-            onPressPromo={() => void promo.onPressPromo()}
-          />
+          <PromoSection theme={theme} order={order} inputLabel="Type Promo Code" promo={promo} />
           {tipsAllowed ? (
-            <View testID="group-checkout-tips">
-              <SheetHeading theme={theme} title="Tip" />
-              <TipsSelector
-                orderId={hasCartId ? String(cartId) : undefined}
-                theme={choiceColours}
-                hasNoneTipOption
-                buttonGroupVariant="primary"
-                initialIndex={logic.tipButtonIndex}
-                tipPress={logic.tipPress}
-              />
-            </View>
+            <TipSection
+              theme={theme}
+              testID="group-checkout-tips"
+              orderId={hasCartId ? String(cartId) : undefined}
+              colours={choiceColours}
+              initialIndex={logic.tipButtonIndex}
+              tipPress={logic.tipPress}
+            />
           ) : null}
           <Receipt totals={order?.totals} fees={order?.fees} coupon={order?.coupon} />
           <View testID="group-checkout-add-payment" style={styles.payment}>
@@ -169,7 +127,7 @@ function GroupCheckoutView({ theme, title = 'Checkout', description = '' }: Grou
           </View>
         </>
       ) : (
-        <GroupEmptyCart theme={theme} onOrderNow={moves.toMenu} testID="group-checkout-empty" />
+        <EmptyCart theme={theme} onOrderNow={moves.toMenu} testID="group-checkout-empty" />
       )}
     </BottomSheetScrollView>
   );

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, Text, withTheme, type Theme } from '@kit';
-import { CloseIcon } from '@kit/internal';
+import { Text, withTheme, type Theme } from '@kit';
+import { CloseButton } from '../../checkout/components/CartSheetParts';
+import { CheckoutDialog, DialogButtons } from '../../checkout/components/CheckoutDialog';
 import type { GroupOrder } from '../../shell/storeTypes';
 import { hasOrdered, otherParticipants } from '../GroupParticipants/groupRules';
 import { generateGroupHeadsUpStyles } from './styles';
@@ -30,25 +30,14 @@ function GroupHeadsUpView({
 }: GroupHeadsUpProps) {
   const styles = generateGroupHeadsUpStyles(theme);
   return (
-    <Modal
-      isVisible={showPopUp}
-      backdropColor={theme.colors.foreground_text}
-      backdropOpacity={0.8}
-      style={styles.modal}
-      // Only the close icon and the two buttons lead out.
-      onBackdropPress={() => undefined}
-      onBackButtonPress={() => undefined}
-    >
+    <CheckoutDialog theme={theme} isVisible={showPopUp}>
       <View testID="group-heads-up" style={[styles.card, style]}>
-        <Pressable
+        <CloseButton
+          theme={theme}
           testID="group-heads-up-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
           style={styles.close}
           onPress={hideModal}
-        >
-          <CloseIcon size={24} color={theme.colors.foreground_text} />
-        </Pressable>
+        />
         <Text text="Heads Up!" variant={theme.size.title_2} weight={theme.weight.bold} centered />
         <Text
           text={
@@ -79,25 +68,19 @@ function GroupHeadsUpView({
             </View>
           );
         })}
-        <View testID="group-heads-up-continue" style={styles.button}>
-          <Button
-            text="Continue to Place Order"
-            loading={loading}
-            style={styles.fill}
-            onPress={continueToPlaceOrder}
-          />
-        </View>
-        <View testID="group-heads-up-cancel" style={styles.button}>
-          <Button
-            text="Cancel"
-            variant="outlined"
-            color={theme.colors.primary}
-            style={styles.fill}
-            onPress={hideModal}
-          />
-        </View>
+        <DialogButtons
+          theme={theme}
+          fill
+          primary={{
+            testID: 'group-heads-up-continue',
+            text: 'Continue to Place Order',
+            loading,
+            onPress: continueToPlaceOrder,
+          }}
+          secondary={{ testID: 'group-heads-up-cancel', text: 'Cancel', onPress: hideModal }}
+        />
       </View>
-    </Modal>
+    </CheckoutDialog>
   );
 }
 

@@ -1,7 +1,6 @@
 import { makeStyles } from '@kit/internal';
 
 export const generateGroupHeadsUpStyles = makeStyles((theme) => ({
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '90%',
     backgroundColor: theme.colors.global_white,
@@ -17,6 +16,4 @@ export const generateGroupHeadsUpStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   done: { color: theme.colors.success },
   pending: { color: theme.colors.neutral },
-  button: { width: '100%' },
-  fill: { width: '100%' },
 }));

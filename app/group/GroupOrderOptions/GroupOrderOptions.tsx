@@ -8,6 +8,7 @@ import { Divider } from '../../shell/sheets/ChangeOrderMode/Divider';
 import { DELIVERY_NOTE, OptionCard } from '../../shell/sheets/ChangeOrderMode/OptionCard';
 import { OrderTimeSlot } from '../../shell/sheets/ChangeOrderMode/OrderTimeSlot';
 import { GroupCountdown } from '../GroupCountdown';
+import { GroupLinkButtons } from '../GroupLinkButtons';
 import { useGroupOrderOptionsLogic } from './GroupOrderOptionsLogic';
 import { generateGroupOrderOptionsStyles } from './styles';
 
@@ -48,24 +49,13 @@ function GroupOrderOptionsView({ theme }: { theme: Theme }) {
           textStyle={styles.heading}
         />
         <GroupCountdown deadline={logic.deadline} utcoffset={logic.utcoffset} />
-        <View style={styles.links}>
-          <View testID="group-options-copy" style={styles.link}>
-            <Button
-              text={'Copy Link'.toUpperCase()}
-              variant="black"
-              size="small"
-              onPress={logic.copyLink}
-            />
-          </View>
-          <View testID="group-options-share" style={styles.link}>
-            <Button
-              text={'Share Link'.toUpperCase()}
-              variant="black"
-              size="small"
-              onPress={logic.shareLink}
-            />
-          </View>
-        </View>
+        <GroupLinkButtons
+          theme={theme}
+          testIDPrefix="group-options"
+          onCopy={logic.copyLink}
+          onShare={logic.shareLink}
+          style={styles.links}
+        />
         <View testID="group-options-cancel" style={styles.cancel}>
           <Button
             text="Cancel Group Order"

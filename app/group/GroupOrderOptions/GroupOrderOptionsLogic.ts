@@ -1,10 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useStateSelector } from '@kit';
-import { log } from '@kit/internal';
-import { GROUP_LINK_HOSTS } from '../../config';
-import { groupOrderLink } from '../../menu/GroupQRcode/groupLink';
-import linkSharing from '../../menu/platform/linkSharing';
 import { closeBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
 import {
   handoffTitle,
@@ -13,6 +9,7 @@ import {
   useHandoffChanges,
 } from '../../shell/sheets/ChangeOrderMode/ChangeOrderModeLogic';
 import { storeClockText } from '../groupTime';
+import { useGroupLink } from '../useGroupLink';
 import { useGroupOrder } from '../useGroupOrder';
 
 export const STORE_CLOCK_MS = 6000;
@@ -42,28 +39,8 @@ export function useGroupOrderOptionsLogic() {
   const firstName = member?.first_name;
   const handoff = cart?.handoff;
 
-  const link = useMemo(() => groupOrderLink(groupOrder, GROUP_LINK_HOSTS), [groupOrder]);
+  const { copyLink, shareLink } = useGroupLink(groupOrder, firstName);
   const storeClock = useStoreClock(location?.utcoffset);
-
-  const copyLink = useCallback(() => {
-    void linkSharing.copy(link).catch(() => undefined);
-  }, [link]);
-
-  const shareLink = useCallback(() => {
-    let sheet: Promise<unknown>;
-    try {
-      sheet = linkSharing.share(
-        { message: link, url: link },
-        { dialogTitle: 'Group Order Link', subject: firstName },
-      );
-    } catch (error) {
-      log.info('share failed', String(error));
-      return;
-    }
-    void sheet
-      .then((result) => log.info('share result', result))
-      .catch((error: unknown) => log.info('share failed', String(error)));
-  }, [link, firstName]);
 
   const cancelGroupOrder = useCallback(async () => {
     if (!cartId || groupId === undefined || groupId === null || groupId === '') return;

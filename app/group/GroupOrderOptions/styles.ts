@@ -12,8 +12,7 @@ export const generateGroupOrderOptionsStyles = makeStyles((theme) => ({
   headerTexts: { flex: 1, gap: 4 },
   title: { color: theme.colors.primary },
   heading: { marginTop: 16, marginBottom: 8 },
-  links: { flexDirection: 'row' as const, gap: 12, marginTop: 12 },
-  link: { flex: 1 },
+  links: { marginTop: 12 },
   cancel: { marginTop: 8, alignSelf: 'center' as const },
   location: { marginTop: 16 },
 }));

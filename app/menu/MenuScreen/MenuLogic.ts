@@ -13,7 +13,8 @@ import {
 } from '@kit';
 import { filterMenu } from '@kit/internal';
 import { rootNavigationRef } from '../../shell/navigation/rootNavigation';
-import { BottomTabRoutes, OrderStackRoutes, RootStackRoutes } from '../../shell/navigation/routes';
+import { BottomTabRoutes, RootStackRoutes } from '../../shell/navigation/routes';
+import { categoryRoute } from '../CategoryScreen/categoryRoute';
 import type { FilterSheetHandle } from '../TagFilter/TagFilter';
 import { MenuFilters, SpecialDiet } from '../TagFilter/filterTables';
 
@@ -110,21 +111,8 @@ export function useMenuLogic() {
   };
 
   const onCategoryPress = (categoryId: ICategory['id']) => {
-    if (categoryId === undefined || categoryId === null) return;
-    const category = menu?.categories.find((c) => c.id === categoryId);
-    if (!category || !menu) return;
-    navigation.navigate(RootStackRoutes.BOTTOM_TABS, {
-      screen: BottomTabRoutes.ORDER,
-      params: {
-        screen: OrderStackRoutes.MENU_CATEGORY,
-        params: {
-          menu_id: menu.menuId,
-          name: category.name,
-          description: category.description,
-          products: category.products,
-        },
-      },
-    });
+    const route = categoryRoute(menu, categoryId);
+    if (route) navigation.navigate(RootStackRoutes.BOTTOM_TABS, route);
   };
 
   const goBack = () =>

@@ -15,6 +15,7 @@ import {
 } from '@kit';
 import { DENIED_PERMISSION_KEY } from '../../../locations/ProminentDisclosure/ProminentDisclosureLogic';
 import { useLocationPermission } from '../../../locations/hooks/useLocationPermission';
+import { categoryRoute } from '../../../menu/CategoryScreen/categoryRoute';
 import { openBottomSheet } from '../../../shell/bottomSheet/bottomSheetState';
 import {
   AuthStackRoutes,
@@ -162,21 +163,8 @@ export function useHomeLogic() {
       },
     });
   const onCategoryPress = (id?: string | number) => {
-    if (id === undefined || !menu) return;
-    const category = menu.categories.find((c) => c.id === id);
-    if (!category) return;
-    navigate(RootStackRoutes.BOTTOM_TABS, {
-      screen: BottomTabRoutes.ORDER,
-      params: {
-        screen: OrderStackRoutes.MENU_CATEGORY,
-        params: {
-          menu_id: menu.menuId,
-          name: category.name,
-          description: category.description,
-          products: category.products,
-        },
-      },
-    });
+    const route = categoryRoute(menu, id);
+    if (route) navigate(RootStackRoutes.BOTTOM_TABS, route);
   };
   const onProductPress = (product_id: string | number | undefined) => {
     if (product_id === undefined || menu?.menuId === undefined || menu.menuId === null) return;
