@@ -158,7 +158,7 @@ const STEPS: Step[] = [
     act: async (_h, page) => {
       await page.getByTestId('checkout-tips').getByText('15%').click();
     },
-    // The selector keeps its own choice after a refused tip, so a press may only clear it.
+    // A second press is allowed for in case the refusal's highlight reset comes late.
     retry: async (_h, page) => {
       const tip = page.getByTestId('order-checkout').getByTestId('receipt-tip');
       for (let i = 0; i < 2 && !(await tip.isVisible()); i++) {

@@ -171,6 +171,7 @@ function OrderCheckoutView({ theme }: { theme: Theme }) {
               orderId={orderId === undefined ? undefined : String(orderId)}
               initialIndex={logic.tipButtonIndex}
               tipPress={logic.tipPress}
+              selectorRef={logic.tipSelectorRef}
             />
           ) : null}
           <Receipt totals={order?.totals} fees={order?.fees} coupon={order?.coupon} />

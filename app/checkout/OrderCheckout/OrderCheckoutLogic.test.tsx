@@ -234,9 +234,13 @@ describe('tips at checkout', () => {
     const { result } = renderLogic(store);
     const cartId = store.getState().order.order!.id!;
     server().faults.add({ method: 'PUT', path: `carts/${cartId}/tip`, kind: 'html' });
+    const selector = { setIndex: jest.fn() };
+    result.current.logic.tipSelectorRef.current = selector;
     act(() => result.current.logic.tipPress({ value: 15 }, 2));
     expect(await screen.findByText('An unexpected error occurred.')).toBeTruthy();
     expect(store.getState().order.order?.totals?.tip).toBe(0);
     await waitFor(() => expect(result.current.logic.tipButtonIndex).toBe(-1));
+    // The selector's own highlight goes back with the choice.
+    expect(selector.setIndex).toHaveBeenCalledWith(-1);
   });
 });

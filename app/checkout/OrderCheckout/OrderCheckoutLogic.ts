@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import {
   GoogleAnalyticsTrackEvent,
@@ -15,6 +15,7 @@ import {
   useDispatchAction,
   useStateSelector,
   validateCart,
+  type ITipsSelectorMethod,
 } from '@kit';
 import {
   memberPhoneUsable,
@@ -195,6 +196,8 @@ export function useOrderCheckout(
     [dispatch, showFailure],
   );
 
+  // The selector keeps its own highlight; a refused tip moves it back.
+  const tipSelectorRef = useRef<ITipsSelectorMethod>(null);
   const tipPress = useCallback(
     (option: TipPressOption | undefined, index: number) => {
       const outcome = tipPressOutcome(option, index, order?.totals?.subtotal);
@@ -206,6 +209,7 @@ export function useOrderCheckout(
         if (sent !== false) return;
         setTipButtonIndex(tipButtonIndex);
         setTipPercentage(tipPercentage);
+        tipSelectorRef.current?.setIndex(tipButtonIndex);
       });
     },
     [
@@ -259,6 +263,7 @@ export function useOrderCheckout(
     tipButtonIndex,
     setTipButtonIndex,
     setTipPercentage,
+    tipSelectorRef,
   };
 }
 

@@ -7,6 +7,7 @@ import {
   Text,
   TipsSelector,
   type IOrder,
+  type ITipsSelectorMethod,
   type IProductOrder,
   type Theme,
 } from '@kit';
@@ -172,10 +173,13 @@ export function TipSection({
   colours,
   initialIndex,
   tipPress,
+  selectorRef,
 }: {
   theme: Theme;
   testID: string;
   orderId?: string;
+  /** Lets the sheet move the highlight back when the cart refuses a tip. */
+  selectorRef?: React.Ref<ITipsSelectorMethod>;
   /** The selector's own colours where they differ from the sheet's. */
   colours?: React.ComponentProps<typeof TipsSelector>['theme'];
   initialIndex?: number;
@@ -191,6 +195,7 @@ export function TipSection({
         buttonGroupVariant="primary"
         initialIndex={initialIndex}
         tipPress={tipPress}
+        ref={selectorRef}
       />
     </View>
   );

@@ -119,6 +119,7 @@ function GroupCheckoutView({ theme, title = 'Checkout', description = '' }: Grou
               colours={choiceColours}
               initialIndex={logic.tipButtonIndex}
               tipPress={logic.tipPress}
+              selectorRef={logic.tipSelectorRef}
             />
           ) : null}
           <Receipt totals={order?.totals} fees={order?.fees} coupon={order?.coupon} />

@@ -137,6 +137,7 @@ export function useGroupCheckout() {
     applyReward: checkout.applyReward,
     tipPress: checkout.tipPress,
     tipButtonIndex: checkout.tipButtonIndex,
+    tipSelectorRef: checkout.tipSelectorRef,
     singleMarker,
     toggleSingle,
     clearCart,
