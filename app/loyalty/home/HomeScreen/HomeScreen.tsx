@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { Button, HorizontalProductList, Text, withTheme, type Theme } from '@kit';
-import { ChevronRightIcon } from '@kit/internal';
+import { ChevronRightIcon, LayoutConstants } from '@kit/internal';
 import { HorizontalOrderHistory } from '../../../account';
 import { RewardCard } from '../../components/RewardCard';
 import { RewardRowList } from '../../components/RewardRowList';
@@ -24,6 +24,9 @@ function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
   const signedIn = Boolean(member);
   const firstCategory = menu?.categories?.[0];
   const rewards = availableRewards(rewardsBalance?.rewards);
+  // The floating "Start Order" bar covers the end of the page; the page scrolls clear of it.
+  const [barHeight, setBarHeight] = useState(0);
+  const showStartOrder = !selectedLocation;
 
   const seasonal = (
     <View testID="home-seasonal" style={styles.seasonal}>
@@ -55,7 +58,12 @@ function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
     <View testID="screen-Home" style={styles.page}>
       <ScrollView
         ref={scrollViewRef}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[
+          styles.content,
+          showStartOrder
+            ? { paddingBottom: LayoutConstants.SCROLL_PADDING_BOTTOM + barHeight }
+            : null,
+        ]}
         refreshControl={
           <RefreshControl
             refreshing={props.loading === 'pending'}
@@ -117,11 +125,11 @@ function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
         {seasonal}
         {favorites}
       </ScrollView>
-      {selectedLocation ? null : (
-        <View style={styles.startOrder}>
+      {showStartOrder ? (
+        <View style={styles.startOrder} onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}>
           <Button text="Start Order" size="small" onPress={props.onOrderPress} />
         </View>
-      )}
+      ) : null}
     </View>
   );
 }
