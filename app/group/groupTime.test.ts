@@ -1,10 +1,9 @@
-import { dayjs } from '@kit/internal';
+import { dayjs, restaurantNow } from '@kit/internal';
 import {
   checkDealineTimeZone,
   countdownText,
   isGroupOrderOver,
   storeClockText,
-  storeNow,
   timeLeftText,
 } from './groupTime';
 
@@ -60,7 +59,7 @@ describe('store now', () => {
     ['unreadable offset: the device time', -5, 'soon', '18:00'],
   ])('%s', (_case, device, store, clock) => {
     const now = deviceClock('2025-01-05 18:00', device);
-    expect(storeNow(store, now).format('HH:mm')).toBe(clock);
+    expect(restaurantNow(store, now).format('HH:mm')).toBe(clock);
   });
 
   it('formats the restaurant clock as "hh:mm A"', () => {

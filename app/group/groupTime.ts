@@ -18,11 +18,6 @@ function deadlineWall(deadline: string | undefined | null): number | undefined {
 
 const wallOf = (at: Dayjs) => at.valueOf() + at.utcOffset() * MINUTE_MS;
 
-/** The restaurant's present wall-clock reading (device clock moved by the offsets' difference). */
-export function storeNow(utcoffset: number | string | undefined | null, now: Dayjs = dayjs()) {
-  return restaurantNow(utcoffset, now);
-}
-
 /**
  * Moves a deadline picked on the device's clock to the restaurant's wall clock, by the
  * restaurant's offset minus the device's, in either direction (an offset of 0 is an offset).
@@ -59,7 +54,7 @@ export function isGroupOrderOver(
 ): boolean {
   const due = deadlineWall(deadline);
   if (due === undefined) return false;
-  return due < wallOf(storeNow(utcoffset, now));
+  return due < wallOf(restaurantNow(utcoffset, now));
 }
 
 /**
@@ -73,7 +68,7 @@ export function timeLeftText(
 ): string {
   const due = deadlineWall(deadline);
   if (due === undefined) return '0:00';
-  const present = wallOf(storeNow(utcoffset, now));
+  const present = wallOf(restaurantNow(utcoffset, now));
   if (due < present) return '0:00';
   const left = Math.floor(due / 1000) - Math.floor(present / 1000);
   const hours = Math.floor(left / 3600);
@@ -101,5 +96,5 @@ export function storeClockText(
   utcoffset: number | string | undefined | null,
   now: Dayjs = dayjs(),
 ): string {
-  return storeNow(utcoffset, now).format('hh:mm A');
+  return restaurantNow(utcoffset, now).format('hh:mm A');
 }

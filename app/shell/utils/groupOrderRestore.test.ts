@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { dayjs } from '@kit/internal';
+import { dayjs, restaurantNow } from '@kit/internal';
 import { BASKET_KEY, GROUP_ORDER_KEY } from '../storage/groupOrderStorage';
-import { isGroupOrderOver, restaurantNow, retrieveGO } from './groupOrderRestore';
+import { isGroupOrderOver } from '../../group/groupTime';
+import { retrieveGO } from './groupOrderRestore';
 
 /** A moment on a device clock at UTC-7, given as that clock shows it. */
 function deviceClock(wallClock: string) {

@@ -6,7 +6,7 @@ import {
   setSelectedLocation,
   type ILocation,
 } from '@kit';
-import { dayjs, restaurantNow, SERVER_TIME_FORMAT, type Dayjs } from '@kit/internal';
+import { dayjs, SERVER_TIME_FORMAT, type Dayjs } from '@kit/internal';
 import { isGroupOrderOver } from '../../group/groupTime';
 import {
   getBasketOrdering,
@@ -16,8 +16,6 @@ import {
 import type { AppDispatch } from '../storeTypes';
 
 export const DEADLINE_FORMAT = SERVER_TIME_FORMAT;
-
-export { restaurantNow, isGroupOrderOver };
 
 /** Restores an unfinished group order with its cart, restaurant and menu. */
 export async function retrieveGO(dispatch: AppDispatch, now: () => Dayjs = () => dayjs()) {
