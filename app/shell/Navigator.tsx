@@ -69,14 +69,17 @@ export function useScreenViewReport() {
   }, []);
 }
 
-export function Navigator() {
+/**
+ * The content pop-up. It reads the home content itself, so the content's arrival redraws the
+ * pop-up and not the whole tree.
+ */
+function ContentPopUp() {
   const homeScreen = useStateSelector(
     (state) => (state.storyblok as { homeScreen?: HomeContent }).homeScreen,
   );
   const homeScreenSignOut = useStateSelector(
     (state) => (state.storyblok as { homeScreenSignOut?: HomeContent }).homeScreenSignOut,
   );
-  const onStateChange = useScreenViewReport();
   const entry = chooseContentEntry(homeScreen, homeScreenSignOut);
 
   // The check runs on the first draw (as the pop-up's first state, so that draw is not redone)
@@ -88,7 +91,11 @@ export function Navigator() {
     setChecked(lists);
     if (isEntryCurrent(entry)) setShowPopUp(true);
   }
+  return <PopUp showPopUp={showPopUp} setShowPopUp={setShowPopUp} {...entry} />;
+}
 
+export function Navigator() {
+  const onStateChange = useScreenViewReport();
   const { BasketManagerProvider } = shellProviders;
 
   return (
@@ -107,7 +114,7 @@ export function Navigator() {
                   title={OFFLINE_BANNER.title}
                   message={OFFLINE_BANNER.message}
                 >
-                  <PopUp showPopUp={showPopUp} setShowPopUp={setShowPopUp} {...entry} />
+                  <ContentPopUp />
                   <RootContextProvider>
                     <RootNavigationStack />
                   </RootContextProvider>

@@ -23,9 +23,19 @@ import HeapService from '../../services/HeapService';
 import { BottomTabBarView } from '../BottomTabBar';
 import { CartBanner } from '../CartBanner';
 import { showCartBanner, useBottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
+import { frozenWhenHidden } from './hiddenTabFreeze';
 import { generateBottomTabStyles } from './styles';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// Each tab is held still while another is selected.
+const tabScreens = {
+  HomeScreen: frozenWhenHidden(() => shellScreens.HomeScreen()),
+  RewardsScreen: frozenWhenHidden(() => shellScreens.RewardsScreen()),
+  OrderNavigationStack: frozenWhenHidden(() => shellScreens.OrderNavigationStack()),
+  LocationScreen: frozenWhenHidden(() => shellScreens.LocationScreen()),
+  ProfileNavigationStack: frozenWhenHidden(() => shellScreens.ProfileNavigationStack()),
+};
 
 export type BottomTabNavigatorProps = RootStackScreenProps<typeof RootStackRoutes.BOTTOM_TABS>;
 
@@ -110,23 +120,23 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
       >
         <Tab.Screen
           name={BottomTabRoutes.HOME}
-          getComponent={shellScreens.HomeScreen}
+          getComponent={tabScreens.HomeScreen}
           options={bottomTabsNavigatorOptions}
         />
         <Tab.Screen
           name={BottomTabRoutes.REWARDS}
-          getComponent={shellScreens.RewardsScreen}
+          getComponent={tabScreens.RewardsScreen}
           options={{ header: rewardsHeader }}
         />
         <Tab.Screen
           name={BottomTabRoutes.ORDER}
-          getComponent={shellScreens.OrderNavigationStack}
+          getComponent={tabScreens.OrderNavigationStack}
           options={bottomTabsNavigatorOptions}
           listeners={{ tabPress: checkHasOrderSet }}
         />
         <Tab.Screen
           name={BottomTabRoutes.LOCATIONS}
-          getComponent={shellScreens.LocationScreen}
+          getComponent={tabScreens.LocationScreen}
           initialParams={{ pickupRef, deliveryRef }}
           options={{
             headerTitle: 'Locations',
@@ -141,7 +151,7 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
         {member ? (
           <Tab.Screen
             name={BottomTabRoutes.PROFILE}
-            getComponent={shellScreens.ProfileNavigationStack}
+            getComponent={tabScreens.ProfileNavigationStack}
             options={bottomTabsNavigatorOptions}
           />
         ) : null}
