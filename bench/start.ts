@@ -9,7 +9,6 @@
 //   BENCH_PROFILES=throttled npm run bench:start  only one profile ("fast", "throttled")
 //   BENCH_PORT=9100 npm run bench:start     serve the app on 9100 and the floor on 9101 (0: free ports)
 //   BENCH_OUT=dir npm run bench:start       build into (or reuse) another folder
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -17,6 +16,7 @@ import zlib from 'node:zlib';
 import { chromium, type Browser, type CDPSession } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
+import { buildWeb } from './build';
 import { THROTTLED, throttle, type Profile } from './throttle';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -36,11 +36,6 @@ const PROFILE: Record<ProfileName, Profile> = {
   throttled: THROTTLED,
 };
 
-// The bundler's graph optimisation and tree shaking for production web exports.
-const TREE_SHAKING_ENV = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
 const TIMEOUT_MS = 30000;
 
 interface Target {
@@ -67,26 +62,7 @@ const targetsOf = (b: Build): Target[] => [
 ];
 
 function build(t: Target) {
-  const started = Date.now();
-  const r = spawnSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', t.distDir, '--clear'],
-    {
-      cwd: t.projectRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        ...(t.treeShaking ? TREE_SHAKING_ENV : {}),
-      },
-    },
-  );
-  if (r.status !== 0) throw new Error(`expo export failed for ${t.name}`);
-  console.log(
-    `built ${t.name}${t.treeShaking ? ' (tree shaking)' : ''} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
-  );
+  buildWeb(t.name, t.projectRoot, t.distDir, t.treeShaking);
 }
 
 /** The scripts index.html loads (runtime, shared chunk, entry), their size raw and gzipped. */
@@ -122,9 +98,11 @@ function probe() {
     'load',
     (e) => {
       const el = e.target as HTMLScriptElement;
-      if (el.tagName === 'SCRIPT' && el.src.includes('/_expo/static/js/')) {
-        marks.evalEnd ??= performance.now();
-      }
+      // The entry is the last script the page names (after the runtime and the shared chunk);
+      // bundles fetched later by import() do not count.
+      const scripts = document.querySelectorAll('script[src]');
+      const entry = scripts[scripts.length - 1];
+      if (el.tagName === 'SCRIPT' && el === entry) marks.evalEnd ??= performance.now();
     },
     true,
   );

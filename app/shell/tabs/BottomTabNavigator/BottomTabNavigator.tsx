@@ -3,9 +3,9 @@ import {
   type BottomTabBarProps,
   type BottomTabHeaderProps,
 } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { CartOrderSummary, GoogleAnalyticsTrackEvent, useTheme } from '@kit';
 import { openBottomSheet } from '../../bottomSheet/bottomSheetState';
@@ -20,9 +20,10 @@ import {
 import type { BottomTabParamList, RootStackScreenProps } from '../../navigation/navigationTypes';
 import { shellHeaders, shellScreens } from '../../navigation/screens';
 import HeapService from '../../services/HeapService';
+import type { ShellState } from '../../storeTypes';
 import { BottomTabBarView } from '../BottomTabBar';
 import { CartBanner } from '../CartBanner';
-import { showCartBanner, useBottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
+import { showCartBanner, useTabBarBandsLogic, useTabScreensLogic } from './BottomTabNavigatorLogic';
 import { frozenWhenHidden } from './hiddenTabFreeze';
 import { generateBottomTabStyles } from './styles';
 
@@ -39,30 +40,21 @@ const tabScreens = {
 
 export type BottomTabNavigatorProps = RootStackScreenProps<typeof RootStackRoutes.BOTTOM_TABS>;
 
-export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProps) {
+interface TabBarBandsProps extends BottomTabBarProps {
+  startOrder(): void;
+  changeLocation(): void;
+}
+
+/** The cart banner, the order summary and the tab bar: the parts that follow the cart. */
+function TabBarBands({ state, navigation, startOrder, changeLocation }: TabBarBandsProps) {
   const theme = useTheme();
   const styles = generateBottomTabStyles(theme);
-  const {
-    member,
-    order,
-    selectedLocation,
-    groupOrder,
-    currentSubmittedOrders,
-    pickupRef,
-    deliveryRef,
-    fetchRewards,
-  } = useBottomTabNavigatorLogic();
+  const { order, selectedLocation, groupOrder, currentSubmittedOrders, fetchRewards } =
+    useTabBarBandsLogic();
 
   const changeMethod = () =>
     openBottomSheet({
       screenName: groupOrder ? BottomSheetRoutes.BS_GROUP_OPTIONS : BottomSheetRoutes.BS_OPTIONS,
-    });
-  const changeLocation = () =>
-    navigation.navigate(RootStackRoutes.BOTTOM_TABS, { screen: BottomTabRoutes.LOCATIONS });
-  const startOrder = () =>
-    navigation.navigate(RootStackRoutes.BOTTOM_TABS, {
-      screen: BottomTabRoutes.ORDER,
-      params: { screen: OrderStackRoutes.MENU },
     });
   const openCart = () => {
     if (order) {
@@ -75,24 +67,14 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
     });
   };
 
-  // The Order tab opens the menu only with a cart and a restaurant; else the Locations tab.
-  const checkHasOrderSet = (event: { preventDefault(): void }) => {
-    if (order?.id && selectedLocation) {
-      startOrder();
-      return;
-    }
-    event.preventDefault();
-    changeLocation();
-  };
-
   const submitted = currentSubmittedOrders ?? [];
-  const rendertab = (props: BottomTabBarProps) => (
+  return (
     <View style={styles.bands}>
       {showCartBanner({
         order,
         selectedLocation,
         currentSubmittedOrders: submitted,
-        focusedTab: getFocusedRouteNameFromRoute(route),
+        focusedTab: state.routes[state.index]?.name,
       }) ? (
         <CartBanner
           openCart={openCart}
@@ -107,8 +89,39 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
           theme={{ colors: { background: theme.colors.global_white } }}
         />
       ) : null}
-      <BottomTabBarView state={props.state} navigation={props.navigation} />
+      <BottomTabBarView state={state} navigation={navigation} />
     </View>
+  );
+}
+
+export function BottomTabNavigator({ navigation }: BottomTabNavigatorProps) {
+  const theme = useTheme();
+  const styles = generateBottomTabStyles(theme);
+  const { member, pickupRef, deliveryRef } = useTabScreensLogic();
+  const store = useStore<ShellState>();
+
+  const changeLocation = () =>
+    navigation.navigate(RootStackRoutes.BOTTOM_TABS, { screen: BottomTabRoutes.LOCATIONS });
+  const startOrder = () =>
+    navigation.navigate(RootStackRoutes.BOTTOM_TABS, {
+      screen: BottomTabRoutes.ORDER,
+      params: { screen: OrderStackRoutes.MENU },
+    });
+
+  // The Order tab opens the menu only with a cart and a restaurant; else the Locations tab. Read
+  // at the press, so the tabs need not redraw for every cart change.
+  const checkHasOrderSet = (event: { preventDefault(): void }) => {
+    const { order, location } = store.getState();
+    if (order.order?.id && location.selectedLocation) {
+      startOrder();
+      return;
+    }
+    event.preventDefault();
+    changeLocation();
+  };
+
+  const rendertab = (props: BottomTabBarProps) => (
+    <TabBarBands {...props} startOrder={startOrder} changeLocation={changeLocation} />
   );
 
   return (
