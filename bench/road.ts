@@ -15,6 +15,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
+import { probeScript, type installCommitHook } from './commitHook';
 import { buildWeb } from './build';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -30,6 +31,8 @@ const NEAR = { latitude: 33.4567, longitude: -112.0701 };
 const LEMONADE = 41;
 /** Menu sizes: 0 is the stand-in's own fixture menu (13 products). */
 const MENUS = [0, 100, 1000];
+
+declare const __installCommitHook: typeof installCommitHook;
 
 // Runs in the page before its scripts: long tasks, and per commit whether a component rendered
 // inside a tab screen whose tab is not the selected one.
@@ -71,9 +74,17 @@ function probe() {
     child: Fiber | null;
     sibling: Fiber | null;
     alternate: Fiber | null;
+    return: Fiber | null;
   };
+  const SUSPENSE = 13;
   const hostOf = (f: Fiber | null): Element | undefined => {
     for (let c = f; c; c = c.child) if (c.tag === HOST) return c.stateNode as Element;
+    return undefined;
+  };
+  // A tab's own content lies below a boundary inside the tab (its screen's); the navigator's
+  // route wrappers above it re-render on every navigation and are the navigator's, not the tab's.
+  const boundaryOf = (f: Fiber): Fiber | undefined => {
+    for (let c = f.return; c; c = c.return) if (c.tag === SUSPENSE) return c;
     return undefined;
   };
   const worked: Fiber[] = [];
@@ -85,34 +96,29 @@ function probe() {
       else if (COMPONENT.has(c.tag)) worked.push(c);
     }
   };
-  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-      const prev = root.current.alternate;
-      if (!prev) return;
-      worked.length = 0;
-      updated(root.current, prev);
-      const hidden = hiddenScreens();
-      const at = performance.now();
-      let inHidden = 0;
-      for (const f of worked) {
-        const screen = hostOf(f)?.closest('[data-testid^="screen-"]')?.getAttribute('data-testid');
-        if (!screen || !hidden.includes(screen)) continue;
-        inHidden++;
-        hiddenRenders.push({
-          at,
-          name: `${screen}: ${f.type?.displayName || f.type?.name || String(f.type).slice(0, 60)}`,
-        });
-      }
-      if (inHidden > 0) hiddenCommits.push(at);
-    },
-  };
+  __installCommitHook((commit) => {
+    const root = commit as { current: Fiber };
+    const prev = root.current.alternate;
+    if (!prev) return;
+    worked.length = 0;
+    updated(root.current, prev);
+    const hidden = hiddenScreens();
+    const at = performance.now();
+    let inHidden = 0;
+    for (const f of worked) {
+      const boundary = boundaryOf(f);
+      const screen = boundary
+        ? hostOf(boundary)?.closest('[data-testid^="screen-"]')?.getAttribute('data-testid')
+        : undefined;
+      if (!screen || !hidden.includes(screen)) continue;
+      inHidden++;
+      hiddenRenders.push({
+        at,
+        name: `${screen}: ${f.type?.displayName || f.type?.name || String(f.type).slice(0, 60)}`,
+      });
+    }
+    if (inHidden > 0) hiddenCommits.push(at);
+  });
 }
 
 interface Step {
@@ -151,7 +157,7 @@ async function open(browser: Browser, url: string) {
   let requests = 0;
   cdp.on('Network.requestWillBeSent', () => requests++);
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript({ content: `var __name = (f) => f; (${probe.toString()})();` });
+  await page.addInitScript({ content: probeScript(probe) });
   const road: Road = {};
   /** Measures one step: `act` starts it (nothing for the cold load), `shown` waits for its end. */
   const step = async (name: string, act: () => Promise<void>, shown: () => Promise<unknown>) => {

@@ -16,6 +16,7 @@ import zlib from 'node:zlib';
 import { chromium, type Browser, type CDPSession } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
+import { probeScript, type installCommitHook } from './commitHook';
 import { buildWeb } from './build';
 import { THROTTLED, throttle, type Profile } from './throttle';
 
@@ -80,6 +81,8 @@ function entryBundle(distDir: string) {
   };
 }
 
+declare const __installCommitHook: typeof installCommitHook;
+
 // Runs in the page before any of its scripts: marks the bundle's start and end, the first frame
 // with the four tabs drawn, and counts component renders through the React DevTools hook.
 function probe() {
@@ -142,20 +145,12 @@ function probe() {
       }
     }
   };
-  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-      const prev = root.current.alternate;
-      if (prev) updated(root.current, prev);
-      else mounted(root.current.child);
-    },
-  };
+  __installCommitHook((commit) => {
+    const root = commit as { current: Fiber };
+    const prev = root.current.alternate;
+    if (prev) updated(root.current, prev);
+    else mounted(root.current.child);
+  });
 }
 
 interface Sample {
@@ -185,7 +180,7 @@ async function load(browser: Browser, t: Target, profile: Profile): Promise<Samp
   cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
   // tsx names functions through a helper the page lacks; give it one.
   page.on('pageerror', (e) => pageErrors.push(`${t.name}: ${e.message}`));
-  await page.addInitScript({ content: `var __name = (f) => f; (${probe.toString()})();` });
+  await page.addInitScript({ content: probeScript(probe) });
   try {
     await page.goto(`${t.server!.url}/`, { waitUntil: 'load', timeout: TIMEOUT_MS });
     await page.waitForFunction(
