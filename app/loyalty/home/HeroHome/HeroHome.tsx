@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useRef, useState } from 'react';
+import React, { Suspense, useRef, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { Button, Text, useDispatchAction, withTheme, type ILocation, type Theme } from '@kit';
 import { AUTOPLAY_MS, InboxIcon, LayoutConstants } from '@kit/internal';
 import { NavigationUtils, type ContentCard, type HomeContent } from '../../content';
 import { BrandLogo } from './BrandLogo';
+import { HeroCarousel } from './heroCarousel';
 import { generateHeroHomeStyles } from './styles';
 
 const MOVE_MS = 1000;
@@ -69,50 +70,53 @@ function HeroHomeView({
         )}
       </View>
       {slides.length > 0 ? (
-        <Carousel
-          ref={carouselRef}
-          testID="hero-carousel"
-          data={slides}
-          itemSize={LayoutConstants.SCREEN_WIDTH}
-          style={styles.carousel}
-          loop={several}
-          scrollEnabled={several}
-          snapMode="page"
-          autoplay
-          autoplayInterval={AUTOPLAY_MS}
-          animation={{ type: 'timing', duration: MOVE_MS }}
-          layout={{ type: 'parallax', scale: 1, offset: 0 }}
-          onConfigurePanGesture={(gesture) => {
-            // Vertical drags keep scrolling the page.
-            gesture.activeOffsetX([-10, 10]);
-          }}
-          onSnapToItem={setActiveIndex}
-          keyExtractor={(slide, index) => slide.id ?? String(index)}
-          renderItem={({ item: slide }) => (
-            <View testID="hero-slide" style={styles.slide}>
-              <Image
-                source={slide.image ? { uri: slide.image } : undefined}
-                style={styles.slide}
-                contentFit="cover"
-              />
-              <View style={styles.dim} />
-              <View style={styles.slideTexts}>
-                <Text
-                  text={slide.title}
-                  color={slide.textColor || 'white'}
-                  textStyle={styles.slideTitle}
+        // The carousel's place is kept while its code comes.
+        <Suspense fallback={<View style={styles.carousel} />}>
+          <HeroCarousel
+            ref={carouselRef}
+            testID="hero-carousel"
+            data={slides}
+            itemSize={LayoutConstants.SCREEN_WIDTH}
+            style={styles.carousel}
+            loop={several}
+            scrollEnabled={several}
+            snapMode="page"
+            autoplay
+            autoplayInterval={AUTOPLAY_MS}
+            animation={{ type: 'timing', duration: MOVE_MS }}
+            layout={{ type: 'parallax', scale: 1, offset: 0 }}
+            onConfigurePanGesture={(gesture) => {
+              // Vertical drags keep scrolling the page.
+              gesture.activeOffsetX([-10, 10]);
+            }}
+            onSnapToItem={setActiveIndex}
+            keyExtractor={(slide, index) => slide.id ?? String(index)}
+            renderItem={({ item: slide }) => (
+              <View testID="hero-slide" style={styles.slide}>
+                <Image
+                  source={slide.image ? { uri: slide.image } : undefined}
+                  style={styles.slide}
+                  contentFit="cover"
                 />
-                <Button
-                  text={slide.button?.text ?? ''}
-                  size="small"
-                  style={styles.slideButton}
-                  textStyle={styles.slideButtonText}
-                  onPress={() => pressSlide(slide)}
-                />
+                <View style={styles.dim} />
+                <View style={styles.slideTexts}>
+                  <Text
+                    text={slide.title}
+                    color={slide.textColor || 'white'}
+                    textStyle={styles.slideTitle}
+                  />
+                  <Button
+                    text={slide.button?.text ?? ''}
+                    size="small"
+                    style={styles.slideButton}
+                    textStyle={styles.slideButtonText}
+                    onPress={() => pressSlide(slide)}
+                  />
+                </View>
               </View>
-            </View>
-          )}
-        />
+            )}
+          />
+        </Suspense>
       ) : null}
       {Array.isArray(storyblok?.carousel) ? (
         <View style={styles.bars}>
