@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { BasketManagerProvider } from '../../checkout/BasketManager';
+import { BasketManagerProvider } from '../../common/BasketManager';
 import { HomeScreen } from '../../loyalty/home/HomeScreen';
 import { ThanxContextProvider } from '../../loyalty/ThanxContext';
 import { RedeemRewardProvider } from '../../loyalty/redeem';
@@ -21,7 +21,7 @@ export const shellScreens = {
     import('../../loyalty/rewards/RewardsScreen').then((m) => m.RewardsScreen),
   ),
   OrderNavigationStack: lazyScreen(() =>
-    import('../../menu/OrderNavigationStack').then((m) => m.OrderNavigationStack),
+    import('./OrderNavigationStack').then((m) => m.OrderNavigationStack),
   ),
   LocationScreen: lazyScreen(() =>
     import('../../locations/LocationScreen').then((m) => m.LocationScreen),
@@ -50,7 +50,7 @@ export const shellScreens = {
     import('../../loyalty/rewards/RewardsDetails').then((m) => m.RewardsDetails),
   ),
   ChangeOrderMode: lazyScreen(() =>
-    import('../sheets/ChangeOrderMode').then((m) => m.ChangeOrderMode),
+    import('../../common/sheets/ChangeOrderMode').then((m) => m.ChangeOrderMode),
   ),
   YourCart: lazyScreen(() => import('../../checkout/YourCart').then((m) => m.YourCart)),
   UpSells: lazyScreen(() => import('../../checkout/UpSells').then((m) => m.UpSells)),

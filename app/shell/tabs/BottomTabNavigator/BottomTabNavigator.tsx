@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CartOrderSummary, GoogleAnalyticsTrackEvent, useTheme } from '@kit';
-import { openBottomSheet } from '../../bottomSheet/bottomSheetState';
+import { openBottomSheet } from '../../../common/bottomSheet/bottomSheetState';
 import {
   BottomSheetRoutes,
   BottomTabRoutes,
@@ -16,11 +16,14 @@ import {
   RootStackRoutes,
   bottomTabsDefaultOptions,
   bottomTabsNavigatorOptions,
-} from '../../navigation/routes';
-import type { BottomTabParamList, RootStackScreenProps } from '../../navigation/navigationTypes';
+} from '../../../common/navigation/routes';
+import type {
+  BottomTabParamList,
+  RootStackScreenProps,
+} from '../../../common/navigation/navigationTypes';
 import { shellHeaders, shellScreens } from '../../navigation/screens';
-import HeapService from '../../services/HeapService';
-import type { ShellState } from '../../storeTypes';
+import HeapService from '../../../common/services/HeapService';
+import type { ShellState } from '../../../common/storeTypes';
 import { BottomTabBarView } from '../BottomTabBar';
 import { CartBanner } from '../CartBanner';
 import { showCartBanner, useTabBarBandsLogic, useTabScreensLogic } from './BottomTabNavigatorLogic';
