@@ -196,7 +196,20 @@ async function load(browser: Browser, t: Target, profile: Profile): Promise<Samp
         window as unknown as { __bench: { marks: Record<string, number>; renders(): number } }
       ).__bench;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-      return { marks: b.marks, renders: b.renders(), fcp };
+      // Evaluation runs from the later of the runtime's start and the last page script's arrival
+      // (the app's scripts come in three pieces) to the entry's load event.
+      const named = new Set(
+        Array.from(document.querySelectorAll('script[src]')).map(
+          (el) => (el as HTMLScriptElement).src,
+        ),
+      );
+      const arrived = performance
+        .getEntriesByType('resource')
+        .filter((e) => named.has(e.name))
+        .reduce((t, e) => Math.max(t, (e as PerformanceResourceTiming).responseEnd), 0);
+      const evalStart = Math.max(b.marks.evalStart ?? NaN, arrived);
+      const marks: Record<string, number> = { ...b.marks, evalStart };
+      return { marks, renders: b.renders(), fcp };
     });
     // Counted up to here: what start-up asked for, and 3 s of settling after the tab bar.
     const counted = { requests, bytes };
