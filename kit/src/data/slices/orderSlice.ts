@@ -177,14 +177,17 @@ function mergeGiftCard(
 ): void {
   if (!result?.success) return;
   const card = arg?.payload;
-  const cards = [...(state.giftCards ?? [])];
-  const found = cards.findIndex((entry) => entry.number === card?.number);
-  if (found >= 0) {
-    cards[found] = { ...cards[found], amount: result.balance };
-  } else {
-    cards.push({ amount: result.balance, number: card?.number ?? '', pin: card?.pin });
+  // Written through the draft, so a refresh that finds the same balance keeps the same list and
+  // starts no further validation.
+  const found = state.giftCards?.find((entry) => entry.number === card?.number);
+  if (found) {
+    if (found.amount !== result.balance) found.amount = result.balance;
+    return;
   }
-  state.giftCards = cards;
+  state.giftCards = [
+    ...(state.giftCards ?? []),
+    { amount: result.balance, number: card?.number ?? '', pin: card?.pin },
+  ];
 }
 
 const reactions: readonly Register[] = [
