@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ModalProvider, setGroupOrder, setOrder, type IOrder } from '@kit';
+import { defaultTheme, ModalProvider, setGroupOrder, setOrder, type IOrder } from '@kit';
 import { renderWithStore, testStore } from '../../../test/render';
 import { TestAlert } from '../../../test/standins/dialog';
 import { clearPlatformRecords, platformRecords } from '@kit/internal';
@@ -15,6 +17,9 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'Payment', name: 'Payment', params: { orderPhone: '' } }),
 }));
 
+const { colors, weight } = defaultTheme;
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('');
 const ok = (data: unknown) => Promise.resolve({ data } as never);
 const validation = (withGiftCards: boolean, total = 12.5) => ({
   totals: { total, tip: 0 },
@@ -114,6 +119,17 @@ describe('PaymentScreen', () => {
     expect(await screen.findByText('GiftCard balance: 5')).toBeTruthy();
     expect(check.mock.calls[0][0]).toEqual({ verify: expect.any(String) });
     expect(check.mock.calls[0][2]).toEqual({ number: '6006491234567890', pin: '1234' });
+  });
+
+  it('draws the gift-card labels with only a red asterisk, bold on the number', async () => {
+    await mount(true);
+    fireEvent.press(screen.getByTestId('add-gift-card'));
+    const labels = screen.getAllByTestId('text').filter((t) => /^Gif/.test(textOf(t)));
+    expect(labels.map(textOf)).toEqual(['Gif card number *', 'Gift card PIN *']);
+    const stars = labels.map((label) => label.children.find((c) => typeof c !== 'string'));
+    const looks = stars.map((star) => StyleSheet.flatten((star as ReactTestInstance).props.style));
+    expect(looks.map((look) => look.color)).toEqual([colors.error, colors.error]);
+    expect(looks.map((look) => look.fontWeight)).toEqual([weight.bold.fontWeight, '400']);
   });
 
   it('takes an already-placed order of a split group to the status sheet without a dialog', async () => {
