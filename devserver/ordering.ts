@@ -216,7 +216,7 @@ export function isMenuId(menuId: string): boolean {
 }
 
 export function menuProducts(menuId: string): ProductFixture[] {
-  const left = MENU_DIFFERENCES[menuId] ?? [];
+  const left = Object.hasOwn(MENU_DIFFERENCES, menuId) ? MENU_DIFFERENCES[menuId] : [];
   return PRODUCTS.filter((p) => !left.includes(p.product_id));
 }
 
