@@ -116,6 +116,8 @@ export { DIRECTIONS_HOSTS } from './config';
 export * from './rules/payment';
 export * from './rules/orderStatusLabels';
 export { useReviewRequest } from './screens/OrderStatus/useReviewRequest';
+export { useLinePictures } from './screens/SheetParts/useLinePictures';
+export type { NamedImageMap } from './data/utils/OrderUtil';
 export { CardForm } from './ui/components/CardForm';
 export type { CardFormHandle, OloPaySettings } from './services/payment/OloPay';
 export { CARD_DETAILS_INVALID } from './services/payment/OloPay';
