@@ -9,8 +9,10 @@ import { OrderService, storeReview } from '../../../test/standins/paymentKit';
 import { sheetClose } from '../../../test/standins/sheetClose';
 import {
   getBottomSheetIndex,
+  navigationBottomSheetRef,
   openBottomSheet,
   resetBottomSheetState,
+  SHEET_DELAY_MS,
 } from '../../shell/bottomSheet/bottomSheetState';
 import { OrderStatus } from './OrderStatus';
 import { STATUS_POLL_MS } from './OrderStatusLogic';
@@ -138,6 +140,12 @@ describe('OrderStatus', () => {
     act_();
     expect(sheetClose).toHaveBeenCalled();
     expect(getBottomSheetIndex()).toBe(before);
+    // The rise asked for by the opening does not reopen it.
+    const rise = jest.fn();
+    navigationBottomSheetRef.current = { expand: rise, close: jest.fn(), snapToIndex: jest.fn() };
+    jest.advanceTimersByTime(SHEET_DELAY_MS);
+    expect(rise).not.toHaveBeenCalled();
+    navigationBottomSheetRef.current = null;
   });
 
   it('lights only the delivery step its status names', () => {

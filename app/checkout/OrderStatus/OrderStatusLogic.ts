@@ -15,6 +15,7 @@ import {
   useLinePictures,
   useReviewRequest,
 } from '@kit/internal';
+import { cancelPendingRise } from '../../shell/bottomSheet/bottomSheetState';
 
 export const STATUS_POLL_MS = 10000;
 
@@ -28,7 +29,10 @@ export function useOrderStatusLogic() {
   // The hosting sheet's own close: the sheet stack and its position record stay as they are, so
   // the poll goes on under a closed sheet.
   const { close } = useBottomSheet();
-  const closeSheet = useCallback(() => close(), [close]);
+  const closeSheet = useCallback(() => {
+    cancelPendingRise();
+    close();
+  }, [close]);
   const lastOrder = useStateSelector((s) => s.account.currentSubmittedOrders?.at(-1), sameOrder);
   const hasOrders = useStateSelector((s) => (s.account.currentSubmittedOrders ?? []).length > 0);
   const currentLocation = useStateSelector((s) => s.location.currentLocation);
