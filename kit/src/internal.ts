@@ -119,6 +119,8 @@ export { useReviewRequest } from './screens/OrderStatus/useReviewRequest';
 export { useLinePictures } from './screens/SheetParts/useLinePictures';
 export type { NamedImageMap } from './data/utils/OrderUtil';
 export { CardForm } from './ui/components/CardForm';
+export { WalletButton, type Wallet } from './ui/components/WalletButton';
+export { default as paymentKit } from './platform/payment';
 export type { CardFormHandle, OloPaySettings } from './services/payment/OloPay';
 export { CARD_DETAILS_INVALID } from './services/payment/OloPay';
 export { useRecaptcha } from './services/useRecaptcha';

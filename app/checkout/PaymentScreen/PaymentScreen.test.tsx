@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -21,7 +21,7 @@ const { colors, weight } = defaultTheme;
 const textOf = (node: ReactTestInstance): string =>
   node.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('');
 const ok = (data: unknown) => Promise.resolve({ data } as never);
-const validation = (withGiftCards: boolean, total = 12.5) => ({
+const validation = (withGiftCards: boolean, total = 12.5, wallets = false) => ({
   totals: { total, tip: 0 },
   billing: [
     {
@@ -31,6 +31,12 @@ const validation = (withGiftCards: boolean, total = 12.5) => ({
     },
     { type: 'payinstore', olopay: false, accounts: [] },
     ...(withGiftCards ? [{ type: 'giftcard', olopay: false, accounts: [] }] : []),
+    ...(wallets
+      ? [
+          { type: 'applepay', olopay: true },
+          { type: 'googlepay', olopay: true },
+        ]
+      : []),
   ],
 });
 
@@ -40,11 +46,12 @@ async function mount(
   {
     total = 12.5,
     participants = [{ id: 'p2', email: 'x@y.z' }] as { id: string; email?: string }[],
+    wallets = false,
   } = {},
 ) {
   jest
     .spyOn(CartService, 'validateCart')
-    .mockImplementation(() => ok(validation(withGiftCards, total)));
+    .mockImplementation(() => ok(validation(withGiftCards, total, wallets)));
   const store = testStore();
   if (paymenttype) {
     store.dispatch(setGroupOrder({ id: 'g1', paymenttype, participants }));
@@ -144,6 +151,41 @@ describe('PaymentScreen', () => {
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(status).toHaveBeenCalledWith('c1');
     expect(screen.queryByText('This order has already been placed.')).toBeNull();
+  });
+
+  describe('the wallet buttons', () => {
+    const paymentInfo = () =>
+      platformRecords('googleAnalytics')
+        .filter((r) => r.args[0] === 'add_payment_info')
+        .map((r) => (r.args[1] as { payment_type?: string }).payment_type);
+    beforeEach(() => clearPlatformRecords());
+
+    it('draw "Pay with" and each wallet\'s mark as labelled buttons', async () => {
+      await mount(false, undefined, { wallets: true });
+      for (const [wallet, name] of [
+        ['apple', 'Apple Pay'],
+        ['google', 'Google Pay'],
+      ]) {
+        const button = screen.getByTestId(`wallet-${wallet}`);
+        expect(button.props.accessibilityRole).toBe('button');
+        expect(button.props.accessibilityLabel).toBe(`Pay with ${name}`);
+        expect(within(button).getByTestId(`wallet-mark-${wallet}`)).toBeTruthy();
+        expect(within(button).getByText('Pay with')).toBeTruthy();
+      }
+      expect(screen.queryByText('Google Pay')).toBeNull();
+    });
+
+    it('log one payment attempt for two quick presses, and one more for a later try', async () => {
+      await mount(false, undefined, { wallets: true });
+      fireEvent.press(screen.getByTestId('wallet-google'));
+      fireEvent.press(screen.getByTestId('wallet-google'));
+      expect(await screen.findByText('Digital wallet is not ready.')).toBeTruthy();
+      expect(paymentInfo()).toEqual(['GooglePay']);
+      fireEvent.press(screen.getByText('Dismiss'));
+      fireEvent.press(screen.getByTestId('wallet-apple'));
+      expect(await screen.findByText('Digital wallet is not ready.')).toBeTruthy();
+      expect(paymentInfo()).toEqual(['GooglePay', 'ApplePay']);
+    });
   });
 
   describe('the purchase event', () => {

@@ -1,4 +1,4 @@
-import { NativeModules, NativeEventEmitter } from 'react-native';
+import { NativeModules, NativeEventEmitter, Platform } from 'react-native';
 
 import { lookUpOptionalPlugin } from './optionalPlugin';
 import { PAYMENT_KIT_MISSING, type PaymentKitLayer } from './payment.types';
@@ -28,6 +28,8 @@ function need(): NativePaymentKit {
 
 const payment: PaymentKitLayer = {
   available: !!kit,
+  // Each phone offers its own wallet only.
+  wallets: { apple: Platform.OS === 'ios', google: Platform.OS === 'android' },
   async initializeIos(options) {
     await need().initialize(options);
   },

@@ -248,5 +248,7 @@ export function useOloPay(
     submitPaymentForm,
     submitApplePay,
     submitGooglePay,
+    /** Whether a submit is running, so a further press would be ignored. */
+    isSubmitting: () => submitting.current,
   };
 }
