@@ -5,8 +5,9 @@ import React from 'react';
 import { AppState, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Request, setPushRegistrationId } from '@kit';
+import { Request, setPushRegistrationId, type IOrder } from '@kit';
 import { addFailureReport, removeFailureReport, useAppLogic } from './AppLogic';
+import { getBottomSheetIndex, resetBottomSheetState } from './bottomSheet/bottomSheetState';
 import { pushMessagingControl } from './platform/pushMessaging.web';
 import { clearPlatformRecords, platformRecords } from '@kit/internal';
 import { BASKET_KEY, GROUP_ORDER_KEY } from './storage/groupOrderStorage';
@@ -94,6 +95,19 @@ describe('AppLogic start-up', () => {
     expect(failures[0].args[1]).toMatchObject({ error_category: 'locations/77?byMenuId=PARAM' });
     expect(store.getState().order.groupOrder).toBeUndefined();
     expect(await AsyncStorage.getItem(GROUP_ORDER_KEY)).not.toBeNull();
+  });
+});
+
+describe('AppLogic followed orders', () => {
+  afterEach(() => resetBottomSheetState());
+
+  it.each([
+    ['shows the status sheet again while an order is followed', [{ id: 'o1' } as IOrder], 1],
+    ['leaves the sheet closed without one', [], -1],
+  ])('%s', async (_name, orders, index) => {
+    resetBottomSheetState();
+    await start(appTestStore({ currentSubmittedOrders: orders }));
+    expect(getBottomSheetIndex()).toBe(index);
   });
 });
 

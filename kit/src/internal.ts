@@ -123,6 +123,7 @@ export { WalletButton, type Wallet } from './ui/components/WalletButton';
 export { default as paymentKit } from './platform/payment';
 export type { CardFormHandle, OloPaySettings } from './services/payment/OloPay';
 export { CARD_DETAILS_INVALID } from './services/payment/OloPay';
+export { resumeSubmittedOrder } from './services/payment/resumeSubmittedOrder';
 export { useRecaptcha } from './services/useRecaptcha';
 export { generateCardFormStyles as generateFieldStyles } from './ui/components/CardForm/styles';
 export { default as appTracking } from './platform/tracking';
