@@ -6,6 +6,7 @@ import { AppState, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Request, setPushRegistrationId, type IOrder } from '@kit';
+import { CartService, OrderService } from '../../test/standins/paymentKit';
 import { addFailureReport, removeFailureReport, useAppLogic } from './AppLogic';
 import { getBottomSheetIndex, resetBottomSheetState } from './bottomSheet/bottomSheetState';
 import { pushMessagingControl } from './platform/pushMessaging.web';
@@ -98,15 +99,24 @@ describe('AppLogic start-up', () => {
   });
 });
 
-describe('AppLogic followed orders', () => {
+describe('AppLogic after a submit cut short', () => {
   afterEach(() => resetBottomSheetState());
 
   it.each([
-    ['shows the status sheet again while an order is followed', [{ id: 'o1' } as IOrder], 1],
-    ['leaves the sheet closed without one', [], -1],
-  ])('%s', async (_name, orders, index) => {
+    ['shows the status of the order it placed', 'c1', 1],
+    ['leaves the sheet closed without one, even while an order is followed', undefined, -1],
+  ])('%s', async (_name, marker, index) => {
     resetBottomSheetState();
-    await start(appTestStore({ currentSubmittedOrders: orders }));
+    jest
+      .spyOn(CartService, 'trackBackgroundPayment')
+      .mockResolvedValue({ data: { status: 'submitted', order_id: 'o1' } } as never);
+    jest
+      .spyOn(OrderService, 'getOrderStatus')
+      .mockResolvedValue({ data: { id: 'o1', status: 'In Progress' } } as never);
+    const store = appTestStore({ currentSubmittedOrders: [{ id: 'o0' } as IOrder] });
+    // As the payment left it when the app stopped.
+    if (marker) store.dispatch({ type: 'account/setPendingSubmitCart', payload: marker });
+    await start(store);
     expect(getBottomSheetIndex()).toBe(index);
   });
 });

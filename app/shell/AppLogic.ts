@@ -155,7 +155,7 @@ function startPushMessaging(
   };
 }
 
-/** Opens the status sheet after start when an order is followed (also one just recovered). */
+/** Opens the status sheet after start for an order recovered from an interrupted submit. */
 export async function showFollowedOrder(dispatch: AppDispatch): Promise<void> {
   try {
     const open = await dispatch((next, getState) => resumeSubmittedOrder(next, getState));
@@ -198,8 +198,7 @@ export function useAppLogic(): Record<string, never> {
     void retrieveGO(dispatch).catch(() => undefined);
     splashScreen.hide();
 
-    // 5. an order placed just before the app stopped is followed again, and the status of a
-    // followed order is shown again
+    // 5. an order placed just before the app stopped is followed again and its status shown
     void showFollowedOrder(dispatch);
 
     return () => {

@@ -52,11 +52,19 @@ describe('resumeSubmittedOrder', () => {
     expect(account.pendingSubmitCartId).toBe('c1');
   });
 
-  it('asks nothing without a marker and tells whether an order is followed', async () => {
+  it('asks nothing without a marker, even while an order is followed', async () => {
     const store = testStore();
     store.dispatch(setCurrentSubmittedOrder([placed]));
     const asked = jest.spyOn(CartService, 'trackBackgroundPayment');
-    await expect(resumeSubmittedOrder(store.dispatch, store.getState)).resolves.toBe(true);
+    await expect(resumeSubmittedOrder(store.dispatch, store.getState)).resolves.toBe(false);
     expect(asked).not.toHaveBeenCalled();
+  });
+
+  it('follows a recovered order that finished meanwhile without showing it', async () => {
+    const { open, account } = await resume(() => ok({ order_id: 'o7' }), {
+      status: () => ok({ ...placed, status: 'Completed' }),
+    });
+    expect(open).toBe(false);
+    expect(account.pendingSubmitCartId).toBeUndefined();
   });
 });
