@@ -142,6 +142,7 @@ function PaymentScreenView({ theme }: { theme: Theme }) {
           />
         ) : null}
         <Button
+          testID="pay-button"
           text={payText}
           style={styles.payButton}
           loading={s.isLoading && s.busy === 'pay'}

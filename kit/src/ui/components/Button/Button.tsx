@@ -36,6 +36,8 @@ export interface ButtonProps {
   loadingStyle?: boolean;
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /** The pressable's test id; "button" unless given. */
+  testID?: string;
   accessibilityRole?: AccessibilityRole;
   /** Added to the pressable area's state; `disabled` always follows the property. */
   accessibilityState?: AccessibilityState;
@@ -78,6 +80,7 @@ function KitButton({
   accessibilityHint,
   accessibilityRole,
   accessibilityState,
+  testID = 'button',
 }: ButtonProps) {
   const preset = buttonPresets(theme, text, variant, color, disabled, rounded);
 
@@ -103,7 +106,7 @@ function KitButton({
 
   return (
     <Pressable
-      testID="button"
+      testID={testID}
       accessible
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
