@@ -8,10 +8,10 @@ import { Provider } from 'react-redux';
 import { Request, setPushRegistrationId, type IOrder } from '@kit';
 import { CartService, OrderService } from '../../test/standins/paymentKit';
 import { addFailureReport, removeFailureReport, useAppLogic } from './AppLogic';
-import { getBottomSheetIndex, resetBottomSheetState } from './bottomSheet/bottomSheetState';
-import { pushMessagingControl } from './platform/pushMessaging.web';
+import { getBottomSheetIndex, resetBottomSheetState } from '../common/bottomSheet/bottomSheetState';
+import { pushMessagingControl } from '../common/platform/pushMessaging.web';
 import { clearPlatformRecords, platformRecords } from '@kit/internal';
-import { BASKET_KEY, GROUP_ORDER_KEY } from './storage/groupOrderStorage';
+import { BASKET_KEY, GROUP_ORDER_KEY } from '../common/storage/groupOrderStorage';
 import { appTestStore } from '../../test/render';
 import { loggedLines, loggedText } from '../../test/standins/log';
 

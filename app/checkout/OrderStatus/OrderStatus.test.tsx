@@ -13,7 +13,7 @@ import {
   openBottomSheet,
   resetBottomSheetState,
   SHEET_DELAY_MS,
-} from '../../shell/bottomSheet/bottomSheetState';
+} from '../../common/bottomSheet/bottomSheetState';
 import { OrderStatus } from './OrderStatus';
 import { STATUS_POLL_MS } from './OrderStatusLogic';
 

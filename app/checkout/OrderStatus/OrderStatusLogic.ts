@@ -15,7 +15,7 @@ import {
   useLinePictures,
   useReviewRequest,
 } from '@kit/internal';
-import { cancelPendingRise } from '../../shell/bottomSheet/bottomSheetState';
+import { cancelPendingRise } from '../../common/bottomSheet/bottomSheetState';
 
 export const STATUS_POLL_MS = 10000;
 
