@@ -21,6 +21,11 @@ const kit = lookUpOptionalPlugin(
 );
 const events = lookUpOptionalPlugin(() => (kit ? new NativeEventEmitter(kit as never) : undefined));
 
+/** Each phone offers its own wallet only. */
+export function walletsOf(os: string): PaymentKitLayer['wallets'] {
+  return { apple: os === 'ios', google: os === 'android' };
+}
+
 function need(): NativePaymentKit {
   if (!kit) throw new Error(PAYMENT_KIT_MISSING);
   return kit;
@@ -28,8 +33,7 @@ function need(): NativePaymentKit {
 
 const payment: PaymentKitLayer = {
   available: !!kit,
-  // Each phone offers its own wallet only.
-  wallets: { apple: Platform.OS === 'ios', google: Platform.OS === 'android' },
+  wallets: walletsOf(Platform.OS),
   async initializeIos(options) {
     await need().initialize(options);
   },
