@@ -570,6 +570,14 @@ export function billingFor(r: RestaurantFixture, savedCards: Json[]): Json[] {
   return kinds;
 }
 
+/**
+ * What a restaurant takes at submission: its billing kinds, and the members' house accounts,
+ * which every restaurant takes and the validation offers to each member who has one.
+ */
+export function acceptedPaymentTypes(r: RestaurantFixture): string[] {
+  return [...billingFor(r, []).map((k) => String(k.type)), 'houseaccount'];
+}
+
 // ---- orders ------------------------------------------------------------------------------
 
 /** The order's status now: it moves on one step every `stepMs` after submission. */
