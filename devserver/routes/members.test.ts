@@ -170,6 +170,7 @@ describe('Apple and Google sign-in', () => {
     identity_token: signIdentityToken(
       {
         iss: APPLE_ISSUER,
+        aud: 'com.brenk.ordering',
         sub: 'apple-1',
         email: MEMBER_EMAIL,
         nonce: 'n-1',
@@ -184,7 +185,14 @@ describe('Apple and Google sign-in', () => {
     provider: 'google',
     email: MEMBER_EMAIL,
     token: signIdentityToken(
-      { iss: GOOGLE_ISSUER, sub: 'g-1', email: MEMBER_EMAIL, exp: inAMinute(), ...claims },
+      {
+        iss: GOOGLE_ISSUER,
+        aud: 'brenk-google-web-client',
+        sub: 'g-1',
+        email: MEMBER_EMAIL,
+        exp: inAMinute(),
+        ...claims,
+      },
       key,
     ),
     ...body,
@@ -207,12 +215,22 @@ describe('Apple and Google sign-in', () => {
     ['an Apple token of another user', apple({ sub: 'apple-2' })],
     ['an expired Apple token', apple({ exp: 1000 })],
     ['a Google token by another issuer', google({ iss: APPLE_ISSUER })],
+    ['a Google token for another app', google({ aud: 'someone-elses-client' })],
+    ['a Google token for no app', google({ aud: undefined })],
+    ['an Apple token for another app', apple({ aud: 'com.elsewhere.app' })],
     ['a forged Google token', google({}, 'another-key')],
     ['a Google token for another e-mail', google({}, KEY, { email: 'other@brenk.test' })],
     ['no token', { provider: 'google', email: MEMBER_EMAIL }],
   ])('refuses %s', async (_, body) => {
     const res = await call('POST', 'members/auth', { body });
     expect(res).toMatchObject({ status: 401, body: { error: 'invalid_token' } });
+  });
+
+  it('takes an Apple token and its nonce once', async () => {
+    const body = apple({ nonce: 'n-once' }, KEY, { nonce: 'n-once' });
+    expect((await call('POST', 'members/auth', { body })).status).toBe(200);
+    const replay = await call('POST', 'members/auth', { body });
+    expect(replay).toMatchObject({ status: 401, body: { error: 'invalid_token' } });
   });
 
   it('answers access_denied for a verified e-mail without a member', async () => {

@@ -57,6 +57,8 @@ interface UploadSlot {
 
 interface MemberExtras {
   uploads: Map<string, UploadSlot>;
+  /** Apple sign-in nonces already used. */
+  usedNonces: Set<string>;
   receipts: Record<string, unknown>[];
   nextId: number;
 }
@@ -95,6 +97,7 @@ export default function members(ctx: DevContext): void {
   const extras = () =>
     db.domain<MemberExtras>('memberExtras', () => ({
       uploads: new Map(),
+      usedNonces: new Set(),
       receipts: [],
       nextId: 1,
     }));
@@ -109,6 +112,7 @@ export default function members(ctx: DevContext): void {
       apple ? b.identity_token : b.token,
       settings.socialTokenKey,
       apple ? APPLE_ISSUER : GOOGLE_ISSUER,
+      apple ? settings.appleClientId : settings.googleClientId,
     );
     const matches =
       claims &&
@@ -117,6 +121,14 @@ export default function members(ctx: DevContext): void {
         : b.email === undefined || String(b.email).trim() === claims.email);
     if (!claims || !matches || !claims.email) {
       fail(401, 'This sign-in could not be verified.', { error: 'invalid_token' });
+    }
+    // A nonce proves one sign-in: a captured token and nonce cannot sign in again.
+    if (apple) {
+      const used = extras().usedNonces;
+      if (used.has(String(b.nonce))) {
+        fail(401, 'This sign-in could not be verified.', { error: 'invalid_token' });
+      }
+      used.add(String(b.nonce));
     }
     const account = findByEmail(db, claims.email);
     if (!account) {
