@@ -97,6 +97,8 @@ export interface GroupParticipantRecord {
   invited?: boolean;
   accepted?: boolean;
   cartId?: string;
+  /** Handed to the participant when they join: the proof that a later change is theirs. */
+  token?: string;
 }
 
 export interface GroupRecord {
