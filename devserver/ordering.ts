@@ -87,6 +87,14 @@ export interface OrderRecord {
   canceled?: boolean;
   arrived?: boolean;
   customer: Json;
+  /** What the order took from each gift card or saved account, in cents. */
+  taken?: Debit[];
+}
+
+/** A balance an order takes from: a gift card (`giftcard:NUMBER`) or an account (`account:ID`). */
+export interface Debit {
+  from: string;
+  cents: number;
 }
 
 export interface GroupParticipantRecord {

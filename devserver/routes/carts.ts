@@ -32,6 +32,7 @@ import {
   wantedTime,
   withOrigin,
   type CartRecord,
+  type Debit,
   type Json,
 } from '../ordering';
 import {
@@ -432,9 +433,10 @@ export default function carts(ctx: DevContext): void {
       memberId: member?.id,
       submittedAt: Date.now(),
       customer,
+      taken: debits.map(({ from, cents }) => ({ from, cents })),
     };
     // Balances are taken only now that nothing can refuse the order, all in one step.
-    for (const debit of debits) debit();
+    for (const debit of debits) debit.take();
     ordering(db).orders.set(order.id, order);
     cart.orderId = order.id;
     // The host of a host-pays group completes it by paying; a split group is submitted after.
@@ -453,7 +455,7 @@ export default function carts(ctx: DevContext): void {
     total: number,
     accepted: string[],
     member: MemberAccount | undefined,
-  ): (() => void)[] {
+  ): (Debit & { take: () => void })[] {
     if (!Array.isArray(raw)) fail(400, 'payments must be a list.');
     const entries = raw.map(bodyOf);
     const totalCents = cents(total);
@@ -465,7 +467,7 @@ export default function carts(ctx: DevContext): void {
     };
     let covered = 0;
     let inStore = false;
-    const debits: (() => void)[] = [];
+    const debits: (Debit & { take: () => void })[] = [];
     for (const p of entries) {
       const type = String(p.type ?? '').toLowerCase();
       if (!PAYMENT_TYPES.includes(type) || !accepted.includes(type)) {
@@ -501,7 +503,11 @@ export default function carts(ctx: DevContext): void {
         if (!account) fail(400, NOT_YOURS);
         once(`account:${account.id}`);
         if (share > cents(account.balance)) fail(400, 'The account balance is too low.');
-        debits.push(() => spendAccount(account, share));
+        debits.push({
+          from: `account:${account.id}`,
+          cents: share,
+          take: () => spendAccount(account, share),
+        });
       } else if (type === 'giftcard' && p.number !== undefined) {
         const number = text(String(p.number));
         const card = GIFT_CARDS.find((g) => g.number === number);
@@ -513,7 +519,11 @@ export default function carts(ctx: DevContext): void {
         if (share > cents(balances.get(number) ?? 0)) {
           fail(400, 'The gift card balance is too low.');
         }
-        debits.push(() => balances.set(number, (cents(balances.get(number) ?? 0) - share) / 100));
+        debits.push({
+          from: `giftcard:${number}`,
+          cents: share,
+          take: () => balances.set(number, (cents(balances.get(number) ?? 0) - share) / 100),
+        });
       } else if (type === 'giftcard') {
         fail(400, 'The gift card number or PIN is not valid.');
       } else {
