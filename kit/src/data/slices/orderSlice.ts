@@ -177,17 +177,17 @@ function mergeGiftCard(
 ): void {
   if (!result?.success) return;
   const card = arg?.payload;
-  // Written through the draft, so a refresh that finds the same balance keeps the same list and
-  // starts no further validation.
-  const found = state.giftCards?.find((entry) => entry.number === card?.number);
-  if (found) {
-    if (found.amount !== result.balance) found.amount = result.balance;
-    return;
+  const cards = [...(state.giftCards ?? [])];
+  const found = cards.findIndex((entry) => entry.number === card?.number);
+  // An unchanged balance leaves the list as it is: a new list would start another validation,
+  // whose refresh would start another, without end.
+  if (found >= 0 && cards[found].amount === result.balance) return;
+  if (found >= 0) {
+    cards[found] = { ...cards[found], amount: result.balance };
+  } else {
+    cards.push({ amount: result.balance, number: card?.number ?? '', pin: card?.pin });
   }
-  state.giftCards = [
-    ...(state.giftCards ?? []),
-    { amount: result.balance, number: card?.number ?? '', pin: card?.pin },
-  ];
+  state.giftCards = cards;
 }
 
 const reactions: readonly Register[] = [

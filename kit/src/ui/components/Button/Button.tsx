@@ -36,8 +36,6 @@ export interface ButtonProps {
   loadingStyle?: boolean;
   accessibilityLabel?: string;
   accessibilityHint?: string;
-  /** The pressable's test id; "button" unless given. */
-  testID?: string;
   accessibilityRole?: AccessibilityRole;
   /** Added to the pressable area's state; `disabled` always follows the property. */
   accessibilityState?: AccessibilityState;
@@ -80,7 +78,6 @@ function KitButton({
   accessibilityHint,
   accessibilityRole,
   accessibilityState,
-  testID = 'button',
 }: ButtonProps) {
   const preset = buttonPresets(theme, text, variant, color, disabled, rounded);
 
@@ -106,7 +103,7 @@ function KitButton({
 
   return (
     <Pressable
-      testID={testID}
+      testID="button"
       accessible
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
