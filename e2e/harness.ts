@@ -53,6 +53,8 @@ export async function openApp(options: DevServerOptions = {}): Promise<Harness> 
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A wheel's scroll lands at once, so a test sees where it took the list.
+      '--disable-smooth-scrolling',
     ],
   });
   const { page, errors } = await newPage(browser);
@@ -188,7 +190,17 @@ type Reach =
   | { kind: 'open'; x: number; y: number }
   | { kind: 'moving' }
   | { kind: 'covered'; by: string; x: number; y: number }
-  | { kind: 'scroll'; x: number; y: number; dx: number; dy: number; scroller: string }
+  | {
+      kind: 'scroll';
+      x: number;
+      y: number;
+      dx: number;
+      dy: number;
+      scroller: string;
+      /** Where to pull up the sheet the scroll view sits in (it scrolls once the sheet is up). */
+      grip?: { x: number; y: number } | null;
+    }
+  | { kind: 'drag'; x: number; y: number; dy: number }
   | { kind: 'unreachable'; why: string };
 
 // Runs in the page (written as script text, so the test compiler adds nothing to it). Finds whether
@@ -234,6 +246,15 @@ const REACH = inPage<Reach>(`(el) => {
       x: /(auto|scroll)/.test(s.overflowX) && n.scrollWidth > n.clientWidth + 1,
     };
   };
+  // The top edge of the sheet around it, where a finger grips a sheet to pull it up.
+  let grip = null;
+  const sheet = el.closest('[aria-label="Bottom Sheet"]');
+  if (sheet && sheet.parentElement) {
+    const body = shown(sheet.parentElement);
+    const gx = (body.l + body.r) / 2, gy = body.t + 10;
+    const hit = document.elementFromPoint(gx, gy);
+    if (body.b - body.t > 20 && hit && sheet.parentElement.contains(hit)) grip = { x: gx, y: gy };
+  }
   if (box.width === 0 || box.height === 0) return { kind: 'unreachable', why: 'it has no size' };
   const own = shown(el);
   if (inside(own, x, y)) {
@@ -269,6 +290,9 @@ const REACH = inPage<Reach>(`(el) => {
     const needX = can.x && (x < view.l || x >= view.r);
     if (needY || needX) chosen = { p, view, needX, needY };
   }
+  if (!chosen && grip && y >= H) {
+    return { kind: 'drag', x: grip.x, y: grip.y, dy: Math.max(y - H * 0.6, H * 0.3) };
+  }
   if (!chosen) {
     return { kind: 'unreachable', why: 'its centre (' + Math.round(x) + ', ' + Math.round(y) +
       ') lies outside the window (' + W + 'x' + H + ') and no scroll view on screen can bring it in' };
@@ -282,14 +306,14 @@ const REACH = inPage<Reach>(`(el) => {
   for (const [fx, fy] of [[0.5, 0.5], [0.5, 0.3], [0.5, 0.7], [0.3, 0.5], [0.7, 0.5], [0.5, 0.15], [0.5, 0.85]]) {
     const sx = view.l + (view.r - view.l) * fx, sy = view.t + (view.b - view.t) * fy;
     const hit = document.elementFromPoint(sx, sy);
-    if (hit && p.contains(hit)) return { kind: 'scroll', x: sx, y: sy, dx, dy, scroller: name(p).slice(0, 80) };
+    if (hit && p.contains(hit)) return { kind: 'scroll', x: sx, y: sy, dx, dy, scroller: name(p).slice(0, 60) + ' (at ' + Math.round(p.scrollTop) + ' of ' + (p.scrollHeight - p.clientHeight) + ', target centre ' + Math.round(x) + ',' + Math.round(y) + ')', grip };
   }
   return { kind: 'unreachable', why: 'the scroll view around it (' + name(p).slice(0, 80) + ') is covered' };
   });
 }`);
 
 // The scroll offsets of every scroll view on the page, to tell whether a gesture moved anything.
-const OFFSETS = `() => [...document.querySelectorAll('*')]
+const OFFSETS = `[...document.querySelectorAll('*')]
   .filter((n) => n.scrollTop || n.scrollLeft)
   .map((n) => n.scrollTop + ',' + n.scrollLeft)
   .join(';')`;
@@ -301,23 +325,46 @@ const FOCUSED = inPage<boolean>(
 /** Whether the page was opened for touch (then a person taps and swipes). */
 const touches = (page: Page) => page.evaluate('navigator.maxTouchPoints > 0') as Promise<boolean>;
 
-/** A finger's swipe over (x, y) that moves the content under it by (dx, dy). */
-async function swipe(page: Page, x: number, y: number, dx: number, dy: number) {
+/** A finger put down at (x, y), moved to (x2, y2) and lifted. */
+async function finger(page: Page, x: number, y: number, x2: number, y2: number) {
   const cdp = await page.context().newCDPSession(page);
-  const point = (px: number, py: number) => [{ x: Math.round(px), y: Math.round(py) }];
-  const steps = 8;
+  const at = (px: number, py: number) => [{ x: Math.round(px), y: Math.round(py) }];
+  const steps = 12;
   try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x, y) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x, y) });
     for (let i = 1; i <= steps; i++) {
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
-        touchPoints: point(x - (dx * i) / steps, y - (dy * i) / steps),
+        touchPoints: at(x + ((x2 - x) * i) / steps, y + ((y2 - y) * i) / steps),
       });
+    }
+    // Held still before lifting, so the content stops where the finger left it (no fling).
+    for (let i = 0; i < 3; i++) {
+      await new Promise((r) => setTimeout(r, 40));
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x2, y2) });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await cdp.detach().catch(() => {});
   }
+}
+
+/** A swipe over the point (x, y) that moves the content under it by (dx, dy). */
+async function swipe(page: Page, x: number, y: number, dx: number, dy: number) {
+  // The finger travels across the point, against the way the content should go.
+  await finger(page, x + dx / 2, y + dy / 2, x - dx / 2, y - dy / 2);
+}
+
+/** A finger (or the mouse) that grips at (x, y) and pulls up by `dy`, as a sheet is raised. */
+async function drag(page: Page, touch: boolean, x: number, y: number, dy: number) {
+  if (touch) {
+    await finger(page, x, y, x, y - dy);
+    return;
+  }
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - dy, { steps: 12 });
+  await page.mouse.up();
 }
 
 /**
@@ -336,14 +383,34 @@ export async function bringIntoReach(
   const what = describeTarget(target);
   const end = Date.now() + timeout;
   await element.waitFor({ state: 'visible', timeout });
-  let stuck = 0;
-  let last: Reach | undefined;
   const touch = await touches(page);
+  // A field of an embedded page (the card entry): its points are the frame's, and the frame
+  // itself must be in reach in the page around it.
+  const handle = await element.elementHandle({ timeout });
+  const frame = await handle?.ownerFrame();
+  const frameElement = frame && frame !== page.mainFrame() ? await frame.frameElement() : null;
+  await handle?.dispose();
+  const probe = async (): Promise<Reach> => {
+    if (!frameElement) return element.evaluate(REACH);
+    const outer = await frameElement.evaluate(REACH);
+    if (outer.kind !== 'open') return outer;
+    const inner = await element.evaluate(REACH);
+    const box = await frameElement.boundingBox();
+    if (!box || !('x' in inner)) return inner;
+    return { ...inner, x: inner.x + box.x, y: inner.y + box.y };
+  };
+  let stuck = 0;
+  let pulled = false;
+  let last: Reach | undefined;
   while (Date.now() < end) {
-    const reach: Reach = await element.evaluate(REACH).catch(() => ({ kind: 'moving' }));
+    const reach: Reach = await probe().catch(() => ({ kind: 'moving' }));
     last = reach;
     if (reach.kind === 'open') return { x: reach.x, y: reach.y };
-    if (reach.kind === 'unreachable') throw new Error(`cannot reach ${what}: ${reach.why}`);
+    if (reach.kind === 'drag') {
+      await drag(page, touch, reach.x, reach.y, reach.dy);
+      await page.waitForTimeout(400);
+      continue;
+    }
     if (reach.kind === 'scroll') {
       const before = await page.evaluate(OFFSETS);
       if (touch) {
@@ -352,14 +419,30 @@ export async function bringIntoReach(
         await page.mouse.move(reach.x, reach.y);
         await page.mouse.wheel(reach.dx, reach.dy);
       }
-      await page.waitForTimeout(150);
-      if ((await page.evaluate(OFFSETS)) === before && ++stuck >= 3) {
+      let moved = false;
+      for (let i = 0; i < 6 && !moved; i++) {
+        await page.waitForTimeout(100);
+        moved = (await page.evaluate(OFFSETS)) !== before;
+      }
+      if (moved) {
+        stuck = 0;
+        continue;
+      }
+      // A sheet's list scrolls only once the sheet is all the way up: pull it up first.
+      if (reach.grip && !pulled) {
+        pulled = true;
+        await drag(page, touch, reach.grip.x, reach.grip.y, page.viewportSize()!.height / 2);
+        await page.waitForTimeout(400);
+        continue;
+      }
+      if (++stuck >= 3) {
         throw new Error(
           `cannot reach ${what}: scrolling ${reach.scroller} by (${Math.round(reach.dx)}, ${Math.round(reach.dy)}) moves nothing`,
         );
       }
       continue;
     }
+    // Out of reach or covered for now: sheets and dialogs may still be on their way in.
     await page.waitForTimeout(100);
   }
   if (last?.kind === 'covered') {
@@ -367,6 +450,7 @@ export async function bringIntoReach(
       `cannot press ${what}: at (${Math.round(last.x)}, ${Math.round(last.y)}) it is covered by ${last.by}`,
     );
   }
+  if (last?.kind === 'unreachable') throw new Error(`cannot reach ${what}: ${last.why}`);
   throw new Error(`cannot press ${what}: still moving or out of reach after ${timeout} ms`);
 }
 
@@ -374,10 +458,18 @@ export async function bringIntoReach(
  * Presses the element as a person does: only once it is inside the window and uncovered
  * (scrolling by wheel or swipe to get there), with a click or a tap at its centre point.
  */
-export async function press(page: Page, target: Target, options: PressOptions = {}) {
+export async function press(
+  page: Page,
+  target: Target,
+  options: PressOptions & { count?: number } = {},
+) {
   const { x, y } = await bringIntoReach(page, target, options);
-  if (await touches(page)) await page.touchscreen.tap(x, y);
-  else await page.mouse.click(x, y);
+  const count = options.count ?? 1;
+  if (await touches(page)) {
+    for (let i = 0; i < count; i++) await page.touchscreen.tap(x, y);
+  } else {
+    await page.mouse.click(x, y, { clickCount: count });
+  }
 }
 
 /**
