@@ -4,13 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  bringIntoReach,
   flow,
   keepSeededMember,
   newPage,
   openApp,
   type Harness,
   press,
-  bringIntoReach,
 } from './harness';
 
 // Near the stand-in's Phoenix restaurants, so the pickup list has cards.

@@ -5,14 +5,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  bringIntoReach,
   flow,
   keepSeededMember,
   newPage,
   openApp,
-  type Harness,
   press,
   typeInto,
-  bringIntoReach,
+  type Harness,
 } from './harness';
 
 const RECEIPT = path.join(__dirname, 'fixtures', 'receipt.png');
