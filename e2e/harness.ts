@@ -246,14 +246,18 @@ const REACH = inPage<Reach>(`(el) => {
       x: /(auto|scroll)/.test(s.overflowX) && n.scrollWidth > n.clientWidth + 1,
     };
   };
-  // The top edge of the sheet around it, where a finger grips a sheet to pull it up.
+  // The handle of the sheet around it, where a finger grips a sheet to pull it up.
   let grip = null;
-  const sheet = el.closest('[aria-label="Bottom Sheet"]');
-  if (sheet && sheet.parentElement) {
-    const body = shown(sheet.parentElement);
-    const gx = (body.l + body.r) / 2, gy = body.t + 10;
-    const hit = document.elementFromPoint(gx, gy);
-    if (body.b - body.t > 20 && hit && sheet.parentElement.contains(hit)) grip = { x: gx, y: gy };
+  let sheet = null;
+  for (let p = el; p; p = p.parentElement) if (p.getAttribute('aria-label') === 'Bottom Sheet') sheet = p;
+  if (sheet) {
+    const top = sheet.getBoundingClientRect().top;
+    for (const handle of document.querySelectorAll('[aria-label="Bottom sheet handle"]')) {
+      const r = handle.getBoundingClientRect();
+      const gx = r.left + r.width / 2, gy = r.top + r.height / 2;
+      const hit = document.elementFromPoint(gx, gy);
+      if (Math.abs(r.top - top) < 40 && hit && handle.contains(hit)) grip = { x: gx, y: gy };
+    }
   }
   if (box.width === 0 || box.height === 0) return { kind: 'unreachable', why: 'it has no size' };
   const own = shown(el);
@@ -290,7 +294,7 @@ const REACH = inPage<Reach>(`(el) => {
     const needX = can.x && (x < view.l || x >= view.r);
     if (needY || needX) chosen = { p, view, needX, needY };
   }
-  if (!chosen && grip && y >= H) {
+  if (!chosen && grip && y > grip.y) {
     return { kind: 'drag', x: grip.x, y: grip.y, dy: Math.max(y - H * 0.6, H * 0.3) };
   }
   if (!chosen) {
