@@ -19,12 +19,22 @@ describe('location-service stand-in', () => {
       auth ? { Authorization: auth } : {},
     );
 
+  const ROOSEVELT = '700 N 3rd St, Phoenix, AZ 85004 USA';
+  const ARCADIA = '4020 E Indian School Rd, Phoenix, AZ 85018 USA';
   it.each([
     ['a street', '700 N 3rd St', '&countryCode=US', ['700 N 3rd St, Phoenix, AZ 85004 USA']],
     ['a city, limited', 'Tempe', '&limit=1', ['420 S Mill Ave, Tempe, AZ 85281 USA']],
     ['an unknown place', 'Nowhere Lane', '', []],
     ['another country', 'Tempe', '&countryCode=IS', []],
     ['a zip lookup', '85251', '&layers=postalCode&limit=1', ['85251']],
+    ["a restaurant's city", 'Phoenix', '&countryCode=US', [ROOSEVELT, ARCADIA]],
+    ['a city as it is typed', 'phoe', '', [ROOSEVELT, ARCADIA]],
+    ["a restaurant's street", 'indian school', '', [ARCADIA]],
+    ["a restaurant's zip", '85018', '', [ARCADIA]],
+    ['a neighbourhood', 'arcadia', '', [ARCADIA]],
+    ['a street and city together', 'Hill Rd, Mumbai', '', ['24 Hill Rd, Mumbai, MH 400050 India']],
+    ['a city abroad, out of the country asked for', 'Reykjavik', '&countryCode=US', []],
+    ['words of two places', 'Tempe Phoenix', '', []],
   ])('answers %s', async (_case, query, extra, expected) => {
     const res = await suggest(query, extra);
     expect(res.status).toBe(200);
