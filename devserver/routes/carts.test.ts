@@ -1,5 +1,5 @@
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../fixtures/members';
-import { client } from '../orderingTestClient';
+import { client, send } from '../orderingTestClient';
 import { startDevServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
 
@@ -60,9 +60,34 @@ describe('menus', () => {
       {},
       true,
     );
-    expect(served).toMatchObject({ status: 200, type: 'image/png' });
+    expect(served).toMatchObject({ status: 200, type: 'image/svg+xml' });
     expect((await call('GET', 'menus/9999')).status).toBe(404);
     expect((await call('GET', 'menus/1002/products/22')).status).toBe(404);
+  });
+
+  it('draws a picture of its own for every product and category of the menu', async () => {
+    const menu = await call('GET', 'menus/1001');
+    type Pictured = { name: string; images: Record<string, { url: string }> };
+    const categories: (Pictured & { products: Pictured[] })[] = menu.body.categories;
+    const pictured = [
+      ...categories,
+      ...categories.flatMap((c) => c.products),
+      ...menu.body.singles.flatMap((s: { products: Pictured[] }) => s.products),
+    ];
+    const drawings = await Promise.all(
+      pictured.map(async ({ images }) => {
+        const answer = await send('GET', images['mobile-app'].url);
+        expect(answer.type).toBe('image/svg+xml');
+        return answer.body as string;
+      }),
+    );
+    const plate = (await send('GET', `${server.url}/api/v2/images/menu/options/1111.svg`)).body;
+    expect(plate).toMatch(/^<svg /);
+    expect(drawings).not.toContain(plate);
+    // Categories draw their dishes on a board of their own, so all differ.
+    expect(new Set(drawings).size).toBe(pictured.length);
+    const large = await send('GET', categories[0].products[0].images['mobile-app-large'].url);
+    expect(large.body).toBe(drawings[categories.length]);
   });
 
   it('answers opening times between two days', async () => {
