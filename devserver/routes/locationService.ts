@@ -1,10 +1,12 @@
 import type { RouteModule } from '../context';
 import { ADDRESS_SUGGESTIONS, type SuggestionFixture } from '../fixtures/addressSuggestions';
 import { RESTAURANTS, type RestaurantFixture } from '../fixtures/locations';
+import { MAP_LAYERS } from '../fixtures/mapFeatures';
 import { fail, headerValue, ok } from '../http';
 
 // The outside location service, as far as the browser build calls it: address suggestions by
-// HTTP, and the map's style (a background and no tile source, so nothing leaves the machine).
+// HTTP, and the map's style (a background and a small drawn map of GeoJSON around the
+// restaurants, and no tile source, so nothing leaves the machine).
 
 const MAX_LIMIT = 100;
 
@@ -79,8 +81,11 @@ const locationService: RouteModule = ({ router }) => {
     ok({
       version: 8,
       name: 'stand-in',
-      sources: {},
-      layers: [{ id: 'background', type: 'background', paint: { 'background-color': '#E8EEF0' } }],
+      sources: Object.fromEntries(MAP_LAYERS.map((l) => [l.id, { type: 'geojson', data: l.data }])),
+      layers: [
+        { id: 'background', type: 'background', paint: { 'background-color': '#E4EBDD' } },
+        ...MAP_LAYERS.map(({ id, type, paint }) => ({ id, type, source: id, paint })),
+      ],
     }),
   );
 };
