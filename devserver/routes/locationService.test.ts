@@ -72,7 +72,15 @@ describe('location-service stand-in', () => {
     expect(Object.values(style.sources).map((s) => s.type)).toEqual(
       Object.keys(style.sources).map(() => 'geojson'),
     );
-    expect(style.layers.map((l) => l.type)).toEqual(['background', 'fill', 'fill', 'line', 'line']);
+    expect(style.layers.map((l) => l.type)).toEqual([
+      'background',
+      'fill',
+      'fill',
+      'fill',
+      'line',
+      'line',
+      'line',
+    ]);
     for (const layer of style.layers.slice(1)) expect(style.sources[layer.source!]).toBeDefined();
     // Each restaurant has streets within a few miles and lies on land, not in the water.
     const points = (g: Geometry): [number, number][] =>

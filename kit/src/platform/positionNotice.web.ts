@@ -14,9 +14,13 @@ export const NO_POSITION_TEXT: Record<NoPositionReason, string> = {
 };
 
 export const NOTICE_ID = 'location-notice';
-export const NOTICE_MS = 8000;
+export const NOTICE_MS = 6000;
 
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+// The brand's name leads the permission texts: the page's own title, read before the app's
+// navigation starts writing screen titles into it.
+const BRAND = typeof document === 'undefined' ? '' : document.title.trim();
 
 function hideNotice() {
   if (hideTimer !== undefined) clearTimeout(hideTimer);
@@ -36,8 +40,6 @@ export function sayNoPosition(reason: NoPositionReason): void {
   recordPlatformCall('radar', 'noPosition', reason);
   if (typeof document === 'undefined' || !document.body) return;
   hideNotice();
-  // The brand's name leads the permission texts, as the page's title gives it.
-  const brand = document.title.trim();
   const notice = block('div', '', {
     position: 'fixed',
     top: '12px',
@@ -55,37 +57,42 @@ export function sayNoPosition(reason: NoPositionReason): void {
     fontSize: '14px',
     lineHeight: '1.4',
     zIndex: '2147483647',
+    // Like a toast, it keeps nothing under it from a press; only "OK" takes one.
+    pointerEvents: 'none',
   });
   notice.id = NOTICE_ID;
   notice.setAttribute('role', 'alert');
   notice.dataset.testid = NOTICE_ID;
-  notice.append(
-    block('div', `${brand}${STRINGS.LOCATION_PERMISSION_ASK_TITLE}`.trim(), {
-      fontWeight: '700',
-      marginBottom: '4px',
-    }),
-    block('div', `${brand}${STRINGS.LOCATION_PERMISSION_ASK_MESSAGE}`.trim(), {}),
-    block('div', NO_POSITION_TEXT[reason], { marginTop: '4px' }),
-  );
   const ok = block('button', STRINGS.LOCATION_PERMISSION_BUTTON_POSITIVE, {
-    display: 'block',
-    marginTop: '10px',
-    marginLeft: 'auto',
-    minWidth: '64px',
-    minHeight: '36px',
-    padding: '6px 14px',
+    flex: 'none',
+    minWidth: '56px',
+    minHeight: '32px',
+    padding: '4px 12px',
     border: 'none',
-    borderRadius: '18px',
+    borderRadius: '16px',
     background: '#1F1F1F',
     color: '#FFFFFF',
     font: 'inherit',
     fontWeight: '700',
     cursor: 'pointer',
+    pointerEvents: 'auto',
   });
   ok.setAttribute('type', 'button');
   ok.dataset.testid = `${NOTICE_ID}-ok`;
   ok.addEventListener('click', hideNotice);
-  notice.append(ok);
+  const top = block('div', '', { display: 'flex', alignItems: 'center', gap: '12px' });
+  top.append(
+    block('div', `${BRAND}${STRINGS.LOCATION_PERMISSION_ASK_TITLE}`.trim(), {
+      flex: '1',
+      fontWeight: '700',
+    }),
+    ok,
+  );
+  notice.append(
+    top,
+    block('div', `${BRAND}${STRINGS.LOCATION_PERMISSION_ASK_MESSAGE}`.trim(), {}),
+    block('div', NO_POSITION_TEXT[reason], { marginTop: '4px' }),
+  );
   document.body.append(notice);
   hideTimer = setTimeout(hideNotice, NOTICE_MS);
 }

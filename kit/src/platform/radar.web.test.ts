@@ -57,11 +57,18 @@ describe('the location twin without a position', () => {
     await expect(radar.getLocation()).rejects.toBeTruthy();
     expect(notice()?.getAttribute('role')).toBe('alert');
     expect(notice()?.textContent).toBe(
-      'Brenk App Permission' +
+      'Brenk App PermissionOK' +
         'Brenk App needs access to your location so you see the closest locations.' +
-        why +
-        'OK',
+        why,
     );
+  });
+
+  it('names the brand as the page was first titled, whatever screen titles follow', async () => {
+    const radar = twinWith(undefined);
+    document.title = 'LOCATIONS';
+    await expect(radar.getLocation()).rejects.toBeTruthy();
+    expect(notice()?.textContent).toMatch(/^Brenk App Permission/);
+    document.title = 'Brenk';
   });
 
   it('keeps one notice, gone on "OK" or after a few seconds', async () => {
