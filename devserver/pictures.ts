@@ -266,3 +266,206 @@ function plate(): string {
       `<ellipse cx="200" cy="170" rx="90" ry="52" fill="none" stroke="#E4DDD2" stroke-width="4"/>`,
   );
 }
+
+// Modifier options: one small square drawing each, picked by what the option's name says.
+const S = 120;
+const square = (background: string, body: Shapes) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}">` +
+  `<rect width="${S}" height="${S}" fill="${background}"/>${body}</svg>`;
+
+const slice = (fill: string, inner: string) =>
+  `<circle cx="60" cy="60" r="38" fill="${fill}"/><circle cx="60" cy="60" r="28" fill="${inner}"/>`;
+const leaf = (fill: string) =>
+  `<path d="M24 84 C24 40 60 20 98 24 C96 64 72 96 24 84z" fill="${fill}"/>` +
+  `<path d="M28 82 L88 32" stroke="#FFFFFF" stroke-width="3" opacity="0.6"/>`;
+const cheeseSlice = (fill: string, holes = false) =>
+  `<path d="M22 30 h76 v60 h-76z" fill="${fill}" transform="rotate(-8 60 60)"/>` +
+  (holes
+    ? dots(
+        [
+          [45, 50],
+          [72, 66],
+          [52, 76],
+        ],
+        7,
+        '#FFF3C4',
+      )
+    : '');
+const cup = (fill: string) =>
+  `<path d="M26 50 h68 l-8 40 h-52z" fill="#FFFFFF" stroke="#D8D2C6" stroke-width="3"/>` +
+  `<ellipse cx="60" cy="50" rx="34" ry="9" fill="${fill}"/>`;
+const tumbler = (fill: string) =>
+  `<path d="M36 22 h48 l-6 80 h-36z" fill="#FFFFFF" opacity="0.7"/>` +
+  `<path d="M39 40 h42 l-5 58 h-32z" fill="${fill}"/>`;
+const cubes = (fill: string) =>
+  [
+    [30, 54],
+    [62, 46],
+    [46, 74],
+  ]
+    .map(
+      ([x, y]) =>
+        `<rect x="${x}" y="${y}" width="26" height="26" rx="4" fill="${fill}" stroke="#00000022"/>`,
+    )
+    .join('');
+const sprinkle = (fill: string) =>
+  `<ellipse cx="60" cy="70" rx="40" ry="22" fill="#FFFFFF"/>` +
+  dots(
+    Array.from({ length: 12 }, (_, i) => [36 + ((i * 17) % 48), 60 + ((i * 11) % 20)]),
+    3,
+    fill,
+  );
+
+const OPTION_DRAWINGS: [RegExp, () => string][] = [
+  [
+    /bun/,
+    () =>
+      square(
+        '#FBE3C4',
+        `<path d="M20 72 c0 -46 80 -46 80 0z" fill="#E6A24E"/><rect x="20" y="76" width="80" height="14" rx="7" fill="#D9913F"/>` +
+          seeds(60, 58, 6, 18),
+      ),
+  ],
+  [/lettuce|wrap/, () => square('#E3F1D8', leaf('#6FB43F'))],
+  [/swiss/, () => square('#FFF7DA', cheeseSlice('#F6D86B', true))],
+  [
+    /pepper jack/,
+    () =>
+      square(
+        '#FFF7DA',
+        cheeseSlice('#F4E7B5') +
+          dots(
+            [
+              [44, 52],
+              [70, 64],
+              [56, 78],
+            ],
+            4,
+            '#D6452C',
+          ),
+      ),
+  ],
+  [/american|cheddar/, () => square('#FFF7DA', cheeseSlice('#F7B731'))],
+  [/tomato/, () => square('#FCE3DF', slice('#E8473F', '#F47B6F'))],
+  [
+    /onion/,
+    () =>
+      square(
+        '#F4E6F1',
+        `<circle cx="60" cy="60" r="36" fill="none" stroke="#A6568F" stroke-width="8"/><circle cx="60" cy="60" r="20" fill="none" stroke="#C47AB0" stroke-width="6"/>`,
+      ),
+  ],
+  [
+    /pickle|jalapeno/,
+    () =>
+      square(
+        '#E6F1D6',
+        slice('#5E8C2F', '#A9CC6B') +
+          dots(
+            [
+              [52, 56],
+              [68, 62],
+              [58, 70],
+            ],
+            3,
+            '#E9F2C9',
+          ),
+      ),
+  ],
+  [
+    /patty/,
+    () =>
+      square(
+        '#F3E0D2',
+        `<ellipse cx="60" cy="62" rx="44" ry="22" fill="#6B3A22"/><ellipse cx="60" cy="56" rx="40" ry="16" fill="#7E4A2D"/>`,
+      ),
+  ],
+  [
+    /bacon/,
+    () =>
+      square(
+        '#F8E1DA',
+        `<path d="M18 50 q14 -14 28 0 t28 0 t28 0" stroke="#B5452E" stroke-width="12" fill="none"/><path d="M18 76 q14 -14 28 0 t28 0 t28 0" stroke="#C9583F" stroke-width="12" fill="none"/>`,
+      ),
+  ],
+  [
+    /fries|regular|large/,
+    () =>
+      square(
+        '#FCE9C8',
+        Array.from(
+          { length: 6 },
+          (_, i) =>
+            `<rect x="${30 + i * 10}" y="${24 + (i % 3) * 6}" width="9" height="56" rx="2" fill="#F2B632"/>`,
+        ).join('') + `<path d="M24 64 h72 l-8 36 h-56z" fill="#D83A34"/>`,
+      ),
+  ],
+  [
+    /salad|combo/,
+    () =>
+      square(
+        '#EAF3DA',
+        `<ellipse cx="44" cy="52" rx="18" ry="10" fill="#6FB43F"/><ellipse cx="72" cy="50" rx="18" ry="10" fill="#4E9A32"/><circle cx="60" cy="46" r="7" fill="#E8473F"/><path d="M22 58 h76 c0 24 -16 36 -38 36 s-38 -12 -38 -36z" fill="#F4F1EA"/>`,
+      ),
+  ],
+  [/lemonade/, () => square('#FFF3B8', tumbler('#F9E27A'))],
+  [/tea/, () => square('#F6E3CF', tumbler('#B8692E'))],
+  [/water/, () => square('#E3F1FA', tumbler('#CFE8F7'))],
+  [/balsamic/, () => square('#EFE3DA', cup('#5A2E24'))],
+  [/ranch/, () => square('#EEF0E6', cup('#F7F4EA'))],
+  [/tahini/, () => square('#F3EADB', cup('#E2C28F'))],
+  [
+    /chicken/,
+    () =>
+      square(
+        '#F6E7D6',
+        `<path d="M24 70 l70 -26" stroke="#D9A066" stroke-width="14" stroke-linecap="round"/><path d="M28 88 l66 -24" stroke="#C98A4B" stroke-width="14" stroke-linecap="round"/>`,
+      ),
+  ],
+  [/tofu|sugar/, () => square('#F1F1EC', cubes('#FBF8EE'))],
+  [
+    /strawberr/,
+    () =>
+      square(
+        '#FCE3E6',
+        `<path d="M60 98 C30 80 26 48 44 38 C52 34 68 34 76 38 C94 48 90 80 60 98z" fill="#E33B4B"/><path d="M44 38 l16 -12 l16 12z" fill="#4E9A32"/>` +
+          dots(
+            [
+              [52, 56],
+              [68, 56],
+              [60, 70],
+              [50, 76],
+              [70, 76],
+            ],
+            2,
+            '#FBE39B',
+          ),
+      ),
+  ],
+  [/mint/, () => square('#E1F3EA', leaf('#3FA36B'))],
+  [
+    /honey/,
+    () =>
+      square(
+        '#FFF1CC',
+        `<path d="M60 24 C40 56 36 70 36 78 a24 24 0 0 0 48 0 C84 70 80 56 60 24z" fill="#F2A81D"/>`,
+      ),
+  ],
+  [
+    /peanut/,
+    () =>
+      square(
+        '#F3E0CF',
+        `<path d="M30 50 h60 l-8 40 h-44z" fill="#7A4A2A"/><ellipse cx="60" cy="50" rx="30" ry="8" fill="#C98A4B"/>`,
+      ),
+  ],
+  [/cookie/, () => square('#F3DEC8', cookie(60, 60, 40))],
+  [/salt/, () => square('#EEF0F2', sprinkle('#BFC7CF'))],
+  [/cajun/, () => square('#FBE3D6', sprinkle('#C8452C'))],
+];
+
+/** The drawing of a modifier option, by its name; an empty plate when none fits. */
+export function optionPicture(name: string | undefined): string {
+  const found = OPTION_DRAWINGS.find(([pattern]) => pattern.test((name ?? '').toLowerCase()));
+  return found ? found[1]() : plate();
+}

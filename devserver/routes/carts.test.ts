@@ -81,9 +81,27 @@ describe('menus', () => {
         return answer.body as string;
       }),
     );
-    const plate = (await send('GET', `${server.url}/api/v2/images/menu/options/1111.svg`)).body;
+    const plate = (await send('GET', `${server.url}/api/v2/images/menu/options/999999.svg`)).body;
     expect(plate).toMatch(/^<svg /);
     expect(drawings).not.toContain(plate);
+    // Options show their own drawing, by what they are.
+    const burger = await call('GET', 'menus/1001/products/11');
+    const option = (name: string) =>
+      burger.body.mods
+        .flatMap((g: { options: { name: string }[] }) => g.options)
+        .find((o: { name: string }) => o.name === name) as {
+        meta: { modifier_image: string; nutrition_contains?: string };
+        images: { default: { url: string } };
+      };
+    const cheddar = option('Cheddar');
+    expect(cheddar.meta).toMatchObject({ nutrition_contains: 'Milk' });
+    expect(cheddar.meta.modifier_image).toBe(cheddar.images.default.url);
+    const [cheese, bun] = await Promise.all(
+      [cheddar, option('Brioche bun')].map(
+        async (o) => (await send('GET', o.meta.modifier_image)).body,
+      ),
+    );
+    expect(new Set([cheese, bun, plate]).size).toBe(3);
     // Categories draw their dishes on a board of their own, so all differ.
     expect(new Set(drawings).size).toBe(pictured.length);
     const large = await send('GET', categories[0].products[0].images['mobile-app-large'].url);
