@@ -12,14 +12,14 @@ const NO_POSITION = 'This browser does not let the site read your position.';
 
 // Script text made into a function here, so the test compiler adds nothing to what the page runs.
 const COUNT_DRAWN = new Function(
-  `return (el) => [...el.querySelectorAll('img')].filter(
-    (img) => img.complete && img.naturalWidth > 1 && /\\.svg$/.test(img.currentSrc)
+  `return (el, source) => [...el.querySelectorAll('img')].filter(
+    (img) => img.complete && img.naturalWidth > 1 && new RegExp(source).test(img.currentSrc)
   ).length;`,
-)() as (el: Element) => number;
+)() as (el: Element, source: string) => number;
 
-/** How many pictures in the element are the stand-in's drawings, fully loaded. */
-const drawnPictures = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().evaluate(COUNT_DRAWN);
+/** How many pictures in the element, fully loaded, come from addresses like `source`. */
+const drawnPictures = (page: Page, testId: string, source = /\.svg$/) =>
+  page.getByTestId(testId).first().evaluate(COUNT_DRAWN, source.source);
 
 describe('first run without a position', () => {
   let h: Harness;
@@ -40,6 +40,14 @@ describe('first run without a position', () => {
         async () => {
           await page.goto(h.server.url + '/');
           await page.getByTestId('home-seasonal').waitFor({ timeout: 20000 });
+          // A wheel over the home screen brings the seasonal block up, with its picture.
+          await page.mouse.move(195, 400);
+          await page.mouse.wheel(0, 700);
+          await until(
+            async () => (await drawnPictures(page, 'home-seasonal', /noImage/)) === 1,
+            'the seasonal block shows its picture',
+          );
+          await page.waitForTimeout(500);
           await h.shoot('first-run-home', page);
 
           await press(page, 'tab-Locations');
