@@ -243,7 +243,6 @@ export function menuJSON(menuId: string, products: ProductFixture[] = menuProduc
     categories: CATEGORIES.map((c) => ({
       ...c,
       group: null,
-      images: {},
       products: products
         .filter((p) => p.category === c.name)
         .map(({ mods: _mods, available: _available, ...p }) => ({ ...p })),
