@@ -1,5 +1,7 @@
-import * as device from './screens';
 import * as browser from './screens.web';
+
+// The device list, as jest resolves it (the lint resolver takes the browser twin for this path).
+const device = jest.requireActual<typeof import('./screens')>('./screens');
 
 describe('the browser screen list', () => {
   it('names the same screens, headers and providers as the device list', () => {
