@@ -34,7 +34,7 @@ function HorizontalProductListView({
   style,
 }: HorizontalProductListProps) {
   const styles = generateStyles(theme);
-  // A row first draws the cards the window shows and one more; the rest come as it scrolls.
+  // A row first draws the cards the window shows and one more; the rest follow once it is idle.
   const cardsInView = Math.ceil(useWindowDimensions().width / CARD_STEP) + 1;
   if (!products || products.length === 0) return null;
   return (
@@ -65,8 +65,6 @@ function HorizontalProductListView({
         contentContainerStyle={styles.list}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={cardsInView}
-        maxToRenderPerBatch={cardsInView}
-        windowSize={3}
         getItemLayout={getItemLayout}
       />
     </View>

@@ -69,9 +69,9 @@ function HeroHomeView({
           <Button text="SIGN IN" size="small" onPress={sigIn} />
         )}
       </View>
-      {slides.length > 0 ? (
-        // The carousel's place is kept while its code comes.
-        <Suspense fallback={<View style={styles.carousel} />}>
+      {/* The carousel's place is kept while its code comes; its bars come with it. */}
+      <Suspense fallback={<View style={styles.carousel} />}>
+        {slides.length > 0 ? (
           <HeroCarousel
             ref={carouselRef}
             testID="hero-carousel"
@@ -116,22 +116,22 @@ function HeroHomeView({
               </View>
             )}
           />
-        </Suspense>
-      ) : null}
-      {Array.isArray(storyblok?.carousel) ? (
-        <View style={styles.bars}>
-          {slides.map((slide, index) => (
-            <Pressable
-              key={slide.id ?? index}
-              testID={index === activeIndex ? 'hero-bar-active' : 'hero-bar'}
-              accessibilityRole="button"
-              accessibilityLabel={`Slide ${index + 1}`}
-              onPress={() => carouselRef.current?.scrollTo({ index, animated: true })}
-              style={[styles.bar, index === activeIndex && styles.barActive]}
-            />
-          ))}
-        </View>
-      ) : null}
+        ) : null}
+        {Array.isArray(storyblok?.carousel) ? (
+          <View style={styles.bars}>
+            {slides.map((slide, index) => (
+              <Pressable
+                key={slide.id ?? index}
+                testID={index === activeIndex ? 'hero-bar-active' : 'hero-bar'}
+                accessibilityRole="button"
+                accessibilityLabel={`Slide ${index + 1}`}
+                onPress={() => carouselRef.current?.scrollTo({ index, animated: true })}
+                style={[styles.bar, index === activeIndex && styles.barActive]}
+              />
+            ))}
+          </View>
+        ) : null}
+      </Suspense>
     </View>
   );
 }
