@@ -15,11 +15,11 @@ const publicSettings = Object.keys(process.env)
   .filter((k) => k.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((k) => `${k}=${process.env[k]}`);
-// The browser build rewrites imports of the library's index by the index's names: key the cache by
-// the index too.
+// The browser build rewrites imports of the library's entries by the names they re-export: key the
+// cache by those names too.
 const kitIndex = require('crypto')
   .createHash('sha1')
-  .update(require('fs').readFileSync(require('path').join(__dirname, 'kit/src/index.ts')))
+  .update(require('./scripts/babel-kit-imports.js').cacheKey())
   .digest('hex');
 config.cacheVersion = [config.cacheVersion ?? '', kitIndex, ...publicSettings].join('\n');
 module.exports = config;

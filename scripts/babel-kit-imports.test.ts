@@ -1,13 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are read as live objects */
-import fs from 'fs';
 import path from 'path';
 import { transformSync } from '@babel/core';
 
 const kitImports = require('./babel-kit-imports.js');
 
-const index: Record<string, unknown> = require('../kit/src/index');
-const { names, sideEffects } = kitImports.readIndex(fs.readFileSync(kitImports.INDEX, 'utf8'));
-const kitDir = path.dirname(kitImports.INDEX);
+type Names = Map<string, { imported: string; from: string }>;
+const entries: [string, Record<string, unknown>][] = [
+  ['@kit', require('../kit/src/index')],
+  ['@kit/internal', require('../kit/src/internal')],
+];
+const { sideEffects } = kitImports.readEntry(kitImports.ENTRIES['@kit']);
+const kitDir = path.dirname(kitImports.ENTRIES['@kit']);
 
 function rewrite(source: string, filename = path.join(kitDir, '..', '..', 'app', 'x', 'y.tsx')) {
   return transformSync(source, {
@@ -20,16 +23,19 @@ function rewrite(source: string, filename = path.join(kitDir, '..', '..', 'app',
 }
 
 describe('direct library imports in the browser build', () => {
-  it('maps every value the index exports to the module binding the index re-exports', () => {
-    const runtime = Object.keys(index).filter((k) => k !== '__esModule');
-    const missing = runtime.filter((k) => !names.has(k));
-    expect(missing).toEqual([]);
-    const wrong = [...names].filter(([exported, { imported, from }]) => {
-      const mod = require(path.join(kitDir, from));
-      return mod[imported] !== index[exported];
-    });
-    expect(wrong.map(([n]) => n)).toEqual([]);
-  });
+  it.each(entries)(
+    'maps every value %s exports to the module binding it re-exports',
+    (source, index) => {
+      const entryNames: Names = kitImports.readEntry(kitImports.ENTRIES[source]).names;
+      const runtime = Object.keys(index).filter((k) => k !== '__esModule');
+      expect(runtime.filter((k) => !entryNames.has(k))).toEqual([]);
+      const wrong = [...entryNames].filter(([exported, { imported, from }]) => {
+        const mod = require(path.join(kitDir, from));
+        return mod[imported] !== index[exported];
+      });
+      expect(wrong.map(([n]) => n)).toEqual([]);
+    },
+  );
 
   it('rewrites named imports, keeps the side-effect import, and leaves other forms alone', () => {
     const out = rewrite(
