@@ -220,6 +220,21 @@ export function menuProducts(menuId: string): ProductFixture[] {
   return PRODUCTS.filter((p) => !left.includes(p.product_id));
 }
 
+/**
+ * The product as its page gets it: options the kitchen is out of are left out at every depth,
+ * as the app has no way to show them as unavailable. The cart still refuses them if sent.
+ */
+export function offeredProduct(product: ProductFixture): ProductFixture {
+  const offered = (groups: GroupFixture[]): GroupFixture[] =>
+    groups.map((g) => ({
+      ...g,
+      options: g.options
+        .filter((o) => o.available !== false)
+        .map((o) => (o.mods ? { ...o, mods: offered(o.mods) } : o)),
+    }));
+  return { ...product, mods: offered(product.mods) };
+}
+
 export function findProduct(menuId: string, productId: unknown): ProductFixture | undefined {
   const all = [...menuProducts(menuId), ...SINGLES.flatMap((s) => s.products)];
   return all.find((p) => String(p.product_id) === String(productId));

@@ -65,6 +65,25 @@ describe('menus', () => {
     expect((await call('GET', 'menus/1002/products/22')).status).toBe(404);
   });
 
+  it('leaves an option the kitchen is out of out of the product, and the cart refuses it', async () => {
+    const detail = await call('GET', 'menus/1001/products/11');
+    const cheese = detail.body.mods.find((g: { name: string }) => g.name === 'Cheese');
+    expect(cheese.options.map((o: { name: string }) => o.name)).toEqual([
+      'American',
+      'Cheddar',
+      'Swiss',
+    ]);
+    const refused = await call('POST', `carts/${await newCart()}/products`, {
+      id: 11,
+      quantity: 1,
+      choices: [BRIOCHE, { id: '1114', quantity: 1 }],
+    });
+    expect(refused).toMatchObject({
+      status: 400,
+      body: { message: 'Pepper jack is not available right now.' },
+    });
+  });
+
   it('answers opening times between two days', async () => {
     const res = await call('GET', 'menus/1002/times?from=20261227&to=20261228');
     expect(res.body.times).toEqual([

@@ -2,7 +2,15 @@ import { DAY, midnight, openingTimes, wallNow } from '../clock';
 import type { RouteModule } from '../context';
 import { generatedMenuProducts } from '../fixtures/menu';
 import { bytes, fail, ok, type Ctx, type Reply } from '../http';
-import { findProduct, isMenuId, menuJSON, parseDay, restaurantFor, withOrigin } from '../ordering';
+import {
+  findProduct,
+  isMenuId,
+  offeredProduct,
+  menuJSON,
+  parseDay,
+  restaurantFor,
+  withOrigin,
+} from '../ordering';
 
 // A one-pixel picture stands in for every menu picture.
 const PICTURE = Buffer.from(
@@ -31,7 +39,7 @@ const menus: RouteModule = ({ router, origin, settings }) => {
     const menuId = requireMenu(c.params.menuId);
     const product = findProduct(menuId, c.params.productId);
     if (!product) fail(404, 'Product not found');
-    return ok(withOrigin(product, origin()));
+    return ok(withOrigin(offeredProduct(product), origin()));
   });
 
   const picture = (c: Ctx): Reply => {
