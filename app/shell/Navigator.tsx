@@ -3,7 +3,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { GoogleAnalyticsTrackEvent, ModalProvider, useStateSelector } from '@kit';
 import { dayjs } from '@kit/internal';
@@ -16,7 +15,7 @@ import { BottomSheetNavigator } from './bottomSheet/BottomSheetNavigator';
 import { Alert } from './components/Alert';
 import { InternetConnectionAlert } from './components/OfflineBanner';
 import { PopUp, type ContentEntry } from './components/PopUp';
-import { toastConfig } from './components/Toast';
+import { ToastHost } from './components/Toast';
 import { RootContextProvider } from './navigation/RootContextProvider';
 import { rootNavigationRef } from './navigation/rootNavigation';
 import './navigation/testRouteOpener';
@@ -111,7 +110,7 @@ export function Navigator() {
                   <RootContextProvider>
                     <RootNavigationStack />
                   </RootContextProvider>
-                  <Toast config={toastConfig} />
+                  <ToastHost />
                 </InternetConnectionAlert>
               </NavigationContainer>
             </BottomSheetNavigator>

@@ -117,15 +117,17 @@ function PickupLocationsListView({
 
   return (
     <View style={styles.container} testID="pickup-locations">
-      <AddressSearch
-        options={{ countryCode: 'US' }}
-        preProcess={(text) => {
-          setSearching(text !== '');
-          return text;
-        }}
-        setOnFocus={setSearching}
-        onSelect={selectedAddressCallback}
-      />
+      <View testID="pickup-search" style={styles.search}>
+        <AddressSearch
+          options={{ countryCode: 'US' }}
+          preProcess={(text) => {
+            setSearching(text !== '');
+            return text;
+          }}
+          setOnFocus={setSearching}
+          onSelect={selectedAddressCallback}
+        />
+      </View>
       {searching ? null : (
         <TabView
           navigationState={{ index: selectedTab, routes: ROUTES }}

@@ -10,6 +10,10 @@ import { allergenNames, dietLabels, useMenuLogic, type MenuSection } from './Men
 import { MenuTabs } from './MenuTabs';
 import { generatMenuStyles } from './styles';
 
+// A section counts as the visible one once half of its row shows, so the highlight does not
+// stay on a row that has all but left the top.
+const SECTION_SEEN = { itemVisiblePercentThreshold: 50 };
+
 export interface MenuScreenProps {
   theme: Theme;
 }
@@ -43,7 +47,9 @@ function MenuScreenView({ theme }: MenuScreenProps) {
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken<ICategory>[] }) => {
-        const first = viewableItems.find((v) => v.section)?.section as MenuSection | undefined;
+        // Rows only (headers and footers come with a null index); an emptied row is never seen.
+        const first = viewableItems.find((v) => v.section && v.index != null)?.section as
+          MenuSection | undefined;
         const at = first ? sectionsRef.current.indexOf(first) : -1;
         if (at < 0) return;
         if (scrollingTo.current !== null && scrollingTo.current !== at) return;
@@ -85,6 +91,7 @@ function MenuScreenView({ theme }: MenuScreenProps) {
           stickySectionHeadersEnabled={false}
           initialNumToRender={20}
           removeClippedSubviews={Platform.OS === 'android'}
+          viewabilityConfig={SECTION_SEEN}
           onViewableItemsChanged={onViewableItemsChanged}
           onScrollToIndexFailed={onScrollToIndexFailed}
           renderItem={({ item }) => (

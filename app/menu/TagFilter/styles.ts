@@ -15,6 +15,7 @@ export const generateFilterStyles = makeStyles((theme) => ({
   grid: { flexDirection: 'row' as const, flexWrap: 'wrap' as const },
   cell: { width: '25%' as const, padding: 3 },
   chip: {
+    flexGrow: 1,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
@@ -26,7 +27,7 @@ export const generateFilterStyles = makeStyles((theme) => ({
     paddingHorizontal: 2,
     backgroundColor: theme.colors.global_white,
   },
-  chipText: { fontSize: 10, flexShrink: 1 },
+  chipText: { fontSize: 10, flexShrink: 1, textAlign: 'center' as const },
   chipSelected: { backgroundColor: theme.colors.primary },
   wrapped: { flex: 1 },
 }));
