@@ -178,6 +178,7 @@ export function usePaymentScreenLogic() {
 
   return {
     ...oloPay,
+    isMember: !!member,
     busy,
     newCardOpen,
     setNewCardOpen,
