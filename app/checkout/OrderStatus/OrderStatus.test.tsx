@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { setCurrentSubmittedOrder, setReviewPopUp, type IOrder } from '@kit';
 import { clearPlatformRecords, platformRecords } from '@kit/internal';
@@ -91,6 +92,22 @@ describe('OrderStatus', () => {
     expect(screen.queryByText('Call Restaurant')).toBeNull();
     expect(screen.getAllByTestId('step-lit')).toHaveLength(1);
     expect(screen.getByText('On Its Way')).toBeTruthy();
+  });
+
+  it('places the delivery dots down a line a quarter of the window high', () => {
+    mount([order('o1', 'Completed', 'delivery')]);
+    const { height } = Dimensions.get('window');
+    const top = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).top;
+    const tops = ['step-0', 'step-1', 'step-2', 'step-lit'].map(top);
+    [0, 1 / 12, 1 / 6, 1 / 4].forEach((share, i) => expect(tops[i]).toBeCloseTo(height * share));
+    expect(screen.getByText('Enjoy your order')).toBeTruthy();
+  });
+
+  it("marks the restaurant and the user's point, the restaurant drawn on top", () => {
+    mount([order('o1')]);
+    const pins = screen.getAllByTestId(/^map-pin-/).map((p) => p.props.testID);
+    expect(pins).toEqual(['map-pin-You', 'map-pin-o1']);
+    expect(screen.getByLabelText("I'm here")).toBeTruthy();
   });
 
   describe('the in-app review', () => {
