@@ -22,6 +22,7 @@ import {
   GIFT_CARDS,
   IMAGE_PATH,
   MENU_DIFFERENCES,
+  CLOSED_MENU_IDS,
   MENU_IDS,
   ORIGIN,
   PRODUCTS,
@@ -213,6 +214,11 @@ export function withOrigin<T>(body: T, origin: string): T {
 
 export function isMenuId(menuId: string): boolean {
   return MENU_IDS.includes(menuId);
+}
+
+/** A menu the stand-in still serves: a restaurant's, or a closed restaurant's. */
+export function isReadableMenuId(menuId: string): boolean {
+  return isMenuId(menuId) || CLOSED_MENU_IDS.includes(menuId);
 }
 
 export function menuProducts(menuId: string): ProductFixture[] {

@@ -61,7 +61,10 @@ describe('menus', () => {
       true,
     );
     expect(served).toMatchObject({ status: 200, type: 'image/png' });
-    expect((await call('GET', 'menus/9999')).status).toBe(404);
+    expect((await call('GET', 'menus/5555')).status).toBe(404);
+    // A closed restaurant's menu is still read (for past orders' pictures); no cart is made for it.
+    expect((await call('GET', 'menus/9999')).status).toBe(200);
+    expect((await call('POST', 'carts', { menu_id: '9999', type: 'pickup' })).status).toBe(400);
     expect((await call('GET', 'menus/1002/products/22')).status).toBe(404);
   });
 

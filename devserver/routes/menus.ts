@@ -5,6 +5,7 @@ import { bytes, fail, ok, type Ctx, type Reply } from '../http';
 import {
   findProduct,
   isMenuId,
+  isReadableMenuId,
   offeredProduct,
   menuJSON,
   parseDay,
@@ -25,9 +26,14 @@ function requireMenu(menuId: string): string {
   return menuId;
 }
 
+function requireReadableMenu(menuId: string): string {
+  if (!isReadableMenuId(menuId)) fail(404, 'Menu not found');
+  return menuId;
+}
+
 const menus: RouteModule = ({ router, origin, settings }) => {
   router.get('menus/:menuId', (c) => {
-    const menuId = requireMenu(c.params.menuId);
+    const menuId = requireReadableMenu(c.params.menuId);
     const date = c.query.get('date');
     if (date && parseDay(date) === undefined) fail(400, 'date must be YYYYMMDD');
     const generated =
