@@ -183,6 +183,18 @@ describe('the promo code', () => {
     expect(toasts()).toContainEqual(['', 'Successfully removed promo code to order']);
   });
 
+  it('empties a code typed for one cart when another cart takes its place', async () => {
+    const store = freshStore();
+    store.dispatch(setGuest(guest));
+    await cartWith(store, 41);
+    const { result } = renderLogic(store);
+    act(() => result.current.promo.setPromoCode('NOPE'));
+    await act(() => result.current.promo.onPressPromo());
+    expect(result.current.promo.promoCode).toBe('NOPE');
+    await act(async () => void (await cartWith(store, 41)));
+    expect(result.current.promo.promoCode).toBe('');
+  });
+
   it('keeps a refused code as typed', async () => {
     const store = freshStore();
     store.dispatch(setGuest(guest));
