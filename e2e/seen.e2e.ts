@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { flow, openApp, press, settled, type Harness } from './harness';
-import { nearPage, openPayment, pickFirstRestaurant } from './roads';
+import {
+  buildCart,
+  fillNewCard,
+  nearPage,
+  openPayment,
+  pickFirstRestaurant,
+  signIn,
+} from './roads';
 
 // What a person sees on the road's screens at phone size: things placed where they can be read
 // and reached, nothing offered that cannot work.
@@ -133,12 +140,12 @@ describe('what a person sees', () => {
         assert.equal(await page.getByTestId('modifier-count-110').innerText(), '0/1');
         assert.equal(await page.getByText('Pepper jack').count(), 0);
         const [ring, primary] = await page.evaluate(() => {
-          const stepper = [...document.querySelectorAll('[data-testid="ticker"]')].pop()!;
+          const stepper = Array.from(document.querySelectorAll('[data-testid="ticker"]')).pop()!;
           // The add button's own fill: the first filled box around its label.
           let fill = 'none';
-          const label = [...document.querySelectorAll('[data-testid="product-submit"] *')].find(
-            (el) => el.textContent?.startsWith('Add to cart') && el.children.length === 0,
-          );
+          const label = Array.from(
+            document.querySelectorAll('[data-testid="product-submit"] *'),
+          ).find((el) => el.textContent?.startsWith('Add to cart') && el.children.length === 0);
           for (let el = label as Element | null; el; el = el.parentElement) {
             const colour = getComputedStyle(el).backgroundColor;
             if (colour !== 'rgba(0, 0, 0, 0)') {
@@ -174,5 +181,41 @@ describe('what a person sees', () => {
       },
       page,
     );
+  });
+
+  it("Order status: the restaurant and the user's point, how and when the order is received", async () => {
+    const member = await nearPage(h);
+    await flow(
+      'seen-status',
+      h,
+      async () => {
+        const shown = member.page;
+        h.server.db.reset();
+        await signIn(h, shown);
+        await buildCart(h, shown);
+        await openPayment(shown);
+        await fillNewCard(shown);
+        await press(shown, 'pay-button');
+        await shown.getByTestId('order-status').waitFor({ timeout: 20000 });
+        await settled(shown, 'status-map');
+        const map = await box(shown, 'status-map');
+        const pins = shown.getByTestId('status-map').locator('[data-testid^="map-pin-"]');
+        assert.equal(await pins.count(), 2, "the restaurant and the user's point");
+        // Both inside the small map; the user's smaller pin drawn last, over the restaurant's.
+        assert.equal(await pins.last().getAttribute('data-testid'), 'map-pin-You');
+        for (const pin of await pins.all()) {
+          const at = await pin.boundingBox();
+          assert.ok(at && at.y >= map.y && at.y + at.height <= map.y + map.height, 'pin in map');
+        }
+        for (const text of ['Pickup from', 'Call Restaurant', 'Pickup Time']) {
+          await shown.getByTestId('order-status').getByText(text, { exact: true }).waitFor();
+        }
+        assert.match(await shown.getByTestId('order-ready').innerText(), /^\d{1,2}:\d\d[AP]M$/);
+        await shown.waitForTimeout(500);
+        await h.shoot('seen-status', shown);
+      },
+      member.page,
+    );
+    await member.context.close();
   });
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { setCurrentSubmittedOrder, setReviewPopUp, type IOrder } from '@kit';
-import { clearPlatformRecords, platformRecords } from '@kit/internal';
+import { clearPlatformRecords, PinIcon, platformRecords } from '@kit/internal';
 import { renderWithStore, testStore } from '../../../test/render';
 import { loggedLines } from '../../../test/standins/log';
 import { OrderService, storeReview } from '../../../test/standins/paymentKit';
@@ -103,10 +103,12 @@ describe('OrderStatus', () => {
     expect(screen.getByText('Enjoy your order')).toBeTruthy();
   });
 
-  it("marks the restaurant and the user's point, the restaurant drawn on top", () => {
+  it("marks the restaurant and, smaller on top of it, the user's point", () => {
     mount([order('o1')]);
     const pins = screen.getAllByTestId(/^map-pin-/).map((p) => p.props.testID);
-    expect(pins).toEqual(['map-pin-You', 'map-pin-o1']);
+    expect(pins).toEqual(['map-pin-o1', 'map-pin-You']);
+    const sizes = screen.UNSAFE_getAllByType(PinIcon).map((icon) => icon.props.size);
+    expect(sizes[1]).toBeLessThan(sizes[0]);
     expect(screen.getByLabelText("I'm here")).toBeTruthy();
   });
 

@@ -107,9 +107,6 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
     list.push({ id: 'You', coordinate: [currentLocation.longitude, currentLocation.latitude] });
     return list;
   }, [hasPlace, location, lastOrder?.id, currentLocation.longitude, currentLocation.latitude]);
-  // Pins are drawn in list order: the user's goes first, so a restaurant a few streets away
-  // stays visible on top of it.
-  const drawnPins = useMemo(() => [...pins].reverse(), [pins]);
   const pinName = (pin: MapPin) =>
     pin.id === 'You'
       ? "I'm here"
@@ -152,13 +149,15 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
           <MapView
             testID="status-map"
             camera={camera}
-            pins={drawnPins}
+            pins={pins}
             pinSize={{ width: 28, height: 28 }}
             renderPin={(pin) => (
               <View style={styles.pin} accessibilityLabel={pinName(pin)}>
+                {/* The user's pin is drawn last and smaller: a restaurant a few streets away
+                    still shows around it. */}
                 <PinIcon
-                  size={pin.id === 'You' ? 22 : 28}
-                  color={pin.id === 'You' ? theme.colors.neutral : theme.colors.primary}
+                  size={pin.id === 'You' ? 16 : 28}
+                  color={pin.id === 'You' ? theme.colors.foreground_text : theme.colors.primary}
                 />
               </View>
             )}
