@@ -157,7 +157,7 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
                     still shows around it. */}
                 <PinIcon
                   size={pin.id === 'You' ? 16 : 28}
-                  color={pin.id === 'You' ? theme.colors.foreground_text : theme.colors.primary}
+                  color={pin.id === 'You' ? theme.colors.secondary : theme.colors.primary}
                 />
               </View>
             )}

@@ -12,7 +12,8 @@ export const generateFilterStyles = makeStyles((theme) => ({
     borderBottomColor: theme.colors.neutral100,
   },
   divider: { height: 1, backgroundColor: theme.colors.neutral100 },
-  grid: { flexDirection: 'row' as const, flexWrap: 'wrap' as const },
+  // The cells' own padding is taken back, so the chips line up with the headings.
+  grid: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, marginHorizontal: -3 },
   cell: { width: '25%' as const, padding: 3 },
   chip: {
     flexGrow: 1,
