@@ -14,7 +14,7 @@ import {
   type ModifierStep,
   type SelectedChoice,
 } from '@kit/internal';
-import { noImage } from '../images';
+import { noImage } from '../../common/images';
 import { generateOptionItemStyles } from './styles';
 
 export interface OptionItemProps {

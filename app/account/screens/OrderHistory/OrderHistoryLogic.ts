@@ -10,9 +10,9 @@ import {
   type IOrder,
   type Theme,
 } from '@kit';
-import type { ProfileStackParamList } from '../../routes';
+import type { ProfileStackParamList } from '../../../common/navigation/accountRoutes';
+import { picturesFrom, type OrderImage } from '../../../common/OrderHistory/orderHistory';
 import { readOrderMenus } from './menuReads';
-import { picturesFrom, type OrderImage } from './orderHistory';
 
 // The theme is part of the hook's contract though nothing here draws with it.
 export function OrderHistoryLogic(_theme?: Theme) {
