@@ -197,6 +197,8 @@ describe('what a person sees', () => {
         await fillNewCard(shown);
         await press(shown, 'pay-button');
         await shown.getByTestId('order-status').waitFor({ timeout: 20000 });
+        // The sheet starts to rise a moment after its screen is drawn.
+        await shown.waitForTimeout(600);
         await settled(shown, 'status-map');
         const map = await box(shown, 'status-map');
         const pins = shown.getByTestId('status-map').locator('[data-testid^="map-pin-"]');
