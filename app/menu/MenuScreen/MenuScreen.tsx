@@ -50,7 +50,9 @@ function MenuScreenView({ theme }: MenuScreenProps) {
         // Rows only (headers and footers come with a null index); an emptied row is never seen.
         const first = viewableItems.find((v) => v.section && v.index != null)?.section as
           MenuSection | undefined;
-        const at = first ? sectionsRef.current.indexOf(first) : -1;
+        // By the row's category: a rebuilt section list (a new menu, a filter) holds new records.
+        const id = first?.data[0]?.id;
+        const at = first ? sectionsRef.current.findIndex((s) => s.data[0]?.id === id) : -1;
         if (at < 0) return;
         if (scrollingTo.current !== null && scrollingTo.current !== at) return;
         scrollingTo.current = null;
