@@ -88,6 +88,14 @@ export interface OrderRecord {
   canceled?: boolean;
   arrived?: boolean;
   customer: Json;
+  /** What the order took from each gift card or saved account, in cents. */
+  taken?: Debit[];
+}
+
+/** A balance an order takes from: a gift card (`giftcard:NUMBER`) or an account (`account:ID`). */
+export interface Debit {
+  from: string;
+  cents: number;
 }
 
 export interface GroupParticipantRecord {
@@ -98,6 +106,8 @@ export interface GroupParticipantRecord {
   invited?: boolean;
   accepted?: boolean;
   cartId?: string;
+  /** Handed to the participant when they join: the proof that a later change is theirs. */
+  token?: string;
 }
 
 export interface GroupRecord {
@@ -222,7 +232,7 @@ export function isReadableMenuId(menuId: string): boolean {
 }
 
 export function menuProducts(menuId: string): ProductFixture[] {
-  const left = MENU_DIFFERENCES[menuId] ?? [];
+  const left = Object.hasOwn(MENU_DIFFERENCES, menuId) ? MENU_DIFFERENCES[menuId] : [];
   return PRODUCTS.filter((p) => !left.includes(p.product_id));
 }
 
@@ -254,7 +264,6 @@ export function menuJSON(menuId: string, products: ProductFixture[] = menuProduc
     categories: CATEGORIES.map((c) => ({
       ...c,
       group: null,
-      images: {},
       products: products
         .filter((p) => p.category === c.name)
         .map(({ mods: _mods, available: _available, ...p }) => ({ ...p })),
@@ -589,6 +598,14 @@ export function billingFor(r: RestaurantFixture, savedCards: Json[]): Json[] {
   if (r.payments.giftcard) kinds.push({ type: 'giftcard', olopay: false, accounts: [] });
   if (r.payments.payinstore) kinds.push({ type: 'payinstore', olopay: false, accounts: [] });
   return kinds;
+}
+
+/**
+ * What a restaurant takes at submission: its billing kinds, and the members' house accounts,
+ * which every restaurant takes and the validation offers to each member who has one.
+ */
+export function acceptedPaymentTypes(r: RestaurantFixture): string[] {
+  return [...billingFor(r, []).map((k) => String(k.type)), 'houseaccount'];
 }
 
 // ---- orders ------------------------------------------------------------------------------

@@ -93,10 +93,10 @@ export function GiftCards({
       </Pressable>
       {logic.formOpen ? (
         <View style={styles.list}>
-          <Text>
-            Gif card number #<Text text="*" color={theme.colors.error} weight={theme.weight.bold} />
-            #
-          </Text>
+          <Text
+            text="Gif card number #*#"
+            textHighlightStyle={[{ color: theme.colors.error }, theme.weight.bold]}
+          />
           <TextInput
             testID="gift-card-number"
             style={fields.input}
@@ -108,9 +108,7 @@ export function GiftCards({
             returnKeyType="next"
             onSubmitEditing={() => pinRef.current?.focus()}
           />
-          <Text>
-            Gift card PIN #<Text text="*" color={theme.colors.error} />#
-          </Text>
+          <Text text="Gift card PIN #*#" textHighlightStyle={{ color: theme.colors.error }} />
           <TextInput
             ref={pinRef}
             testID="gift-card-pin"
@@ -123,13 +121,15 @@ export function GiftCards({
             returnKeyType="done"
             onSubmitEditing={() => void logic.addCard()}
           />
-          <Button
-            text="Add and Continue"
-            size="small"
-            loading={logic.checking}
-            disabled={logic.checking}
-            onPress={() => void logic.addCard()}
-          />
+          <View testID="gift-card-add">
+            <Button
+              text="Add and Continue"
+              size="small"
+              loading={logic.checking}
+              disabled={logic.checking}
+              onPress={() => void logic.addCard()}
+            />
+          </View>
         </View>
       ) : null}
     </View>

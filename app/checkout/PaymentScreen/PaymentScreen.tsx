@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Button, Checkbox, Text, withTheme, type Theme } from '@kit';
-import { AddIcon, CardForm, CardIcon, CloseIcon } from '@kit/internal';
+import { AddIcon, CardForm, CardIcon, CloseIcon, paymentKit, WalletButton } from '@kit/internal';
 import { GiftCards } from './GiftCards';
 import { usePaymentScreenLogic } from './PaymentScreenLogic';
 import { generatePaymentStyles } from './styles';
@@ -54,17 +54,16 @@ function PaymentScreenView({ theme }: { theme: Theme }) {
             onPress={s.payInStoreNow}
           />
         ) : null}
-        {s.applePayEnabled && Platform.OS === 'ios' ? (
-          <Button
-            text="Pay with "
-            variant="black"
+        {s.applePayEnabled && paymentKit.wallets.apple ? (
+          <WalletButton
+            wallet="apple"
             loading={s.isLoading && s.busy === 'apple'}
             disabled={held}
             onPress={s.payApple}
           />
         ) : null}
-        {s.googlePayEnabled && Platform.OS === 'android' ? (
-          <Button text="Google Pay" variant="black" onPress={s.payGoogle} />
+        {s.googlePayEnabled && paymentKit.wallets.google ? (
+          <WalletButton wallet="google" onPress={s.payGoogle} />
         ) : null}
         <View style={styles.sectionTitle}>
           <Text
@@ -156,9 +155,10 @@ function PaymentScreenView({ theme }: { theme: Theme }) {
             setSelectedGiftCards={s.setSelectedGiftCards}
           />
         ) : null}
-        <View testID="pay-button" style={styles.payButton}>
+        <View testID="pay-button">
           <Button
             text={payText}
+            style={styles.payButton}
             loading={s.isLoading && s.busy === 'pay'}
             disabled={held}
             onPress={s.pay}

@@ -1,12 +1,14 @@
 import BottomSheet, {
   BottomSheetScrollView,
   useBottomSheetTimingConfigs,
+  type BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
 import React, { useRef, useState } from 'react';
 import { Easing, Keyboard, Pressable, View } from 'react-native';
 
 import { OrderingType, RadarService, withTheme, type ILocation, type Theme } from '@kit';
 import { LocateIcon, MapView, PinIcon, type MapViewHandle } from '@kit/internal';
+import { useKeyboardClearance } from '../delivery/useKeyboardClearance';
 import { PickupLocationsList } from '../PickupLocationsList';
 import { DeliverySheet } from './DeliverySheet';
 import { CAMERA_ZOOM, LOCATE_ME_MS, sheetOf, useLocationLogic } from './LocationLogic';
@@ -25,6 +27,7 @@ function LocationScreenView({ theme }: { theme: Theme }) {
   const [expandedFaveLocation, setExpandedFaveLocation] = useState<ILocation | undefined>();
   const mapRef = useRef<MapViewHandle>(null);
   const [height, setHeight] = useState(0);
+  const deliveryScrollRef = useKeyboardClearance<BottomSheetScrollViewMethods>();
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250, easing: Easing.exp });
 
   const pins = (locations ?? [])
@@ -110,6 +113,7 @@ function LocationScreenView({ theme }: { theme: Theme }) {
           keyboardBehavior="extend"
         >
           <BottomSheetScrollView
+            ref={deliveryScrollRef}
             contentContainerStyle={styles.deliveryContent}
             onScrollBeginDrag={() => sheetOf(deliveryRef)?.expand()}
           >
