@@ -3,7 +3,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { GoogleAnalyticsTrackEvent, ModalProvider, useStateSelector } from '@kit';
 import { dayjs } from '@kit/internal';
@@ -16,7 +15,7 @@ import { BottomSheetNavigator } from './bottomSheet/BottomSheetNavigator';
 import { Alert } from '../common/components/Alert';
 import { InternetConnectionAlert } from '../common/components/OfflineBanner';
 import { PopUp, type ContentEntry } from '../common/components/PopUp';
-import { toastConfig } from '../common/components/Toast';
+import { ToastHost } from '../common/components/Toast';
 import { RootContextProvider } from './navigation/RootContextProvider';
 import { rootNavigationRef } from '../common/navigation/rootNavigation';
 import './navigation/testRouteOpener';
@@ -118,7 +117,7 @@ export function Navigator() {
                   <RootContextProvider>
                     <RootNavigationStack />
                   </RootContextProvider>
-                  <Toast config={toastConfig} />
+                  <ToastHost />
                 </InternetConnectionAlert>
               </NavigationContainer>
             </BottomSheetNavigator>

@@ -75,6 +75,7 @@ function OptionItemView({
         <Ticker
           qty={choice?.quantity ?? 0}
           setQty={(step) => addModifier(modifier, option, step)}
+          variant="primary"
           color={theme.colors.primary}
           AddIconText="+"
           RemoveIconText="-"
