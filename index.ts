@@ -3,6 +3,7 @@ import 'react-native-gesture-handler';
 import 'expo';
 
 import { AppRegistry, LogBox, Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { APP_NAME } from './app/config';
 import BugSnagService from './app/shell/services/BugSnagService';
@@ -12,6 +13,10 @@ import LocalNotificationService from './app/shell/services/LocalNotificationServ
 import { registerBackgroundMessageHandler } from './app/shell/services/backgroundMessages';
 import Main from './app/shell/Main';
 import { initLocationService } from './app/locations/startup';
+
+// Devices detach the screens that are not shown; the browser does so only when told. Otherwise
+// hidden tabs and the screens under a pushed one stay in the page, in its reading and Tab order.
+enableScreens(true);
 
 LogBox.ignoreLogs([
   'ViewPropTypes will be removed',

@@ -11,7 +11,7 @@ import { accountLinking } from '../account/linking';
 // Loaded at start: in the browser a tab opened at an e-mailed link hands it on at once.
 import '../account/platform/incomingLinks';
 import type { HomeContent as ContentStory } from '../loyalty/content/contentTypes';
-import { OFFLINE_BANNER } from '../config';
+import { APP_DISPLAY_NAME, OFFLINE_BANNER } from '../config';
 import { BottomSheetNavigator } from './bottomSheet/BottomSheetNavigator';
 import { Alert } from './components/Alert';
 import { InternetConnectionAlert } from './components/OfflineBanner';
@@ -69,6 +69,12 @@ export function useScreenViewReport() {
   }, []);
 }
 
+// The page's title names the screen in front (the tabs give their screens no title of their own).
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    [options?.title || route?.name, APP_DISPLAY_NAME].filter(Boolean).join(' - '),
+};
+
 export function Navigator() {
   const homeScreen = useStateSelector(
     (state) => (state.storyblok as { homeScreen?: HomeContent }).homeScreen,
@@ -100,6 +106,7 @@ export function Navigator() {
               <NavigationContainer
                 ref={rootNavigationRef}
                 linking={accountLinking}
+                documentTitle={documentTitle}
                 onStateChange={onStateChange}
               >
                 <InternetConnectionAlert

@@ -51,8 +51,13 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
       list.push({
         id: String(lastOrder?.id ?? 'store'),
         coordinate: [Number(location.lng), Number(location.lat)],
+        label: location.address ?? 'Restaurant',
       });
-    list.push({ id: 'You', coordinate: [currentLocation.longitude, currentLocation.latitude] });
+    list.push({
+      id: 'You',
+      coordinate: [currentLocation.longitude, currentLocation.latitude],
+      label: 'You',
+    });
     return list;
   }, [hasPlace, location, lastOrder?.id, currentLocation.longitude, currentLocation.latitude]);
 
@@ -76,10 +81,11 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
         <View style={styles.header}>
           <View style={styles.headerTexts}>
             <Text text={title.toUpperCase()} weight={theme.weight.bold} />
-            <Text text={`Order #${String(lastOrder.num ?? '')}`} color={theme.colors.neutral} />
+            <Text text={`Order #${String(lastOrder.num ?? '')}`} color={theme.colors.neutral600} />
           </View>
           <Pressable
             testID="status-close"
+            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={close}
             style={styles.closeButton}
@@ -113,7 +119,7 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
             </View>
             <Text
               text={`${location?.address ?? ''}, ${location?.city ?? ''}, ${location?.state ?? ''} ${location?.zip ?? ''}`}
-              color={theme.colors.neutral}
+              color={theme.colors.neutral600}
             />
             <View style={styles.divider} />
             <View style={styles.rowSpread}>
@@ -130,7 +136,14 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
             <View style={styles.row}>
               <PickupIcon size={20} color={theme.colors.primary} />
               <Text text="Pickup Time" weight={theme.weight.bold} />
-              <Text testID="order-ready" text={orderReady} color={theme.colors.success} />
+              <Text
+                testID="order-ready"
+                text={orderReady}
+                color={theme.colors.success}
+                // Large and bold: the success green reads at 3.4:1, enough only for large text.
+                variant={theme.size.title_2}
+                weight={theme.weight.bold}
+              />
             </View>
           </>
         ) : null}
@@ -142,12 +155,19 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
             </View>
             <Text
               text={`${lastOrder.address?.address ?? ''} ${lastOrder.address?.city ?? ''}`}
-              color={theme.colors.neutral}
+              color={theme.colors.neutral600}
             />
             <View style={styles.row}>
               <DeliveryIcon size={20} color={theme.colors.primary} />
               <Text text="Expected delivery time" weight={theme.weight.bold} />
-              <Text testID="order-ready" text={orderReady} color={theme.colors.success} />
+              <Text
+                testID="order-ready"
+                text={orderReady}
+                color={theme.colors.success}
+                // Large and bold: the success green reads at 3.4:1, enough only for large text.
+                variant={theme.size.title_2}
+                weight={theme.weight.bold}
+              />
             </View>
             <View testID="delivery-steps">
               {DELIVERY_STATUS_STEPS.map((step) => {
@@ -184,7 +204,7 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
                 />
                 <Text
                   text={choices ? `${price} • ${wordsCapitalised(choices)}` : price}
-                  color={theme.colors.neutral}
+                  color={theme.colors.neutral600}
                   numberOfLines={4}
                 />
               </View>

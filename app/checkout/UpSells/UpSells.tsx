@@ -35,6 +35,7 @@ function SuggestionCard({ theme, suggestion, adding, onAdd }: CardProps) {
   return (
     <View testID={testID} style={styles.card}>
       <Image
+        accessibilityLabel=""
         style={styles.picture}
         source={url ? { uri: url } : noImage}
         placeholder={noImage}

@@ -6,7 +6,13 @@ import React, { useRef, useState } from 'react';
 import { Easing, Keyboard, Pressable, View } from 'react-native';
 
 import { OrderingType, RadarService, withTheme, type ILocation, type Theme } from '@kit';
-import { LocateIcon, MapView, PinIcon, type MapViewHandle } from '@kit/internal';
+import {
+  LocateIcon,
+  MapView,
+  PinIcon,
+  type MapViewHandle,
+  sheetAccessibility,
+} from '@kit/internal';
 import { PickupLocationsList } from '../PickupLocationsList';
 import { DeliverySheet } from './DeliverySheet';
 import { CAMERA_ZOOM, LOCATE_ME_MS, sheetOf, useLocationLogic } from './LocationLogic';
@@ -26,7 +32,11 @@ function LocationScreenView({ theme }: { theme: Theme }) {
 
   const pins = (locations ?? [])
     .filter((l) => typeof l.lat === 'number' && typeof l.lng === 'number')
-    .map((l) => ({ id: String(l.id), coordinate: [l.lng, l.lat] as [number, number] }));
+    .map((l) => ({
+      id: String(l.id),
+      coordinate: [l.lng, l.lat] as [number, number],
+      label: l.name,
+    }));
 
   const onPinPress = (id: string) => {
     const location = locations?.find((l) => String(l.id) === id);
@@ -61,6 +71,7 @@ function LocationScreenView({ theme }: { theme: Theme }) {
     backgroundStyle: styles.sheetBackground,
     handleIndicatorStyle: styles.handle,
     onChange: onSheetChange,
+    ...sheetAccessibility,
   };
 
   return (

@@ -4,7 +4,7 @@ import { RefreshControl, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Text, withTheme, type ILocation, type Theme } from '@kit';
-import { MapIcon } from '@kit/internal';
+import { MapIcon, hiddenFromReaders } from '@kit/internal';
 import { LocationCard } from '../LocationCard';
 import { sheetOf, type SheetRef, type StartOrder } from '../LocationScreen/LocationLogic';
 import { AddressSearch } from './AddressSearch';
@@ -98,6 +98,8 @@ function PickupLocationsListView({
     return (
       <BottomSheetFlatList
         testID={`pickup-list-${key}`}
+        // The page beside the one shown stays drawn: out of the reading and Tab order.
+        {...hiddenFromReaders(ROUTES[selectedTab]?.key !== key)}
         data={data}
         keyExtractor={(item: ILocation) => String(item.id)}
         renderItem={({ item }: { item: ILocation }) => card(item, false, setter)}

@@ -7,7 +7,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { Avatar, Button, Text, withTheme, type IOrder, type Theme } from '@kit';
-import { DeliveryIcon, PickupIcon } from '@kit/internal';
+import { DeliveryIcon, PickupIcon, SheetContent, sheetAccessibility } from '@kit/internal';
 import { Receipt } from '../../../checkout/Receipt';
 import { AppStrings } from '../../AppStrings';
 import { SheetTitle } from '../../components/AccountParts';
@@ -16,6 +16,8 @@ import { OrderItem } from './OrderItem';
 import { handoffLabel, listedOrders, money, type OrderImage } from './orderHistory';
 import { generateOrderHistoryStyles } from './styles';
 import { useOrder } from './useOrder';
+
+const fill = { flex: 1 };
 
 const SNAP_POINTS = [1, '90%'];
 
@@ -129,20 +131,23 @@ function OrderHistoryScreenView({ theme }: { theme: Theme }) {
         enableDynamicSizing={false}
         enablePanDownToClose
         animationConfigs={animationConfigs}
+        {...sheetAccessibility}
       >
-        <BottomSheetScrollView testID="order-sheet" contentContainerStyle={styles.sheet}>
-          {currentOrder ? (
-            <OrderSheetContent
-              theme={theme}
-              order={currentOrder}
-              images={orderImageMap}
-              styles={styles}
-              busy={isOrderLoading !== undefined && isOrderLoading === currentOrder.id}
-              onClose={() => orderDrawerRef.current?.close()}
-              onOrderAgain={() => void createReOrder(currentOrder.id as string | number)}
-            />
-          ) : null}
-        </BottomSheetScrollView>
+        <SheetContent style={fill}>
+          <BottomSheetScrollView testID="order-sheet" contentContainerStyle={styles.sheet}>
+            {currentOrder ? (
+              <OrderSheetContent
+                theme={theme}
+                order={currentOrder}
+                images={orderImageMap}
+                styles={styles}
+                busy={isOrderLoading !== undefined && isOrderLoading === currentOrder.id}
+                onClose={() => orderDrawerRef.current?.close()}
+                onOrderAgain={() => void createReOrder(currentOrder.id as string | number)}
+              />
+            ) : null}
+          </BottomSheetScrollView>
+        </SheetContent>
       </BottomSheet>
     </View>
   );

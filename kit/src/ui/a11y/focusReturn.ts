@@ -1,0 +1,2 @@
+// Devices' screen readers put their focus back on the screen below by themselves.
+export function useFocusReturn(): void {}
