@@ -137,6 +137,20 @@ describe('keyboard', () => {
         // Escape closes the sheet; its controls leave the Tab order.
         await page.keyboard.press('Escape');
         await page.waitForTimeout(900);
+
+        // The filter sheet opens from its named button and closes by Escape too.
+        await focusStart(page);
+        await tabTo(page, (s) => s.label === 'Filters', 12);
+        await page.keyboard.press('Enter');
+        await settled(page, 'filter-sheet');
+        await tabTo(page, (s) => s.testId === 'filter-close', 80);
+        await page.keyboard.press('Escape');
+        await until(async () => {
+          const box = await page.getByTestId('filter-sheet').boundingBox();
+          return !box || box.y > 800;
+        }, 'the filter sheet down');
+
+        // Nothing of either closed sheet, nor of the hidden screens, is reached by Tab.
         await focusStart(page);
         const all = await tabTo(page, () => false, 60).catch((e: Error) => e);
         assert.ok(all instanceof Error && /not reached/.test(all.message), String(all));
