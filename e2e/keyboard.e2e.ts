@@ -145,10 +145,11 @@ describe('keyboard', () => {
         await settled(page, 'filter-sheet');
         await tabTo(page, (s) => s.testId === 'filter-close', 80);
         await page.keyboard.press('Escape');
-        await until(async () => {
-          const box = await page.getByTestId('filter-sheet').boundingBox();
-          return !box || box.y > 800;
-        }, 'the filter sheet down');
+        // Once down, the closed sheet's content is inert (out of reach).
+        await until(
+          () => page.getByTestId('filter-sheet').evaluate((el) => !!el.closest('[inert]')),
+          'the filter sheet closed',
+        );
 
         // Nothing of either closed sheet, nor of the hidden screens, is reached by Tab.
         await focusStart(page);
