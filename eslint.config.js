@@ -58,6 +58,52 @@ const reactNativeViews = {
   ],
   message: 'The data layer draws nothing.',
 };
+// The app's folders import one way: shell/ (entry, providers, navigation trees, tabs) composes the
+// features; a feature uses only the features it is built on; every feature draws on common/, which
+// imports no feature; the settings files at app/ import no folder.
+const APP_FEATURES_BUILT_ON = {
+  account: ['checkout', 'loyalty'],
+  locations: ['group'],
+  group: ['checkout', 'menu'],
+  checkout: ['loyalty'],
+  loyalty: ['menu'],
+  menu: [],
+};
+const appFeatures = Object.keys(APP_FEATURES_BUILT_ON);
+// A cycle in the list would let two features import each other.
+const buildsOn = (feature, base, seen = new Set()) =>
+  APP_FEATURES_BUILT_ON[feature].some(
+    (next) => next === base || (!seen.has(next) && seen.add(next) && buildsOn(next, base, seen)),
+  );
+for (const feature of appFeatures) {
+  if (buildsOn(feature, feature)) throw new Error(`app/${feature} is built on itself`);
+}
+const appFolders = ['shell', 'common', ...appFeatures].map((folder) => `./app/${folder}`);
+const appLayerZones = [
+  ...appFeatures.map((feature) => ({
+    target: `./app/${feature}`,
+    from: [
+      './app/shell',
+      ...appFeatures
+        .filter((other) => other !== feature && !APP_FEATURES_BUILT_ON[feature].includes(other))
+        .map((other) => `./app/${other}`),
+    ],
+    message: `app/${feature} may import only app/common, the settings and the features it is built on (${
+      APP_FEATURES_BUILT_ON[feature].join(', ') || 'none'
+    }); the shell composes it.`,
+  })),
+  {
+    target: './app/common',
+    from: ['./app/shell', ...appFeatures.map((feature) => `./app/${feature}`)],
+    message: 'app/common sits below the features and the shell and imports neither.',
+  },
+  {
+    target: ['./app/config.ts', './app/appName.ts'],
+    from: appFolders,
+    message: 'The settings import no app folder.',
+  },
+];
+
 const restrict = (patterns, paths = []) => ({
   'no-restricted-imports': ['error', { patterns, paths }],
 });
@@ -72,6 +118,28 @@ module.exports = defineConfig([
     // It parses every imported module again to check namespace members, most of the lint run,
     // and the type-checker already refuses a member a module does not export.
     rules: { 'import/namespace': 'off' },
+  },
+  {
+    // Tests too: beyond these folders they reach only their own helpers under test/.
+    files: ['app/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: appLayerZones }],
+    },
+  },
+  {
+    // The library's code imports nothing of the app (its index test compares the two emitters).
+    files: ['kit/**'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './kit', from: './app', message: 'The library imports nothing of the app.' },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['app/**', 'kit/**', 'index.ts'],

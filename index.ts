@@ -6,11 +6,11 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { APP_NAME } from './app/config';
-import BugSnagService from './app/shell/services/BugSnagService';
-import HeapService from './app/shell/services/HeapService';
-import KlaviyoService from './app/shell/services/KlaviyoService';
-import LocalNotificationService from './app/shell/services/LocalNotificationService';
-import { registerBackgroundMessageHandler } from './app/shell/services/backgroundMessages';
+import BugSnagService from './app/common/services/BugSnagService';
+import HeapService from './app/common/services/HeapService';
+import KlaviyoService from './app/common/services/KlaviyoService';
+import LocalNotificationService from './app/common/services/LocalNotificationService';
+import { registerBackgroundMessageHandler } from './app/common/services/backgroundMessages';
 import Main from './app/shell/Main';
 import { initLocationService } from './app/locations/startup';
 

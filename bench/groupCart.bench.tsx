@@ -16,7 +16,7 @@ const counts = { sheet: 0, countdown: 0, orderTime: 0 };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
 jest.mock('@gorhom/bottom-sheet', () => require('../test/standins/bottomSheet'));
-jest.mock('../app/shell/navigation/rootNavigation', () => ({
+jest.mock('../app/common/navigation/rootNavigation', () => ({
   useRootNavigation: () => ({ navigate: () => undefined }),
 }));
 // Each draw of the sheet's view runs its logic hook once.

@@ -6,7 +6,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { getMenu, ModalProvider, setSelectedLocation, type ILocation } from '@kit';
-import { OrderNavigationStack } from '../app/menu/OrderNavigationStack';
+import { OrderNavigationStack } from '../app/shell/navigation/OrderNavigationStack';
 import { startDevServer } from '../devserver/server';
 import { freshStore } from '../test/standins/backend';
 import Request from '../kit/src/data/api/Request';

@@ -87,6 +87,14 @@ export interface OrderRecord {
   canceled?: boolean;
   arrived?: boolean;
   customer: Json;
+  /** What the order took from each gift card or saved account, in cents. */
+  taken?: Debit[];
+}
+
+/** A balance an order takes from: a gift card (`giftcard:NUMBER`) or an account (`account:ID`). */
+export interface Debit {
+  from: string;
+  cents: number;
 }
 
 export interface GroupParticipantRecord {
@@ -97,6 +105,8 @@ export interface GroupParticipantRecord {
   invited?: boolean;
   accepted?: boolean;
   cartId?: string;
+  /** Handed to the participant when they join: the proof that a later change is theirs. */
+  token?: string;
 }
 
 export interface GroupRecord {
@@ -568,6 +578,14 @@ export function billingFor(r: RestaurantFixture, savedCards: Json[]): Json[] {
   if (r.payments.giftcard) kinds.push({ type: 'giftcard', olopay: false, accounts: [] });
   if (r.payments.payinstore) kinds.push({ type: 'payinstore', olopay: false, accounts: [] });
   return kinds;
+}
+
+/**
+ * What a restaurant takes at submission: its billing kinds, and the members' house accounts,
+ * which every restaurant takes and the validation offers to each member who has one.
+ */
+export function acceptedPaymentTypes(r: RestaurantFixture): string[] {
+  return [...billingFor(r, []).map((k) => String(k.type)), 'houseaccount'];
 }
 
 // ---- orders ------------------------------------------------------------------------------

@@ -2,8 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { MAGIC_LINK_CODE, MEMBER_EMAIL, MEMBER_PASSWORD } from './fixtures/members';
+import { MEMBER_EMAIL, MEMBER_PASSWORD } from './fixtures/members';
 import { client, send } from './orderingTestClient';
+import { sentCode } from './routes/account';
 import { startDevServer, type DevServer } from './server';
 
 let server: DevServer;
@@ -110,15 +111,10 @@ describe('reset', () => {
       async () => {
         const link = { provider: 'thanx', redirect_uri: 'brenk://magic', email: MEMBER_EMAIL };
         await call('POST', 'members/auth', link, { verify: VERIFY });
-        return JSON.stringify(link);
+        return JSON.stringify({ ...link, passwordless_code: sentCode(server.db, MEMBER_EMAIL) });
       },
       async (link: string) => {
-        const done = await call(
-          'POST',
-          'members/auth',
-          { ...JSON.parse(link), passwordless_code: MAGIC_LINK_CODE },
-          { verify: VERIFY },
-        );
+        const done = await call('POST', 'members/auth', JSON.parse(link), { verify: VERIFY });
         expect(done.status).toBe(401);
       },
     ],

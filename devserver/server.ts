@@ -72,6 +72,26 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
+/** How deep objects and lists of a JSON body may nest; the backend's bodies need a few levels. */
+const MAX_JSON_DEPTH = 32;
+
+/** Whether the JSON text nests deeper than `max`, counting brackets outside strings. */
+function nestsDeeper(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charCodeAt(i);
+    if (inString) {
+      if (ch === 0x5c) i++;
+      else if (ch === 0x22) inString = false;
+    } else if (ch === 0x22) inString = true;
+    else if (ch === 0x7b || ch === 0x5b) {
+      if (++depth > max) return true;
+    } else if (ch === 0x7d || ch === 0x5d) depth--;
+  }
+  return false;
+}
+
 function parseBody(raw: Buffer, type: string | undefined): unknown {
   if (raw.length === 0) return undefined;
   const text = raw.toString('utf8');
@@ -79,6 +99,12 @@ function parseBody(raw: Buffer, type: string | undefined): unknown {
     return Object.fromEntries(new URLSearchParams(text));
   }
   if (type?.includes('application/json') || /^\s*[[{]/.test(text)) {
+    if (nestsDeeper(text, MAX_JSON_DEPTH)) {
+      throw new HttpError(400, {
+        message: 'JSON body nests too deep',
+        errors: ['JSON body nests too deep'],
+      });
+    }
     try {
       return JSON.parse(text);
     } catch {

@@ -18,6 +18,16 @@ export interface DevSettings {
   appScheme: string;
   /** When above 0, every menu is a generated one of this many products (for benchmarks). */
   menuProducts: number;
+  /** The audience a Google identity token must name: the app's Google web client id. */
+  googleClientId: string;
+  /** The audience an Apple identity token must name: the app's bundle id. */
+  appleClientId: string;
+  /** How long an e-mailed sign-in link works, in seconds. */
+  signInLinkTtlSeconds: number;
+  /** Wrong codes after which an e-mailed sign-in link stops working. */
+  signInLinkMaxTries: number;
+  /** Whether each e-mailed sign-in link is printed where the stand-in runs (loopback only). */
+  printSignInLinks: boolean;
   /** The key the Apple and Google identity tokens are signed with (the kits' test doubles). */
   socialTokenKey: string;
 }
@@ -33,6 +43,11 @@ export function defaultSettings(): DevSettings {
     recaptchaToken: process.env.EXPO_PUBLIC_RECAPTCHA_WEB_TOKEN || 'brenk-web-recaptcha-token',
     appScheme: process.env.EXPO_PUBLIC_APP_SCHEME || 'brenk',
     menuProducts: Number(process.env.DEVSERVER_MENU_PRODUCTS || 0),
+    googleClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'brenk-google-web-client',
+    appleClientId: process.env.DEVSERVER_APPLE_CLIENT_ID || 'com.brenk.ordering',
+    signInLinkTtlSeconds: Number(process.env.DEVSERVER_SIGN_IN_LINK_TTL || 15 * 60),
+    signInLinkMaxTries: 5,
+    printSignInLinks: false,
     socialTokenKey: process.env.DEVSERVER_SOCIAL_TOKEN_KEY || 'brenk-social-test-key',
   };
 }

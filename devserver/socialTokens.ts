@@ -12,6 +12,8 @@ export interface IdentityClaims {
   sub: string;
   email?: string;
   nonce?: string;
+  /** Whom the token was issued for: the app's client id at the provider. */
+  aud?: string;
   /** Expiry, in seconds since the epoch. */
   exp: number;
   [claim: string]: unknown;
@@ -32,13 +34,14 @@ export function signIdentityToken(claims: IdentityClaims, key: string): string {
 }
 
 /**
- * The claims of a token signed with the key by the expected issuer and not yet expired; nothing
- * for any other token.
+ * The claims of a token signed with the key by the expected issuer for the expected audience and
+ * not yet expired; nothing for any other token (one made for another app included).
  */
 export function verifyIdentityToken(
   token: unknown,
   key: string,
   issuer: string,
+  audience: string,
   now = Date.now(),
 ): IdentityClaims | undefined {
   if (typeof token !== 'string' || !key) return undefined;
@@ -53,6 +56,7 @@ export function verifyIdentityToken(
     if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
     const claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as IdentityClaims;
     if (claims.iss !== issuer || typeof claims.sub !== 'string') return undefined;
+    if (!audience || claims.aud !== audience) return undefined;
     if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now) return undefined;
     return claims;
   } catch {

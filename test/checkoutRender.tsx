@@ -7,7 +7,7 @@ import {
   BasketManagerProvider,
   useBasketHelper,
   type BasketHelper,
-} from '../app/checkout/BasketManager';
+} from '../app/common/BasketManager';
 
 type Store = Parameters<typeof Provider>[0]['store'];
 

@@ -3,7 +3,7 @@
 import React from 'react';
 
 import { getMenu, type IMenu, type IOrder } from '@kit';
-import type { GroupOrder } from '../app/shell/storeTypes';
+import type { GroupOrder } from '../app/common/storeTypes';
 import { renderCheckout } from './checkoutRender';
 import { appTestStore, testMember } from './render';
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { AuthStackRoutes } from '../shell/navigation/routes';
-import type { AuthStackParamList } from './routes';
+import { AuthStackRoutes } from '../common/navigation/routes';
+import type { AuthStackParamList } from '../common/navigation/accountRoutes';
 import { AuthScreen } from './screens/Auth';
 import { CreateAccountScreen } from './screens/CreateAccount';
 import { GuestScreen } from './screens/Guest';

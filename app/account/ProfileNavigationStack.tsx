@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useTheme } from '@kit';
-import { HeaderView } from '../shell/components/HeaderView';
-import { ProfileRoutes, type ProfileStackParamList } from './routes';
+import { HeaderView } from '../common/components/HeaderView';
+import { ProfileRoutes, type ProfileStackParamList } from '../common/navigation/accountRoutes';
 import { DeleteAccountScreen } from './screens/DeleteAccount';
 import { OrderHistoryScreen } from './screens/OrderHistory';
 import { PaymentMethodsScreen } from './screens/PaymentMethods';

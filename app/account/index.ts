@@ -1,5 +1,2 @@
 export { AuthNavigatorStack } from './AuthNavigatorStack';
 export { ProfileNavigationStack } from './ProfileNavigationStack';
-export { AppStrings } from './AppStrings';
-export { ProfileRoutes } from './routes';
-export { HorizontalOrderHistory, OrderItem, useOrder } from './screens/OrderHistory';

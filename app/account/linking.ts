@@ -2,7 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { APP_URL_SCHEME } from '@kit/internal';
-import { AuthStackRoutes, RootStackRoutes } from '../shell/navigation/routes';
+import { AuthStackRoutes, RootStackRoutes } from '../common/navigation/routes';
 
 /**
  * Links of the app's scheme: "magic" is the e-mailed sign-in link, which the magic-link screen

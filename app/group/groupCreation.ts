@@ -11,8 +11,8 @@ import {
   type ILocation,
 } from '@kit';
 import { errorMessage, type DeliveryAddress } from '@kit/internal';
-import { removeGroupOrdering, saveCreatedGroup } from '../shell/storage/groupOrderStorage';
-import type { GroupOrder } from '../shell/storeTypes';
+import { removeGroupOrdering, saveCreatedGroup } from '../common/storage/groupOrderStorage';
+import type { GroupOrder } from '../common/storeTypes';
 import { checkDealineTimeZone } from './groupTime';
 
 // Opening a group at a restaurant, the steps every creator of groups shares: the deadline moved

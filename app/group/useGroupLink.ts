@@ -4,7 +4,7 @@ import { log } from '@kit/internal';
 import { GROUP_LINK_HOSTS } from '../config';
 import { groupOrderLink } from '../menu/GroupQRcode/groupLink';
 import linkSharing from '../menu/platform/linkSharing';
-import type { GroupOrder } from '../shell/storeTypes';
+import type { GroupOrder } from '../common/storeTypes';
 
 /** The group's invitation link, and copying and sharing it; the outcome is only logged. */
 export function useGroupLink(

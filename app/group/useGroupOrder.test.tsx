@@ -20,7 +20,7 @@ import {
   startStandInBackend,
 } from '../../test/standins/backend';
 import { TestAlert } from '../../test/standins/dialog';
-import { BASKET_KEY, GROUP_ORDER_KEY } from '../shell/storage/groupOrderStorage';
+import { BASKET_KEY, GROUP_ORDER_KEY } from '../common/storage/groupOrderStorage';
 import { useGroupOrder } from './useGroupOrder';
 
 const server = startStandInBackend();

@@ -22,7 +22,7 @@ import {
   type IProductOrder,
 } from '@kit';
 import { errorMessage, errorText, log, type DeliveryAddress } from '@kit/internal';
-import { removeGroupOrdering, saveBasketGroupOrdering } from '../shell/storage/groupOrderStorage';
+import { removeGroupOrdering, saveBasketGroupOrdering } from '../common/storage/groupOrderStorage';
 import { fulfilled, useGroupOpening, type GroupCreation, type Settled } from './groupCreation';
 import { creationFailureTitle, copiedLinesFailure, failureTitle } from './groupFailures';
 

@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 
 import { Request, setPushRegistrationId } from '@kit';
 import { addFailureReport, removeFailureReport, useAppLogic } from './AppLogic';
-import { pushMessagingControl } from './platform/pushMessaging.web';
+import { pushMessagingControl } from '../common/platform/pushMessaging.web';
 import { clearPlatformRecords, platformRecords } from '@kit/internal';
-import { BASKET_KEY, GROUP_ORDER_KEY } from './storage/groupOrderStorage';
+import { BASKET_KEY, GROUP_ORDER_KEY } from '../common/storage/groupOrderStorage';
 import { appTestStore } from '../../test/render';
 import { loggedLines, loggedText } from '../../test/standins/log';
 

@@ -16,15 +16,15 @@ import {
   VERSION_CHECK_API_KEY,
   VERSION_CHECK_ENVIRONMENT,
 } from '../config';
-import { appInfo } from './platform/appInfo';
-import localNotifications from './platform/localNotifications';
-import pushMessaging from './platform/pushMessaging';
-import type { PushMessage } from './platform/pushMessaging.types';
-import splashScreen from './platform/splashScreen';
-import versionCheck from './platform/versionCheck';
-import LocalNotificationService from './services/LocalNotificationService';
+import { appInfo } from '../common/platform/appInfo';
+import localNotifications from '../common/platform/localNotifications';
+import pushMessaging from '../common/platform/pushMessaging';
+import type { PushMessage } from '../common/platform/pushMessaging.types';
+import splashScreen from '../common/platform/splashScreen';
+import versionCheck from '../common/platform/versionCheck';
+import LocalNotificationService from '../common/services/LocalNotificationService';
 import { retrieveGO } from './utils/groupOrderRestore';
-import type { AppDispatch, RequestFailure } from './storeTypes';
+import type { AppDispatch, RequestFailure } from '../common/storeTypes';
 import { replaceIdsAndParams } from './utils/replaceIdsAndParams';
 
 // Start-up work of the root component, done once after the stored account is restored.

@@ -13,16 +13,16 @@ import '../account/platform/incomingLinks';
 import type { HomeContent as ContentStory } from '../loyalty/content/contentTypes';
 import { APP_DISPLAY_NAME, OFFLINE_BANNER } from '../config';
 import { BottomSheetNavigator } from './bottomSheet/BottomSheetNavigator';
-import { Alert } from './components/Alert';
-import { InternetConnectionAlert } from './components/OfflineBanner';
-import { PopUp, type ContentEntry } from './components/PopUp';
-import { toastConfig } from './components/Toast';
+import { Alert } from '../common/components/Alert';
+import { InternetConnectionAlert } from '../common/components/OfflineBanner';
+import { PopUp, type ContentEntry } from '../common/components/PopUp';
+import { toastConfig } from '../common/components/Toast';
 import { RootContextProvider } from './navigation/RootContextProvider';
-import { rootNavigationRef } from './navigation/rootNavigation';
+import { rootNavigationRef } from '../common/navigation/rootNavigation';
 import './navigation/testRouteOpener';
 import { RootNavigationStack } from './navigation/RootNavigationStack';
 import { shellProviders } from './navigation/screens';
-import HeapService from './services/HeapService';
+import HeapService from '../common/services/HeapService';
 
 type HomeContent = Partial<Pick<ContentStory, 'generalContent'>>;
 

@@ -1,4 +1,4 @@
-import { optionalMember, publicMember, requireMember } from '../auth';
+import { optionalMember, publicMember, requireMember, type MemberAccount } from '../auth';
 import type { DevContext } from '../context';
 import { refuseUnplannableItems } from '../deliveryZones';
 import { wallNow } from '../clock';
@@ -8,6 +8,7 @@ import { cancelGroupOfCart, checkGroupLineChange } from './groups';
 import {
   EMAIL,
   HANDOFFS,
+  acceptedPaymentTypes,
   availableDays,
   availableTimes,
   billingFor,
@@ -31,14 +32,15 @@ import {
   wantedTime,
   withOrigin,
   type CartRecord,
+  type Debit,
   type Json,
 } from '../ordering';
 import {
   GUARDED_GIFT_CARD,
-  HOUSE_ACCOUNT,
+  memberAccounts,
   memberBillingAccounts,
   paymentMethods,
-  SAVED_GIFT_ACCOUNTS,
+  type SavedAccount,
 } from './payments';
 
 // Carts: lines, handoff, time, coupons, rewards, tips, gift cards, custom fields, tax exemption,
@@ -304,7 +306,8 @@ export default function carts(ctx: DevContext): void {
   router.put('carts/:cartId/custom', (c) => {
     const cart = openCart(db, c.params.cartId);
     for (const [key, value] of Object.entries(bodyOf(c.body))) {
-      if (value === undefined) continue;
+      // A field named like the object's own prototype would change the cart's record itself.
+      if (value === undefined || key === '__proto__') continue;
       cart.custom[key] = value;
     }
     return answer(cart);
@@ -345,11 +348,11 @@ export default function carts(ctx: DevContext): void {
       type: p.type,
       description: `${p.type} ending in ${p.last4}`,
     }));
-    const accounts = memberBillingAccounts(!!member);
+    const accounts = memberBillingAccounts(db, member?.id);
     const billing = billingFor(r, saved).map((kind) =>
       kind.type === 'giftcard' ? { ...kind, accounts: accounts.giftcard } : kind,
     );
-    if (accounts.houseaccount.length) {
+    if (accounts.houseaccount.length && acceptedPaymentTypes(r).includes('houseaccount')) {
       billing.push({ type: 'houseaccount', olopay: false, accounts: accounts.houseaccount });
     }
     return ok({ ...cartJSON(db, cart), billing });
@@ -422,12 +425,7 @@ export default function carts(ctx: DevContext): void {
       fail(400, 'The restaurant is not taking orders for this time.');
     }
     const { totals } = priceCart(cart);
-    checkPayments(
-      cart,
-      b.payments,
-      totals.total,
-      billingFor(r, []).map((k) => String(k.type)),
-    );
+    const debits = checkPayments(cart, b.payments, totals.total, acceptedPaymentTypes(r), member);
     const snapshot = cartJSON(db, cart);
     const order = {
       id: newId('o'),
@@ -435,7 +433,10 @@ export default function carts(ctx: DevContext): void {
       memberId: member?.id,
       submittedAt: Date.now(),
       customer,
+      taken: debits.map(({ from, cents }) => ({ from, cents })),
     };
+    // Balances are taken only now that nothing can refuse the order, all in one step.
+    for (const debit of debits) debit.take();
     ordering(db).orders.set(order.id, order);
     cart.orderId = order.id;
     // The host of a host-pays group completes it by paying; a split group is submitted after.
@@ -443,55 +444,105 @@ export default function carts(ctx: DevContext): void {
     return order;
   }
 
-  function checkPayments(cart: CartRecord, raw: unknown, total: number, accepted: string[]) {
+  /**
+   * Checks the payments against the cart's total and what each card or account holds, and
+   * answers the debits to make once the order is placed. The shares add up to the total to the
+   * cent, each card or account pays at most once, and saved payments are the caller's own.
+   */
+  function checkPayments(
+    cart: CartRecord,
+    raw: unknown,
+    total: number,
+    accepted: string[],
+    member: MemberAccount | undefined,
+  ): (Debit & { take: () => void })[] {
     if (!Array.isArray(raw)) fail(400, 'payments must be a list.');
     const entries = raw.map(bodyOf);
-    if (total > 0 && entries.length === 0) fail(400, 'Please choose how to pay.');
+    const totalCents = cents(total);
+    if (totalCents > 0 && entries.length === 0) fail(400, 'Please choose how to pay.');
+    const used = new Set<string>();
+    const once = (key: string) => {
+      if (used.has(key)) fail(400, 'Each card or account can pay only once per order.');
+      used.add(key);
+    };
     let covered = 0;
-    const spend: [string, number][] = [];
+    let inStore = false;
+    const debits: (Debit & { take: () => void })[] = [];
     for (const p of entries) {
       const type = String(p.type ?? '').toLowerCase();
       if (!PAYMENT_TYPES.includes(type) || !accepted.includes(type)) {
         fail(400, `This restaurant does not accept ${type || 'that payment'}.`);
       }
       if (type === 'payinstore') {
-        covered = total;
+        once('payinstore');
+        inStore = true;
         continue;
       }
       const amount = Number(bodyOf(p.amount).total);
       if (!Number.isFinite(amount) || amount < 0) fail(400, 'Each payment needs an amount.');
-      if (['creditcard', 'googlepay', 'applepay'].includes(type) && p.id === undefined) {
-        // A new card arrives as its payment method (last four digits) only; a full number is refused.
-        const method = paymentMethods(db).get(String(p.token ?? ''));
-        const digits = String(bodyOf(p.card).number ?? '');
-        if (digits.length > 4 || (method && method.last4 !== digits)) {
-          fail(400, 'The card could not be charged.');
+      const share = cents(amount);
+      if (['creditcard', 'googlepay', 'applepay'].includes(type)) {
+        if (p.id !== undefined) {
+          if (!member?.payments.some((saved) => String(saved.id) === String(p.id)))
+            fail(400, NOT_YOURS);
+          once(`card:${String(p.id)}`);
+        } else {
+          // A new card arrives as its payment method (last four digits) only; a full number is refused.
+          const method = paymentMethods(db).get(String(p.token ?? ''));
+          const digits = String(bodyOf(p.card).number ?? '');
+          if (digits.length > 4 || (method && method.last4 !== digits)) {
+            fail(400, 'The card could not be charged.');
+          }
+          if (p.token !== undefined) once(`token:${String(p.token)}`);
         }
-      }
-      if ((type === 'giftcard' || type === 'houseaccount') && p.id !== undefined) {
-        const account = [...SAVED_GIFT_ACCOUNTS, HOUSE_ACCOUNT].find((a) => a.id === p.id);
-        if (!account || amount > account.balance + 0.001) {
-          fail(400, 'The account balance is too low.');
-        }
-      }
-      if (type === 'giftcard' && p.number !== undefined) {
+      } else if (p.id !== undefined) {
+        // A saved gift-card account or house account: the caller's own, of that kind.
+        const account = member
+          ? memberAccounts(db, member.id).find((a) => a.id === String(p.id) && a.type === type)
+          : undefined;
+        if (!account) fail(400, NOT_YOURS);
+        once(`account:${account.id}`);
+        if (share > cents(account.balance)) fail(400, 'The account balance is too low.');
+        debits.push({
+          from: `account:${account.id}`,
+          cents: share,
+          take: () => spendAccount(account, share),
+        });
+      } else if (type === 'giftcard' && p.number !== undefined) {
         const number = text(String(p.number));
         const card = GIFT_CARDS.find((g) => g.number === number);
         const known =
           card && (cart.checkedCards.has(number) || text(String(p.pin ?? '')) === card.pin);
         if (!known) fail(400, 'The gift card number or PIN is not valid.');
-        const balance = ordering(db).giftBalances.get(number) ?? 0;
-        if (amount > balance + 0.001) fail(400, 'The gift card balance is too low.');
-        spend.push([number, amount]);
+        once(`giftcard:${number}`);
+        const balances = ordering(db).giftBalances;
+        if (share > cents(balances.get(number) ?? 0)) {
+          fail(400, 'The gift card balance is too low.');
+        }
+        debits.push({
+          from: `giftcard:${number}`,
+          cents: share,
+          take: () => balances.set(number, (cents(balances.get(number) ?? 0) - share) / 100),
+        });
+      } else if (type === 'giftcard') {
+        fail(400, 'The gift card number or PIN is not valid.');
+      } else {
+        fail(400, NOT_YOURS);
       }
-      covered += amount;
+      covered += share;
     }
-    if (round(covered) + 0.001 < total) fail(400, 'The payments do not cover the order total.');
-    for (const [number, amount] of spend) {
-      const balances = ordering(db).giftBalances;
-      balances.set(number, round((balances.get(number) ?? 0) - amount));
-    }
+    if (covered > totalCents) fail(400, 'The payments add up to more than the order total.');
+    if (!inStore && covered < totalCents) fail(400, 'The payments do not cover the order total.');
+    return debits;
   }
+}
+
+const NOT_YOURS = 'This payment method is not on your account.';
+
+const cents = (dollars: number) => Math.round(dollars * 100);
+
+function spendAccount(account: SavedAccount, share: number) {
+  account.balance = (cents(account.balance) - share) / 100;
 }
 
 function upsellsFor(menuId: string, inCart: Set<number>) {

@@ -287,4 +287,55 @@ describe('orders', () => {
     const again = await call('POST', 'orders', { id: 'ord-9001' }, { token: await token() });
     expect(again.body.products).toMatchObject([{ product_id: 11, quantity: 1 }]);
   });
+
+  it("answers for a participant only with that participant's token or the host's", async () => {
+    const host = await token();
+    const other = await token(OTHER.email, OTHER.password);
+    const group = await openGroup(host);
+    const join = (name: string) =>
+      call('PUT', `carts/group/${group.id}/join`, { accept_invite: true, participant_name: name });
+    const robin = (await join('Robin')).body;
+    const sam = (await join('Sam')).body;
+    expect(robin.participant_token).toMatch(/^[0-9a-f]{48}$/);
+    expect(robin.participant_token).not.toBe(sam.participant_token);
+    const names = async () =>
+      (await call('GET', `carts/group/${group.id}`)).body.participants.map(
+        (p: { name: string }) => p.name,
+      );
+    const act = (name: string, accept: boolean, headers: Record<string, string>) =>
+      call(
+        'PUT',
+        `carts/group/${group.id}/participants/${robin.participant_id}`,
+        { accept_invite: accept, participant_name: name },
+        headers,
+      );
+    const refused = [
+      ['no proof', {}],
+      ["another participant's token", { participant_token: sam.participant_token }],
+      ['a made-up token', { participant_token: 'f'.repeat(48) }],
+      ['another member', { token: other }],
+    ] as const;
+    for (const [who, headers] of refused) {
+      expect({ who, rename: (await act('Mallory', true, headers)).status }).toEqual({
+        who,
+        rename: 403,
+      });
+      expect({ who, decline: (await act('Robin', false, headers)).status }).toEqual({
+        who,
+        decline: 403,
+      });
+    }
+    expect(await names()).toEqual(['Avery Quinn', 'Robin', 'Sam']);
+    expect(
+      (await act('Robin B', true, { participant_token: robin.participant_token })).status,
+    ).toBe(200);
+    expect(await names()).toEqual(['Avery Quinn', 'Robin B', 'Sam']);
+    expect((await act('Robin B', false, { token: host })).status).toBe(200);
+    expect(await names()).toEqual(['Avery Quinn', 'Sam']);
+    // The seeded group's participants joined before any token: only the host answers for them.
+    const seeded = (headers: Record<string, string>) =>
+      call('PUT', 'carts/group/g-host-open/participants/p1', { accept_invite: false }, headers);
+    expect((await seeded({})).status).toBe(403);
+    expect((await seeded({ token: host })).status).toBe(200);
+  });
 });

@@ -1,10 +1,11 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { optionalMember, requireMember, type MemberAccount } from '../auth';
 import { DAY, formatTime, wallNow } from '../clock';
 import type { DevContext } from '../context';
 import type { Db } from '../db';
-import { bodyOf, fail, ok, type Ctx } from '../http';
+import { bodyOf, fail, headerValue, ok, type Ctx } from '../http';
 import {
   EMAIL,
   cartJSON,
@@ -21,6 +22,12 @@ import {
   type GroupRecord,
   type Json,
 } from '../ordering';
+
+function sameSecret(given: string, kept: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(kept);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
 
 /** The group a cart belongs to, if any. */
 function groupOf(db: Db, cart: CartRecord): GroupRecord | undefined {
@@ -205,6 +212,12 @@ export default function groups(ctx: DevContext): void {
     const group = findGroup(c);
     const participant = group.participants.find((p) => p.id === c.params.participantId);
     if (!participant) fail(404, 'Participant not found.');
+    // Only the participant (by the token the join gave them) or the host speaks for them.
+    const given = headerValue(c.headers, 'participant_token');
+    const theirs = !!participant.token && sameSecret(given, participant.token);
+    if (!theirs && optionalMember(db, c.headers)?.id !== group.hostMemberId) {
+      fail(403, 'Only this participant or the host can change this invitation.');
+    }
     const b = bodyOf(c.body);
     if (typeof b.accept_invite !== 'boolean') fail(400, 'accept_invite must be true or false.');
     participant.accepted = b.accept_invite;
@@ -230,15 +243,22 @@ export default function groups(ctx: DevContext): void {
             groupId: group.id,
           }).id
         : group.cartId;
-    group.participants.push({
+    const participant = {
       id: `p${group.nextParticipant++}`,
       name: name.slice(0, 80),
       email: member?.email,
       memberId: member?.id,
       accepted: true,
       cartId,
+      token: randomBytes(24).toString('hex'),
+    };
+    group.participants.push(participant);
+    return ok({
+      grouporder: groupJSON(group),
+      basketid: cartId,
+      participant_id: participant.id,
+      participant_token: participant.token,
     });
-    return ok({ grouporder: groupJSON(group), basketid: cartId });
   });
 
   // The member's token comes in the `token` header, as on every member call.

@@ -1,4 +1,4 @@
-import { MAGIC_LINK_CODE, MEMBER_EMAIL, MEMBER_PASSWORD } from '../fixtures/members';
+import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../fixtures/members';
 import { send } from '../orderingTestClient';
 import {
   APPLE_ISSUER,
@@ -65,21 +65,67 @@ describe('sign-in', () => {
   describe('e-mailed link', () => {
     const link = { provider: 'thanx', redirect_uri: 'brenk://magic', email: MEMBER_EMAIL };
 
-    it('requests a link, then completes it once with the code', async () => {
-      const headers = { verify: 'testword1' };
-      const asked = await call('POST', 'members/auth', { body: link, headers });
+    const headers = { verify: 'testword1' };
+    const ask = (email = MEMBER_EMAIL) =>
+      call('POST', 'members/auth', { body: { ...link, email }, headers });
+    const complete = (code: string, email = MEMBER_EMAIL) =>
+      call('POST', 'members/auth', { body: { ...link, email, passwordless_code: code }, headers });
+    /** The code of the link as e-mailed, read through the test control. */
+    const mailedCode = async (email = MEMBER_EMAIL) => {
+      const res = await call('GET', `${server.url}/__test/magic-link?email=${email}`);
+      return new URL(res.body.link).searchParams.get('code')!;
+    };
+
+    it('requests a link, then completes it once with its own code', async () => {
+      const asked = await ask();
       expect(asked.status).toBe(200);
       expect(asked.body).not.toHaveProperty('value');
-      const done = await call('POST', 'members/auth', {
-        body: { ...link, passwordless_code: MAGIC_LINK_CODE },
-        headers,
-      });
+      const code = await mailedCode();
+      const done = await complete(code);
       expect(done.body).toMatchObject({ provider: 'thanx', user: { email: MEMBER_EMAIL } });
-      const again = await call('POST', 'members/auth', {
-        body: { ...link, passwordless_code: MAGIC_LINK_CODE },
-        headers,
+      expect((await complete(code)).status).toBe(401);
+    });
+
+    it('gives every request and every member a code of its own, and no shared one', async () => {
+      const signUp = await call('POST', 'members', {
+        body: { email: 'new@brenk.test', first_name: 'New', last_name: 'One' },
+        headers: { verify: server.settings.recaptchaToken },
       });
-      expect(again.status).toBe(401);
+      expect(signUp.status).toBe(200);
+      await ask();
+      const first = await mailedCode();
+      await ask('new@brenk.test');
+      const theirs = await mailedCode('new@brenk.test');
+      expect(theirs).not.toBe(first);
+      expect((await complete(theirs)).status).toBe(401);
+      for (const shared of ['246810', '']) {
+        expect((await complete(shared, 'new@brenk.test')).status).toBe(401);
+      }
+      await ask();
+      const second = await mailedCode();
+      expect(second).not.toBe(first);
+      expect((await complete(first)).status).toBe(401);
+      expect((await complete(second)).status).toBe(200);
+      expect((await complete(theirs, 'new@brenk.test')).status).toBe(200);
+    });
+
+    it('locks the link after five wrong codes until a new one is asked for', async () => {
+      await ask();
+      const code = await mailedCode();
+      for (let i = 0; i < 5; i++) expect((await complete(`wrong-${i}`)).status).toBe(401);
+      expect((await complete(code)).status).toBe(401);
+      await ask();
+      expect((await complete(await mailedCode())).status).toBe(200);
+    });
+
+    it('lets a link expire', async () => {
+      server.settings.signInLinkTtlSeconds = 0;
+      try {
+        await ask();
+        expect((await complete(await mailedCode())).status).toBe(401);
+      } finally {
+        server.settings.signInLinkTtlSeconds = 15 * 60;
+      }
     });
 
     it.each([undefined, 'brenkauth', 'testword'])('refuses the verify word %p', async (verify) => {
@@ -124,6 +170,7 @@ describe('Apple and Google sign-in', () => {
     identity_token: signIdentityToken(
       {
         iss: APPLE_ISSUER,
+        aud: 'com.brenk.ordering',
         sub: 'apple-1',
         email: MEMBER_EMAIL,
         nonce: 'n-1',
@@ -138,7 +185,14 @@ describe('Apple and Google sign-in', () => {
     provider: 'google',
     email: MEMBER_EMAIL,
     token: signIdentityToken(
-      { iss: GOOGLE_ISSUER, sub: 'g-1', email: MEMBER_EMAIL, exp: inAMinute(), ...claims },
+      {
+        iss: GOOGLE_ISSUER,
+        aud: 'brenk-google-web-client',
+        sub: 'g-1',
+        email: MEMBER_EMAIL,
+        exp: inAMinute(),
+        ...claims,
+      },
       key,
     ),
     ...body,
@@ -161,12 +215,22 @@ describe('Apple and Google sign-in', () => {
     ['an Apple token of another user', apple({ sub: 'apple-2' })],
     ['an expired Apple token', apple({ exp: 1000 })],
     ['a Google token by another issuer', google({ iss: APPLE_ISSUER })],
+    ['a Google token for another app', google({ aud: 'someone-elses-client' })],
+    ['a Google token for no app', google({ aud: undefined })],
+    ['an Apple token for another app', apple({ aud: 'com.elsewhere.app' })],
     ['a forged Google token', google({}, 'another-key')],
     ['a Google token for another e-mail', google({}, KEY, { email: 'other@brenk.test' })],
     ['no token', { provider: 'google', email: MEMBER_EMAIL }],
   ])('refuses %s', async (_, body) => {
     const res = await call('POST', 'members/auth', { body });
     expect(res).toMatchObject({ status: 401, body: { error: 'invalid_token' } });
+  });
+
+  it('takes an Apple token and its nonce once', async () => {
+    const body = apple({ nonce: 'n-once' }, KEY, { nonce: 'n-once' });
+    expect((await call('POST', 'members/auth', { body })).status).toBe(200);
+    const replay = await call('POST', 'members/auth', { body });
+    expect(replay).toMatchObject({ status: 401, body: { error: 'invalid_token' } });
   });
 
   it('answers access_denied for a verified e-mail without a member', async () => {

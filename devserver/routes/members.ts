@@ -17,7 +17,6 @@ import {
   BADGES,
   CHALLENGES,
   GIFT_REWARD_CODE,
-  MAGIC_LINK_CODE,
   newReward,
   POINTS_PRODUCTS,
   REDEEMABLES,
@@ -57,9 +56,9 @@ interface UploadSlot {
 }
 
 interface MemberExtras {
-  /** E-mails with an open link request (a link code is accepted once per request). */
-  pendingLinks: Set<string>;
   uploads: Map<string, UploadSlot>;
+  /** Apple sign-in nonces already used. */
+  usedNonces: Set<string>;
   receipts: Record<string, unknown>[];
   nextId: number;
 }
@@ -97,8 +96,8 @@ export default function members(ctx: DevContext): void {
   const { router, db, settings } = ctx;
   const extras = () =>
     db.domain<MemberExtras>('memberExtras', () => ({
-      pendingLinks: new Set(),
       uploads: new Map(),
+      usedNonces: new Set(),
       receipts: [],
       nextId: 1,
     }));
@@ -113,6 +112,7 @@ export default function members(ctx: DevContext): void {
       apple ? b.identity_token : b.token,
       settings.socialTokenKey,
       apple ? APPLE_ISSUER : GOOGLE_ISSUER,
+      apple ? settings.appleClientId : settings.googleClientId,
     );
     const matches =
       claims &&
@@ -121,6 +121,14 @@ export default function members(ctx: DevContext): void {
         : b.email === undefined || String(b.email).trim() === claims.email);
     if (!claims || !matches || !claims.email) {
       fail(401, 'This sign-in could not be verified.', { error: 'invalid_token' });
+    }
+    // A nonce proves one sign-in: a captured token and nonce cannot sign in again.
+    if (apple) {
+      const used = extras().usedNonces;
+      if (used.has(String(b.nonce))) {
+        fail(401, 'This sign-in could not be verified.', { error: 'invalid_token' });
+      }
+      used.add(String(b.nonce));
     }
     const account = findByEmail(db, claims.email);
     if (!account) {
@@ -148,25 +156,27 @@ export default function members(ctx: DevContext): void {
           error_description: 'No member is registered with this e-mail.',
         });
       }
-      const pending = extras().pendingLinks;
       if (b.passwordless_code === undefined) {
-        pending.add(account.email);
-        sendLink(db, account.email, String(b.redirect_uri));
+        const code = sendLink(
+          db,
+          account.email,
+          String(b.redirect_uri),
+          settings.signInLinkTtlSeconds * 1000,
+        );
+        // No e-mail leaves the stand-in: on loopback the link is shown where it runs instead.
+        if (settings.printSignInLinks) {
+          console.log(`Sign-in link for ${account.email}: ${ctx.origin()}/magic?code=${code}`);
+        }
         return ok({ message: 'Check your e-mail for a sign-in link.' });
       }
       if (
-        !pending.has(account.email) ||
-        !(
-          takeSentCode(db, account.email, String(b.passwordless_code)) ||
-          sameText(String(b.passwordless_code), account.passwordlessCode)
-        )
+        !takeSentCode(db, account.email, String(b.passwordless_code), settings.signInLinkMaxTries)
       ) {
         fail(401, 'This sign-in link is not valid any more.', {
           error: 'invalid_grant',
           error_description: 'This sign-in link is not valid any more.',
         });
       }
-      pending.delete(account.email);
       return ok({ ...issueToken(db, settings, account), user: publicMember(account) });
     }
     if (b.provider === 'apple' || b.provider === 'google') {
@@ -225,7 +235,6 @@ export default function members(ctx: DevContext): void {
       gender: String(b.gender ?? ''),
       zip: String(b.zip ?? ''),
       password: typeof b.password === 'string' ? b.password : randomBytes(12).toString('hex'),
-      passwordlessCode: MAGIC_LINK_CODE,
       points: 0,
       tiers: [{ level: 'bronze', progress: 0 }],
       rewards: [],

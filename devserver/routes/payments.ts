@@ -18,7 +18,15 @@ export interface PaymentMethodRecord {
   postalCode: string;
 }
 
-/** Saved gift-card accounts of a signed-in member. */
+/** A saved gift-card account or house account of a member, with what it still holds. */
+export interface SavedAccount {
+  id: string;
+  type: 'giftcard' | 'houseaccount';
+  description: string;
+  balance: number;
+}
+
+/** The saved accounts each signed-in member starts with. */
 export const SAVED_GIFT_ACCOUNTS = [
   { id: 'gca-1', description: 'Gift card ending 7788', balance: 6.5 },
   { id: 'gca-2', description: 'Gift card ending 1200', balance: 0 },
@@ -28,6 +36,20 @@ export const SAVED_GIFT_ACCOUNTS = [
 export const GUARDED_GIFT_CARD = '6006495555555555';
 
 export const HOUSE_ACCOUNT = { id: 'ha-1', description: 'Brenk house account', balance: 100 };
+
+/** The member's own accounts: every member has their own copies, spent by their own orders. */
+export function memberAccounts(db: Db, memberId: number): SavedAccount[] {
+  const all = db.domain('savedAccounts', () => new Map<number, SavedAccount[]>());
+  let own = all.get(memberId);
+  if (!own) {
+    own = [
+      ...SAVED_GIFT_ACCOUNTS.map((a) => ({ ...a, type: 'giftcard' as const })),
+      { ...HOUSE_ACCOUNT, type: 'houseaccount' as const },
+    ];
+    all.set(memberId, own);
+  }
+  return own;
+}
 
 const methods = new WeakMap<Db, Map<string, PaymentMethodRecord>>();
 
@@ -45,13 +67,16 @@ function cardType(number: string): string {
 }
 
 /** The member's accounts the validation lists with the card schemes. */
-export function memberBillingAccounts(signedIn: boolean): {
-  giftcard: Json[];
-  houseaccount: Json[];
-} {
-  return signedIn
-    ? { giftcard: SAVED_GIFT_ACCOUNTS.map((a) => ({ ...a })), houseaccount: [{ ...HOUSE_ACCOUNT }] }
-    : { giftcard: [], houseaccount: [] };
+export function memberBillingAccounts(
+  db: Db,
+  memberId: number | undefined,
+): { giftcard: Json[]; houseaccount: Json[] } {
+  const own = memberId === undefined ? [] : memberAccounts(db, memberId);
+  const listed = (type: SavedAccount['type']) =>
+    own
+      .filter((a) => a.type === type)
+      .map(({ id, description, balance }) => ({ id, description, balance }));
+  return { giftcard: listed('giftcard'), houseaccount: listed('houseaccount') };
 }
 
 export default function payments(ctx: DevContext): void {

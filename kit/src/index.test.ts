@@ -153,7 +153,7 @@ describe('library index', () => {
 
   it('publishes the library emitter, which the app emitter never hears', () => {
     const { EventHandler } = require('./services/EventHandler');
-    const AppEventHandler = require('../../app/shell/events/EventHandler').default;
+    const AppEventHandler = require('../../app/common/events/EventHandler').default;
     expect(index.EventHandler).toBe(EventHandler);
     const kitEmitter = EventHandler.getEmitter();
     const appEmitter = AppEventHandler.getEmitter();

@@ -11,8 +11,8 @@ for (const layer of [
   'bugsnag',
   'versionCheck',
 ]) {
-  jest.doMock(`../../app/shell/platform/${layer}`, () =>
-    require(`../../app/shell/platform/${layer}.web`),
+  jest.doMock(`../../app/common/platform/${layer}`, () =>
+    require(`../../app/common/platform/${layer}.web`),
   );
 }
 jest.mock('@react-native-community/netinfo', () =>

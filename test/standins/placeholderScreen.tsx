@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { closeBottomSheet } from '../../app/shell/bottomSheet/bottomSheetState';
+import { closeBottomSheet } from '../../app/common/bottomSheet/bottomSheetState';
 
 // A stand-in screen for tests that draw a navigation tree without the screen it holds; it
 // names the route it stands for.

@@ -1,7 +1,7 @@
 // The app's sheet stack and main tree as the checkout sheets see them: the moves they make.
 // Use:
-//   jest.mock('…/app/shell/bottomSheet/bottomSheetState', () => require('…/sheetMoves').sheetState());
-//   jest.mock('…/app/shell/navigation/rootNavigation', () => require('…/sheetMoves').rootTree());
+//   jest.mock('…/app/common/bottomSheet/bottomSheetState', () => require('…/sheetMoves').sheetState());
+//   jest.mock('…/app/common/navigation/rootNavigation', () => require('…/sheetMoves').rootTree());
 export const sheetMoves = { open: jest.fn(), close: jest.fn(), navigate: jest.fn() };
 
 export function sheetState() {

@@ -35,6 +35,7 @@ export function appleCredential(request: AppleRequest, claims: Partial<IdentityC
     authorizationCode: 'apple-code',
     identityToken: kitToken({
       iss: APPLE_ISSUER,
+      aud: defaultSettings().appleClientId,
       sub: APPLE_USER,
       email: MEMBER_EMAIL,
       nonce: request.nonce,
@@ -48,6 +49,7 @@ export function googleIdToken(claims: Partial<IdentityClaims> = {}, key?: string
   return kitToken(
     {
       iss: GOOGLE_ISSUER,
+      aud: defaultSettings().googleClientId,
       sub: 'google-user-1',
       email: MEMBER_EMAIL,
       exp: inTenMinutes(),

@@ -12,8 +12,8 @@ import {
   type Theme,
 } from '@kit';
 import { holdsExtra, listedLines, money, singleExtras } from '@kit/internal';
-import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
-import { BottomSheetRoutes } from '../../shell/navigation/routes';
+import { useNavigationBottomSheet } from '../../common/bottomSheet/bottomSheetState';
+import { BottomSheetRoutes } from '../../common/navigation/routes';
 import {
   OrderLines,
   PromoSection,

@@ -29,8 +29,8 @@ import {
   type TipPressOption,
 } from '@kit/internal';
 import type { EligibleCartReward } from '../../loyalty/records/loyaltyRecords';
-import { useBasketHelper } from '../BasketManager';
-import { logFacebookLogPurchase } from '../services/FacebookEvents';
+import { useBasketHelper } from '../../common/BasketManager';
+import { logFacebookLogPurchase } from '../../common/services/FacebookEvents';
 import {
   reloadRewardsAndCart,
   removeLinesInTurn,

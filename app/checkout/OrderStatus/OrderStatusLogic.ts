@@ -8,7 +8,7 @@ import {
   type IOrder,
 } from '@kit';
 import { isFinishedStatus, kitOpenURL, orderReadyTime, useReviewRequest } from '@kit/internal';
-import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
+import { useNavigationBottomSheet } from '../../common/bottomSheet/bottomSheetState';
 
 export const STATUS_POLL_MS = 10000;
 

@@ -124,13 +124,15 @@ export function GiftCards({
             returnKeyType="done"
             onSubmitEditing={() => void logic.addCard()}
           />
-          <Button
-            text="Add and Continue"
-            size="small"
-            loading={logic.checking}
-            disabled={logic.checking}
-            onPress={() => void logic.addCard()}
-          />
+          <View testID="gift-card-add">
+            <Button
+              text="Add and Continue"
+              size="small"
+              loading={logic.checking}
+              disabled={logic.checking}
+              onPress={() => void logic.addCard()}
+            />
+          </View>
         </View>
       ) : null}
     </View>

@@ -145,13 +145,15 @@ function PaymentScreenView({ theme }: { theme: Theme }) {
             setSelectedGiftCards={s.setSelectedGiftCards}
           />
         ) : null}
-        <Button
-          text={payText}
-          style={styles.payButton}
-          loading={s.isLoading && s.busy === 'pay'}
-          disabled={held}
-          onPress={s.pay}
-        />
+        <View testID="pay-button">
+          <Button
+            text={payText}
+            style={styles.payButton}
+            loading={s.isLoading && s.busy === 'pay'}
+            disabled={held}
+            onPress={s.pay}
+          />
+        </View>
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -16,11 +16,11 @@ import {
 } from '@kit';
 import { CARD_DETAILS_INVALID, errorMessage, isAlreadyPlaced, type Payer } from '@kit/internal';
 import { APPLE_PAY_MERCHANT_ID } from '../../config';
-import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
-import EventHandler, { AppEvents } from '../../shell/events/EventHandler';
-import { BottomSheetRoutes } from '../../shell/navigation/routes';
-import { removeGroupOrdering } from '../../shell/storage/groupOrderStorage';
-import { logFacebookLogPurchase } from '../services/FacebookEvents';
+import { useNavigationBottomSheet } from '../../common/bottomSheet/bottomSheetState';
+import EventHandler, { AppEvents } from '../../common/events/EventHandler';
+import { BottomSheetRoutes } from '../../common/navigation/routes';
+import { removeGroupOrdering } from '../../common/storage/groupOrderStorage';
+import { logFacebookLogPurchase } from '../../common/services/FacebookEvents';
 
 export type BusyMarker = 'inStore' | 'apple' | 'google' | 'pay';
 

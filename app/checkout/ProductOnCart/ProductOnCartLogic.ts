@@ -13,8 +13,8 @@ import {
   type IProductOrder,
 } from '@kit';
 import { lineUpdateBody, quantityStep, tipToResend } from '@kit/internal';
-import HeapService from '../../shell/services/HeapService';
-import { useBasketHelper } from '../BasketManager';
+import HeapService from '../../common/services/HeapService';
+import { useBasketHelper } from '../../common/BasketManager';
 import { useFailureDialog } from '../services/checkoutSteps';
 
 /** How long the line waits after the last press before it sends the quantity. */

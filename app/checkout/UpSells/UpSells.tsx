@@ -12,7 +12,7 @@ import {
   getAllergenIcon,
   priceText,
 } from '@kit/internal';
-import { noImage } from '../../menu/images';
+import { noImage } from '../../common/images';
 import { suggestionPicture, useUpSells, type UpSellSuggestion } from './UpSellsLogic';
 import { generateUpSellsStyles } from './styles';
 

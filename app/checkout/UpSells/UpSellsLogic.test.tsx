@@ -9,11 +9,11 @@ import { appTestStore } from '../../../test/render';
 import { CheckoutProviders, tipChoice } from '../../../test/checkoutRender';
 import { useUpSells } from './UpSellsLogic';
 
-jest.mock('../../shell/bottomSheet/bottomSheetState', () =>
+jest.mock('../../common/bottomSheet/bottomSheetState', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
   require('../../../test/standins/sheetMoves').sheetState(),
 );
-jest.mock('../../shell/navigation/rootNavigation', () =>
+jest.mock('../../common/navigation/rootNavigation', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
   require('../../../test/standins/sheetMoves').rootTree(),
 );

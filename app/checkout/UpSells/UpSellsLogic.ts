@@ -10,10 +10,14 @@ import {
   useStateSelector,
 } from '@kit';
 import { log, selectMember, selectOrder } from '@kit/internal';
-import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
-import { useRootNavigation } from '../../shell/navigation/rootNavigation';
-import { AuthStackRoutes, BottomSheetRoutes, RootStackRoutes } from '../../shell/navigation/routes';
-import { useBasketHelper } from '../BasketManager';
+import { useNavigationBottomSheet } from '../../common/bottomSheet/bottomSheetState';
+import { useRootNavigation } from '../../common/navigation/rootNavigation';
+import {
+  AuthStackRoutes,
+  BottomSheetRoutes,
+  RootStackRoutes,
+} from '../../common/navigation/routes';
+import { useBasketHelper } from '../../common/BasketManager';
 import { resendTip } from '../ProductOnCart/ProductOnCartLogic';
 import { logBeginCheckout, useFailureDialog } from '../services/checkoutSteps';
 

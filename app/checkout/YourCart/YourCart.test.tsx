@@ -11,11 +11,11 @@ import { YourCart } from './YourCart';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/standins/bottomSheet'));
 
-jest.mock('../../shell/bottomSheet/bottomSheetState', () =>
+jest.mock('../../common/bottomSheet/bottomSheetState', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
   require('../../../test/standins/sheetMoves').sheetState(),
 );
-jest.mock('../../shell/navigation/rootNavigation', () =>
+jest.mock('../../common/navigation/rootNavigation', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
   require('../../../test/standins/sheetMoves').rootTree(),
 );

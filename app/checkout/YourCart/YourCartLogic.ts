@@ -8,9 +8,13 @@ import {
   selectOrder,
   selectSelectedLocation,
 } from '@kit/internal';
-import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
-import { useRootNavigation } from '../../shell/navigation/rootNavigation';
-import { AuthStackRoutes, BottomSheetRoutes, RootStackRoutes } from '../../shell/navigation/routes';
+import { useNavigationBottomSheet } from '../../common/bottomSheet/bottomSheetState';
+import { useRootNavigation } from '../../common/navigation/rootNavigation';
+import {
+  AuthStackRoutes,
+  BottomSheetRoutes,
+  RootStackRoutes,
+} from '../../common/navigation/routes';
 import { useCheckoutMoves } from '../services/checkoutMoves';
 import {
   logBeginCheckout,

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import type { IProductOrder } from '@kit';
-import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
-import { useRootNavigation } from '../../shell/navigation/rootNavigation';
-import { BottomTabRoutes, OrderStackRoutes, RootStackRoutes } from '../../shell/navigation/routes';
+import { useNavigationBottomSheet } from '../../common/bottomSheet/bottomSheetState';
+import { useRootNavigation } from '../../common/navigation/rootNavigation';
+import { BottomTabRoutes, OrderStackRoutes, RootStackRoutes } from '../../common/navigation/routes';
 
 /** The cart and checkout sheets' moves on the main tree; each closes the sheet first. */
 export function useCheckoutMoves(menuId: unknown) {

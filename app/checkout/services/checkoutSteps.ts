@@ -11,8 +11,8 @@ import {
   type IOrder,
 } from '@kit';
 import { errorMessage } from '@kit/internal';
-import HeapService from '../../shell/services/HeapService';
-import { logFacebookInitiatedCheckout } from './FacebookEvents';
+import HeapService from '../../common/services/HeapService';
+import { logFacebookInitiatedCheckout } from '../../common/services/FacebookEvents';
 
 // Steps the cart, upsells and checkout sheets share.
 

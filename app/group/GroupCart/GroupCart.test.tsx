@@ -5,16 +5,16 @@ import type { IOrder } from '@kit';
 import { groupLine as line, renderGroupSheet } from '../../../test/groupSheets';
 import { CartService, platformRecords } from '../../../test/standins/checkoutKit';
 import { sheetMoves } from '../../../test/standins/sheetMoves';
-import type { GroupOrder } from '../../shell/storeTypes';
+import type { GroupOrder } from '../../common/storeTypes';
 import { GroupCart } from './GroupCart';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/standins/bottomSheet'));
-jest.mock('../../shell/bottomSheet/bottomSheetState', () =>
+jest.mock('../../common/bottomSheet/bottomSheetState', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
   require('../../../test/standins/sheetMoves').sheetState(),
 );
-jest.mock('../../shell/navigation/rootNavigation', () =>
+jest.mock('../../common/navigation/rootNavigation', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
   require('../../../test/standins/sheetMoves').rootTree(),
 );

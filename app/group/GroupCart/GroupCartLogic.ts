@@ -12,8 +12,8 @@ import {
 } from '@kit/internal';
 import { logBeginCheckout } from '../../checkout/services/checkoutSteps';
 import { useCheckoutMoves } from '../../checkout/services/checkoutMoves';
-import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
-import { BottomSheetRoutes } from '../../shell/navigation/routes';
+import { useNavigationBottomSheet } from '../../common/bottomSheet/bottomSheetState';
+import { BottomSheetRoutes } from '../../common/navigation/routes';
 import { ownLines, ownRecipientName } from '../GroupParticipants/groupRules';
 import { useGroupLink } from '../useGroupLink';
 import { useClearGroupCart } from './useClearGroupCart';

@@ -6,7 +6,7 @@ import { groupLine as line, renderGroupSheet } from '../../../test/groupSheets';
 import { CartService } from '../../../test/standins/checkoutKit';
 import { GroupService } from '../../../test/standins/groupKit';
 import { sheetMoves } from '../../../test/standins/sheetMoves';
-import type { GroupOrder } from '../../shell/storeTypes';
+import type { GroupOrder } from '../../common/storeTypes';
 import { GroupCheckout } from './GroupCheckout';
 
 // The promo field asks whether it sits in a sheet; outside one it is a plain field.
@@ -15,11 +15,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('../../../test/standins/bottomSheet'),
   useBottomSheetInternal: () => null,
 }));
-jest.mock('../../shell/bottomSheet/bottomSheetState', () =>
+jest.mock('../../common/bottomSheet/bottomSheetState', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
   require('../../../test/standins/sheetMoves').sheetState(),
 );
-jest.mock('../../shell/navigation/rootNavigation', () =>
+jest.mock('../../common/navigation/rootNavigation', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest's own loader
   require('../../../test/standins/sheetMoves').rootTree(),
 );

@@ -18,7 +18,7 @@ import type { SingleExtra } from '../../checkout/OrderCheckout/OrderCheckoutLogi
 import { generateOrderCheckoutStyles } from '../../checkout/OrderCheckout/styles';
 import { Receipt } from '../../checkout/Receipt';
 import { usePromoCode } from '../../checkout/RewardItemAtCheckout';
-import { useNavigationBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
+import { useNavigationBottomSheet } from '../../common/bottomSheet/bottomSheetState';
 import { GroupOrderTime, useChoiceColours } from '../GroupCart/GroupOrderTime';
 import { GroupHeadsUp } from '../GroupHeadsUp';
 import { GroupParticipants } from '../GroupParticipants';

@@ -20,11 +20,11 @@ import {
 import { TestAlert } from '../../../test/standins/dialog';
 import { measureViewsInWindow } from '../../../test/standins/layout';
 import { sheetMoves } from '../../../test/standins/sheetMoves';
-import type { GroupDeadlineParams } from '../../shell/navigation/navigationTypes';
+import type { GroupDeadlineParams } from '../../common/navigation/navigationTypes';
 import { deadlineDates } from './deadlineLists';
 import { GroupDeadline } from './GroupDeadline';
 
-jest.mock('../../shell/navigation/rootNavigation', () =>
+jest.mock('../../common/navigation/rootNavigation', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a factory of the double
   require('../../../test/standins/sheetMoves').rootTree(),
 );

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { Button, DropDown, Text, withTheme, type Theme } from '@kit';
 import { CloseIcon, InfoIcon } from '@kit/internal';
-import { useReportSheetContentHeight } from '../../shell/bottomSheet/sheetContentSize';
-import type { GroupDeadlineParams } from '../../shell/navigation/navigationTypes';
+import { useReportSheetContentHeight } from '../../common/bottomSheet/sheetContentSize';
+import type { GroupDeadlineParams } from '../../common/navigation/navigationTypes';
 import type { DeadlineOption } from './deadlineLists';
 import { useGroupDeadlineLogic } from './GroupDeadlineLogic';
 import { generateGroupDeadlineStyles } from './styles';

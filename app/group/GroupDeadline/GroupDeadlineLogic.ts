@@ -11,10 +11,10 @@ import {
   type ILocation,
 } from '@kit';
 import type { DeliveryAddress } from '@kit/internal';
-import { closeBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
-import type { GroupDeadlineParams } from '../../shell/navigation/navigationTypes';
-import { navigateRoot } from '../../shell/navigation/rootNavigation';
-import { BottomTabRoutes, OrderStackRoutes, RootStackRoutes } from '../../shell/navigation/routes';
+import { closeBottomSheet } from '../../common/bottomSheet/bottomSheetState';
+import type { GroupDeadlineParams } from '../../common/navigation/navigationTypes';
+import { navigateRoot } from '../../common/navigation/rootNavigation';
+import { BottomTabRoutes, OrderStackRoutes, RootStackRoutes } from '../../common/navigation/routes';
 import { useGroupOrder } from '../useGroupOrder';
 import { deadlineDates, deadlineTimes } from './deadlineLists';
 

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, withTheme, type Theme } from '@kit';
 import { CloseButton } from '../../checkout/components/CartSheetParts';
 import { CheckoutDialog, DialogButtons } from '../../checkout/components/CheckoutDialog';
-import type { GroupOrder } from '../../shell/storeTypes';
+import type { GroupOrder } from '../../common/storeTypes';
 import { hasOrdered, otherParticipants } from '../GroupParticipants/groupRules';
 import { generateGroupHeadsUpStyles } from './styles';
 

@@ -26,10 +26,10 @@ import { storeClockText } from '../groupTime';
 import { GroupOrderOptions } from './GroupOrderOptions';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- factories of the doubles */
-jest.mock('../../shell/navigation/rootNavigation', () =>
+jest.mock('../../common/navigation/rootNavigation', () =>
   require('../../../test/standins/sheetMoves').rootTree(),
 );
-jest.mock('../../shell/bottomSheet/bottomSheetState', () =>
+jest.mock('../../common/bottomSheet/bottomSheetState', () =>
   require('../../../test/standins/sheetMoves').sheetState(),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -3,10 +3,10 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { Button, Text, withTheme, type Theme } from '@kit';
 import { CloseIcon, DeliveryIcon, PickupIcon } from '@kit/internal';
-import { useReportSheetContentHeight } from '../../shell/bottomSheet/sheetContentSize';
-import { Divider } from '../../shell/sheets/ChangeOrderMode/Divider';
-import { DELIVERY_NOTE, OptionCard } from '../../shell/sheets/ChangeOrderMode/OptionCard';
-import { OrderTimeSlot } from '../../shell/sheets/ChangeOrderMode/OrderTimeSlot';
+import { useReportSheetContentHeight } from '../../common/bottomSheet/sheetContentSize';
+import { Divider } from '../../common/sheets/ChangeOrderMode/Divider';
+import { DELIVERY_NOTE, OptionCard } from '../../common/sheets/ChangeOrderMode/OptionCard';
+import { OrderTimeSlot } from '../../common/sheets/ChangeOrderMode/OrderTimeSlot';
 import { GroupCountdown } from '../GroupCountdown';
 import { GroupLinkButtons } from '../GroupLinkButtons';
 import { useGroupOrderOptionsLogic } from './GroupOrderOptionsLogic';

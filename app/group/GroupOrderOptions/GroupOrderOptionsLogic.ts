@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useStateSelector } from '@kit';
-import { closeBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
+import { closeBottomSheet } from '../../common/bottomSheet/bottomSheetState';
 import {
   handoffTitle,
   isPickupHandoff,
   toLocations,
   useHandoffChanges,
-} from '../../shell/sheets/ChangeOrderMode/ChangeOrderModeLogic';
+} from '../../common/sheets/ChangeOrderMode/ChangeOrderModeLogic';
 import { storeClockText } from '../groupTime';
 import { useGroupLink } from '../useGroupLink';
 import { useGroupOrder } from '../useGroupOrder';

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, useStateSelector, withTheme, type IProductOrder, type Theme } from '@kit';
 import { CheckCircleIcon, selectMember } from '@kit/internal';
-import type { GroupOrder } from '../../shell/storeTypes';
+import type { GroupOrder } from '../../common/storeTypes';
 import { GroupProduct } from './GroupProduct';
 import { hasOrdered, otherParticipants, recipientGroups } from './groupRules';
 import { generateGroupParticipantsStyles } from './styles';

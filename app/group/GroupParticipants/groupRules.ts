@@ -1,6 +1,6 @@
 import type { IProductOrder } from '@kit';
 import { money } from '@kit/internal';
-import type { GroupOrder } from '../../shell/storeTypes';
+import type { GroupOrder } from '../../common/storeTypes';
 
 // What the group sheets read off a group and its cart: whose lines are whose, and who is done.
 

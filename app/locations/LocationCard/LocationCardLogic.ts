@@ -10,9 +10,13 @@ import {
   useStateSelector,
   type ILocation,
 } from '@kit';
-import { openBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
-import { navigateRoot } from '../../shell/navigation/rootNavigation';
-import { AuthStackRoutes, BottomSheetRoutes, RootStackRoutes } from '../../shell/navigation/routes';
+import { openBottomSheet } from '../../common/bottomSheet/bottomSheetState';
+import { navigateRoot } from '../../common/navigation/rootNavigation';
+import {
+  AuthStackRoutes,
+  BottomSheetRoutes,
+  RootStackRoutes,
+} from '../../common/navigation/routes';
 import { kitOpenURL as openURL, log, DIRECTIONS_HOSTS } from '@kit/internal';
 import { plainMessage } from '../orderStart/orderStartRules';
 import type { StartOrder } from '../LocationScreen/LocationLogic';

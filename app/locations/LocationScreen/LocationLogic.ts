@@ -23,7 +23,7 @@ import {
   type DeliveryAddress,
   type MapCamera,
 } from '@kit/internal';
-import { BottomTabRoutes, OrderStackRoutes, RootStackRoutes } from '../../shell/navigation/routes';
+import { BottomTabRoutes, OrderStackRoutes, RootStackRoutes } from '../../common/navigation/routes';
 import { useLocationHook } from '../orderStart/useLocationHook';
 
 /** The operations of a location sheet that the tab uses. */

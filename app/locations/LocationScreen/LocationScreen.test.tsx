@@ -13,7 +13,7 @@ import { radarState, resetRadarStandIn } from '../../../test/standins/radar';
 import { injectFault } from '../../../test/standins/faults';
 import { freshStore, startStandInBackend } from '../../../test/standins/backend';
 import { TestAlert } from '../../../test/standins/dialog';
-import { BasketManagerProvider } from '../../checkout/BasketManager';
+import { BasketManagerProvider } from '../../common/BasketManager';
 import { sortByDistance } from './LocationLogic';
 import { LocationScreen } from './LocationScreen';
 

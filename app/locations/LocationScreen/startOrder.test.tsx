@@ -20,8 +20,8 @@ import {
   startStandInBackend,
 } from '../../../test/standins/backend';
 import { TestAlert } from '../../../test/standins/dialog';
-import { BasketManagerProvider } from '../../checkout/BasketManager';
-import { GROUP_ORDER_KEY } from '../../shell/storage/groupOrderStorage';
+import { BasketManagerProvider } from '../../common/BasketManager';
+import { GROUP_ORDER_KEY } from '../../common/storage/groupOrderStorage';
 import { useLocationLogic, type LocationRouteParams } from './LocationLogic';
 
 const mockNavigation = {

@@ -5,9 +5,11 @@ import { Linking, Platform } from 'react-native';
 
 import { useCustomModal } from '@kit';
 import { PermissionStatuses, isPermissionGranted, kitOpenURL } from '@kit/internal';
-import { useLocationPermission } from '../hooks/useLocationPermission';
+import {
+  DENIED_PERMISSION_KEY,
+  useLocationPermission,
+} from '../../common/hooks/useLocationPermission';
 
-export const DENIED_PERMISSION_KEY = 'hasDeniedLocationPermission';
 export const IOS_LOCATION_SETTINGS = 'app-settings:Location';
 
 export const SETTINGS_TITLE = {

@@ -2,9 +2,13 @@ import { useCallback } from 'react';
 
 import { useDispatchAction, useStateSelector } from '@kit';
 import type { DeliveryAddress } from '@kit/internal';
-import { openBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
-import { navigateRoot } from '../../shell/navigation/rootNavigation';
-import { AuthStackRoutes, BottomSheetRoutes, RootStackRoutes } from '../../shell/navigation/routes';
+import { openBottomSheet } from '../../common/bottomSheet/bottomSheetState';
+import { navigateRoot } from '../../common/navigation/rootNavigation';
+import {
+  AuthStackRoutes,
+  BottomSheetRoutes,
+  RootStackRoutes,
+} from '../../common/navigation/routes';
 import { NO_DELIVERY_REASON, findDeliveringRestaurant } from './deliveryAddress';
 
 /**

@@ -22,14 +22,14 @@ import {
   UNEXPECTED_ERROR_MESSAGE,
   type DeliveryAddress,
 } from '@kit/internal';
-import { useBasketHelper } from '../../checkout/BasketManager';
+import { useBasketHelper } from '../../common/BasketManager';
 import {
   fulfilled,
   useGroupOpening,
   type GroupCreation,
   type Settled,
 } from '../../group/groupCreation';
-import { removeGroupOrdering } from '../../shell/storage/groupOrderStorage';
+import { removeGroupOrdering } from '../../common/storage/groupOrderStorage';
 import { groupFailureTitle, plainMessage, updatedSavedAddresses } from './orderStartRules';
 
 // The paths of order start: a new cart, a moved cart and a group order, each a fixed series of

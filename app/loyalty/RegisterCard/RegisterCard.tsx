@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { Button, Text, withTheme, type Theme } from '@kit';
-import { CardLegalText, ContactSupport } from '../../account/components/AccountParts';
+import { CardLegalText, ContactSupport } from '../../common/components/AccountParts/AccountParts';
 import { CardRegistrationForm } from '../CardRegistration';
 import { useRegisterCard } from './RegisterCardLogic';
 import { generateRegisterCardStyles } from './styles';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { useFailureDialog } from '../../account/dialog';
+import { useFailureDialog } from '../../common/dialog';
 import type { CardRegistrationHandle } from '../CardRegistration';
 import { useThanx } from '../ThanxContext';
 

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { AccountService, GoogleAnalyticsTrackEvent } from '@kit';
 import { renderWithStore, testStore } from '../../../test/render';
-import * as rootNavigation from '../../shell/navigation/rootNavigation';
+import * as rootNavigation from '../../common/navigation/rootNavigation';
 import type { LoyaltyReward } from '../records/loyaltyRecords';
 import { RedeemRewardProvider, useRedeemRewardModal } from './RedeemRewardProvider';
 

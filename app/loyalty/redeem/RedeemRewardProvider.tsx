@@ -1,8 +1,8 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
 import { GoogleAnalyticsTrackEvent, getRewardsBalance, useDispatchAction } from '@kit';
-import { navigateRoot } from '../../shell/navigation/rootNavigation';
-import { BottomTabRoutes, OrderStackRoutes, RootStackRoutes } from '../../shell/navigation/routes';
+import { navigateRoot } from '../../common/navigation/rootNavigation';
+import { BottomTabRoutes, OrderStackRoutes, RootStackRoutes } from '../../common/navigation/routes';
 import type { LoyaltyReward } from '../records/loyaltyRecords';
 import { RewardDetailPopUp } from './RewardDetailPopUp';
 import { RewardTimerPopUp } from './RewardTimerPopUp';

@@ -3,7 +3,7 @@ import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { Button, Text, patchActivateReward, useDispatchAction, withTheme, type Theme } from '@kit';
 import { GiftIcon, errorMessage } from '@kit/internal';
-import { useFailureDialog } from '../../account/dialog';
+import { useFailureDialog } from '../../common/dialog';
 import type { LoyaltyReward } from '../records/loyaltyRecords';
 import { useRewardCountdown } from './rewardCountdown';
 import { RedeemModal } from './RedeemModal';

@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { GoogleAnalyticsTrackEvent, setProduct, useDispatchAction, type IProductMenu } from '@kit';
-import { RootStackRoutes } from '../../shell/navigation/routes';
-import HeapService from '../../shell/services/HeapService';
+import { RootStackRoutes } from '../../common/navigation/routes';
+import HeapService from '../../common/services/HeapService';
 
 export interface CategoryRouteParams {
   menu_id?: number | string;

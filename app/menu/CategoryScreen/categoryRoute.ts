@@ -1,5 +1,5 @@
 import type { ICategory, IMenu } from '@kit';
-import { BottomTabRoutes, OrderStackRoutes } from '../../shell/navigation/routes';
+import { BottomTabRoutes, OrderStackRoutes } from '../../common/navigation/routes';
 
 /** Where the main tree's tabs go to show one category of the menu; nothing when it holds none such. */
 export function categoryRoute(menu: IMenu | undefined | null, id: ICategory['id'] | undefined) {

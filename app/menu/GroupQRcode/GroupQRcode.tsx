@@ -5,7 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { Button, Text, useStateSelector, withTheme, type Theme } from '@kit';
 import { log, successToast, CloseIcon, CopyIcon, ShareIcon } from '@kit/internal';
 import { GROUP_LINK_HOSTS } from '../../config';
-import type { GroupOrder } from '../../shell/storeTypes';
+import type { GroupOrder } from '../../common/storeTypes';
 import linkSharing from '../platform/linkSharing';
 import { groupOrderLink } from './groupLink';
 import { generateGroupQRcodeStyles } from './styles';

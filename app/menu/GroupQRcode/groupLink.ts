@@ -1,4 +1,4 @@
-import type { GroupOrder } from '../../shell/storeTypes';
+import type { GroupOrder } from '../../common/storeTypes';
 
 export interface GroupLinkHosts {
   /** The web ordering site, e.g. "order.example.com". */

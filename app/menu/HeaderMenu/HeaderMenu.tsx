@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withTheme, type Theme } from '@kit';
 import { FilterIcon } from '@kit/internal';
-import { HeaderBackButton, HeaderTitle } from '../../shell/components/HeaderView/HeaderBackButton';
-import { headerTopPadding } from '../../shell/components/HeaderView/styles';
+import { HeaderBackButton, HeaderTitle } from '../../common/components/HeaderView/HeaderBackButton';
+import { headerTopPadding } from '../../common/components/HeaderView/styles';
 import type { FilterSheetHandle } from '../TagFilter/TagFilter';
 import { useMenuHeaderLogic } from './MenuHeaderLogic';
 import { generateHeaderMenuStyles } from './styles';

@@ -1,4 +1,4 @@
-import EventHandler, { AppEvents } from '../../shell/events/EventHandler';
+import EventHandler, { AppEvents } from '../../common/events/EventHandler';
 
 export function useMenuHeaderLogic(goBack: () => void) {
   const onBackPress = () => {

@@ -12,8 +12,8 @@ import {
   type IProductMenu,
 } from '@kit';
 import { filterMenu } from '@kit/internal';
-import { rootNavigationRef } from '../../shell/navigation/rootNavigation';
-import { BottomTabRoutes, RootStackRoutes } from '../../shell/navigation/routes';
+import { rootNavigationRef } from '../../common/navigation/rootNavigation';
+import { BottomTabRoutes, RootStackRoutes } from '../../common/navigation/routes';
 import { categoryRoute } from '../CategoryScreen/categoryRoute';
 import type { FilterSheetHandle } from '../TagFilter/TagFilter';
 import { MenuFilters, SpecialDiet } from '../TagFilter/filterTables';

@@ -15,7 +15,7 @@ import {
   type SelectedChoice,
   ariaState,
 } from '@kit/internal';
-import { noImage } from '../images';
+import { noImage } from '../../common/images';
 import { generateOptionItemStyles } from './styles';
 
 export interface OptionItemProps {

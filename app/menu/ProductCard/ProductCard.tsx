@@ -16,7 +16,7 @@ import {
   priceText,
   shortDescription,
 } from '@kit/internal';
-import { noImage } from '../images';
+import { noImage } from '../../common/images';
 import { toCamelCase } from './helpers';
 import { generateStyles } from './styles';
 

@@ -30,13 +30,13 @@ import {
   toCartChoices,
   type CartChoice,
 } from '@kit/internal';
-import { useBasketHelper } from '../../checkout/BasketManager';
-import { openBottomSheet } from '../../shell/bottomSheet/bottomSheetState';
-import EventHandler, { AppEvents } from '../../shell/events/EventHandler';
-import { BottomSheetRoutes } from '../../shell/navigation/routes';
-import BugSnagService from '../../shell/services/BugSnagService';
-import HeapService from '../../shell/services/HeapService';
-import { logFacebookLogProductItem } from '../../checkout/services/FacebookEvents';
+import { useBasketHelper } from '../../common/BasketManager';
+import { openBottomSheet } from '../../common/bottomSheet/bottomSheetState';
+import EventHandler, { AppEvents } from '../../common/events/EventHandler';
+import { BottomSheetRoutes } from '../../common/navigation/routes';
+import BugSnagService from '../../common/services/BugSnagService';
+import HeapService from '../../common/services/HeapService';
+import { logFacebookLogProductItem } from '../../common/services/FacebookEvents';
 import type { ProductDetail } from '../ByoPdp/ByoPdp';
 import { useModifiers } from '../useModifiers';
 import { percentageTip } from './tipChoice';

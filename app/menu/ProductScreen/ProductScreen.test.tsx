@@ -21,8 +21,8 @@ import {
 import { platformRecords, type PlatformRecord } from '@kit/internal';
 import { freshStore, startStandInBackend } from '../../../test/standins/backend';
 import { ordering } from '../../../devserver/ordering';
-import { BasketManagerProvider, useBasketHelper } from '../../checkout/BasketManager';
-import * as sheet from '../../shell/bottomSheet/bottomSheetState';
+import { BasketManagerProvider, useBasketHelper } from '../../common/BasketManager';
+import * as sheet from '../../common/bottomSheet/bottomSheetState';
 import { testMember } from '../../../test/render';
 import type { ProductRouteParams } from './MenuCategoryLogic';
 import { ProductScreen } from './ProductScreen';

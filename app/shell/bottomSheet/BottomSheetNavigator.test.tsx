@@ -9,7 +9,7 @@ import {
   goBack,
   openBottomSheet,
   resetBottomSheetState,
-} from './bottomSheetState';
+} from '../../common/bottomSheet/bottomSheetState';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/standins/bottomSheet'));

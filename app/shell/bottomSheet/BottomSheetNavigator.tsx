@@ -2,10 +2,13 @@ import type { NavigationState } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheetRoutes } from '../navigation/routes';
+import { BottomSheetRoutes } from '../../common/navigation/routes';
 import { BottomSheets } from './BottomSheets';
-import { bottomSheetNavigationStackRef, useBottomSheetOpened } from './bottomSheetState';
-import { SheetContentSizeContext } from './sheetContentSize';
+import {
+  bottomSheetNavigationStackRef,
+  useBottomSheetOpened,
+} from '../../common/bottomSheet/bottomSheetState';
+import { SheetContentSizeContext } from '../../common/bottomSheet/sheetContentSize';
 import { SheetStackNavigator } from './SheetStackNavigator';
 import { useGroupOrderPoll } from './useGroupOrderPoll';
 

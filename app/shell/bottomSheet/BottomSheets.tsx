@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@kit';
-import { navigationBottomSheetRef } from './bottomSheetState';
+import { navigationBottomSheetRef } from '../../common/bottomSheet/bottomSheetState';
 import { releaseFocusWithin } from './releaseFocus';
 import { SheetContent, sheetAccessibility } from '@kit/internal';
 

@@ -3,11 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
 import { useTheme } from '@kit';
-import type { BottomSheetParamList } from '../navigation/navigationTypes';
-import { BottomSheetRoutes, type BottomSheetRouteName } from '../navigation/routes';
+import type { BottomSheetParamList } from '../../common/navigation/navigationTypes';
+import { BottomSheetRoutes, type BottomSheetRouteName } from '../../common/navigation/routes';
 import { shellScreens } from '../navigation/screens';
 import { OrderBottomSheet } from '../sheets/OrderBottomSheet';
-import { bottomSheetNavigationStackRef, showPendingSheetRoute } from './bottomSheetState';
+import {
+  bottomSheetNavigationStackRef,
+  showPendingSheetRoute,
+} from '../../common/bottomSheet/bottomSheetState';
 
 const SheetStack = createNativeStackNavigator<BottomSheetParamList>();
 

@@ -7,7 +7,11 @@ import {
   signInWithPassword,
   startStandInBackend,
 } from '../../../test/standins/backend';
-import { BASKET_KEY, GROUP_ORDER_KEY, removeGroupOrdering } from '../storage/groupOrderStorage';
+import {
+  BASKET_KEY,
+  GROUP_ORDER_KEY,
+  removeGroupOrdering,
+} from '../../common/storage/groupOrderStorage';
 import { pollGroupOrder } from './useGroupOrderPoll';
 
 const server = startStandInBackend();

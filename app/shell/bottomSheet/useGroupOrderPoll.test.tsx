@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import type { IOrder } from '@kit';
-import type { GroupOrder } from '../storeTypes';
+import type { GroupOrder } from '../../common/storeTypes';
 import { appTestStore, type AppTestState } from '../../../test/render';
 import { GROUP_POLL_MS, useGroupOrderPoll } from './useGroupOrderPoll';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { getCart, getGroupOrder, useDispatchAction, useStateSelector, type IOrder } from '@kit';
-import type { AppDispatch, GroupOrder } from '../storeTypes';
-import { saveBasketGroupOrdering, saveGroupOrdering } from '../storage/groupOrderStorage';
+import type { AppDispatch, GroupOrder } from '../../common/storeTypes';
+import { saveBasketGroupOrdering, saveGroupOrdering } from '../../common/storage/groupOrderStorage';
 
 export const GROUP_POLL_MS = 10000;
 

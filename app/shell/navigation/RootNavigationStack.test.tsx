@@ -3,7 +3,7 @@ import { act, waitFor, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore } from '../../../test/render';
-import { navigateRoot, rootNavigationRef } from './rootNavigation';
+import { navigateRoot, rootNavigationRef } from '../../common/navigation/rootNavigation';
 import { RootNavigationStack } from './RootNavigationStack';
 import { shellHeaders, shellScreens } from './screens';
 

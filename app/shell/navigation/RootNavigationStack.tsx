@@ -1,15 +1,15 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import React from 'react';
 
-import { HeaderView } from '../components/HeaderView';
+import { HeaderView } from '../../common/components/HeaderView';
 import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
 import {
   authStackScreenOptions,
   RootStackHeaderTitles,
   RootStackRoutes,
   rootStackScreenOptions,
-} from './routes';
-import type { RootStackParamList } from './navigationTypes';
+} from '../../common/navigation/routes';
+import type { RootStackParamList } from '../../common/navigation/navigationTypes';
 import { shellScreens } from './screens';
 
 // The JS stack: its modal presentation slides the sign-in stack up and closes it with a

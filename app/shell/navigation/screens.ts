@@ -1,15 +1,15 @@
 import type React from 'react';
 
-import { BasketManagerProvider } from '../../checkout/BasketManager';
+import { BasketManagerProvider } from '../../common/BasketManager';
 import { OrderCheckout } from '../../checkout/OrderCheckout';
 import { YourCart } from '../../checkout/YourCart';
 import { UpSells } from '../../checkout/UpSells';
 import { LocationScreen } from '../../locations/LocationScreen';
-import { OrderNavigationStack } from '../../menu/OrderNavigationStack';
+import { OrderNavigationStack } from './OrderNavigationStack';
 import { ProductScreen } from '../../menu/ProductScreen';
 import { LocationTabHeaderView } from '../../locations/LocationTabHeaderView';
 import { ProminentDisclosure } from '../../locations/ProminentDisclosure';
-import { ChangeOrderMode } from '../sheets/ChangeOrderMode';
+import { ChangeOrderMode } from '../../common/sheets/ChangeOrderMode';
 import { AuthNavigatorStack, ProfileNavigationStack } from '../../account';
 import { RegisterCard } from '../../loyalty/RegisterCard';
 import { ThanxContextProvider } from '../../loyalty/ThanxContext';

@@ -1,4 +1,4 @@
-import { navigateRoot } from './rootNavigation';
+import { navigateRoot } from '../../common/navigation/rootNavigation';
 
 // Browser test builds only: a handle that opens any route of the main tree, for browser flows
 // whose usual way in is a screen still to come.

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { dayjs, restaurantNow } from '@kit/internal';
-import { BASKET_KEY, GROUP_ORDER_KEY } from '../storage/groupOrderStorage';
+import { BASKET_KEY, GROUP_ORDER_KEY } from '../../common/storage/groupOrderStorage';
 import { isGroupOrderOver } from '../../group/groupTime';
 import { retrieveGO } from './groupOrderRestore';
 

@@ -12,8 +12,8 @@ import {
   getBasketOrdering,
   getGroupOrdering,
   removeGroupOrdering,
-} from '../storage/groupOrderStorage';
-import type { AppDispatch } from '../storeTypes';
+} from '../../common/storage/groupOrderStorage';
+import type { AppDispatch } from '../../common/storeTypes';
 
 export const DEADLINE_FORMAT = SERVER_TIME_FORMAT;
 

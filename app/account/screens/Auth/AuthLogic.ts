@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { signInMember, useDispatchAction, useStateSelector } from '@kit';
 import { log, MAGIC_LINK_VERIFY_WORD, UNEXPECTED_ERROR_MESSAGE } from '@kit/internal';
 import { MAGIC_LINK_REDIRECT_URI } from '../../../config';
-import { useFailureDialog } from '../../dialog';
+import { useFailureDialog } from '../../../common/dialog';
 import tracking from '../../platform/tracking';
 
 type Failure = {

@@ -4,9 +4,9 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { withTheme, type Theme } from '@kit';
-import { AuthTop, BackRow } from '../../components/AccountParts';
+import { AuthTop, BackRow } from '../../../common/components/AccountParts/AccountParts';
 import { replaceAuthStack } from '../../navigation';
-import type { AuthStackParamList } from '../../routes';
+import type { AuthStackParamList } from '../../../common/navigation/accountRoutes';
 import { useAuth } from './AuthLogic';
 import { SignIn } from './SignIn';
 import { generateAuthStyles } from './styles';

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, InputText, Text, withTheme, type Theme } from '@kit';
 import { signInSchema, type SignInValues } from '@kit/internal';
-import { OrDivider, SignUpLegal } from '../../components/AccountParts';
+import { OrDivider, SignUpLegal } from '../../../common/components/AccountParts/AccountParts';
 import { useSchemaForm } from '../../forms';
 import { generateAuthStyles } from './styles';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { withTheme, type Theme } from '@kit';
-import { AppEvents, default as EventHandler } from '../../../shell/events/EventHandler';
-import { AuthTop, BackRow } from '../../components/AccountParts';
+import { AppEvents, default as EventHandler } from '../../../common/events/EventHandler';
+import { AuthTop, BackRow } from '../../../common/components/AccountParts/AccountParts';
 import { CreateAccountLogic } from './CreateAccountLogic';
 import { SignUp } from './SignUp';
 import { generateCreateAccountStyles } from './styles';

@@ -7,7 +7,7 @@ import { appTestStore, renderWithStore } from '../../../../test/render';
 import { accountDoubles, recaptchaControl } from '../../../../test/standins/accountPlatform';
 import { startStandInBackend } from '../../../../test/standins/backend';
 import { radarState, resetRadarStandIn } from '../../../../test/standins/radar';
-import { AppEvents, default as EventHandler } from '../../../shell/events/EventHandler';
+import { AppEvents, default as EventHandler } from '../../../common/events/EventHandler';
 import { SignUp } from './SignUp';
 import { signUpBody, signUpFailureText } from './useWizard';
 

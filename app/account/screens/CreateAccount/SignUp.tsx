@@ -3,7 +3,11 @@ import { FlatList, Image, Pressable, View, type ScrollView } from 'react-native'
 
 import { Button, InputText, Text, withTheme, type ILocation, type Theme } from '@kit';
 import { CardRegistrationForm } from '../../../loyalty/CardRegistration';
-import { CardLegalText, OrDivider, SignUpLegal } from '../../components/AccountParts';
+import {
+  CardLegalText,
+  OrDivider,
+  SignUpLegal,
+} from '../../../common/components/AccountParts/AccountParts';
 import { generateCreateAccountStyles } from './styles';
 import { useWizard } from './useWizard';
 

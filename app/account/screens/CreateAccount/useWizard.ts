@@ -18,9 +18,9 @@ import {
   type SignUpValues,
 } from '@kit/internal';
 import type { CardRegistrationHandle } from '../../../loyalty/CardRegistration';
-import { AppEvents, default as EventHandler } from '../../../shell/events/EventHandler';
-import HeapService from '../../../shell/services/HeapService';
-import { messageOf, useFailureDialog } from '../../dialog';
+import { AppEvents, default as EventHandler } from '../../../common/events/EventHandler';
+import HeapService from '../../../common/services/HeapService';
+import { messageOf, useFailureDialog } from '../../../common/dialog';
 import { useSchemaForm } from '../../forms';
 
 /** The point of a US zip code, from the location service's suggestions; none when unknown. */

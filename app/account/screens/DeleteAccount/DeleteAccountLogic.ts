@@ -11,8 +11,8 @@ import {
 } from '@kit';
 import { errorMessage } from '@kit/internal';
 import { useNavigation } from '@react-navigation/native';
-import { useFailureDialog } from '../../dialog';
-import HeapService from '../../../shell/services/HeapService';
+import { useFailureDialog } from '../../../common/dialog';
+import HeapService from '../../../common/services/HeapService';
 import { goHome } from '../Profile/AccountLogic';
 
 /** The text of a refused deletion: `no_permission_error`, else the usual failure text. */

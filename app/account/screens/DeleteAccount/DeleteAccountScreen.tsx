@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Button, Text, withTheme, type Theme } from '@kit';
-import { AppStrings } from '../../AppStrings';
+import { AppStrings } from '../../../common/AppStrings';
 import { useDeleteAccount } from './DeleteAccountLogic';
 import { generateDeleteAccountStyles } from './styles';
 

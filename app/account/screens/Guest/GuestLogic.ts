@@ -8,11 +8,11 @@ import {
 
 import { setGuest, useDispatchAction, useStateSelector } from '@kit';
 import { guestSchema, toGuestRecord, type GuestValues } from '@kit/internal';
-import { openBottomSheet } from '../../../shell/bottomSheet/bottomSheetState';
-import { BottomSheetRoutes } from '../../../shell/navigation/routes';
+import { openBottomSheet } from '../../../common/bottomSheet/bottomSheetState';
+import { BottomSheetRoutes } from '../../../common/navigation/routes';
 import { useSchemaForm } from '../../forms';
 import { replaceAuthStack } from '../../navigation';
-import type { AuthStackParamList } from '../../routes';
+import type { AuthStackParamList } from '../../../common/navigation/accountRoutes';
 
 export function GuestLogic() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -2,7 +2,7 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { withTheme, type Theme } from '@kit';
-import { AuthTop } from '../../components/AccountParts';
+import { AuthTop } from '../../../common/components/AccountParts/AccountParts';
 import { Guest } from './Guest';
 import { GuestLogic } from './GuestLogic';
 import { generateGuestStyles } from './styles';

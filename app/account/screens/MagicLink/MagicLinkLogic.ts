@@ -4,11 +4,11 @@ import { Platform } from 'react-native';
 
 import { GoogleAnalyticsTrackEvent } from '@kit';
 import { APP_URL_SCHEME } from '@kit/internal';
-import { openBottomSheet } from '../../../shell/bottomSheet/bottomSheetState';
-import { BottomSheetRoutes } from '../../../shell/navigation/routes';
-import HeapService from '../../../shell/services/HeapService';
+import { openBottomSheet } from '../../../common/bottomSheet/bottomSheetState';
+import { BottomSheetRoutes } from '../../../common/navigation/routes';
+import HeapService from '../../../common/services/HeapService';
 import incomingLinks from '../../platform/incomingLinks';
-import type { AuthStackParamList } from '../../routes';
+import type { AuthStackParamList } from '../../../common/navigation/accountRoutes';
 import { useAuth } from '../Auth/AuthLogic';
 import { magicCode } from './magicAddress';
 import { useCountdown } from './useCountdown';

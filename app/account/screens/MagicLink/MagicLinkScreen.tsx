@@ -2,8 +2,12 @@ import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { Button, Text, withTheme, type Theme } from '@kit';
-import { AuthTop, BackRow, ContactSupport } from '../../components/AccountParts';
-import { AccountPages, openPage } from '../../links';
+import {
+  AuthTop,
+  BackRow,
+  ContactSupport,
+} from '../../../common/components/AccountParts/AccountParts';
+import { AccountPages, openPage } from '../../../common/links';
 import { useMagicLink } from './MagicLinkLogic';
 import { generateMagicLinkStyles } from './styles';
 import { resendLabel } from './useCountdown';

@@ -11,8 +11,8 @@ import {
   type IOrder,
   type Theme,
 } from '@kit';
-import type { ProfileStackParamList } from '../../routes';
-import { picturesFrom, type OrderImage } from './orderHistory';
+import type { ProfileStackParamList } from '../../../common/navigation/accountRoutes';
+import { picturesFrom, type OrderImage } from '../../../common/OrderHistory/orderHistory';
 
 // The theme is part of the hook's contract though nothing here draws with it.
 export function OrderHistoryLogic(_theme?: Theme) {

@@ -9,13 +9,18 @@ import { Easing } from 'react-native-reanimated';
 import { Avatar, Button, Text, withTheme, type IOrder, type Theme } from '@kit';
 import { DeliveryIcon, PickupIcon, SheetContent, sheetAccessibility } from '@kit/internal';
 import { Receipt } from '../../../checkout/Receipt';
-import { AppStrings } from '../../AppStrings';
-import { SheetTitle } from '../../components/AccountParts';
+import { AppStrings } from '../../../common/AppStrings';
+import { SheetTitle } from '../../../common/components/AccountParts/AccountParts';
 import { OrderHistoryLogic } from './OrderHistoryLogic';
-import { OrderItem } from './OrderItem';
-import { handoffLabel, listedOrders, money, type OrderImage } from './orderHistory';
-import { generateOrderHistoryStyles } from './styles';
-import { useOrder } from './useOrder';
+import { OrderItem } from '../../../common/OrderHistory/OrderItem';
+import {
+  handoffLabel,
+  listedOrders,
+  money,
+  type OrderImage,
+} from '../../../common/OrderHistory/orderHistory';
+import { generateOrderHistoryStyles } from '../../../common/OrderHistory/styles';
+import { useOrder } from '../../../common/OrderHistory/useOrder';
 
 const fill = { flex: 1 };
 

@@ -1,4 +1,1 @@
 export { OrderHistoryScreen, default } from './OrderHistoryScreen';
-export { HorizontalOrderHistory } from './HorizontalOrderHistory';
-export { OrderItem } from './OrderItem';
-export { useOrder } from './useOrder';

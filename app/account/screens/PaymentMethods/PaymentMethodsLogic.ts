@@ -10,10 +10,10 @@ import {
   useStateSelector,
   type Theme,
 } from '@kit';
-import { messageOf, useFailureDialog } from '../../dialog';
+import { messageOf, useFailureDialog } from '../../../common/dialog';
 import { ThanxService } from '../../../loyalty/ThanxService';
 import { useThanx } from '../../../loyalty/ThanxContext';
-import { RootStackRoutes } from '../../../shell/navigation/routes';
+import { RootStackRoutes } from '../../../common/navigation/routes';
 
 const PICTURES: Record<string, ImageSourcePropType> = {
   visa: require('../../../../assets/icons/visa.png'),

@@ -4,8 +4,11 @@ import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { setMember, updateMember, useDispatchAction, useStateSelector, type IMember } from '@kit';
-import { messageOf, useFailureDialog } from '../../dialog';
-import { ProfileRoutes, type ProfileStackParamList } from '../../routes';
+import { messageOf, useFailureDialog } from '../../../common/dialog';
+import {
+  ProfileRoutes,
+  type ProfileStackParamList,
+} from '../../../common/navigation/accountRoutes';
 import {
   EMPTY_PERSONAL_INFO,
   formFromMember,

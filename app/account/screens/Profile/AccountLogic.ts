@@ -10,11 +10,15 @@ import { Linking, Platform } from 'react-native';
 
 import { useDispatchAction, useStateSelector, type Theme } from '@kit';
 import { kitOpenURL, successTopToast } from '@kit/internal';
-import { rootNavigationRef, navigateRoot } from '../../../shell/navigation/rootNavigation';
-import { BottomTabRoutes, RootStackRoutes } from '../../../shell/navigation/routes';
-import HeapService from '../../../shell/services/HeapService';
-import { AccountPages } from '../../links';
-import { ProfileRoutes, type ProfileRouteName, type ProfileStackParamList } from '../../routes';
+import { rootNavigationRef, navigateRoot } from '../../../common/navigation/rootNavigation';
+import { BottomTabRoutes, RootStackRoutes } from '../../../common/navigation/routes';
+import HeapService from '../../../common/services/HeapService';
+import { AccountPages } from '../../../common/links';
+import {
+  ProfileRoutes,
+  type ProfileRouteName,
+  type ProfileStackParamList,
+} from '../../../common/navigation/accountRoutes';
 import { signOutSteps } from './signOutSteps';
 
 /** Opens a profile-stack route through the main tree: tab "Profile", then the route. */

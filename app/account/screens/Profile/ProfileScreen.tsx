@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, SectionHeader, Text, withTheme, type Theme } from '@kit';
 import { ChevronRightIcon, successToast, SheetContent, sheetAccessibility } from '@kit/internal';
-import { appInfo } from '../../../shell/platform/appInfo';
-import { SheetTitle } from '../../components/AccountParts';
+import { appInfo } from '../../../common/platform/appInfo';
+import { SheetTitle } from '../../../common/components/AccountParts/AccountParts';
 import { AccountLogic } from './AccountLogic';
 import { generateProfileStyles } from './styles';
 

@@ -18,7 +18,7 @@ import {
   findDeliveringRestaurant,
 } from '../deliveryAddress';
 import { useDeliveryGroupOrder } from '../useDeliveryGroupOrder';
-import { logFacebookFindLocation } from '../../../checkout/services/FacebookEvents';
+import { logFacebookFindLocation } from '../../../common/services/FacebookEvents';
 
 export interface NewAddressValues {
   address: string;

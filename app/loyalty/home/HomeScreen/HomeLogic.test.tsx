@@ -38,7 +38,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-jest.mock('../../../shell/bottomSheet/bottomSheetState', () => ({ openBottomSheet: jest.fn() }));
+jest.mock('../../../common/bottomSheet/bottomSheetState', () => ({ openBottomSheet: jest.fn() }));
 
 const story = (title: string) => ({
   data: { content: { carousel: [{ _uid: title, title, button: [{ text: 'Go', action: '2' }] }] } },
@@ -126,7 +126,7 @@ describe('Home logic', () => {
   });
 
   it('opens the checkout sheet once when the route asks', async () => {
-    const { openBottomSheet } = jest.requireMock('../../../shell/bottomSheet/bottomSheetState');
+    const { openBottomSheet } = jest.requireMock('../../../common/bottomSheet/bottomSheetState');
     getStory.mockResolvedValue(story('x'));
     mockRouteParams = { openCart: true };
     renderWithStore(<HomeScreen />, testStore(), { dialog: true });

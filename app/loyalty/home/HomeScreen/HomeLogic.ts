@@ -13,19 +13,21 @@ import {
   useDispatchAction,
   useStateSelector,
 } from '@kit';
-import { DENIED_PERMISSION_KEY } from '../../../locations/ProminentDisclosure/ProminentDisclosureLogic';
-import { useLocationPermission } from '../../../locations/hooks/useLocationPermission';
+import {
+  DENIED_PERMISSION_KEY,
+  useLocationPermission,
+} from '../../../common/hooks/useLocationPermission';
 import { categoryRoute } from '../../../menu/CategoryScreen/categoryRoute';
-import { openBottomSheet } from '../../../shell/bottomSheet/bottomSheetState';
+import { openBottomSheet } from '../../../common/bottomSheet/bottomSheetState';
 import {
   AuthStackRoutes,
   BottomSheetRoutes,
   BottomTabRoutes,
   OrderStackRoutes,
   RootStackRoutes,
-} from '../../../shell/navigation/routes';
-import BugSnagService from '../../../shell/services/BugSnagService';
-import HeapService from '../../../shell/services/HeapService';
+} from '../../../common/navigation/routes';
+import BugSnagService from '../../../common/services/BugSnagService';
+import HeapService from '../../../common/services/HeapService';
 import { useThanx } from '../../ThanxContext';
 import { StoryblokRepository, type HomeContent } from '../../content';
 import type { RewardsBalance } from '../../records/loyaltyRecords';

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { Button, HorizontalProductList, Text, withTheme, type Theme } from '@kit';
 import { ChevronRightIcon, LayoutConstants } from '@kit/internal';
-import { HorizontalOrderHistory } from '../../../account';
+import { HorizontalOrderHistory } from '../../../common/OrderHistory/HorizontalOrderHistory';
 import { RewardCard } from '../../components/RewardCard';
 import { RewardRowList } from '../../components/RewardRowList';
 import { availableRewards } from '../../records/loyaltyRecords';

@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { Text, useStateSelector, withTheme, type Theme } from '@kit';
 import { ChevronRightIcon, kitOpenURL } from '@kit/internal';
-import { AccountPages } from '../../../account/links';
+import { AccountPages } from '../../../common/links';
 import type { RewardsStep } from '../../content';
 import { generateHowToCollectStyles } from './styles';
 

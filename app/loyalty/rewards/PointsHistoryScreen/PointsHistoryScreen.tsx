@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Text, withTheme, type Theme } from '@kit';
-import { AppStrings } from '../../../account/AppStrings';
+import { AppStrings } from '../../../common/AppStrings';
 import { PointsHistoryLogic } from './PointsHistoryLogic';
 import { purchaseAmountLabel, purchaseDateLabel } from './pointsHistoryLabels';
 import { generatePointsHistoryStyles } from './styles';

@@ -7,7 +7,7 @@ import {
   BottomTabRoutes,
   OrderStackRoutes,
   RootStackRoutes,
-} from '../../../shell/navigation/routes';
+} from '../../../common/navigation/routes';
 
 export function useScreenLogic() {
   // The root stack's names are checked by its own table; here they only need to be passed on.

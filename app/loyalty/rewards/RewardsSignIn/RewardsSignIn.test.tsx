@@ -5,7 +5,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 
 import { AccountService, GoogleAnalyticsTrackEvent, ModalProvider } from '@kit';
 import { renderWithStore, testMember, testStore } from '../../../../test/render';
-import * as rootNavigation from '../../../shell/navigation/rootNavigation';
+import * as rootNavigation from '../../../common/navigation/rootNavigation';
 import { ThanxService } from '../../ThanxService';
 import type { LoyaltyReward, RewardsBalance } from '../../records/loyaltyRecords';
 import { RewardsSignIn } from './RewardsSignIn';

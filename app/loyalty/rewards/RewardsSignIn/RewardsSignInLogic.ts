@@ -13,7 +13,7 @@ import {
   type IMember,
 } from '@kit';
 import { errorMessage, successTopToast } from '@kit/internal';
-import { useFailureDialog } from '../../../account/dialog';
+import { useFailureDialog } from '../../../common/dialog';
 import { ThanxService } from '../../ThanxService';
 import type { PointsProduct } from '../../records/loyaltyRecords';
 

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { Button, StringUtil, Text, withTheme, type Theme } from '@kit';
 import { BackIcon, kitOpenURL } from '@kit/internal';
-import { AccountPages } from '../../../account/links';
+import { AccountPages } from '../../../common/links';
 import { useThanx } from '../../ThanxContext';
 import type { LoyaltyCard } from '../../types';
 import { generateUploadReceiptsStyles } from './styles';

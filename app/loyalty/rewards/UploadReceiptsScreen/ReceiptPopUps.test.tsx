@@ -3,8 +3,8 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { renderWithStore, testStore } from '../../../../test/render';
-import { AccountPages } from '../../../account/links';
-import * as rootNavigation from '../../../shell/navigation/rootNavigation';
+import { AccountPages } from '../../../common/links';
+import * as rootNavigation from '../../../common/navigation/rootNavigation';
 import { ThanxContext } from '../../ThanxContext';
 import type { LoyaltyCard } from '../../types';
 import { CCListModal, cardLabel, cardLogo } from './CCListModal';

@@ -6,8 +6,8 @@ import { Linking, Platform } from 'react-native';
 
 import { useCustomModal, useDispatchAction, useStateSelector } from '@kit';
 import { kitOpenURL, successTopToast } from '@kit/internal';
-import { navigateRoot } from '../../../shell/navigation/rootNavigation';
-import { RootStackRoutes } from '../../../shell/navigation/routes';
+import { navigateRoot } from '../../../common/navigation/rootNavigation';
+import { RootStackRoutes } from '../../../common/navigation/routes';
 import { receiptCamera } from '../../platform/receiptCamera';
 import {
   canSubmitReceipt,

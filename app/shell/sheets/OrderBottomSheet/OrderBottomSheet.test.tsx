@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OrderingType, setOrderingType } from '@kit';
-import { getBottomSheetIndex, openBottomSheet } from '../../bottomSheet/bottomSheetState';
-import * as rootNavigation from '../../navigation/rootNavigation';
-import { withFakeSheet } from '../../testing/fakeSheet';
+import { getBottomSheetIndex, openBottomSheet } from '../../../common/bottomSheet/bottomSheetState';
+import * as rootNavigation from '../../../common/navigation/rootNavigation';
+import { withFakeSheet } from '../../../common/testing/fakeSheet';
 import { renderWithStore, appTestStore, testMember } from '../../../../test/render';
 import { OrderBottomSheet } from './OrderBottomSheet';
 

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { NavigatorItem, withTheme, type Theme } from '@kit';
 import { DeliveryIcon, GroupIcon, PickupIcon, type KitIconProps } from '@kit/internal';
-import { useReportSheetContentHeight } from '../../bottomSheet/sheetContentSize';
+import { useReportSheetContentHeight } from '../../../common/bottomSheet/sheetContentSize';
 import { useOrderBottomSheetLogic } from './OrderBottomSheetLogic';
 import { generateOrderBottomSheetStyles } from './styles';
 

@@ -1,7 +1,14 @@
 import { OrderingType, setOrderingType, useDispatchAction, useStateSelector } from '@kit';
-import { navigationBottomSheetRef, openBottomSheet } from '../../bottomSheet/bottomSheetState';
-import { navigateRoot } from '../../navigation/rootNavigation';
-import { BottomSheetRoutes, BottomTabRoutes, RootStackRoutes } from '../../navigation/routes';
+import {
+  navigationBottomSheetRef,
+  openBottomSheet,
+} from '../../../common/bottomSheet/bottomSheetState';
+import { navigateRoot } from '../../../common/navigation/rootNavigation';
+import {
+  BottomSheetRoutes,
+  BottomTabRoutes,
+  RootStackRoutes,
+} from '../../../common/navigation/routes';
 
 export function useOrderBottomSheetLogic() {
   const dispatch = useDispatchAction();

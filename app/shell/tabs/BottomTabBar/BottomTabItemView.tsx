@@ -11,7 +11,7 @@ import {
   PersonIcon,
   type KitIconProps,
 } from '@kit/internal';
-import { BottomTabRoutes } from '../../navigation/routes';
+import { BottomTabRoutes } from '../../../common/navigation/routes';
 import { generateTabBarStyles } from './styles';
 import { TAB_LABEL_SIZE } from './tabLabel';
 

@@ -3,8 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ModalProvider, setMember, type ILocation, type IOrder } from '@kit';
-import { getBottomSheetIndex, resetBottomSheetState } from '../../bottomSheet/bottomSheetState';
-import { rootNavigationRef } from '../../navigation/rootNavigation';
+import {
+  getBottomSheetIndex,
+  resetBottomSheetState,
+} from '../../../common/bottomSheet/bottomSheetState';
+import { rootNavigationRef } from '../../../common/navigation/rootNavigation';
 import { clearPlatformRecords, platformRecords } from '@kit/internal';
 import { RootNavigationStack } from '../../navigation/RootNavigationStack';
 import {
@@ -18,7 +21,7 @@ import { showCartBanner } from './BottomTabNavigatorLogic';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the sheet's jest stand-in
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/standins/bottomSheet'));
 // The tab tests look at the tabs, not at the menu the Order tab holds.
-jest.mock('../../../menu/OrderNavigationStack', () => ({
+jest.mock('../../navigation/OrderNavigationStack', () => ({
   OrderNavigationStack: jest
     .requireActual('../../../../test/standins/placeholderScreen')
     .placeholderScreen('OrderNavigationStack'),

@@ -8,7 +8,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { CartOrderSummary, GoogleAnalyticsTrackEvent, useTheme } from '@kit';
-import { openBottomSheet } from '../../bottomSheet/bottomSheetState';
+import { openBottomSheet } from '../../../common/bottomSheet/bottomSheetState';
 import {
   BottomSheetRoutes,
   BottomTabRoutes,
@@ -16,10 +16,13 @@ import {
   RootStackRoutes,
   bottomTabsDefaultOptions,
   bottomTabsNavigatorOptions,
-} from '../../navigation/routes';
-import type { BottomTabParamList, RootStackScreenProps } from '../../navigation/navigationTypes';
+} from '../../../common/navigation/routes';
+import type {
+  BottomTabParamList,
+  RootStackScreenProps,
+} from '../../../common/navigation/navigationTypes';
 import { shellHeaders, shellScreens } from '../../navigation/screens';
-import HeapService from '../../services/HeapService';
+import HeapService from '../../../common/services/HeapService';
 import { BottomTabBarView } from '../BottomTabBar';
 import { CartBanner } from '../CartBanner';
 import { showCartBanner, useBottomTabNavigatorLogic } from './BottomTabNavigatorLogic';

@@ -7,7 +7,7 @@ import {
   type ILocation,
   type IOrder,
 } from '@kit';
-import { BottomTabRoutes } from '../../navigation/routes';
+import { BottomTabRoutes } from '../../../common/navigation/routes';
 import { hasLines } from '../CartBanner/CartBannerLogic';
 
 /** Whether the cart banner stands above the tab bar. */

@@ -1,4 +1,5 @@
-import { MAGIC_LINK_CODE, MEMBER_EMAIL } from '../../../../devserver/fixtures/members';
+import { MEMBER_EMAIL } from '../../../../devserver/fixtures/members';
+import { sentCode } from '../../../../devserver/routes/account';
 import { fileTransferStub } from '../../../../test/mocks/20-file-transfer';
 import { freshStore, startStandInBackend } from '../../../../test/standins/backend';
 import { APP_URL_SCHEME, MAGIC_LINK_VERIFY_WORD } from '../../config';
@@ -30,7 +31,10 @@ async function signIn(store: Store) {
   expect(asked.meta.requestStatus).toBe('fulfilled');
   expect(store.getState().account.accessToken).toBeUndefined();
   const done = await store.dispatch(
-    member.signInMember({ payload: { ...link, passwordless_code: MAGIC_LINK_CODE }, headers }),
+    member.signInMember({
+      payload: { ...link, passwordless_code: sentCode(server().db, MEMBER_EMAIL) },
+      headers,
+    }),
   );
   expect(done.meta.requestStatus).toBe('fulfilled');
 }

@@ -262,6 +262,12 @@ describe('order slice: reactions', () => {
       ]);
     });
 
+    it('keeps the very same list when a refresh brings the balance it had', () => {
+      const before = run(initialOrderState, check('111', '9', { success: true, balance: 10 }));
+      const after = run(before, check('111', undefined, { success: true, balance: 10 }));
+      expect(after.giftCards).toBe(before.giftCards);
+    });
+
     it.each([[{ success: false, message: 'Card not found' }], [undefined]])(
       'changes nothing for %p',
       (result) => {

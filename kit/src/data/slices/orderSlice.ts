@@ -179,6 +179,9 @@ function mergeGiftCard(
   const card = arg?.payload;
   const cards = [...(state.giftCards ?? [])];
   const found = cards.findIndex((entry) => entry.number === card?.number);
+  // An unchanged balance leaves the list as it is: a new list would start another validation,
+  // whose refresh would start another, without end.
+  if (found >= 0 && cards[found].amount === result.balance) return;
   if (found >= 0) {
     cards[found] = { ...cards[found], amount: result.balance };
   } else {

@@ -3,8 +3,8 @@ import { Image, Pressable, View } from 'react-native';
 
 import { Text, withTheme, type Theme } from '@kit';
 import { BackIcon, CloseIcon, PersonIcon } from '@kit/internal';
-import { AppStrings } from '../AppStrings';
-import { AccountPages, openPage } from '../links';
+import { AppStrings } from '../../AppStrings';
+import { AccountPages, openPage } from '../../links';
 import { generateAccountPartsStyles } from './styles';
 
 // Pieces several account screens draw the same way.
@@ -112,7 +112,7 @@ function SignUpLegalView({ theme }: { theme: Theme }) {
         </Text>
       </View>
       <Image
-        source={require('../../../assets/images/poweredBy.png')}
+        source={require('../../../../assets/images/poweredBy.png')}
         style={styles.wordmark}
         resizeMode="contain"
         accessibilityLabel="powered by"

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { HeaderView } from '../shell/components/HeaderView';
-import { OrderStackRoutes } from '../shell/navigation/routes';
-import { PaymentScreen } from '../checkout/PaymentScreen';
-import { CategoryScreen } from './CategoryScreen';
-import { MenuScreen } from './MenuScreen';
+import { HeaderView } from '../../common/components/HeaderView';
+import { OrderStackRoutes } from '../../common/navigation/routes';
+import { PaymentScreen } from '../../checkout/PaymentScreen';
+import { CategoryScreen } from '../../menu/CategoryScreen';
+import { MenuScreen } from '../../menu/MenuScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -14,7 +14,7 @@ import type {
   OrderStackRoutes,
   RootStackRoutes,
 } from './routes';
-import type { ProfileStackParamList } from '../../account/routes';
+import type { ProfileStackParamList } from './accountRoutes';
 
 // Route parameters of both trees, keyed by the route tables: a route that does not exist or a
 // parameter a screen does not read is a type error at the caller.

@@ -17,9 +17,9 @@ import {
   useDispatchAction,
 } from '@kit';
 import { errorMessage } from '@kit/internal';
-import { useFailureDialog } from '../../dialog';
-import { navigateRoot } from '../../../shell/navigation/rootNavigation';
-import { BottomTabRoutes, RootStackRoutes } from '../../../shell/navigation/routes';
+import { useFailureDialog } from '../dialog';
+import { navigateRoot } from '../navigation/rootNavigation';
+import { BottomTabRoutes, RootStackRoutes } from '../navigation/routes';
 
 /** The ordering type a re-ordered cart's handoff stands for; none for any other handoff. */
 export function orderingTypeOfHandoff(handoff: unknown): OrderingType | undefined {

@@ -3,7 +3,7 @@ import {
   freshStore,
   signInWithPassword,
   startStandInBackend,
-} from '../../../../test/standins/backend';
+} from '../../../test/standins/backend';
 import { listedOrders } from './orderHistory';
 import { orderingTypeOfHandoff, runReOrder } from './useOrder';
 

@@ -5,8 +5,8 @@ import React from 'react';
 import { ModalProvider } from '@kit';
 import { resetRadarStandIn } from '../../../test/standins/radar';
 import { TestAlert } from '../../../test/standins/dialog';
-import { RootNavigationStack } from '../../shell/navigation/RootNavigationStack';
-import { rootNavigationRef } from '../../shell/navigation/rootNavigation';
+import { RootNavigationStack } from './RootNavigationStack';
+import { rootNavigationRef } from '../../common/navigation/rootNavigation';
 import { appTestStore, renderWithStore } from '../../../test/render';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the sheet's jest stand-in

@@ -14,8 +14,8 @@ import {
 } from '@kit';
 import { clearPlatformRecords, platformRecords } from '@kit/internal';
 import { freshStore, startStandInBackend } from '../../../test/standins/backend';
-import { rootNavigationRef } from '../../shell/navigation/rootNavigation';
-import { RootNavigationStack } from '../../shell/navigation/RootNavigationStack';
+import { rootNavigationRef } from '../../common/navigation/rootNavigation';
+import { RootNavigationStack } from './RootNavigationStack';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the sheet's jest stand-in
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/standins/bottomSheet'));

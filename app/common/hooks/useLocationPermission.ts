@@ -3,6 +3,9 @@ import { useCallback, useState } from 'react';
 import { RadarService } from '@kit';
 import { isPermissionGranted } from '@kit/internal';
 
+// Set once the guest declines the location disclosure; the home screen then no longer opens it.
+export const DENIED_PERMISSION_KEY = 'hasDeniedLocationPermission';
+
 /** The location permission through the location service; granted in use or in the background. */
 export function useLocationPermission() {
   const [granted, setGranted] = useState(false);
