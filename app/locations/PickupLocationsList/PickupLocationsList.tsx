@@ -1,10 +1,10 @@
 import { BottomSheetFlatList, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { useMemo } from 'react';
-import { RefreshControl, View, useWindowDimensions } from 'react-native';
+import { Platform, RefreshControl, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Text, withTheme, type ILocation, type Theme } from '@kit';
-import { MapIcon, hiddenFromReaders } from '@kit/internal';
+import { MapIcon } from '@kit/internal';
 import { LocationCard } from '../LocationCard';
 import { sheetOf, type SheetRef, type StartOrder } from '../LocationScreen/LocationLogic';
 import { AddressSearch } from './AddressSearch';
@@ -95,11 +95,12 @@ function PickupLocationsListView({
     const key = route.key as 'nearby' | 'favorites';
     const data = (key === 'nearby' ? locations : favoriteLocations) ?? [];
     const setter = key === 'nearby' ? setExpandedLocation : setExpandedFaveLocation;
+    // The browser keeps the page beside the one shown in the page, in its reading and Tab order
+    // (devices draw it only while it is swiped in): there it is drawn once chosen.
+    if (Platform.OS === 'web' && ROUTES[selectedTab]?.key !== key) return null;
     return (
       <BottomSheetFlatList
         testID={`pickup-list-${key}`}
-        // The page beside the one shown stays drawn: out of the reading and Tab order.
-        {...hiddenFromReaders(ROUTES[selectedTab]?.key !== key)}
         data={data}
         keyExtractor={(item: ILocation) => String(item.id)}
         renderItem={({ item }: { item: ILocation }) => card(item, false, setter)}
