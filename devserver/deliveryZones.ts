@@ -18,7 +18,7 @@ function milesBetween(lat1: number, lng1: number, lat2: number, lng2: number): n
 
 /** Whether a restaurant (by menu id) delivers to the point. */
 export function deliversTo(menuId: string, lat: number, lng: number): boolean {
-  const zone = DELIVERY_ZONES[menuId];
+  const zone = Object.hasOwn(DELIVERY_ZONES, menuId) ? DELIVERY_ZONES[menuId] : undefined;
   return !zone || milesBetween(zone.lat, zone.lng, lat, lng) <= zone.radiusMiles;
 }
 
@@ -41,7 +41,8 @@ export function withDeliveryZones<T extends RestaurantAnswer>(
 export function refuseUnplannableItems(cart: CartRecord, wanted: string): void {
   const minutes = clockMinutes(wanted.split(' ')[1] ?? '00:00');
   for (const line of cart.lines) {
-    const rule = ITEM_LAST_PLANNED[String(line.product_id)];
+    const id = String(line.product_id);
+    const rule = Object.hasOwn(ITEM_LAST_PLANNED, id) ? ITEM_LAST_PLANNED[id] : undefined;
     if (rule && minutes >= clockMinutes(rule.last)) {
       fail(400, `Item '${line.name}' is not available at the specified time`);
     }

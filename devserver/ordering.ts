@@ -226,7 +226,7 @@ export function isMenuId(menuId: string): boolean {
 }
 
 export function menuProducts(menuId: string): ProductFixture[] {
-  const left = MENU_DIFFERENCES[menuId] ?? [];
+  const left = Object.hasOwn(MENU_DIFFERENCES, menuId) ? MENU_DIFFERENCES[menuId] : [];
   return PRODUCTS.filter((p) => !left.includes(p.product_id));
 }
 
@@ -243,7 +243,6 @@ export function menuJSON(menuId: string, products: ProductFixture[] = menuProduc
     categories: CATEGORIES.map((c) => ({
       ...c,
       group: null,
-      images: {},
       products: products
         .filter((p) => p.category === c.name)
         .map(({ mods: _mods, available: _available, ...p }) => ({ ...p })),

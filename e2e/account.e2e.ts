@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MEMBER_EMAIL } from '../devserver/fixtures/members';
-import { flow, newPage, openApp, type Harness } from './harness';
+import { flow, newPage, openApp, type Harness, press, typeInto } from './harness';
 
 const ROOT = 'persist:root';
 
@@ -48,8 +48,8 @@ async function tapLink(page: Page, webLink: string): Promise<void> {
 
 async function askForLink(page: Page, email: string): Promise<void> {
   await open(page, 'Auth_Stack', { screen: 'Auth' });
-  await page.getByTestId('signin-email').fill(email);
-  await page.getByText('CONTINUE TO SIGNIN').click();
+  await typeInto(page, 'signin-email', email);
+  await press(page, page.getByText('CONTINUE TO SIGNIN'));
   await page.getByTestId('screen-Auth_MagicLink').waitFor();
 }
 
@@ -63,7 +63,7 @@ async function signInByLink(h: Harness, page: Page, email = MEMBER_EMAIL): Promi
 
 async function dialogSays(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByText('Dismiss', { exact: true }).click();
+  await press(page, page.getByText('Dismiss', { exact: true }));
   await page.getByText(text, { exact: true }).waitFor({ state: 'hidden' });
 }
 
@@ -100,16 +100,16 @@ async function accessToken(page: Page): Promise<string> {
 
 /** The Profile tab at its first screen: a press on the focused tab takes its stack back. */
 async function profileTop(page: Page): Promise<void> {
-  await page.getByTestId('tab-Profile').click();
+  await press(page, 'tab-Profile');
   const top = page.getByTestId('screen-Profile_Tab');
   await page.waitForTimeout(300);
-  if (!(await top.isVisible())) await page.getByTestId('tab-Profile').click();
+  if (!(await top.isVisible())) await press(page, 'tab-Profile');
   await top.waitFor();
 }
 
 async function openProfileRow(page: Page, label: string, screen: string): Promise<void> {
   await profileTop(page);
-  await page.getByTestId(`profile-row-${label}`).click();
+  await press(page, `profile-row-${label}`);
   await page.getByTestId(screen).waitFor();
 }
 
@@ -163,16 +163,16 @@ describe('account and sign-in in the browser', () => {
         const signedIn = (await storedAccount(page)).member as { id: number };
         assert.deepEqual(await analyticsUserIds(page), [String(signedIn.id)]);
 
-        await page.getByTestId('tab-Profile').click();
+        await press(page, 'tab-Profile');
         await page.getByTestId('screen-Profile_Tab').waitFor();
         await page.getByText('AVERY QUINN', { exact: true }).waitFor();
         await h.shoot('account-profile', page);
 
         // Personal information: the reply is merged, so the zip survives.
         await openProfileRow(page, 'Personal Info', 'screen-Personal_Info');
-        await page.getByTestId('info-first_name').fill('  Averie ');
+        await typeInto(page, 'info-first_name', '  Averie ');
         await h.shoot('account-personal-info', page);
-        await page.getByText('Apply changes').click();
+        await press(page, page.getByText('Apply changes'));
         await page.getByText('Personal info updated!').waitFor();
         const member = (await storedAccount(page)).member as Record<string, unknown>;
         assert.equal(member.first_name, 'Averie');
@@ -186,7 +186,10 @@ describe('account and sign-in in the browser', () => {
         await page.getByTestId('screen-Order_History').getByTestId('order-ord-9002').waitFor();
         await page.getByTestId('screen-Order_History').getByTestId('order-ord-8001').waitFor();
         await h.shoot('account-order-history', page);
-        await page.getByTestId('screen-Order_History').getByTestId('full-order-ord-9002').click();
+        await press(
+          page,
+          page.getByTestId('screen-Order_History').getByTestId('full-order-ord-9002'),
+        );
         await page.getByText('Order #9002').waitFor();
         await settled(page, 'order-sheet');
         // The totals are the checkout's receipt: no tip row for a tip of 0.
@@ -195,13 +198,15 @@ describe('account and sign-in in the browser', () => {
         assert.equal(await receipt.getByTestId('receipt-tax-amount').innerText(), '$0.80');
         assert.equal(await receipt.getByTestId('receipt-tip').count(), 0);
         await h.shoot('account-order-sheet', page);
-        await page.getByTestId('order-sheet-close').click();
+        await press(page, 'order-sheet-close');
 
-        await page
-          .getByTestId('screen-Order_History')
-          .getByTestId('order-ord-8001')
-          .getByText('ORDER AGAIN')
-          .click();
+        await press(
+          page,
+          page
+            .getByTestId('screen-Order_History')
+            .getByTestId('order-ord-8001')
+            .getByText('ORDER AGAIN'),
+        );
         await dialogSays(page, 'This restaurant is not taking online orders.');
 
         // The location lookup failing after the new cart was made: rolled back and reported.
@@ -210,11 +215,13 @@ describe('account and sign-in in the browser', () => {
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ path: 'locations/', kind: 'status', status: 500 }),
         });
-        await page
-          .getByTestId('screen-Order_History')
-          .getByTestId('order-ord-9001')
-          .getByText('ORDER AGAIN')
-          .click();
+        await press(
+          page,
+          page
+            .getByTestId('screen-Order_History')
+            .getByTestId('order-ord-9001')
+            .getByText('ORDER AGAIN'),
+        );
         await dialogSays(page, 'Injected failure');
         await profileTop(page);
         assert.equal(
@@ -224,17 +231,19 @@ describe('account and sign-in in the browser', () => {
         );
 
         await openProfileRow(page, 'Online Order History', 'screen-Order_History');
-        await page
-          .getByTestId('screen-Order_History')
-          .getByTestId('order-ord-9002')
-          .getByText('ORDER AGAIN')
-          .click();
+        await press(
+          page,
+          page
+            .getByTestId('screen-Order_History')
+            .getByTestId('order-ord-9002')
+            .getByText('ORDER AGAIN'),
+        );
         await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
         // The Home tab opens the checkout sheet on the re-ordered cart; its handoff card leaves it
         // for the Locations tab, which closes the sheet.
         await page.getByTestId('order-checkout').waitFor({ timeout: 10000 });
         await page.waitForTimeout(1000);
-        await page.getByTestId('handoff-card').filter({ visible: true }).first().click();
+        await press(page, page.getByTestId('handoff-card').filter({ visible: true }).first());
         await page.waitForTimeout(800);
         await profileTop(page);
         const basket = await page.getByText('Basket ID:', { exact: false }).textContent();
@@ -250,14 +259,13 @@ describe('account and sign-in in the browser', () => {
         );
 
         // Sign-out: the cart is abandoned while the token is still there, then all is cleared.
-        await page.getByText('SIGN OUT', { exact: true }).click();
+        await press(page, page.getByText('SIGN OUT', { exact: true }));
         await settled(page, 'signout-sheet');
         await h.shoot('account-signout-sheet', page);
-        await page
-          .getByTestId('signout-sheet')
-          .getByText('Sign Out', { exact: true })
-          .last()
-          .click();
+        await press(
+          page,
+          page.getByTestId('signout-sheet').getByText('Sign Out', { exact: true }).last(),
+        );
         await page.getByTestId('tab-Profile').waitFor({ state: 'detached', timeout: 10000 });
         assert.deepEqual(await tabTokens(page), [null, null], 'the tab keeps no token');
         const account = await storedAccount(page);
@@ -282,40 +290,40 @@ describe('account and sign-in in the browser', () => {
         await open(page, 'Auth_Stack', { screen: 'CreateAccount' });
         await page.getByTestId('signup-step-0').waitFor();
         await h.shoot('account-signup-0', page);
-        await page.getByTestId('signup-email').fill(MEMBER_EMAIL);
-        await page.getByText('CONTINUE TO SIGNUP').click();
+        await typeInto(page, 'signup-email', MEMBER_EMAIL);
+        await press(page, page.getByText('CONTINUE TO SIGNUP'));
 
-        await page.getByTestId('signup-first-name').fill(' Robin ');
-        await page.getByTestId('signup-last-name').fill('Vale');
+        await typeInto(page, 'signup-first-name', ' Robin ');
+        await typeInto(page, 'signup-last-name', 'Vale');
         // The zip is looked up with the location service; a restaurant near it is picked.
-        await page.getByTestId('signup-zip').fill('85004');
+        await typeInto(page, 'signup-zip', '85004');
         const nearby = page.getByTestId('signup-locations').getByRole('button').first();
         await nearby.waitFor();
         await h.shoot('account-signup-zip', page);
         const picked = (await nearby.innerText()).split(' - ')[0];
-        await nearby.click();
+        await press(page, nearby);
         assert.equal(await page.getByTestId('signup-zip').inputValue(), picked);
         await page.getByTestId('signup-locations').waitFor({ state: 'detached' });
-        await page.getByTestId('signup-phone').pressSequentially('0125550199');
+        await typeInto(page, 'signup-phone', '0125550199', { keys: true });
         assert.equal(await page.getByTestId('signup-phone').inputValue(), '(012) 555-0199');
         await h.shoot('account-signup-1', page);
-        await page.getByText('NEXT', { exact: true }).click();
+        await press(page, page.getByText('NEXT', { exact: true }));
         await dialogSays(page, 'Email has already been taken.');
 
         // Back to the e-mail, which keeps the other steps' values.
-        await page.getByTestId('back-row').click();
-        await page.getByTestId('signup-email').fill('robin@brenk.test');
-        await page.getByText('CONTINUE TO SIGNUP').click();
-        await page.getByText('NEXT', { exact: true }).click();
+        await press(page, 'back-row');
+        await typeInto(page, 'signup-email', 'robin@brenk.test');
+        await press(page, page.getByText('CONTINUE TO SIGNUP'));
+        await press(page, page.getByText('NEXT', { exact: true }));
         await page.getByTestId('signup-step-2').waitFor();
         await page.getByTestId('tab-Profile').waitFor({ state: 'attached' });
 
         const card = page.frameLocator('iframe[title="card-entry"]');
-        await card.getByLabel('Card number').fill('4111 1111 1111 4242');
-        await card.getByText('Save card').click();
+        await typeInto(page, card.getByLabel('Card number'), '4111 1111 1111 4242');
+        await press(page, card.getByText('Save card'));
         await card.getByText('Card ready.').waitFor();
         await h.shoot('account-signup-2', page);
-        await page.getByText('REGISTER & EARN REWARDS IN-STORE').click();
+        await press(page, page.getByText('REGISTER & EARN REWARDS IN-STORE'));
         await page.getByTestId('signup-step-3').waitFor();
         await page.getByText('NICE!').waitFor();
         await h.shoot('account-signup-3', page);
@@ -340,12 +348,12 @@ describe('account and sign-in in the browser', () => {
       async () => {
         await open(page, 'Auth_Stack', { screen: 'Guest', params: { fromCheckout: true } });
         await page.getByTestId('guest-form').waitFor();
-        await page.getByTestId('guest-first_name').fill(' Sam ');
-        await page.getByTestId('guest-last_name').fill('Lee');
-        await page.getByTestId('guest-phone').pressSequentially('6025550123');
-        await page.getByTestId('guest-email').fill('sam@guest.test ');
+        await typeInto(page, 'guest-first_name', ' Sam ');
+        await typeInto(page, 'guest-last_name', 'Lee');
+        await typeInto(page, 'guest-phone', '6025550123', { keys: true });
+        await typeInto(page, 'guest-email', 'sam@guest.test ');
         await h.shoot('account-guest', page);
-        await page.getByText('Submit', { exact: true }).click();
+        await press(page, page.getByText('Submit', { exact: true }));
         await page.getByTestId('order-checkout').waitFor({ timeout: 10000 });
         assert.equal(await page.getByTestId('screen-Guest').count(), 0);
       },
@@ -363,19 +371,19 @@ describe('account and sign-in in the browser', () => {
         await openProfileRow(page, 'Payment Methods', 'screen-Cards_History');
         await page.getByText('Visa 1111').waitFor();
         await h.shoot('account-payment-methods', page);
-        await page.getByTestId('card-lc-1').click();
-        await page.getByText('REMOVE PAYMENT METHOD').click();
+        await press(page, 'card-lc-1');
+        await press(page, page.getByText('REMOVE PAYMENT METHOD'));
         await page.getByText('Visa 1111').waitFor({ state: 'detached' });
 
-        await page.getByText('REGISTER A NEW CARD').click();
+        await press(page, page.getByText('REGISTER A NEW CARD'));
         await page.getByTestId('screen-Register_a_Card').waitFor();
         const register = page.getByText('REGISTER & EARN REWARDS IN-STORE');
         const card = page.frameLocator('iframe[title="card-entry"]');
-        await card.getByLabel('Card number').fill('5555 4444 3333 2222');
-        await card.getByText('Save card').click();
+        await typeInto(page, card.getByLabel('Card number'), '5555 4444 3333 2222');
+        await press(page, card.getByText('Save card'));
         await card.getByText('Card ready.').waitFor();
         await h.shoot('account-register-card', page);
-        await register.click();
+        await press(page, register);
         await page.getByTestId('screen-Cards_History').waitFor();
         await page.getByText('Mastercard 2222').waitFor();
       },
@@ -397,11 +405,11 @@ describe('account and sign-in in the browser', () => {
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ path: 'members', method: 'DELETE', kind: 'status', status: 500 }),
         });
-        await page.getByText('Yes, delete my account').click();
+        await press(page, page.getByText('Yes, delete my account'));
         await dialogSays(page, 'Injected failure');
         assert.equal(await page.getByTestId('tab-Profile').count(), 1, 'still signed in');
 
-        await page.getByText('Yes, delete my account').click();
+        await press(page, page.getByText('Yes, delete my account'));
         await page.getByTestId('tab-Profile').waitFor({ state: 'detached', timeout: 10000 });
         await page.getByTestId('screen-Home').waitFor();
         assert.deepEqual(await tabTokens(page), [null, null]);

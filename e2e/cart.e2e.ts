@@ -4,7 +4,17 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../devserver/fixtures/members';
-import { appCarts, flow, type Harness, onlyCart, openApp, press, settled, until } from './harness';
+import {
+  appCarts,
+  flow,
+  type Harness,
+  onlyCart,
+  openApp,
+  press,
+  settled,
+  until,
+  typeInto,
+} from './harness';
 import { nearPage } from './roads';
 
 const LEMONADE = 41;
@@ -80,9 +90,9 @@ describe('cart and checkout', () => {
         // A pickup order with two lines. The first is put on the backend's cart, and the app
         // reloads the cart when it is moved to the second restaurant (which sells both); the
         // second comes from the product page, which also loads the cart's suggestions.
-        await page.getByTestId('tab-Locations').click();
+        await press(page, 'tab-Locations');
         const pickups = page.locator('[data-testid^="order-pickup-"]');
-        await pickups.first().click({ timeout: 20000 });
+        await press(page, pickups.first(), { timeout: 20000 });
         await until(() => appCarts(h).length === 1, 'cart created');
         const cartId = onlyCart(h).id;
         const added = await fetch(`${h.server.url}/api/v2/carts/${cartId}/products`, {
@@ -91,23 +101,23 @@ describe('cart and checkout', () => {
           body: JSON.stringify({ id: ONION_RINGS, quantity: 1 }),
         });
         assert.equal(added.status, 200);
-        await page.getByTestId('tab-Locations').click();
-        await pickups.nth(1).click();
+        await press(page, 'tab-Locations');
+        await press(page, pickups.nth(1));
         await page.getByTestId('cart-banner-count').getByText('1').waitFor();
         await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
-        await page.getByTestId(`product-card-${LEMONADE}`).first().click();
+        await press(page, `product-card-${LEMONADE}`);
         await page.getByTestId('product-name').getByText('Lemonade').waitFor();
-        await page.getByText('Add to cart $3.00', { exact: true }).click();
+        await press(page, page.getByText('Add to cart $3.00', { exact: true }));
         await page.getByTestId('cart-banner-count').getByText('2').waitFor();
 
         // The cart sheet: three presses of plus make one request.
-        await page.getByTestId('cart-banner').getByText('Open Cart').click();
+        await press(page, page.getByTestId('cart-banner').getByText('Open Cart'));
         await page.getByTestId('your-cart').waitFor();
         await settled(page, 'proceed-to-checkout');
         await h.shoot('cart-sheet', page);
         const lemonade = () => onlyCart(h).lines.find((l) => l.product_id === LEMONADE);
         const lemonadeLine = page.locator(`[data-testid="cart-line-${lemonade()!.id}"]`);
-        for (let i = 0; i < 3; i++) await lemonadeLine.getByTestId('tickerAdd').click();
+        for (let i = 0; i < 3; i++) await press(page, lemonadeLine.getByTestId('tickerAdd'));
         await until(() => lemonade()?.quantity === 4, 'backend quantity 4');
         await page.waitForTimeout(2500);
         assert.equal(lineRequests.length, 1, 'one quantity request');
@@ -116,17 +126,17 @@ describe('cart and checkout', () => {
 
         // Minus at one removes the onion rings at once.
         const rings = onlyCart(h).lines.find((l) => l.product_id === ONION_RINGS)!;
-        await page
-          .locator(`[data-testid="cart-line-${rings.id}"]`)
-          .getByTestId('tickerRemove')
-          .click();
+        await press(
+          page,
+          page.locator(`[data-testid="cart-line-${rings.id}"]`).getByTestId('tickerRemove'),
+        );
         await until(() => onlyCart(h).lines.length === 1, 'line removed');
         await page.locator(`[data-testid="cart-line-${rings.id}"]`).waitFor({ state: 'detached' });
         await h.shoot('cart-sheet-changed', page);
 
         // Proceed: the cart has suggestions, so the upsells sheet comes first. A quick add
         // puts the cookie in the cart at once; more suggestions are left, so the sheet stays.
-        await page.getByText('PROCEED TO CHECKOUT ($12.00)').click();
+        await press(page, page.getByText('PROCEED TO CHECKOUT ($12.00)'));
         await page.getByTestId('upsells').waitFor();
         const cookieCard = page.getByTestId(`upsell-${COOKIE}`);
         await cookieCard.waitFor();
@@ -135,14 +145,14 @@ describe('cart and checkout', () => {
         await h.shoot('upsells', page);
         await cookieCard.getByText('$2.00').waitFor();
         await cookieCard.getByText('220-220 Cals').waitFor();
-        await cookieCard.getByText('ADD', { exact: true }).click();
+        await press(page, cookieCard.getByText('ADD', { exact: true }));
         await page.getByText('Item added to your cart!').waitFor();
         await until(() => onlyCart(h).lines.some((l) => l.product_id === COOKIE), 'cookie added');
         assert.equal(onlyCart(h).lines.find((l) => l.product_id === COOKIE)?.quantity, 1);
         await page.getByTestId('upsells-continue').getByText('Continue').waitFor();
         await cookieCard.waitFor({ state: 'detached' });
         await h.shoot('upsells-added', page);
-        await page.getByTestId('upsells-continue').getByText('Continue').click();
+        await press(page, page.getByTestId('upsells-continue').getByText('Continue'));
 
         // Checkout: a reward, a code, a tip and an extra.
         await page.getByTestId('order-checkout').waitFor();
@@ -150,7 +160,7 @@ describe('cart and checkout', () => {
         await settled(page, 'add-your-payment');
         await h.shoot('checkout', page);
         const before = await text(page, 'receipt-total-amount');
-        await page.getByTestId('checkout-reward-rw-2').getByText('APPLY').click();
+        await press(page, page.getByTestId('checkout-reward-rw-2').getByText('APPLY'));
         await page.getByTestId('checkout-reward-rw-2').getByText('REMOVE').waitFor();
         await until(
           async () => (await text(page, 'receipt-total-amount')) !== before,
@@ -158,14 +168,14 @@ describe('cart and checkout', () => {
         );
         assert.equal(onlyCart(h).reward?.id, 'rw-2');
 
-        await page.getByTestId('couponInput').fill('SAVE5');
-        await page.getByTestId('couponSideButton').click();
+        await typeInto(page, 'couponInput', 'SAVE5');
+        await press(page, 'couponSideButton');
         await page.getByText('Successfully added!').waitFor();
         await page.getByTestId('order-checkout').getByTestId('receipt-coupon').waitFor();
         assert.equal(onlyCart(h).couponCode, 'SAVE5');
 
         await press(page, 'checkout-tips');
-        await page.getByTestId('checkout-tips').getByText('15%').click();
+        await press(page, page.getByTestId('checkout-tips').getByText('15%'));
         await page.getByTestId('order-checkout').getByTestId('receipt-tip').waitFor();
         await press(page, `checkout-extra-box-${UTENSILS}`);
         await until(() => onlyCart(h).lines.some((l) => l.product_id === UTENSILS), 'extra added');
@@ -189,7 +199,7 @@ describe('cart and checkout', () => {
         await page.getByText('Injected failure').waitFor();
         await page.waitForTimeout(600);
         await h.shoot('checkout-failure', page);
-        await page.getByText('Dismiss').click();
+        await press(page, page.getByText('Dismiss'));
         await page.getByText('Injected failure').waitFor({ state: 'hidden' });
         assert.equal(JSON.stringify(onlyCart(h).lines), linesBefore);
         assert.equal(await text(page, 'receipt-total-amount'), shown);
@@ -200,7 +210,7 @@ describe('cart and checkout', () => {
         await settled(page, 'confirm-order');
         await h.shoot('confirm-order', page);
         await page.getByText('CONFIRM PICKUP LOCATION').waitFor();
-        await page.getByTestId('confirm-order-confirm').getByText('CONFIRM').click();
+        await press(page, page.getByTestId('confirm-order-confirm').getByText('CONFIRM'));
         // The Order tab comes to the front for the payment route (its screen comes later).
         await until(
           async () =>

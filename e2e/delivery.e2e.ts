@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { flow, newPage, openApp, type Harness } from './harness';
+import { flow, newPage, openApp, type Harness, press, typeInto } from './harness';
 
 // Near the Roosevelt Row restaurant in Phoenix, which delivers downtown only.
 const PHOENIX = { latitude: 33.4501, longitude: -112.0701 };
@@ -57,9 +57,12 @@ describe('delivery and order time', () => {
   };
 
   async function openDelivery(page: Page) {
-    await page.getByTestId('tab-Locations').click();
+    await press(page, 'tab-Locations');
     await page.getByTestId('screen-Locations').waitFor();
-    await page.getByTestId('location-tab-header').getByText('Delivery', { exact: true }).click();
+    await press(
+      page,
+      page.getByTestId('location-tab-header').getByText('Delivery', { exact: true }),
+    );
   }
 
   /** Waits for a sheet's element to stop moving (sheets animate into place). */
@@ -76,12 +79,11 @@ describe('delivery and order time', () => {
 
   async function searchAndPick(page: Page, text: string, expected: RegExp) {
     const field = page.getByTestId('query');
-    await field.click();
-    await field.pressSequentially(text, { delay: 40 });
+    await typeInto(page, field, text, { keys: true, delay: 40 });
     const first = page.getByTestId('radar-suggestion-0');
     await first.waitFor();
     assert.match(await first.innerText(), expected);
-    await first.click();
+    await press(page, first);
   }
 
   async function waitForMenu(page: Page) {
@@ -100,16 +102,16 @@ describe('delivery and order time', () => {
       await searchAndPick(page, '700 N 3rd', /700 N 3rd St, Phoenix, AZ 85004/);
       assert.equal(await page.getByTestId('address-zip').inputValue(), '85004');
       assert.equal(await page.getByTestId('address-city').inputValue(), 'Phoenix');
-      await page.getByTestId('address-building').fill('Apt 2');
-      await page.getByTestId('address-instructions').fill('Ring twice');
-      await page.getByTestId('save-address').click();
+      await typeInto(page, 'address-building', 'Apt 2');
+      await typeInto(page, 'address-instructions', 'Ring twice');
+      await press(page, 'save-address');
       await page.waitForTimeout(1600);
       await h.shoot('delivery-form', page);
 
       const created = page.waitForResponse(
         (r) => r.url().endsWith('/api/v2/carts') && r.request().method() === 'POST',
       );
-      await page.getByText('DELIVER TO THIS ADDRESS').click();
+      await press(page, page.getByText('DELIVER TO THIS ADDRESS'));
       const cart = (await (await created).json()) as CartBody;
       await waitForMenu(page);
       const onBackend = await api<CartBody>(`carts/${cart.id}`);
@@ -121,18 +123,21 @@ describe('delivery and order time', () => {
       );
 
       // Back on the tab the form is as it was; closing it shows the kept address.
-      await page.getByTestId('tab-Locations').click();
-      await page.getByTestId('delivery-input-close').click();
+      await press(page, 'tab-Locations');
+      await press(page, 'delivery-input-close');
       await page.getByText('Saved', { exact: true }).waitFor();
       await page.getByText('700 N 3rd St, Phoenix', { exact: true }).waitFor();
       await h.shoot('delivery-saved-list', page);
-      await page.getByTestId('saved-address-0').getByText('Order Delivery').click();
+      await press(page, page.getByTestId('saved-address-0').getByText('Order Delivery'));
       await page.getByTestId('saved-delivery-input').waitFor();
       await h.shoot('delivery-saved-address', page);
       const handoff = page.waitForRequest(
         (r) => r.url().endsWith(`/carts/${cart.id}/handoff/delivery`) && r.method() === 'PUT',
       );
-      await page.getByTestId('saved-delivery-input').getByText('Deliver to this address').click();
+      await press(
+        page,
+        page.getByTestId('saved-delivery-input').getByText('Deliver to this address'),
+      );
       const sent = JSON.parse((await handoff).postData() ?? '{}') as Record<string, unknown>;
       assert.equal(sent.default, true);
       assert.equal(sent.address, '700 N 3rd St');
@@ -147,11 +152,11 @@ describe('delivery and order time', () => {
       await page.getByTestId('delivery-input').waitFor();
       await settled(page, 'delivery-input');
       await searchAndPick(page, 'mill ave', /420 S Mill Ave, Tempe/);
-      await page.getByText('DELIVER TO THIS ADDRESS').click();
+      await press(page, page.getByText('DELIVER TO THIS ADDRESS'));
       await page.getByText('Cannot Deliver To This Address').waitFor();
       await page.getByText('No nearby locations are offering delivery at this time.').waitFor();
       await h.shoot('delivery-cannot-deliver', page);
-      await page.getByText('Change to Pickup').click();
+      await press(page, page.getByText('Change to Pickup'));
       await page.getByTestId('pickup-locations').waitFor();
       await page.getByTestId('location-card-101').waitFor();
       assert.deepEqual(errors, []);
@@ -160,12 +165,12 @@ describe('delivery and order time', () => {
 
   it('plans the cart for a chosen day and slot, and names an item a slot refuses', async () => {
     await run('order-time', async ({ page, errors }) => {
-      await page.getByTestId('tab-Locations').click();
+      await press(page, 'tab-Locations');
       await page.getByTestId('location-card-101').waitFor();
       const created = page.waitForResponse(
         (r) => r.url().endsWith('/api/v2/carts') && r.request().method() === 'POST',
       );
-      await page.getByTestId('location-card-101').getByText('ORDER PICKUP').click();
+      await press(page, page.getByTestId('location-card-101').getByText('ORDER PICKUP'));
       const cart = (await (await created).json()) as CartBody;
       await waitForMenu(page);
       // An item the restaurant does not sell for late planned slots.
@@ -177,12 +182,12 @@ describe('delivery and order time', () => {
       const day = days[1];
       const label = `${day.slice(4, 6)}/${day.slice(6, 8)}/${day.slice(0, 4)}`;
 
-      await page.getByTestId('tab-Home').click();
-      await page.getByTestId('cart-banner-card').click();
+      await press(page, 'tab-Home');
+      await press(page, 'cart-banner-card');
       const sheet = page.getByTestId('sheet-order-options');
       await sheet.getByTestId('order-date-time').waitFor();
       await settled(page, 'order-date-time');
-      await sheet.getByText('Later', { exact: true }).click();
+      await press(page, sheet.getByText('Later', { exact: true }));
       await sheet.getByTestId('order-date-time-planned').waitFor();
       // "Later" plans the first slot of the first day; the fields then show the cart's time.
       for (
@@ -194,11 +199,11 @@ describe('delivery and order time', () => {
       }
       await page.waitForTimeout(500);
 
-      await sheet.getByTestId('order-date').click();
-      await page.getByText(label, { exact: true }).last().click();
+      await press(page, sheet.getByTestId('order-date'));
+      await press(page, page.getByText(label, { exact: true }).last());
       await page.waitForTimeout(500);
-      await sheet.getByTestId('order-time').click();
-      await page.getByText('10:00AM', { exact: true }).last().click();
+      await press(page, sheet.getByTestId('order-time'));
+      await press(page, page.getByText('10:00AM', { exact: true }).last());
       const planned = async () => (await api<CartBody>(`carts/${cart.id}`)).time?.wanted;
       for (let i = 0; i < 50 && (await planned()) !== `${day} 10:00`; i += 1) {
         await page.waitForTimeout(100);
@@ -206,8 +211,8 @@ describe('delivery and order time', () => {
       assert.equal(await planned(), `${day} 10:00`);
       await h.shoot('order-time-planned', page);
 
-      await sheet.getByTestId('order-time').click();
-      await page.getByText('9:00PM', { exact: true }).last().click();
+      await press(page, sheet.getByTestId('order-time'));
+      await press(page, page.getByText('9:00PM', { exact: true }).last());
       const dialog = page.getByTestId('app-dialog');
       await dialog
         .getByText(
@@ -217,7 +222,7 @@ describe('delivery and order time', () => {
       await page.waitForTimeout(800);
       await h.shoot('order-time-refused', page);
       assert.equal(await planned(), `${day} 10:00`);
-      await dialog.getByText('Dismiss').click();
+      await press(page, dialog.getByText('Dismiss'));
       assert.deepEqual(
         errors.filter((e) => !/status of 400/.test(e)),
         [],

@@ -4,7 +4,17 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Fault } from '../devserver/faults';
-import { appCarts, flow, onlyCart, openApp, press, settled, until, type Harness } from './harness';
+import {
+  appCarts,
+  flow,
+  onlyCart,
+  openApp,
+  press,
+  settled,
+  until,
+  type Harness,
+  typeInto,
+} from './harness';
 import {
   REQUEST_TIMEOUT_MS,
   UNEXPECTED,
@@ -58,7 +68,7 @@ const STEPS: Step[] = [
     // The list loads when the screen is set up: after a failure the guest opens the app again.
     act: async (_h, page) => {
       await page.reload();
-      await page.getByTestId('tab-Locations').click({ timeout: 20000 });
+      await press(page, 'tab-Locations', { timeout: 20000 });
     },
     done: async (_h, page) => {
       await page.locator('[data-testid^="order-pickup-"]').first().waitFor({ timeout: 15000 });
@@ -69,7 +79,7 @@ const STEPS: Step[] = [
     method: 'GET',
     path: () => 'menus/',
     act: async (_h, page) => {
-      await page.locator('[data-testid^="order-pickup-"]').first().click();
+      await press(page, page.locator('[data-testid^="order-pickup-"]').first());
     },
     done: async (_h, page) => {
       await page.getByTestId('product-card-41').first().waitFor({ timeout: 15000 });
@@ -82,9 +92,9 @@ const STEPS: Step[] = [
     act: async (_h, page) => {
       // After a failure the guest goes back from the empty page and taps the product again.
       if (!(await page.getByTestId('product-card-41').first().isVisible())) {
-        await page.getByText('Back', { exact: true }).last().click();
+        await press(page, page.getByText('Back', { exact: true }).last());
       }
-      await page.getByTestId('product-card-41').first().click();
+      await press(page, 'product-card-41');
     },
     done: async (_h, page) => {
       await page.getByTestId('option-4111').waitFor({ timeout: 15000 });
@@ -95,10 +105,10 @@ const STEPS: Step[] = [
     method: 'POST',
     path: (h) => `carts/${cartId(h)}/products`,
     reach: async (_h, page) => {
-      await page.getByTestId('option-4111').getByTestId('tickerAdd').click();
+      await press(page, page.getByTestId('option-4111').getByTestId('tickerAdd'));
     },
     act: async (_h, page) => {
-      await page.getByText('Add to cart $3.50', { exact: true }).click();
+      await press(page, page.getByText('Add to cart $3.50', { exact: true }));
     },
     done: async (h, page) => {
       await page.getByTestId('screen-Menu').waitFor();
@@ -112,15 +122,17 @@ const STEPS: Step[] = [
     method: 'PUT',
     path: (h) => `carts/${cartId(h)}/products`,
     reach: async (_h, page) => {
-      await page.getByTestId('cart-banner').getByText('Open Cart').click();
+      await press(page, page.getByTestId('cart-banner').getByText('Open Cart'));
       await page.getByTestId('your-cart').waitFor();
       await settled(page, 'proceed-to-checkout');
     },
     act: async (h, page) => {
-      await page
-        .locator(`[data-testid="cart-line-${onlyCart(h).lines[0].id}"]`)
-        .getByTestId('tickerAdd')
-        .click();
+      await press(
+        page,
+        page
+          .locator(`[data-testid="cart-line-${onlyCart(h).lines[0].id}"]`)
+          .getByTestId('tickerAdd'),
+      );
     },
     done: async (h) => {
       await until(() => onlyCart(h).lines[0].quantity === 2, 'quantity 2');
@@ -131,16 +143,16 @@ const STEPS: Step[] = [
     method: 'PUT',
     path: (h) => `carts/${cartId(h)}/coupons`,
     reach: async (_h, page) => {
-      await page.getByText('PROCEED TO CHECKOUT ($7.00)').click();
+      await press(page, page.getByText('PROCEED TO CHECKOUT ($7.00)'));
       await page.getByTestId('upsells').waitFor();
       await settled(page, 'upsells-continue');
-      await page.getByTestId('upsells-continue').getByText('No, Thanks').click();
+      await press(page, page.getByTestId('upsells-continue').getByText('No, Thanks'));
       await page.getByTestId('order-checkout').waitFor();
       await settled(page, 'add-your-payment');
-      await page.getByTestId('couponInput').fill('TENOFF');
+      await typeInto(page, 'couponInput', 'TENOFF');
     },
     act: async (_h, page) => {
-      await page.getByTestId('couponSideButton').click();
+      await press(page, 'couponSideButton');
     },
     texts: { status: 'Invalid Promo Code', html: 'Invalid Promo Code', slow: 'Invalid Promo Code' },
     done: async (h, page) => {
@@ -156,13 +168,13 @@ const STEPS: Step[] = [
       await press(page, 'checkout-tips');
     },
     act: async (_h, page) => {
-      await page.getByTestId('checkout-tips').getByText('15%').click();
+      await press(page, page.getByTestId('checkout-tips').getByText('15%'));
     },
     // A second press is allowed for in case the refusal's highlight reset comes late.
     retry: async (_h, page) => {
       const tip = page.getByTestId('order-checkout').getByTestId('receipt-tip');
       for (let i = 0; i < 2 && !(await tip.isVisible()); i++) {
-        await page.getByTestId('checkout-tips').getByText('15%').click();
+        await press(page, page.getByTestId('checkout-tips').getByText('15%'));
         await tip.waitFor({ timeout: 3000 }).catch(() => undefined);
       }
     },
@@ -188,13 +200,13 @@ const STEPS: Step[] = [
     path: () => 'pay/v1/payment-methods',
     texts: { html: CARD_UNCHECKED, slow: CARD_UNCHECKED },
     reach: async (_h, page) => {
-      await page.getByTestId('confirm-order-confirm').getByText('CONFIRM').click();
+      await press(page, page.getByTestId('confirm-order-confirm').getByText('CONFIRM'));
       await page.getByTestId('payment-screen').waitFor({ timeout: 15000 });
       await page.getByText(/^PAY \(\$\d+\.\d\d\)$/).waitFor({ timeout: 15000 });
       await fillNewCard(page);
     },
     act: async (_h, page) => {
-      await page.getByText(/^PAY \(/).click();
+      await press(page, page.getByText(/^PAY \(/));
     },
     done: async (h, page) => {
       await page.getByTestId('order-status').waitFor({ timeout: 20000 });
@@ -209,7 +221,7 @@ const STEPS: Step[] = [
     // A submit that times out is still placed: its own test below follows that.
     kinds: ['status', 'html'],
     act: async (_h, page) => {
-      await page.getByText(/^PAY \(/).click();
+      await press(page, page.getByText(/^PAY \(/));
     },
     done: async (h, page) => {
       await page.getByTestId('order-status').waitFor({ timeout: 20000 });
@@ -241,7 +253,7 @@ async function failureShown(page: Page, text: string, ms: number, kind: string) 
   }
   const dismiss = page.getByText('Dismiss', { exact: true });
   if (await dismiss.isVisible()) {
-    await dismiss.click();
+    await press(page, dismiss);
     await shown.waitFor({ state: 'hidden' });
   }
   // Nothing else may stay over the screen.
@@ -324,12 +336,12 @@ describe('failures at each step of the road', () => {
           kind: 'slow',
           delayMs: REQUEST_TIMEOUT_MS + 2000,
         });
-        await page.getByText(/^PAY \(/).click();
+        await press(page, page.getByText(/^PAY \(/));
         await page.getByText(UNEXPECTED).waitFor({ timeout: REQUEST_TIMEOUT_MS + 10000 });
         await h.shoot('faults-late-submit-timeout', page);
         await until(() => placedOrders(h).length === 1, 'the late submit placed the order');
-        await page.getByText('Dismiss').click();
-        await page.getByText(/^PAY \(/).click();
+        await press(page, page.getByText('Dismiss'));
+        await press(page, page.getByText(/^PAY \(/));
         await page.getByText('This order has already been placed.').waitFor({ timeout: 10000 });
         await h.shoot('faults-late-submit-again', page);
         assert.equal(placedOrders(h).length, 1, 'charged once');

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ordering } from '../devserver/ordering';
-import { flow, onlyCart, openApp, press, until, type Harness } from './harness';
+import { flow, onlyCart, openApp, press, until, type Harness, typeInto } from './harness';
 import { nearPage, openPayment, placedOrders, signIn } from './roads';
 
 // Two gift cards that together hold more than the order costs: the first entered is spent in
@@ -30,8 +30,8 @@ describe('paying with two gift cards', () => {
 
   async function enterCard(card: typeof FIVE) {
     await press(page, 'add-gift-card');
-    await page.getByTestId('gift-card-number').fill(card.number);
-    await page.getByTestId('gift-card-pin').fill(card.pin);
+    await typeInto(page, 'gift-card-number', card.number);
+    await typeInto(page, 'gift-card-pin', card.pin);
     await press(page, 'gift-card-add');
     await page.getByText(`GiftCard balance: ${card.balance}`).waitFor({ timeout: 15000 });
   }

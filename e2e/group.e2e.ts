@@ -14,6 +14,7 @@ import {
   settled,
   until,
   type Harness,
+  typeInto,
 } from './harness';
 import { NEAR } from './roads';
 
@@ -40,7 +41,7 @@ const records = (page: Page) =>
 
 /** Opens the group cart from the tab bar's cart banner, as a member does. */
 async function openGroupCart(page: Page) {
-  await page.getByTestId('cart-banner-count').click({ timeout: 20000 });
+  await press(page, 'cart-banner-count', { timeout: 20000 });
   await page.getByTestId('group-cart').waitFor({ timeout: 10000 });
   await settled(page, 'group-cart');
 }
@@ -148,32 +149,28 @@ describe('group order', () => {
         await signIn(h, page);
 
         // The host starts a group at a restaurant with a deadline.
-        await page.getByTestId('tab-Locations').click();
+        await press(page, 'tab-Locations');
         await page.locator('[data-testid^="location-card-"]').first().waitFor({ timeout: 20000 });
-        await page
-          .locator('[data-testid^="location-card-"]')
-          .first()
-          .getByText('VIEW DETAILS')
-          .click();
-        await page.getByText('START A GROUP ORDER').click();
+        await press(
+          page,
+          page.locator('[data-testid^="location-card-"]').first().getByText('VIEW DETAILS'),
+        );
+        await press(page, page.getByText('START A GROUP ORDER'));
         await page.getByTestId('sheet-group-deadline').waitFor();
         await settled(page, 'sheet-group-deadline');
         const pick = async (field: string, row: RegExp | string) => {
-          await page.getByTestId(field).getByTestId('dropdown').click();
-          await page.getByText(row).first().click();
+          await press(page, page.getByTestId(field).getByTestId('dropdown'));
+          await press(page, page.getByText(row).first());
         };
         // Tomorrow, so any time of the list lies ahead.
         const dates = page.getByTestId('group-deadline-date');
-        await dates.getByTestId('dropdown').click();
-        await page
-          .getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/)
-          .nth(1)
-          .click();
+        await press(page, dates.getByTestId('dropdown'));
+        await press(page, page.getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/).nth(1));
         await pick('group-deadline-time', '6:10 PM');
         // The restaurant's card opens the sheet for pickup.
         await page.getByTestId('group-deadline-type').getByText('PICKUP').waitFor();
         await h.shoot('group-deadline', page);
-        await page.getByTestId('group-deadline-start').getByText('START GROUP ORDER').click();
+        await press(page, page.getByTestId('group-deadline-start').getByText('START GROUP ORDER'));
 
         // The menu opens with the invitation; the host copies it.
         await page.getByTestId('group-qr-modal').waitFor({ timeout: 20000 });
@@ -181,7 +178,7 @@ describe('group order', () => {
         const groups = [...ordering(h.server.db).groups.values()].filter((g) => !seeded.has(g.id));
         assert.equal(groups.length, 1, 'one new group on the stand-in');
         const group = groups[0];
-        await page.getByTestId('group-qr-copy').getByText('Copy Link').click();
+        await press(page, page.getByTestId('group-qr-copy').getByText('Copy Link'));
         await until(
           async () => (await records(page)).some((r) => r.kit === 'clipboard'),
           'the link on the clipboard',
@@ -196,9 +193,9 @@ describe('group order', () => {
 
         // The host's own line.
         await page.getByTestId('screen-Menu').waitFor();
-        await page.getByTestId('product-card-32').first().click();
+        await press(page, 'product-card-32');
         await page.getByTestId('product-name').getByText('Onion Rings').waitFor();
-        await page.getByText(/^Add to cart \$/).click();
+        await press(page, page.getByText(/^Add to cart \$/));
         await page.getByTestId('screen-Menu').waitFor();
         await openGroupCart(page);
         await page.getByTestId('cart-line-1').waitFor();
@@ -227,10 +224,10 @@ describe('group order', () => {
         );
         await guest.goto(link);
         await guest.getByText(/^Hosted by /).waitFor();
-        await guest.locator('#name').fill('Bo');
-        await guest.getByText('Join', { exact: true }).click();
+        await typeInto(guest, guest.locator('#name'), 'Bo');
+        await press(guest, guest.getByText('Join', { exact: true }));
         await guest.getByText('Joined as Bo').waitFor();
-        await guest.getByText('Add Lemonade').click();
+        await press(guest, guest.getByText('Add Lemonade'));
         await guest.getByText('Added Lemonade for Bo').waitFor();
         await h.shoot('group-guest-site', guest);
 
@@ -272,14 +269,14 @@ describe('group order', () => {
         await settled(page, 'group-heads-up');
         assert.match(await page.getByTestId('group-heads-up-row-p1').innerText(), /Bo\s*Done/);
         await h.shoot('group-heads-up', page);
-        await page
-          .getByTestId('group-heads-up-continue')
-          .getByText('Continue to Place Order')
-          .click();
+        await press(
+          page,
+          page.getByTestId('group-heads-up-continue').getByText('Continue to Place Order'),
+        );
         await page.getByTestId('payment-screen').waitFor({ timeout: 15000 });
         await page.getByText(/^PAY \(\$\d+\.\d\d\)$/).waitFor({ timeout: 15000 });
-        await page.getByTestId('saved-card-check-71').click();
-        await page.getByText(/^PAY \(/).dblclick();
+        await press(page, 'saved-card-check-71');
+        await press(page, page.getByText(/^PAY \(/), { count: 2 });
         await page.getByTestId('order-status').waitFor({ timeout: 20000 });
         const placed = [...ordering(h.server.db).orders.values()];
         assert.equal(placed.length, 1, 'placed once');

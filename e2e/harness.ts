@@ -1,7 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../devserver/fixtures/members';
 import { ordering, type CartRecord } from '../devserver/ordering';
@@ -47,6 +53,8 @@ export async function openApp(options: DevServerOptions = {}): Promise<Harness> 
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A wheel's scroll lands at once, so a test sees where it took the list.
+      '--disable-smooth-scrolling',
     ],
   });
   const { page, errors } = await newPage(browser);
@@ -156,26 +164,337 @@ export async function settled(page: Page, testId: string) {
   throw new Error(`${testId} did not settle`);
 }
 
-/** Scrolls only the nearest scrolling box so the element shows, without pressing it. */
-export async function reveal(page: Page, testId: string) {
-  const target = page.getByTestId(testId).first();
-  await target.waitFor();
-  await target.evaluate(
-    `(el) => {
-    let box = el.parentElement;
-    while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
-    if (!box) return;
-    const a = el.getBoundingClientRect();
-    const b = box.getBoundingClientRect();
-    box.scrollTop += a.top - b.top - b.height / 3;
-  }` as never,
-  );
-  return target;
+/** What a press or a scroll acts on: a test id (its first match) or a locator of one element. */
+export type Target = string | Locator;
+
+export interface PressOptions {
+  /** How long the element may take to appear, come into reach or stop moving (ms). */
+  timeout?: number;
 }
 
-/** Scrolls only the nearest scrolling box to the element, then presses it. */
-export async function press(page: Page, testId: string) {
-  await (await reveal(page, testId)).click();
+const PRESS_TIMEOUT_MS = 10000;
+
+const locate = (page: Page, target: Target) =>
+  typeof target === 'string' ? page.getByTestId(target).first() : target;
+const describeTarget = (target: Target) =>
+  typeof target === 'string' ? `"${target}"` : String(target);
+
+/** A function of an element made from script text, for `locator.evaluate`. */
+function inPage<T>(text: string): (el: Element) => Promise<T> {
+  // A function, not the text: the text would be evaluated without being called on the element.
+  return new Function(`return (${text});`)() as (el: Element) => Promise<T>;
+}
+
+/** Where the element stands for a person looking at the window. */
+type Reach =
+  | { kind: 'open'; x: number; y: number }
+  | { kind: 'moving' }
+  | { kind: 'covered'; by: string; x: number; y: number }
+  | {
+      kind: 'scroll';
+      x: number;
+      y: number;
+      dx: number;
+      dy: number;
+      scroller: string;
+      /** Where to pull up the sheet the scroll view sits in (it scrolls once the sheet is up). */
+      grip?: { x: number; y: number } | null;
+    }
+  | { kind: 'drag'; x: number; y: number; dy: number }
+  | { kind: 'unreachable'; why: string };
+
+// Runs in the page (written as script text, so the test compiler adds nothing to it). Finds whether
+// the element's centre point shows in the window and is the element itself (or inside it); when
+// it lies outside, the scroll view a person would swipe, where over it and by how much.
+const REACH = inPage<Reach>(`(el) => {
+  const before = el.getBoundingClientRect();
+  const later = (then) => new Promise((done) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => done(then()))));
+  return later(() => {
+  const box = el.getBoundingClientRect();
+  if (Math.abs(box.top - before.top) > 0.5 || Math.abs(box.left - before.left) > 0.5) {
+    return { kind: 'moving' };
+  }
+  const name = (n) => {
+    if (!n || n.nodeType !== 1) return String(n);
+    const id = n.getAttribute('data-testid');
+    const label = n.getAttribute('aria-label');
+    const text = (n.textContent || '').trim().slice(0, 40);
+    return n.tagName.toLowerCase() + (id ? '[testid=' + id + ']' : '') +
+      (label ? '[label=' + label + ']' : '') + (text ? ' "' + text + '"' : '');
+  };
+  const W = innerWidth, H = innerHeight;
+  const x = box.left + box.width / 2, y = box.top + box.height / 2;
+  // The part of the window where a box's content shows: its own box cut by every clipping box
+  // around it and by the window.
+  const shown = (n) => {
+    let r = n.getBoundingClientRect();
+    let a = { l: Math.max(r.left, 0), t: Math.max(r.top, 0), r: Math.min(r.right, W), b: Math.min(r.bottom, H) };
+    for (let p = n.parentElement; p; p = p.parentElement) {
+      const s = getComputedStyle(p);
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      r = p.getBoundingClientRect();
+      a = { l: Math.max(a.l, r.left), t: Math.max(a.t, r.top), r: Math.min(a.r, r.right), b: Math.min(a.b, r.bottom) };
+    }
+    return a;
+  };
+  const inside = (a, px, py) => px >= a.l && px < a.r && py >= a.t && py < a.b;
+  const scrolls = (n) => {
+    const s = getComputedStyle(n);
+    return {
+      y: /(auto|scroll)/.test(s.overflowY) && n.scrollHeight > n.clientHeight + 1,
+      x: /(auto|scroll)/.test(s.overflowX) && n.scrollWidth > n.clientWidth + 1,
+    };
+  };
+  // The handle of the sheet around it, where a finger grips a sheet to pull it up.
+  let grip = null;
+  let sheet = null;
+  for (let p = el; p; p = p.parentElement) if (p.getAttribute('aria-label') === 'Bottom Sheet') sheet = p;
+  if (sheet) {
+    const top = sheet.getBoundingClientRect().top;
+    for (const handle of document.querySelectorAll('[aria-label="Bottom sheet handle"]')) {
+      const r = handle.getBoundingClientRect();
+      const gx = r.left + r.width / 2, gy = r.top + r.height / 2;
+      const hit = document.elementFromPoint(gx, gy);
+      if (Math.abs(r.top - top) < 40 && hit && handle.contains(hit)) grip = { x: gx, y: gy };
+    }
+  }
+  if (box.width === 0 || box.height === 0) return { kind: 'unreachable', why: 'it has no size' };
+  const own = shown(el);
+  if (inside(own, x, y)) {
+    const hit = document.elementFromPoint(x, y);
+    const passes = (n) => getComputedStyle(n).pointerEvents === 'none';
+    if (hit && (hit === el || el.contains(hit) || (hit.contains(el) && passes(el)))) {
+      return { kind: 'open', x, y };
+    }
+    // Under a bar laid over its list: a person moves the list to bring it out.
+    for (let p = el.parentElement; p; p = p.parentElement) {
+      if (!scrolls(p).y) continue;
+      if (hit && p.contains(hit)) break;
+      const view = shown(p);
+      const dy = y - (view.t + view.b) / 2;
+      if (Math.abs(dy) > 4) {
+        const sx = (view.l + view.r) / 2, sy = (view.t + view.b) / 2;
+        const over = document.elementFromPoint(sx, sy);
+        if (over && p.contains(over)) return { kind: 'scroll', x: sx, y: sy, dx: 0, dy, scroller: name(p).slice(0, 80) };
+      }
+      break;
+    }
+    return { kind: 'covered', by: name(hit), x, y };
+  }
+  // Outside the window: the outermost scroll view around it that shows and can bring it nearer
+  // (an outer list first brings an inner one into view).
+  let chosen = null;
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const can = scrolls(p);
+    if (!can.x && !can.y) continue;
+    const view = shown(p);
+    if (view.r - view.l < 8 || view.b - view.t < 8) continue;
+    const needY = can.y && (y < view.t || y >= view.b);
+    const needX = can.x && (x < view.l || x >= view.r);
+    if (needY || needX) chosen = { p, view, needX, needY };
+  }
+  if (!chosen && grip && y > grip.y) {
+    return { kind: 'drag', x: grip.x, y: grip.y, dy: Math.max(y - H * 0.6, H * 0.3) };
+  }
+  if (!chosen) {
+    return { kind: 'unreachable', why: 'its centre (' + Math.round(x) + ', ' + Math.round(y) +
+      ') lies outside the window (' + W + 'x' + H + ') and no scroll view on screen can bring it in' };
+  }
+  const { p, view, needX, needY } = chosen;
+  const cx = (view.l + view.r) / 2, cy = (view.t + view.b) / 2;
+  const limit = (d, size) => Math.max(-0.8 * size, Math.min(0.8 * size, d));
+  const dy = needY ? limit(y - cy, view.b - view.t) : 0;
+  const dx = needX ? limit(x - cx, view.r - view.l) : 0;
+  // A spot over the scroll view that is the scroll view (not a bar laid over it).
+  for (const [fx, fy] of [[0.5, 0.5], [0.5, 0.3], [0.5, 0.7], [0.3, 0.5], [0.7, 0.5], [0.5, 0.15], [0.5, 0.85]]) {
+    const sx = view.l + (view.r - view.l) * fx, sy = view.t + (view.b - view.t) * fy;
+    const hit = document.elementFromPoint(sx, sy);
+    if (hit && p.contains(hit)) return { kind: 'scroll', x: sx, y: sy, dx, dy, scroller: name(p).slice(0, 60) + ' (at ' + Math.round(p.scrollTop) + ' of ' + (p.scrollHeight - p.clientHeight) + ', target centre ' + Math.round(x) + ',' + Math.round(y) + ')', grip };
+  }
+  return { kind: 'unreachable', why: 'the scroll view around it (' + name(p).slice(0, 80) + ') is covered' };
+  });
+}`);
+
+// The scroll offsets of every scroll view on the page, to tell whether a gesture moved anything.
+const OFFSETS = `[...document.querySelectorAll('*')]
+  .filter((n) => n.scrollTop || n.scrollLeft)
+  .map((n) => n.scrollTop + ',' + n.scrollLeft)
+  .join(';')`;
+
+const FOCUSED = inPage<boolean>(
+  '(el) => el === document.activeElement || el.contains(document.activeElement)',
+);
+
+/** Whether the page was opened for touch (then a person taps and swipes). */
+const touches = (page: Page) => page.evaluate('navigator.maxTouchPoints > 0') as Promise<boolean>;
+
+/** A finger put down at (x, y), moved to (x2, y2) and lifted. */
+async function finger(page: Page, x: number, y: number, x2: number, y2: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (px: number, py: number) => [{ x: Math.round(px), y: Math.round(py) }];
+  const steps = 12;
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x, y) });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(x + ((x2 - x) * i) / steps, y + ((y2 - y) * i) / steps),
+      });
+    }
+    // Held still before lifting, so the content stops where the finger left it (no fling).
+    for (let i = 0; i < 3; i++) {
+      await new Promise((r) => setTimeout(r, 40));
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x2, y2) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach().catch(() => {});
+  }
+}
+
+/** A swipe over the point (x, y) that moves the content under it by (dx, dy). */
+async function swipe(page: Page, x: number, y: number, dx: number, dy: number) {
+  // The finger travels across the point, against the way the content should go.
+  await finger(page, x + dx / 2, y + dy / 2, x - dx / 2, y - dy / 2);
+}
+
+/** A finger (or the mouse) that grips at (x, y) and pulls up by `dy`, as a sheet is raised. */
+async function drag(page: Page, touch: boolean, x: number, y: number, dy: number) {
+  if (touch) {
+    await finger(page, x, y, x, y - dy);
+    return;
+  }
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+/**
+ * Brings the element to where a person sees it and can press it: inside the window, its centre
+ * not covered. Scrolls only as a person would, a wheel (or, on a touch page, a swipe) over the
+ * scroll view around it. Fails with what stands in the way when the element cannot be reached.
+ * Returns the centre point.
+ */
+export async function bringIntoReach(
+  page: Page,
+  target: Target,
+  options: PressOptions = {},
+): Promise<{ x: number; y: number }> {
+  const timeout = options.timeout ?? PRESS_TIMEOUT_MS;
+  const element = locate(page, target);
+  const what = describeTarget(target);
+  const end = Date.now() + timeout;
+  await element.waitFor({ state: 'visible', timeout });
+  const touch = await touches(page);
+  // A field of an embedded page (the card entry): its points are the frame's, and the frame
+  // itself must be in reach in the page around it.
+  const handle = await element.elementHandle({ timeout });
+  const frame = await handle?.ownerFrame();
+  const frameElement = frame && frame !== page.mainFrame() ? await frame.frameElement() : null;
+  await handle?.dispose();
+  const probe = async (): Promise<Reach> => {
+    if (!frameElement) return element.evaluate(REACH);
+    const outer = await frameElement.evaluate(REACH);
+    if (outer.kind !== 'open') return outer;
+    const inner = await element.evaluate(REACH);
+    const box = await frameElement.boundingBox();
+    if (!box || !('x' in inner)) return inner;
+    return { ...inner, x: inner.x + box.x, y: inner.y + box.y };
+  };
+  let stuck = 0;
+  let pulled = false;
+  let last: Reach | undefined;
+  while (Date.now() < end) {
+    const reach: Reach = await probe().catch(() => ({ kind: 'moving' }));
+    last = reach;
+    if (reach.kind === 'open') return { x: reach.x, y: reach.y };
+    if (reach.kind === 'drag') {
+      await drag(page, touch, reach.x, reach.y, reach.dy);
+      await page.waitForTimeout(400);
+      continue;
+    }
+    if (reach.kind === 'scroll') {
+      const before = await page.evaluate(OFFSETS);
+      if (touch) {
+        await swipe(page, reach.x, reach.y, reach.dx, reach.dy);
+      } else {
+        await page.mouse.move(reach.x, reach.y);
+        await page.mouse.wheel(reach.dx, reach.dy);
+      }
+      let moved = false;
+      for (let i = 0; i < 6 && !moved; i++) {
+        await page.waitForTimeout(100);
+        moved = (await page.evaluate(OFFSETS)) !== before;
+      }
+      if (moved) {
+        stuck = 0;
+        continue;
+      }
+      // A sheet's list scrolls only once the sheet is all the way up: pull it up first.
+      if (reach.grip && !pulled) {
+        pulled = true;
+        await drag(page, touch, reach.grip.x, reach.grip.y, page.viewportSize()!.height / 2);
+        await page.waitForTimeout(400);
+        continue;
+      }
+      if (++stuck >= 3) {
+        throw new Error(
+          `cannot reach ${what}: scrolling ${reach.scroller} by (${Math.round(reach.dx)}, ${Math.round(reach.dy)}) moves nothing`,
+        );
+      }
+      continue;
+    }
+    // Out of reach or covered for now: sheets and dialogs may still be on their way in.
+    await page.waitForTimeout(100);
+  }
+  if (last?.kind === 'covered') {
+    throw new Error(
+      `cannot press ${what}: at (${Math.round(last.x)}, ${Math.round(last.y)}) it is covered by ${last.by}`,
+    );
+  }
+  if (last?.kind === 'unreachable') throw new Error(`cannot reach ${what}: ${last.why}`);
+  throw new Error(`cannot press ${what}: still moving or out of reach after ${timeout} ms`);
+}
+
+/**
+ * Presses the element as a person does: only once it is inside the window and uncovered
+ * (scrolling by wheel or swipe to get there), with a click or a tap at its centre point.
+ */
+export async function press(
+  page: Page,
+  target: Target,
+  options: PressOptions & { count?: number } = {},
+) {
+  const { x, y } = await bringIntoReach(page, target, options);
+  const count = options.count ?? 1;
+  if (await touches(page)) {
+    for (let i = 0; i < count; i++) await page.touchscreen.tap(x, y);
+  } else {
+    await page.mouse.click(x, y, { clickCount: count });
+  }
+}
+
+/**
+ * Types into a field as a person does: presses the field first (so it must be in reach), then
+ * types. `keys` sends the text key by key (masked fields that format as they go).
+ */
+export async function typeInto(
+  page: Page,
+  target: Target,
+  text: string,
+  options: PressOptions & { keys?: boolean; delay?: number } = {},
+) {
+  await press(page, target, options);
+  const field = locate(page, target);
+  await until(
+    () => field.evaluate(FOCUSED),
+    `${describeTarget(target)} takes the focus when pressed`,
+    options.timeout ?? PRESS_TIMEOUT_MS,
+  );
+  if (options.keys) await page.keyboard.type(text, { delay: options.delay });
+  else await field.fill(text);
 }
 
 /** The carts the app made on the stand-in: the seeded group orders' carts left out. */

@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { flow, keepSeededMember, newPage, openApp, type Harness } from './harness';
+import {
+  bringIntoReach,
+  flow,
+  keepSeededMember,
+  newPage,
+  openApp,
+  type Harness,
+  press,
+} from './harness';
 
 // Near the stand-in's Phoenix restaurants, so the pickup list has cards.
 const NEAR = { latitude: 33.4567, longitude: -112.0701 };
@@ -51,22 +59,21 @@ describe('home tab', () => {
         await page.getByText('Start Order').waitFor();
 
         // A restaurant chosen on the Locations tab brings its menu's first category.
-        await page.getByTestId('tab-Locations').click();
-        await page.locator('[data-testid^="order-pickup-"]').first().click({ timeout: 20000 });
+        await press(page, 'tab-Locations');
+        await press(page, page.locator('[data-testid^="order-pickup-"]').first(), {
+          timeout: 20000,
+        });
         await page.getByTestId('product-card-11').waitFor({ timeout: 15000 });
-        await page.getByTestId('tab-Home').click();
+        await press(page, 'tab-Home');
         await home.getByText('Our Favorites').waitFor({ timeout: 10000 });
         await home.getByText('Brenk Burger').first().waitFor();
         assert.equal(await home.getByText('Start Order').count(), 0, 'no start bar once chosen');
-        await page.evaluate(() =>
-          document.querySelector('[data-testid="home"] div')?.scrollTo(0, 0),
-        );
         await h.shoot('home-guest', page);
-        await home.getByText('Our Favorites').scrollIntoViewIfNeeded();
+        await bringIntoReach(page, home.getByText('Our Favorites'));
         await h.shoot('home-guest-favorites', page);
 
         // The slide of the create-account link opens the auth stack on that screen.
-        await home.getByText('Join now').filter({ visible: true }).first().click();
+        await press(page, home.getByText('Join now').filter({ visible: true }).first());
         await page.getByTestId('screen-CreateAccount').waitFor({ timeout: 10000 });
         assert.deepEqual(errors, []);
       },
@@ -98,18 +105,18 @@ describe('home tab', () => {
         await rewards.filter({ hasText: 'Free Fries' }).getByText('Any size').waitFor();
         await h.shoot('home-member', page);
         // The seasonal block in view lifts the reward rows above the "Start Order" bar.
-        await home.getByTestId('home-seasonal').scrollIntoViewIfNeeded();
+        await bringIntoReach(page, home.getByTestId('home-seasonal'));
         await h.shoot('home-member-rewards', page);
 
-        await rewards.filter({ hasText: 'Free Fries' }).getByText('REDEEM').click();
+        await press(page, rewards.filter({ hasText: 'Free Fries' }).getByText('REDEEM'));
         const details = page.getByTestId('reward-detail-pop-up');
         await details.getByText('Enjoy a discount off your next order').waitFor();
-        await details.getByText('REDEEM IN STORE').click();
+        await press(page, details.getByText('REDEEM IN STORE'));
         const timer = page.getByTestId('reward-timer-pop-up');
         await timer.getByTestId('reward-countdown-text').waitFor({ timeout: 5000 });
         assert.match(await timer.getByTestId('reward-countdown-text').innerText(), /1h\s+0m 00s/);
         await h.shoot('reward-countdown', page);
-        await timer.getByText('SAVE FOR LATER').click();
+        await press(page, timer.getByText('SAVE FOR LATER'));
         await timer.waitFor({ state: 'hidden' });
         assert.deepEqual(errors, []);
       },
@@ -129,9 +136,9 @@ describe('home tab', () => {
         const home = page.getByTestId('screen-Home');
         // The third slide's bar brings it into view; its button opens the inbox.
         await home.getByTestId('hero-bar').first().waitFor({ timeout: 15000 });
-        await home.getByTestId('hero-bar').nth(1).click();
+        await press(page, home.getByTestId('hero-bar').nth(1));
         await page.waitForTimeout(1500);
-        await home.getByText('Open inbox').filter({ visible: true }).first().click();
+        await press(page, home.getByText('Open inbox').filter({ visible: true }).first());
         const inbox = page.getByTestId('inbox');
         await inbox.getByText('$3 off a family meal').waitFor({ timeout: 10000 });
         await inbox.getByText('Thanks for joining').waitFor();
@@ -152,16 +159,16 @@ describe('home tab', () => {
       h,
       async () => {
         await signIn(h, page);
-        await page.getByTestId('hero-inbox').click();
+        await press(page, 'hero-inbox');
         await page.getByText('$3 off a family meal').waitFor({ timeout: 10000 });
-        await page.getByTestId('header-back').click();
+        await press(page, 'header-back');
         await page.getByTestId('hero-inbox').waitFor({ timeout: 10000 });
         await fetch(`${h.server.url}/__test/fault`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ path: 'content', kind: 'status' }),
         });
-        await page.getByTestId('hero-inbox').click();
+        await press(page, 'hero-inbox');
         await page.getByText('$3 off a family meal').waitFor({ timeout: 10000 });
       },
       page,

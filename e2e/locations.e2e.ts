@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../devserver/fixtures/members';
-import { flow, newPage, openApp, type Harness } from './harness';
+import { flow, newPage, openApp, type Harness, press } from './harness';
 
 // Near the Roosevelt Row restaurant in Phoenix; Arcadia is next, the others are far away.
 const PHOENIX = { latitude: 33.4501, longitude: -112.0701 };
@@ -59,7 +59,7 @@ describe('Locations tab and order start', () => {
     });
 
   async function openLocations(page: Page) {
-    await page.getByTestId('tab-Locations').click();
+    await press(page, 'tab-Locations');
     await page.getByTestId('screen-Locations').waitFor();
   }
 
@@ -90,7 +90,7 @@ describe('Locations tab and order start', () => {
   /** Presses "ORDER PICKUP" on a card and waits for the menu of its restaurant to load. */
   async function orderPickup(page: Page, scope: string, menuId: string) {
     const menu = page.waitForResponse((r) => r.url().endsWith(`/api/v2/menus/${menuId}`));
-    await page.getByTestId(scope).getByText('ORDER PICKUP').click();
+    await press(page, page.getByTestId(scope).getByText('ORDER PICKUP'));
     assert.equal((await menu).status(), 200);
     await page.waitForFunction(
       () =>
@@ -134,10 +134,10 @@ describe('Locations tab and order start', () => {
       );
       await h.shoot('locations-tab', page);
 
-      await page.getByTestId('location-card-101').getByText('VIEW DETAILS').click();
+      await press(page, page.getByTestId('location-card-101').getByText('VIEW DETAILS'));
       const details = page.getByTestId('location-details-101');
       await details.waitFor();
-      await details.getByTestId('workindDays').click();
+      await press(page, details.getByTestId('workindDays'));
       await details.getByText('Sunday').waitFor();
       for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']) {
         await details.getByText(day).waitFor();
@@ -158,11 +158,11 @@ describe('Locations tab and order start', () => {
       await openLocations(page);
       await page.getByText('No nearby locations found').waitFor();
       assert.equal(await mapCenter(page), '0.00000,0.00000');
-      await page.getByTestId('locate-me').click();
+      await press(page, 'locate-me');
       await page.waitForTimeout(1000);
       assert.equal(await mapCenter(page), '0.00000,0.00000');
 
-      await page.getByRole('tab', { name: 'Favorites' }).click();
+      await press(page, page.getByRole('tab', { name: 'Favorites' }));
       await page.getByTestId('location-card-102').waitFor();
       await orderPickup(page, 'location-card-102', '1002');
       assert.deepEqual(errors, []);
@@ -200,11 +200,11 @@ describe('Locations tab and order start', () => {
       await until(async () => (await label(101)) === 'Remove favorite', 'loaded favourite');
       assert.equal(await label(102), 'Add favorite');
 
-      await heart(102).click();
+      await press(page, heart(102));
       await until(async () => (await label(102)) === 'Remove favorite', 'marked');
       await until(async () => (await faves()).join() === '101,102', 'saved');
 
-      await heart(101).click();
+      await press(page, heart(101));
       await until(async () => (await label(101)) === 'Add favorite', 'unmarked');
       await until(async () => (await faves()).join() === '102', 'deleted');
       assert.deepEqual(errors, []);
@@ -225,12 +225,12 @@ describe('Locations tab and order start', () => {
         status: 500,
         body: failure,
       });
-      await page.getByTestId('location-card-101').getByText('ORDER PICKUP').click();
+      await press(page, page.getByTestId('location-card-101').getByText('ORDER PICKUP'));
       const dialog = page.getByTestId('app-dialog');
       await dialog.getByText('Kitchen offline').waitFor();
       await h.shoot('failed-start', page);
       assert.equal(await isSelected(page, 'Locations'), true);
-      await dialog.getByText('Dismiss').click();
+      await press(page, dialog.getByText('Dismiss'));
       await dialog.waitFor({ state: 'hidden' });
 
       await orderPickup(page, 'location-card-101', '1001');
@@ -244,13 +244,13 @@ describe('Locations tab and order start', () => {
         status: 500,
         body: failure,
       });
-      await page.getByTestId('location-card-102').getByText('ORDER PICKUP').click();
+      await press(page, page.getByTestId('location-card-102').getByText('ORDER PICKUP'));
       await dialog.getByText('Kitchen offline').waitFor();
-      await dialog.getByText('Dismiss').click();
+      await press(page, dialog.getByText('Dismiss'));
 
-      await page.getByTestId('tab-Home').click();
+      await press(page, 'tab-Home');
       await page.getByTestId('cart-banner-address').getByText('700 N 3rd St').waitFor();
-      await page.getByTestId('cart-banner-card').click();
+      await press(page, 'cart-banner-card');
       const sheet = page.getByTestId('sheet-order-options');
       await sheet.getByText('PICKUP FROM').waitFor();
       await sheet.getByText('700 N 3rd St').waitFor();
@@ -259,7 +259,7 @@ describe('Locations tab and order start', () => {
       await page.waitForTimeout(800);
       await h.shoot('order-options-sheet', page);
 
-      await sheet.getByText('CHANGE LOCATION').click();
+      await press(page, sheet.getByText('CHANGE LOCATION'));
       await page.getByTestId('screen-Locations').waitFor();
       assert.equal(await isSelected(page, 'Locations'), true);
       // The browser reports the two injected failures, and nothing else.

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { CartRecord } from '../devserver/ordering';
-import { flow, type Harness, onlyCart, openApp } from './harness';
+import { flow, type Harness, onlyCart, openApp, press } from './harness';
 import { navigateFromMenu, nearPage } from './roads';
 
 const VEGGIE_BURGER = 12;
@@ -46,29 +46,6 @@ async function openCartLine(page: Page) {
   await page.getByTestId('product-name').waitFor();
 }
 
-/**
- * Scrolls only the nearest scrolling list to the element, then presses it. (Left to itself the
- * browser would also scroll the screens' clipped containers, which no finger can do.)
- */
-async function press(page: Page, testId: string) {
-  const target = page.getByTestId(testId).first();
-  await target.waitFor();
-  await target.evaluate(
-    `(el) => {
-    let box = el.parentElement;
-    while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY + getComputedStyle(box).overflowX)) {
-      box = box.parentElement;
-    }
-    if (!box) return;
-    const a = el.getBoundingClientRect();
-    const b = box.getBoundingClientRect();
-    box.scrollTop += a.top - b.top - b.height / 3;
-    box.scrollLeft += a.left - b.left - 16;
-  }` as never,
-  );
-  await target.click();
-}
-
 describe('menu and product page', () => {
   let h: Harness;
   let context: BrowserContext;
@@ -89,10 +66,12 @@ describe('menu and product page', () => {
       h,
       async () => {
         await second.goto(h.server.url + '/');
-        await second.getByTestId('tab-Locations').click();
-        await second.locator('[data-testid^="order-pickup-"]').first().click({ timeout: 20000 });
+        await press(second, 'tab-Locations');
+        await press(second, second.locator('[data-testid^="order-pickup-"]').first(), {
+          timeout: 20000,
+        });
         await second.getByTestId('product-card-11').waitFor({ timeout: 15000 });
-        await second.getByTestId('menu-tab-4').click();
+        await press(second, 'menu-tab-4');
         await waitForPage(async () => {
           const row = await second.getByTestId('category-row-5').boundingBox();
           return !!row && row.y < 400;
@@ -117,8 +96,10 @@ describe('menu and product page', () => {
         // Start a pickup order on the Locations tab, on a stand-in without carts.
         h.server.db.reset();
         await page.goto(h.server.url + '/');
-        await page.getByTestId('tab-Locations').click();
-        await page.locator('[data-testid^="order-pickup-"]').first().click({ timeout: 20000 });
+        await press(page, 'tab-Locations');
+        await press(page, page.locator('[data-testid^="order-pickup-"]').first(), {
+          timeout: 20000,
+        });
         await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
         await page.getByTestId(`product-card-${BRENK_BURGER}`).waitFor();
         await h.shoot('menu', page);
@@ -130,7 +111,7 @@ describe('menu and product page', () => {
         await h.shoot('menu-filters', page);
         await press(page, 'filter-chip-Milk');
         await press(page, 'filter-chip-Vegetarian');
-        await page.getByTestId('filter-apply').getByText('APPLY FILTERS').click();
+        await press(page, page.getByTestId('filter-apply').getByText('APPLY FILTERS'));
         await page
           .getByText('Filters applied!')
           .waitFor()
@@ -146,12 +127,12 @@ describe('menu and product page', () => {
         await page.getByTestId('product-name').getByText('Veggie Burger').waitFor();
         await press(page, 'option-radio-1211');
         await page.getByTestId('modifier-group-1212').waitFor();
-        await page.getByText(/^Add to cart \$12\.50$/).click();
+        await press(page, page.getByText(/^Add to cart \$12\.50$/));
         await page.getByText('Please make a selection for missing items').waitFor();
         await page.getByText(/No selection made for Choose your bun\./).waitFor();
         await settled(page, /No selection made for Choose your bun\./);
         await h.shoot('product-missing', page);
-        await page.getByText('Dismiss').click();
+        await press(page, page.getByText('Dismiss'));
         await page.getByText('Please make a selection for missing items').waitFor({
           state: 'hidden',
         });
@@ -172,12 +153,12 @@ describe('menu and product page', () => {
           status: 500,
           body: { message: 'Kitchen is busy', errors: ['Kitchen is busy'] },
         });
-        await page.getByText(/^Add to cart \$12\.75$/).click();
+        await press(page, page.getByText(/^Add to cart \$12\.75$/));
         await page.getByText('Kitchen is busy').waitFor();
-        await page.getByText('Dismiss').click();
+        await press(page, page.getByText('Dismiss'));
         assert.equal(onlyCart(h).lines.length, 0);
 
-        await page.getByText(/^Add to cart \$12\.75$/).click();
+        await press(page, page.getByText(/^Add to cart \$12\.75$/));
         await page.getByTestId('screen-Menu').waitFor();
         await page.getByTestId('cart-banner-count').getByText('1').waitFor();
         const cart = onlyCart(h);
@@ -188,9 +169,9 @@ describe('menu and product page', () => {
         await openCartLine(page);
         await page.getByText(/^Update product \$12\.75$/).waitFor();
         await press(page, 'option-radio-12132');
-        await page.getByTestId('product-bar').getByTestId('tickerAdd').click();
+        await press(page, page.getByTestId('product-bar').getByTestId('tickerAdd'));
         await h.shoot('product-edit', page);
-        await page.getByText(/^Update product \$25\.50$/).click();
+        await press(page, page.getByText(/^Update product \$25\.50$/));
         await page.getByTestId('screen-Menu').waitFor();
         await waitFor(() => onlyCart(h).lines[0]?.quantity === 2);
         assert.deepEqual(choiceIds(onlyCart(h)), ['1201', '1211', '12121', '121242', '12132']);
@@ -198,7 +179,7 @@ describe('menu and product page', () => {
         // The cart sheet opened after the update; close it before the next edit.
         await page.waitForTimeout(1000);
         await settled(page, 'your-cart-close');
-        await page.getByTestId('your-cart-close').click();
+        await press(page, 'your-cart-close');
         await waitForPage(async () => {
           const box = await page.getByTestId('your-cart-close').boundingBox();
           return !box || box.y > 844;
@@ -207,9 +188,9 @@ describe('menu and product page', () => {
         // Remove it: quantity 0 turns the update into a removal.
         await openCartLine(page);
         const minus = page.getByTestId('product-bar').getByTestId('tickerRemove');
-        await minus.click();
-        await minus.click();
-        await page.getByText(/^Update product \$0\.00$/).click();
+        await press(page, minus);
+        await press(page, minus);
+        await press(page, page.getByText(/^Update product \$0\.00$/));
         await page.getByTestId('screen-Menu').waitFor();
         await waitFor(() => onlyCart(h).lines.length === 0);
       },

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page, Response } from 'playwright-core';
 
 import { ordering } from '../devserver/ordering';
-import { flow, onlyCart, openApp, press, settled, until, type Harness } from './harness';
+import { flow, onlyCart, openApp, press, settled, until, type Harness, typeInto } from './harness';
 import {
   REQUEST_TIMEOUT_MS,
   UNEXPECTED,
@@ -58,31 +58,31 @@ describe('payment and order status', () => {
 
         // A product with options: two lemonades with strawberry.
         await openLemonade(page, 2);
-        await page.getByText('Add to cart $7.00', { exact: true }).click();
+        await press(page, page.getByText('Add to cart $7.00', { exact: true }));
         await page.getByTestId('screen-Menu').waitFor();
         await until(() => onlyCart(h).lines.length === 1, 'line added');
         const line = onlyCart(h).lines[0];
         assert.equal(line.quantity, 2);
 
         // The cart, then past the suggestions to checkout.
-        await page.getByTestId('cart-banner').getByText('Open Cart').click();
+        await press(page, page.getByTestId('cart-banner').getByText('Open Cart'));
         await page.getByTestId('your-cart').waitFor();
         await settled(page, 'proceed-to-checkout');
-        await page.getByText('PROCEED TO CHECKOUT ($7.00)').click();
+        await press(page, page.getByText('PROCEED TO CHECKOUT ($7.00)'));
         await page.getByTestId('upsells').waitFor();
         await settled(page, 'upsells-continue');
-        await page.getByTestId('upsells-continue').getByText('No, Thanks').click();
+        await press(page, page.getByTestId('upsells-continue').getByText('No, Thanks'));
 
         // Checkout with a promo code and a tip.
         const checkout = page.getByTestId('order-checkout');
         await checkout.waitFor();
         await settled(page, 'add-your-payment');
-        await page.getByTestId('couponInput').fill('TENOFF');
-        await page.getByTestId('couponSideButton').click();
+        await typeInto(page, 'couponInput', 'TENOFF');
+        await press(page, 'couponSideButton');
         await page.getByText('Successfully added!').waitFor();
         await checkout.getByTestId('receipt-coupon').waitFor();
         await press(page, 'checkout-tips');
-        await page.getByTestId('checkout-tips').getByText('15%').click();
+        await press(page, page.getByTestId('checkout-tips').getByText('15%'));
         await checkout.getByTestId('receipt-tip').waitFor();
         await until(() => onlyCart(h).tip > 0, 'tip on the cart');
         await page.waitForTimeout(500);
@@ -101,7 +101,7 @@ describe('payment and order status', () => {
         await page.getByText(UNEXPECTED).waitFor({ timeout: REQUEST_TIMEOUT_MS + 10000 });
         await page.waitForTimeout(500);
         await h.shoot('whole-road-timeout', page);
-        await page.getByText('Dismiss').click();
+        await press(page, page.getByText('Dismiss'));
         await page.getByText(UNEXPECTED).waitFor({ state: 'hidden' });
         assert.equal(JSON.stringify(onlyCart(h)), cartBefore, 'the cart as it was');
         assert.equal(
@@ -113,12 +113,12 @@ describe('payment and order status', () => {
         // Confirm the place and time, then pay the same total with a new card.
         await press(page, 'add-your-payment');
         await settled(page, 'confirm-order');
-        await page.getByTestId('confirm-order-confirm').getByText('CONFIRM').click();
+        await press(page, page.getByTestId('confirm-order-confirm').getByText('CONFIRM'));
         await page.getByTestId('payment-screen').waitFor({ timeout: 15000 });
         await page.getByText(`PAY (${total})`).waitFor({ timeout: 15000 });
         await fillNewCard(page);
         await h.shoot('whole-road-payment', page);
-        await page.getByText(`PAY (${total})`).dblclick();
+        await press(page, page.getByText(`PAY (${total})`), { count: 2 });
         await page.getByTestId('order-status').waitFor({ timeout: 20000 });
         assert.equal(placedOrders(h).length, 1, 'placed once');
         const placed = placedOrders(h)[0];
@@ -167,19 +167,19 @@ describe('payment and order status', () => {
             path: `carts/${onlyCart(h).id}/submit`,
             ...fault,
           } as never);
-          await page.getByText(/^PAY \(/).click();
+          await press(page, page.getByText(/^PAY \(/));
           await page.getByText('Dismiss').waitFor({ timeout: 15000 });
           await page.waitForTimeout(500);
           await h.shoot(`payment-fault-${fault.kind}`, page);
           const shown = await page.getByText('Dismiss').locator('xpath=../../..').innerText();
           assert.match(shown, text);
-          await page.getByText('Dismiss').click();
+          await press(page, page.getByText('Dismiss'));
           assert.equal(onlyCart(h).orderId, undefined, 'the cart stays open');
           assert.equal(placedOrders(h).length, 0);
         }
 
         // A double click places one order.
-        await page.getByText(/^PAY \(/).dblclick();
+        await press(page, page.getByText(/^PAY \(/), { count: 2 });
         await page.getByTestId('order-status').waitFor({ timeout: 20000 });
         assert.equal(placedOrders(h).length, 1, 'placed once');
         const order = placedOrders(h)[0];
@@ -206,15 +206,15 @@ describe('payment and order status', () => {
         await signIn(h, page);
         await buildCart(h, page, 5);
         await openPayment(page);
-        await page.getByTestId('add-gift-card').click();
-        await page.getByTestId('gift-card-number').fill('6006490000000002');
-        await page.getByTestId('gift-card-pin').fill('4321');
-        await page.getByText('Add and Continue').click();
+        await press(page, 'add-gift-card');
+        await typeInto(page, 'gift-card-number', '6006490000000002');
+        await typeInto(page, 'gift-card-pin', '4321');
+        await press(page, page.getByText('Add and Continue'));
         await page.getByText('GiftCard balance: 5').waitFor({ timeout: 15000 });
-        await page.getByTestId('saved-gift-card-gca-1').click();
-        await page.getByTestId('saved-card-check-71').click();
+        await press(page, 'saved-gift-card-gca-1');
+        await press(page, 'saved-card-check-71');
         await h.shoot('payment-gift-cards', page);
-        await page.getByText(/^PAY \(/).click();
+        await press(page, page.getByText(/^PAY \(/));
         await page.getByTestId('order-status').waitFor({ timeout: 20000 });
         assert.equal(placedOrders(h).length, 1);
         assert.equal(ordering(h.server.db).giftBalances.get('6006490000000002'), 0);
@@ -232,7 +232,7 @@ describe('payment and order status', () => {
         await signIn(h, page);
         await buildCart(h, page);
         await openPayment(page);
-        await page.getByText('Pay In Store').dblclick();
+        await press(page, page.getByText('Pay In Store'), { count: 2 });
         await page.getByTestId('order-status').waitFor({ timeout: 20000 });
         assert.equal(placedOrders(h).length, 1);
       },

@@ -4,7 +4,16 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { flow, keepSeededMember, newPage, openApp, type Harness } from './harness';
+import {
+  bringIntoReach,
+  flow,
+  keepSeededMember,
+  newPage,
+  openApp,
+  press,
+  typeInto,
+  type Harness,
+} from './harness';
 
 const RECEIPT = path.join(__dirname, 'fixtures', 'receipt.png');
 
@@ -25,18 +34,18 @@ async function asMember(h: Harness, page: Page) {
 async function fillReceipt(page: Page) {
   await page.getByTestId('screen-Upload_Receipts').waitFor({ timeout: 15000 });
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Upload Photo').click();
+  await press(page, page.getByText('Upload Photo'));
   await (await chooser).setFiles(RECEIPT);
   await page.getByText('Picture taken!').first().waitFor({ timeout: 5000 });
-  await page.getByTestId('receipt-amount').pressSequentially('1234');
+  await typeInto(page, 'receipt-amount', '1234', { keys: true });
   const year = String(new Date().getFullYear() - 1);
   for (const [placeholder, choice] of [
     ['MM', 'May'],
     ['DD', '01'],
     ['YYYY', year],
   ]) {
-    await page.getByText(placeholder, { exact: true }).click();
-    await page.getByText(choice, { exact: true }).last().click();
+    await press(page, page.getByText(placeholder, { exact: true }));
+    await press(page, page.getByText(choice, { exact: true }).last());
   }
 }
 
@@ -45,7 +54,7 @@ async function confirmRedeem(page: Page) {
   const dialog = page.getByTestId('app-dialog');
   await dialog.getByText('Are you sure you want to redeem your points', { exact: false }).waitFor();
   await page.waitForTimeout(800);
-  await dialog.getByText('Redeem', { exact: true }).click();
+  await press(page, dialog.getByText('Redeem', { exact: true }));
 }
 
 async function fault(h: Harness, body: object) {
@@ -72,7 +81,7 @@ describe('rewards tab', () => {
       'rewards-guest',
       h,
       async () => {
-        await page.getByTestId('tab-Rewards').click();
+        await press(page, 'tab-Rewards');
         const view = page.getByTestId('rewards-signed-out');
         await view.getByText('ADD YOUR CARD AND START EARNING REWARDS').waitFor({ timeout: 15000 });
         await view.getByText('SIGN UP NOW').waitFor();
@@ -95,19 +104,19 @@ describe('rewards tab', () => {
       h,
       async () => {
         await asMember(h, page);
-        await page.getByTestId('tab-Rewards').click();
+        await press(page, 'tab-Rewards');
         await page.getByTestId('rewards-signed-in').waitFor({ timeout: 15000 });
         await h.shoot('rewards-member', page);
-        await page.getByText('Upload Receipts', { exact: true }).last().click();
+        await press(page, page.getByText('Upload Receipts', { exact: true }).last());
         await fillReceipt(page);
         await h.shoot('receipt-form', page);
-        await page.getByText('SUBMIT RECEIPT').click();
+        await press(page, page.getByText('SUBMIT RECEIPT'));
         await page
           .getByText('Receipt has been successfully uploaded')
           .first()
           .waitFor({ timeout: 10000 });
         await page.getByTestId('rewards-signed-in').waitFor();
-        await page.getByText('Points History', { exact: true }).click();
+        await press(page, page.getByText('Points History', { exact: true }));
         await page.getByText('$ 12.34').waitFor({ timeout: 10000 });
         await h.shoot('points-history', page);
       },
@@ -124,7 +133,7 @@ describe('rewards tab', () => {
       h,
       async () => {
         await asMember(h, page);
-        await page.getByTestId('tab-Rewards').click();
+        await press(page, 'tab-Rewards');
         const view = page.getByTestId('rewards-signed-in');
         const card = view.getByTestId('reward-card');
         await card.getByText('1800 Points', { exact: true }).waitFor({ timeout: 15000 });
@@ -136,13 +145,13 @@ describe('rewards tab', () => {
         await products.getByText('REDEEM YOUR POINTS').waitFor();
         assert.equal(await view.getByTestId('tier-reached').count(), 2);
         await h.shoot('rewards-member-card', page);
-        await products.scrollIntoViewIfNeeded();
+        await bringIntoReach(page, products.getByText('REDEEM YOUR POINTS'));
         await h.shoot('rewards-member-products', page);
-        await view.getByText('Upload Receipts', { exact: true }).scrollIntoViewIfNeeded();
+        await bringIntoReach(page, view.getByText('Upload Receipts', { exact: true }));
         await h.shoot('rewards-member-bottom', page);
 
         // 1800 points buy the Free Side (500); the new reward and the lower balance follow.
-        await products.getByTestId('reward-item-pp-1').getByText('REDEEM').click();
+        await press(page, products.getByTestId('reward-item-pp-1').getByText('REDEEM'));
         await confirmRedeem(page);
         await page.getByText('Reward successfully added.').first().waitFor({ timeout: 10000 });
         await card.getByText('1300 Points', { exact: true }).waitFor({ timeout: 10000 });
@@ -162,7 +171,7 @@ describe('rewards tab', () => {
       h,
       async () => {
         await asMember(h, page);
-        await page.getByTestId('tab-Rewards').click();
+        await press(page, 'tab-Rewards');
         const products = page.getByTestId('redeemable-items');
         await fault(h, {
           method: 'POST',
@@ -172,14 +181,13 @@ describe('rewards tab', () => {
           body: { error: { message: 'Not enough points for this reward.' } },
           times: 1,
         });
-        await products
-          .getByTestId('reward-item-pp-2')
-          .getByText('REDEEM')
-          .click({ timeout: 15000 });
+        await press(page, products.getByTestId('reward-item-pp-2').getByText('REDEEM'), {
+          timeout: 15000,
+        });
         await confirmRedeem(page);
         await page.getByText('Not enough points for this reward.').waitFor({ timeout: 10000 });
         await h.shoot('rewards-points-refused', page);
-        await page.getByText('Dismiss', { exact: true }).click();
+        await press(page, page.getByText('Dismiss', { exact: true }));
         await page
           .getByTestId('rewards-signed-in')
           .getByText('1800 Points', { exact: true })
@@ -197,13 +205,14 @@ describe('rewards tab', () => {
       h,
       async () => {
         await asMember(h, page);
-        await page.getByTestId('tab-Rewards').click();
-        await page
-          .getByTestId('rewards-signed-in')
-          .getByText('Free Fries', { exact: true })
-          .click({ timeout: 15000 });
-        await page.getByText('REDEEM IN STORE').click();
-        await page.getByText('CONTINUE', { exact: true }).click();
+        await press(page, 'tab-Rewards');
+        await press(
+          page,
+          page.getByTestId('rewards-signed-in').getByText('Free Fries', { exact: true }),
+          { timeout: 15000 },
+        );
+        await press(page, page.getByText('REDEEM IN STORE'));
+        await press(page, page.getByText('CONTINUE', { exact: true }));
         await page.getByTestId('screen-Rewards_Details').waitFor({ timeout: 15000 });
         await page.getByTestId('reward-countdown').waitFor({ timeout: 5000 });
         const first = await page.getByTestId('reward-countdown').textContent();
@@ -224,9 +233,9 @@ describe('rewards tab', () => {
       h,
       async () => {
         await asMember(h, page);
-        await page.getByTestId('tab-Rewards').click();
+        await press(page, 'tab-Rewards');
         await page.getByTestId('rewards-signed-in').waitFor({ timeout: 15000 });
-        await page.getByText('Upload Receipts', { exact: true }).last().click();
+        await press(page, page.getByText('Upload Receipts', { exact: true }).last());
         await fillReceipt(page);
         await fault(h, {
           method: 'PUT',
@@ -239,7 +248,7 @@ describe('rewards tab', () => {
         page.on('request', (r) => {
           if (r.method() === 'POST' && r.url().includes('members/receipts')) posted.push(r.url());
         });
-        await page.getByText('SUBMIT RECEIPT').click();
+        await press(page, page.getByText('SUBMIT RECEIPT'));
         await page.getByText('An unexpected error occurred.').waitFor({ timeout: 10000 });
         await h.shoot('receipt-refused', page);
         assert.deepEqual(posted, []);

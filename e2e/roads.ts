@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ordering } from '../devserver/ordering';
-import { keepSeededMember, onlyCart, press, type Harness } from './harness';
+import { keepSeededMember, onlyCart, press, type Harness, typeInto } from './harness';
 
 // Steps of the ordering road that several browser tests walk the same way.
 
@@ -39,24 +39,24 @@ export async function signIn(h: Harness, page: Page) {
 
 /** Locations → the first restaurant's pickup → its menu. */
 export async function pickFirstRestaurant(page: Page) {
-  await page.getByTestId('tab-Locations').click({ timeout: 20000 });
-  await page.locator('[data-testid^="order-pickup-"]').first().click({ timeout: 20000 });
+  await press(page, 'tab-Locations', { timeout: 20000 });
+  await press(page, page.locator('[data-testid^="order-pickup-"]').first(), { timeout: 20000 });
   await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
 }
 
 /** From the menu: the lemonade's page with strawberry, `quantity` of them. */
 export async function openLemonade(page: Page, quantity = 1) {
-  await page.getByTestId('product-card-41').first().click();
+  await press(page, 'product-card-41');
   await page.getByTestId('product-name').getByText('Lemonade').waitFor();
-  await page.getByTestId('option-4111').getByTestId('tickerAdd').click();
-  for (let i = 1; i < quantity; i++) await page.getByTestId('tickerAdd').last().click();
+  await press(page, page.getByTestId('option-4111').getByTestId('tickerAdd'));
+  for (let i = 1; i < quantity; i++) await press(page, page.getByTestId('tickerAdd').last());
 }
 
 /** Locations → a restaurant → the menu → lemonades with strawberry → the cart. */
 export async function buildCart(h: Harness, page: Page, quantity = 1) {
   await pickFirstRestaurant(page);
   await openLemonade(page, quantity);
-  await page.getByText(`Add to cart $${(3.5 * quantity).toFixed(2)}`, { exact: true }).click();
+  await press(page, page.getByText(`Add to cart $${(3.5 * quantity).toFixed(2)}`, { exact: true }));
   await page.getByTestId('screen-Menu').waitFor();
   for (let i = 0; i < 50 && onlyCart(h).lines.length === 0; i++) await page.waitForTimeout(100);
   assert.equal(onlyCart(h).lines.length, 1);
@@ -94,8 +94,8 @@ export async function openPayment(page: Page) {
 /** Opens the new-card form on the payment screen and fills in a good card. */
 export async function fillNewCard(page: Page) {
   await press(page, 'add-new-card');
-  await page.getByTestId('card-form-number').fill('4242 4242 4242 4242');
-  await page.getByTestId('card-form-expiry').fill('12/39');
-  await page.getByTestId('card-form-cvc').fill('123');
-  await page.getByTestId('card-form-postalCode').fill('85004');
+  await typeInto(page, 'card-form-number', '4242 4242 4242 4242');
+  await typeInto(page, 'card-form-expiry', '12/39');
+  await typeInto(page, 'card-form-cvc', '123');
+  await typeInto(page, 'card-form-postalCode', '85004');
 }

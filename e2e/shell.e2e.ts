@@ -3,7 +3,16 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { flow, newPage, openApp, putTabTokens, signInSeededMember, type Harness } from './harness';
+import {
+  flow,
+  newPage,
+  openApp,
+  putTabTokens,
+  signInSeededMember,
+  type Harness,
+  press,
+  typeInto,
+} from './harness';
 
 interface Recorded {
   kit: string;
@@ -99,7 +108,7 @@ describe('app shell', () => {
       ],
     });
     const { height } = page.viewportSize()!;
-    await page.getByText('Order summary').click();
+    await press(page, page.getByText('Order summary'));
     await page.getByTestId(STATUS_SHEET).waitFor({ state: 'attached' });
     // The sheet rises to 90 % of the screen: its top ends up near the top.
     await waitForTop(page, STATUS_SHEET, (top) => top < height * 0.3);
@@ -133,18 +142,18 @@ describe('app shell', () => {
             );
           }
 
-          await page.getByTestId('tab-Rewards').click();
+          await press(page, 'tab-Rewards');
           await page.getByTestId('screen-Rewards').waitFor();
           assert.equal(await isSelected(page, 'Rewards'), true);
 
-          await page.getByTestId('tab-Locations').click();
+          await press(page, 'tab-Locations');
           await page.getByTestId('screen-Locations').waitFor();
 
-          await page.getByTestId('tab-Home').click();
+          await press(page, 'tab-Home');
           await page.getByTestId('screen-Home').waitFor();
 
           // Without a cart the Order tab sends the guest to the Locations tab.
-          await page.getByTestId('tab-Order').click();
+          await press(page, 'tab-Order');
           await page.getByTestId('screen-Locations').waitFor();
           assert.equal(await isSelected(page, 'Locations'), true);
           assert.equal(await isSelected(page, 'Order'), false);
@@ -180,7 +189,7 @@ describe('app shell', () => {
           await restoreAccount(page, { member: user });
           await page.getByTestId('tab-Profile').waitFor();
           assert.deepEqual(await tabNames(page), [...TABS, 'Profile']);
-          await page.getByTestId('tab-Profile').click();
+          await press(page, 'tab-Profile');
           await page.getByTestId('screen-Profile_Tab').waitFor();
           assert.deepEqual(errors, []);
         },
@@ -201,9 +210,9 @@ describe('app shell', () => {
       // Opening and closing the sheet reports no screen view of the main tree.
       assert.deepEqual((await screenViews(page)).google, []);
 
-      await page.getByTestId('status-close').click();
+      await press(page, 'status-close');
       await waitForTop(page, STATUS_SHEET, (top) => top >= bottom);
-      await page.getByTestId('tab-Rewards').click();
+      await press(page, 'tab-Rewards');
       await page.waitForTimeout(300);
       assert.deepEqual(errors, []);
       // Navigation in both trees uses the current call forms.
@@ -217,7 +226,7 @@ describe('app shell', () => {
   it('keeps a closed sheet closed after the app-wide dialog is shown and dismissed', async () => {
     await inNewPage('sheet-after-dialog', async (page, errors) => {
       const { bottom } = await openStatusSheet(page);
-      await page.getByTestId('status-close').click();
+      await press(page, 'status-close');
       await waitForTop(page, STATUS_SHEET, (top) => top >= bottom);
 
       // A failure reported after a request: the sign-in asks for its link and the stand-in fails.
@@ -227,17 +236,17 @@ describe('app shell', () => {
           { screen: 'Auth' },
         ),
       );
-      await page.getByTestId('signin-email').fill('member@example.com');
+      await typeInto(page, 'signin-email', 'member@example.com');
       await fetch(`${h.server.url}/__test/fault`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ path: 'members', kind: 'status', status: 500 }),
       });
-      await page.getByText('CONTINUE TO SIGNIN').click();
+      await press(page, page.getByText('CONTINUE TO SIGNIN'));
       const dismiss = page.getByTestId('app-dialog').getByText('Dismiss');
       await dismiss.waitFor();
       await page.waitForTimeout(500);
-      await dismiss.click();
+      await press(page, dismiss);
       await page.getByTestId('app-dialog').waitFor({ state: 'detached' });
       // Long enough for any rise to show (the sheet's own animations are shorter).
       await page.waitForTimeout(1500);

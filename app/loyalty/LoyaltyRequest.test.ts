@@ -5,7 +5,12 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { BACKEND_API_ROOT_URL, LOYALTY_API_URL, LOYALTY_CLIENT_ID } from '../config';
+import {
+  BACKEND_API_ROOT_URL,
+  LOYALTY_API_URL,
+  LOYALTY_CLIENT_ID,
+  LOYALTY_SECURE_API_URL,
+} from '../config';
 import { failureOf, LoyaltyRequestDispatch, loyaltyBearer } from './LoyaltyRequestDispatch';
 
 /** A token shaped as the backend's: its payload carries the loyalty token as claim `t`. */
@@ -78,6 +83,20 @@ describe('the loyalty-platform client', () => {
       'Bearer first',
       'Bearer second',
     ]);
+  });
+
+  it('gives the secure root, where cards are added, the same headers and bearer', async () => {
+    token = accessTokenWith({ t: 'loyalty-abc' });
+    await client().send({
+      method: 'post',
+      url: 'cards',
+      baseURL: LOYALTY_SECURE_API_URL,
+      data: {},
+    });
+    const { headers } = seen[0];
+    expect(headers.get('Authorization')).toBe('Bearer loyalty-abc');
+    expect(headers.get('X-ClientId')).toBe(LOYALTY_CLIENT_ID);
+    expect(headers.get('Accept-Version')).toBe('v4.0');
   });
 
   it('gives the platform headers and bearer only to the platform', async () => {

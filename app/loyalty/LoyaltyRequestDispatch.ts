@@ -11,7 +11,12 @@ import { Platform } from 'react-native';
 
 import { store } from '@kit';
 import { log } from '@kit/internal';
-import { LOYALTY_API_URL, LOYALTY_CLIENT_ID, LOYALTY_TIMEOUT_MS } from '../config';
+import {
+  LOYALTY_API_URL,
+  LOYALTY_CLIENT_ID,
+  LOYALTY_SECURE_API_URL,
+  LOYALTY_TIMEOUT_MS,
+} from '../config';
 import type { LoyaltyRequestConfig } from './types';
 
 /** Headers only the loyalty platform itself is given. */
@@ -31,8 +36,13 @@ export function loyaltyBearer(accessToken: string | undefined): string | undefin
   }
 }
 
-function sameRoot(a: string | undefined, b: string): boolean {
-  return (a ?? b).replace(/\/+$/, '') === b.replace(/\/+$/, '');
+const trimmed = (root: string) => root.replace(/\/+$/, '');
+
+/** The platform's two roots: its API and its secure root (card entry). */
+const PLATFORM_ROOTS = [LOYALTY_API_URL, LOYALTY_SECURE_API_URL].map(trimmed);
+
+function toPlatform(baseURL: string | undefined): boolean {
+  return PLATFORM_ROOTS.includes(trimmed(baseURL ?? LOYALTY_API_URL));
 }
 
 /** The request step: the bearer for the platform, and no platform header for anyone else. */
@@ -42,7 +52,7 @@ export function prepareRequest(
 ): InternalAxiosRequestConfig {
   const headers = AxiosHeaders.from(config.headers);
   headers.delete('Authorization');
-  if (sameRoot(config.baseURL, LOYALTY_API_URL)) {
+  if (toPlatform(config.baseURL)) {
     const bearer = loyaltyBearer(accessToken);
     if (bearer) headers.set('Authorization', `Bearer ${bearer}`);
   } else {

@@ -5,8 +5,10 @@ import React from 'react';
 import { AppState, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Request, setPushRegistrationId } from '@kit';
+import { Request, setPushRegistrationId, type IOrder } from '@kit';
+import { CartService, OrderService } from '../../test/standins/paymentKit';
 import { addFailureReport, removeFailureReport, useAppLogic } from './AppLogic';
+import { getBottomSheetIndex, resetBottomSheetState } from '../common/bottomSheet/bottomSheetState';
 import { pushMessagingControl } from '../common/platform/pushMessaging.web';
 import { clearPlatformRecords, platformRecords } from '@kit/internal';
 import { BASKET_KEY, GROUP_ORDER_KEY } from '../common/storage/groupOrderStorage';
@@ -94,6 +96,28 @@ describe('AppLogic start-up', () => {
     expect(failures[0].args[1]).toMatchObject({ error_category: 'locations/77?byMenuId=PARAM' });
     expect(store.getState().order.groupOrder).toBeUndefined();
     expect(await AsyncStorage.getItem(GROUP_ORDER_KEY)).not.toBeNull();
+  });
+});
+
+describe('AppLogic after a submit cut short', () => {
+  afterEach(() => resetBottomSheetState());
+
+  it.each([
+    ['shows the status of the order it placed', 'c1', 1],
+    ['leaves the sheet closed without one, even while an order is followed', undefined, -1],
+  ])('%s', async (_name, marker, index) => {
+    resetBottomSheetState();
+    jest
+      .spyOn(CartService, 'trackBackgroundPayment')
+      .mockResolvedValue({ data: { status: 'submitted', order_id: 'o1' } } as never);
+    jest
+      .spyOn(OrderService, 'getOrderStatus')
+      .mockResolvedValue({ data: { id: 'o1', status: 'In Progress' } } as never);
+    const store = appTestStore({ currentSubmittedOrders: [{ id: 'o0' } as IOrder] });
+    // As the payment left it when the app stopped.
+    if (marker) store.dispatch({ type: 'account/setPendingSubmitCart', payload: marker });
+    await start(store);
+    expect(getBottomSheetIndex()).toBe(index);
   });
 });
 

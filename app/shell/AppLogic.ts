@@ -8,7 +8,7 @@ import {
   useDispatchAction,
   useStateSelector,
 } from '@kit';
-import { errorText, log } from '@kit/internal';
+import { errorText, log, resumeSubmittedOrder } from '@kit/internal';
 import {
   ANDROID_APPLICATION_ID,
   IOS_APP_STORE_ID,
@@ -16,6 +16,8 @@ import {
   VERSION_CHECK_API_KEY,
   VERSION_CHECK_ENVIRONMENT,
 } from '../config';
+import { openBottomSheet } from '../common/bottomSheet/bottomSheetState';
+import { BottomSheetRoutes } from '../common/navigation/routes';
 import { appInfo } from '../common/platform/appInfo';
 import localNotifications from '../common/platform/localNotifications';
 import pushMessaging from '../common/platform/pushMessaging';
@@ -153,6 +155,16 @@ function startPushMessaging(
   };
 }
 
+/** Opens the status sheet after start for an order recovered from an interrupted submit. */
+export async function showFollowedOrder(dispatch: AppDispatch): Promise<void> {
+  try {
+    const open = await dispatch((next, getState) => resumeSubmittedOrder(next, getState));
+    if (open) openBottomSheet({ screenName: BottomSheetRoutes.BS_STATUS });
+  } catch (error) {
+    log.warn('Followed order not shown:', errorText(error));
+  }
+}
+
 export function useAppLogic(): Record<string, never> {
   const dispatch = useDispatchAction();
   const pushRegistrationId = useStateSelector((state) => state.account.pushRegistrationId);
@@ -185,6 +197,9 @@ export function useAppLogic(): Record<string, never> {
     // restore, before any screen mounts)
     void retrieveGO(dispatch).catch(() => undefined);
     splashScreen.hide();
+
+    // 5. an order placed just before the app stopped is followed again and its status shown
+    void showFollowedOrder(dispatch);
 
     return () => {
       appStateSubscription.remove();

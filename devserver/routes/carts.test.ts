@@ -1,5 +1,5 @@
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../fixtures/members';
-import { client } from '../orderingTestClient';
+import { client, send } from '../orderingTestClient';
 import { startDevServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
 
@@ -60,9 +60,52 @@ describe('menus', () => {
       {},
       true,
     );
-    expect(served).toMatchObject({ status: 200, type: 'image/png' });
+    expect(served).toMatchObject({ status: 200, type: 'image/svg+xml' });
     expect((await call('GET', 'menus/9999')).status).toBe(404);
     expect((await call('GET', 'menus/1002/products/22')).status).toBe(404);
+  });
+
+  it('draws a picture of its own for every product and category of the menu', async () => {
+    const menu = await call('GET', 'menus/1001');
+    type Pictured = { name: string; images: Record<string, { url: string }> };
+    const categories: (Pictured & { products: Pictured[] })[] = menu.body.categories;
+    const pictured = [
+      ...categories,
+      ...categories.flatMap((c) => c.products),
+      ...menu.body.singles.flatMap((s: { products: Pictured[] }) => s.products),
+    ];
+    const drawings = await Promise.all(
+      pictured.map(async ({ images }) => {
+        const answer = await send('GET', images['mobile-app'].url);
+        expect(answer.type).toBe('image/svg+xml');
+        return answer.body as string;
+      }),
+    );
+    const plate = (await send('GET', `${server.url}/api/v2/images/menu/options/999999.svg`)).body;
+    expect(plate).toMatch(/^<svg /);
+    expect(drawings).not.toContain(plate);
+    // Options show their own drawing, by what they are.
+    const burger = await call('GET', 'menus/1001/products/11');
+    const option = (name: string) =>
+      burger.body.mods
+        .flatMap((g: { options: { name: string }[] }) => g.options)
+        .find((o: { name: string }) => o.name === name) as {
+        meta: { modifier_image: string; nutrition_contains?: string };
+        images: { default: { url: string } };
+      };
+    const cheddar = option('Cheddar');
+    expect(cheddar.meta).toMatchObject({ nutrition_contains: 'Milk' });
+    expect(cheddar.meta.modifier_image).toBe(cheddar.images.default.url);
+    const [cheese, bun] = await Promise.all(
+      [cheddar, option('Brioche bun')].map(
+        async (o) => (await send('GET', o.meta.modifier_image)).body,
+      ),
+    );
+    expect(new Set([cheese, bun, plate]).size).toBe(3);
+    // Categories draw their dishes on a board of their own, so all differ.
+    expect(new Set(drawings).size).toBe(pictured.length);
+    const large = await send('GET', categories[0].products[0].images['mobile-app-large'].url);
+    expect(large.body).toBe(drawings[categories.length]);
   });
 
   it('answers opening times between two days', async () => {

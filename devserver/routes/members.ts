@@ -492,9 +492,10 @@ export default function members(ctx: DevContext): void {
   });
 
   // Sign-up lookups, open to guests.
-  router.post('members/options', (c) =>
-    ok(SIGN_UP_OPTIONS[String(bodyOf(c.body).zip ?? '')] ?? []),
-  );
+  router.post('members/options', (c) => {
+    const zip = String(bodyOf(c.body).zip ?? '');
+    return ok(Object.hasOwn(SIGN_UP_OPTIONS, zip) ? SIGN_UP_OPTIONS[zip] : []);
+  });
   router.post('members/lookup', (c) => {
     const email = bodyOf(c.body).email;
     return ok(

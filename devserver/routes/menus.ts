@@ -1,14 +1,9 @@
 import { DAY, midnight, openingTimes, wallNow } from '../clock';
 import type { RouteModule } from '../context';
-import { generatedMenuProducts } from '../fixtures/menu';
+import { generatedMenuProducts, optionsById } from '../fixtures/menu';
 import { bytes, fail, ok, type Ctx, type Reply } from '../http';
 import { findProduct, isMenuId, menuJSON, parseDay, restaurantFor, withOrigin } from '../ordering';
-
-// A one-pixel picture stands in for every menu picture.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { menuPicture, optionPicture } from '../pictures';
 
 // Menus, one product with its modifier groups, and a restaurant's opening times by menu.
 
@@ -34,12 +29,19 @@ const menus: RouteModule = ({ router, origin, settings }) => {
     return ok(withOrigin(product, origin()));
   });
 
-  const picture = (c: Ctx): Reply => {
-    if (!/^[\w-]+\.png$/.test(c.params.name)) fail(404, 'Picture not found');
-    return bytes(PICTURE, 'image/png', { 'Cache-Control': 'max-age=3600' });
-  };
-  router.get('images/menu/:name', picture);
-  router.get('images/menu/options/:name', picture);
+  const picture =
+    (draw: (name: string) => string) =>
+    (c: Ctx): Reply => {
+      const name = /^([\w-]+)\.svg$/.exec(c.params.name)?.[1];
+      if (!name) fail(404, 'Picture not found');
+      return bytes(Buffer.from(draw(name)), 'image/svg+xml', { 'Cache-Control': 'max-age=3600' });
+    };
+  const options = optionsById();
+  router.get('images/menu/:name', picture(menuPicture));
+  router.get(
+    'images/menu/options/:name',
+    picture((id) => optionPicture(options.get(id)?.name)),
+  );
 
   router.get('menus/:menuId/times', (c) => {
     const r = restaurantFor(requireMenu(c.params.menuId));

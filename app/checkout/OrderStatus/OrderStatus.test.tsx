@@ -1,13 +1,26 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { setCurrentSubmittedOrder, setReviewPopUp, type IOrder } from '@kit';
+import { OrderStorageService, setCurrentSubmittedOrder, setReviewPopUp, type IOrder } from '@kit';
 import { clearPlatformRecords, platformRecords } from '@kit/internal';
 import { renderWithStore, testStore } from '../../../test/render';
 import { loggedLines } from '../../../test/standins/log';
 import { OrderService, storeReview } from '../../../test/standins/paymentKit';
+import { sheetClose } from '../../../test/standins/sheetClose';
+import {
+  getBottomSheetIndex,
+  navigationBottomSheetRef,
+  openBottomSheet,
+  resetBottomSheetState,
+  SHEET_DELAY_MS,
+} from '../../common/bottomSheet/bottomSheetState';
 import { OrderStatus } from './OrderStatus';
 import { STATUS_POLL_MS } from './OrderStatusLogic';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
+  require('../../../test/standins/sheetClose').enclosingSheet(),
+);
 
 const order = (id: string, status = 'Scheduled', handoff = 'pickup'): IOrder =>
   ({
@@ -38,6 +51,8 @@ function mount(orders: IOrder[], store = testStore()) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.restoreAllMocks();
+  sheetClose.mockClear();
+  resetBottomSheetState();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -85,6 +100,53 @@ describe('OrderStatus', () => {
       expect(poll).toHaveBeenLastCalledWith('o1');
     },
   );
+
+  it('lists the lines in an open "YOUR ORDER" section with their cached pictures', async () => {
+    jest
+      .spyOn(OrderStorageService, 'getProduct')
+      .mockImplementation(async (name) =>
+        name === 'DOUBLE burger' ? ({ image: 'https://img.test/burger.png' } as never) : {},
+      );
+    const fries = { name: 'fries', cost: { total: 3 }, choices: [] };
+    const withFries = { ...order('o1'), products: [...order('o1').products!, fries] } as IOrder;
+    mount([withFries]);
+    await act(async () => undefined);
+    const lines = screen.getAllByTestId('status-line');
+    expect(lines.map((line) => within(line).queryByTestId('avatar-image')?.props.source)).toEqual([
+      { uri: 'https://img.test/burger.png' },
+      undefined,
+    ]);
+    expect(within(lines[1]).getByText('$3.00')).toBeTruthy();
+    const toggle = async () => {
+      fireEvent.press(screen.getByTestId('sectionHeaderToggle'));
+      await act(async () => {
+        // The section folds once its 300 ms animation has run.
+        jest.advanceTimersByTime(300);
+      });
+    };
+    await toggle();
+    expect(screen.queryAllByTestId('status-line')).toHaveLength(0);
+    await toggle();
+    expect(screen.getAllByTestId('status-line')).toHaveLength(2);
+  });
+
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByTestId('status-close')), [order('o1')]],
+    ['an emptied list', () => undefined, []],
+  ])('closes through the hosting sheet on %s, keeping the sheet record', (_name, act_, orders) => {
+    openBottomSheet({ screenName: 'BS_STATUS' });
+    const before = getBottomSheetIndex();
+    mount(orders);
+    act_();
+    expect(sheetClose).toHaveBeenCalled();
+    expect(getBottomSheetIndex()).toBe(before);
+    // The rise asked for by the opening does not reopen it.
+    const rise = jest.fn();
+    navigationBottomSheetRef.current = { expand: rise, close: jest.fn(), snapToIndex: jest.fn() };
+    jest.advanceTimersByTime(SHEET_DELAY_MS);
+    expect(rise).not.toHaveBeenCalled();
+    navigationBottomSheetRef.current = null;
+  });
 
   it('lights only the delivery step its status names', () => {
     mount([order('o1', 'DeliveryInProgress', 'delivery')]);

@@ -12,17 +12,11 @@ import {
   PinIcon,
   type MapPin,
 } from '@kit/internal';
+import { OrderLines } from './OrderLines';
 import { useOrderStatusLogic } from './OrderStatusLogic';
 import { generateOrderStatusStyles } from './styles';
 
 const PICKUP_KINDS = ['pickup', 'curbside', 'drivethru'];
-
-const wordsCapitalised = (text: string) =>
-  text
-    .toLowerCase()
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join(' ');
 
 interface Props {
   theme: Theme;
@@ -31,7 +25,7 @@ interface Props {
 
 function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
   const styles = generateOrderStatusStyles(theme);
-  const { lastOrder, currentLocation, orderReady, call, close } = useOrderStatusLogic();
+  const { lastOrder, currentLocation, orderReady, call, close, pictures } = useOrderStatusLogic();
   const location = lastOrder?.location as
     | {
         lat?: number;
@@ -190,27 +184,7 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
             </View>
           </>
         ) : null}
-        <Text text="YOUR ORDER" weight={theme.weight.bold} />
-        {(lastOrder.products ?? []).map((product, index) => {
-          const choices = (product.choices ?? []).map((c) => c.name).join(', ');
-          const price = `$${Number(product.cost?.total ?? 0).toFixed(2)}`;
-          return (
-            <View key={`${product.name}-${index}`} style={styles.product}>
-              <View style={styles.productTexts}>
-                <Text
-                  text={wordsCapitalised(String(product.name ?? ''))}
-                  weight={theme.weight.bold}
-                  numberOfLines={2}
-                />
-                <Text
-                  text={choices ? `${price} • ${wordsCapitalised(choices)}` : price}
-                  color={theme.colors.neutral600}
-                  numberOfLines={4}
-                />
-              </View>
-            </View>
-          );
-        })}
+        <OrderLines theme={theme} products={lastOrder.products} pictures={pictures} />
       </View>
     </ScrollView>
   );

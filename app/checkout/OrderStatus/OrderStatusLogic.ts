@@ -1,3 +1,4 @@
+import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import {
@@ -7,8 +8,14 @@ import {
   useStateSelector,
   type IOrder,
 } from '@kit';
-import { isFinishedStatus, kitOpenURL, orderReadyTime, useReviewRequest } from '@kit/internal';
-import { useNavigationBottomSheet } from '../../common/bottomSheet/bottomSheetState';
+import {
+  isFinishedStatus,
+  kitOpenURL,
+  orderReadyTime,
+  useLinePictures,
+  useReviewRequest,
+} from '@kit/internal';
+import { cancelPendingRise } from '../../common/bottomSheet/bottomSheetState';
 
 export const STATUS_POLL_MS = 10000;
 
@@ -19,7 +26,13 @@ const sameOrder = (a: IOrder | undefined, b: IOrder | undefined) =>
 
 export function useOrderStatusLogic() {
   const dispatch = useDispatchAction();
-  const { closeBottomSheet } = useNavigationBottomSheet();
+  // The hosting sheet's own close: the sheet stack and its position record stay as they are, so
+  // the poll goes on under a closed sheet.
+  const { close } = useBottomSheet();
+  const closeSheet = useCallback(() => {
+    cancelPendingRise();
+    close();
+  }, [close]);
   const lastOrder = useStateSelector((s) => s.account.currentSubmittedOrders?.at(-1), sameOrder);
   const hasOrders = useStateSelector((s) => (s.account.currentSubmittedOrders ?? []).length > 0);
   const currentLocation = useStateSelector((s) => s.location.currentLocation);
@@ -28,8 +41,8 @@ export function useOrderStatusLogic() {
   useReviewRequest();
 
   useEffect(() => {
-    if (!hasOrders) closeBottomSheet();
-  }, [hasOrders, closeBottomSheet]);
+    if (!hasOrders) closeSheet();
+  }, [hasOrders, closeSheet]);
 
   useEffect(() => {
     if (orderId === undefined || orderId === '') return;
@@ -45,17 +58,19 @@ export function useOrderStatusLogic() {
         const orders = getState().account.currentSubmittedOrders ?? [];
         next(setCurrentSubmittedOrder(orders.filter((o) => o.id !== orderId)));
       });
-      closeBottomSheet();
+      closeSheet();
     }, STATUS_POLL_MS);
     return () => {
       live = false;
       clearInterval(timer);
     };
-  }, [orderId, dispatch, closeBottomSheet]);
+  }, [orderId, dispatch, closeSheet]);
 
   const orderReady = useMemo(() => orderReadyTime(lastOrder?.time), [lastOrder?.time]);
   const phone = lastOrder?.location?.phone;
   const call = useCallback(() => kitOpenURL(`tel:${phone ?? ''}`), [phone]);
 
-  return { lastOrder, currentLocation, orderReady, call, close: closeBottomSheet };
+  const pictures = useLinePictures(lastOrder);
+
+  return { lastOrder, currentLocation, orderReady, call, close: closeSheet, pictures };
 }

@@ -94,10 +94,10 @@ export function GiftCards({
       </Pressable>
       {logic.formOpen ? (
         <View style={styles.list}>
-          <Text>
-            Gif card number #<Text text="*" color={theme.colors.error} weight={theme.weight.bold} />
-            #
-          </Text>
+          <Text
+            text="Gif card number #*#"
+            textHighlightStyle={[{ color: theme.colors.error }, theme.weight.bold]}
+          />
           <TextInput
             testID="gift-card-number"
             style={fields.input}
@@ -109,9 +109,7 @@ export function GiftCards({
             returnKeyType="next"
             onSubmitEditing={() => pinRef.current?.focus()}
           />
-          <Text>
-            Gift card PIN #<Text text="*" color={theme.colors.error} />#
-          </Text>
+          <Text text="Gift card PIN #*#" textHighlightStyle={{ color: theme.colors.error }} />
           <TextInput
             ref={pinRef}
             testID="gift-card-pin"

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ModalProvider, setGroupOrder, setOrder, type IOrder } from '@kit';
+import { defaultTheme, ModalProvider, setGroupOrder, setOrder, type IOrder } from '@kit';
 import { renderWithStore, testStore } from '../../../test/render';
 import { TestAlert } from '../../../test/standins/dialog';
 import { clearPlatformRecords, platformRecords } from '@kit/internal';
@@ -15,8 +17,11 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'Payment', name: 'Payment', params: { orderPhone: '' } }),
 }));
 
+const { colors, weight } = defaultTheme;
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('');
 const ok = (data: unknown) => Promise.resolve({ data } as never);
-const validation = (withGiftCards: boolean, total = 12.5) => ({
+const validation = (withGiftCards: boolean, total = 12.5, wallets = false) => ({
   totals: { total, tip: 0 },
   billing: [
     {
@@ -26,6 +31,12 @@ const validation = (withGiftCards: boolean, total = 12.5) => ({
     },
     { type: 'payinstore', olopay: false, accounts: [] },
     ...(withGiftCards ? [{ type: 'giftcard', olopay: false, accounts: [] }] : []),
+    ...(wallets
+      ? [
+          { type: 'applepay', olopay: true },
+          { type: 'googlepay', olopay: true },
+        ]
+      : []),
   ],
 });
 
@@ -35,11 +46,12 @@ async function mount(
   {
     total = 12.5,
     participants = [{ id: 'p2', email: 'x@y.z' }] as { id: string; email?: string }[],
+    wallets = false,
   } = {},
 ) {
   jest
     .spyOn(CartService, 'validateCart')
-    .mockImplementation(() => ok(validation(withGiftCards, total)));
+    .mockImplementation(() => ok(validation(withGiftCards, total, wallets)));
   const store = testStore();
   if (paymenttype) {
     store.dispatch(setGroupOrder({ id: 'g1', paymenttype, participants }));
@@ -116,6 +128,17 @@ describe('PaymentScreen', () => {
     expect(check.mock.calls[0][2]).toEqual({ number: '6006491234567890', pin: '1234' });
   });
 
+  it('draws the gift-card labels with only a red asterisk, bold on the number', async () => {
+    await mount(true);
+    fireEvent.press(screen.getByTestId('add-gift-card'));
+    const labels = screen.getAllByTestId('text').filter((t) => /^Gif/.test(textOf(t)));
+    expect(labels.map(textOf)).toEqual(['Gif card number *', 'Gift card PIN *']);
+    const stars = labels.map((label) => label.children.find((c) => typeof c !== 'string'));
+    const looks = stars.map((star) => StyleSheet.flatten((star as ReactTestInstance).props.style));
+    expect(looks.map((look) => look.color)).toEqual([colors.error, colors.error]);
+    expect(looks.map((look) => look.fontWeight)).toEqual([weight.bold.fontWeight, '400']);
+  });
+
   it('takes an already-placed order of a split group to the status sheet without a dialog', async () => {
     jest
       .spyOn(CartService, 'submitCart')
@@ -128,6 +151,41 @@ describe('PaymentScreen', () => {
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(status).toHaveBeenCalledWith('c1');
     expect(screen.queryByText('This order has already been placed.')).toBeNull();
+  });
+
+  describe('the wallet buttons', () => {
+    const paymentInfo = () =>
+      platformRecords('googleAnalytics')
+        .filter((r) => r.args[0] === 'add_payment_info')
+        .map((r) => (r.args[1] as { payment_type?: string }).payment_type);
+    beforeEach(() => clearPlatformRecords());
+
+    it('draw "Pay with" and each wallet\'s mark as labelled buttons', async () => {
+      await mount(false, undefined, { wallets: true });
+      for (const [wallet, name] of [
+        ['apple', 'Apple Pay'],
+        ['google', 'Google Pay'],
+      ]) {
+        const button = screen.getByTestId(`wallet-${wallet}`);
+        expect(button.props.accessibilityRole).toBe('button');
+        expect(button.props.accessibilityLabel).toBe(`Pay with ${name}`);
+        expect(within(button).getByTestId(`wallet-mark-${wallet}`)).toBeTruthy();
+        expect(within(button).getByText('Pay with')).toBeTruthy();
+      }
+      expect(screen.queryByText('Google Pay')).toBeNull();
+    });
+
+    it('log one payment attempt for two quick presses, and one more for a later try', async () => {
+      await mount(false, undefined, { wallets: true });
+      fireEvent.press(screen.getByTestId('wallet-google'));
+      fireEvent.press(screen.getByTestId('wallet-google'));
+      expect(await screen.findByText('Digital wallet is not ready.')).toBeTruthy();
+      expect(paymentInfo()).toEqual(['GooglePay']);
+      fireEvent.press(screen.getByText('Dismiss'));
+      fireEvent.press(screen.getByTestId('wallet-apple'));
+      expect(await screen.findByText('Digital wallet is not ready.')).toBeTruthy();
+      expect(paymentInfo()).toEqual(['GooglePay', 'ApplePay']);
+    });
   });
 
   describe('the purchase event', () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { Button, Checkbox, Text, withTheme, type Theme } from '@kit';
-import { AddIcon, CardForm, CloseIcon, GiftIcon } from '@kit/internal';
+import { AddIcon, CardForm, CloseIcon, GiftIcon, paymentKit, WalletButton } from '@kit/internal';
 import { GiftCards } from './GiftCards';
 import { usePaymentScreenLogic } from './PaymentScreenLogic';
 import { generatePaymentStyles } from './styles';
@@ -42,17 +42,16 @@ function PaymentScreenView({ theme }: { theme: Theme }) {
             onPress={s.payInStoreNow}
           />
         ) : null}
-        {s.applePayEnabled && Platform.OS === 'ios' ? (
-          <Button
-            text="Pay with "
-            variant="black"
+        {s.applePayEnabled && paymentKit.wallets.apple ? (
+          <WalletButton
+            wallet="apple"
             loading={s.isLoading && s.busy === 'apple'}
             disabled={held}
             onPress={s.payApple}
           />
         ) : null}
-        {s.googlePayEnabled && Platform.OS === 'android' ? (
-          <Button text="Google Pay" variant="black" onPress={s.payGoogle} />
+        {s.googlePayEnabled && paymentKit.wallets.google ? (
+          <WalletButton wallet="google" onPress={s.payGoogle} />
         ) : null}
         <View style={styles.sectionTitle}>
           <Text

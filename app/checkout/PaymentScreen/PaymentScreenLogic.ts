@@ -169,8 +169,9 @@ export function usePaymentScreenLogic() {
   };
 
   const press = (marker: BusyMarker, run: () => Promise<void>, kind: string) => {
-    // The buttons hold still while one payment runs.
-    if (busy && oloPay.isLoading) return;
+    // The buttons hold still while one payment runs, and a press the running payment makes the
+    // hook ignore (Google Pay stays enabled) is no attempt: nothing to mark or to log.
+    if ((busy && oloPay.isLoading) || oloPay.isSubmitting()) return;
     setBusy(marker);
     void run();
     track(kind);

@@ -120,10 +120,7 @@ export function openBottomSheet(args: OpenBottomSheetArgs = {}): void {
 
 export function closeBottomSheet(): void {
   // A rise still pending would reopen the sheet just closed.
-  if (pendingExpand !== undefined) {
-    clearTimeout(pendingExpand);
-    pendingExpand = undefined;
-  }
+  cancelPendingRise();
   if (index >= 0) navigationBottomSheetRef.current?.snapToIndex(0);
   navigationBottomSheetRef.current?.close();
   if (pendingClose !== undefined) clearTimeout(pendingClose);
@@ -131,6 +128,14 @@ export function closeBottomSheet(): void {
     pendingClose = undefined;
     setIndex(-1);
   }, SHEET_DELAY_MS);
+}
+
+/** Drops a rise still pending, so a sheet that closes itself as it opens stays closed. */
+export function cancelPendingRise(): void {
+  if (pendingExpand !== undefined) {
+    clearTimeout(pendingExpand);
+    pendingExpand = undefined;
+  }
 }
 
 export function snapToIndex(to: number): void {

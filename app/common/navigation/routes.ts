@@ -69,6 +69,15 @@ export const RootStackHeaderTitles: Partial<Record<RootStackRouteName, string>> 
   [RootStackRoutes.REWARDS_DETAILS]: 'Reward Details',
 };
 
+/**
+ * Every card of the root stack fills the window and no more. On the web the stack would otherwise
+ * let a card grow with its content for the page to scroll, but the page never scrolls: the
+ * screen's own scroll views do, and its bottom bar stays in view.
+ */
+export const rootStackNavigatorOptions: StackNavigationOptions = {
+  cardStyle: { flex: 1 },
+};
+
 /** Shared options of the root routes without a header. */
 export const rootStackScreenOptions = { headerShown: false } as const;
 

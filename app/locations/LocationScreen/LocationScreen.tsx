@@ -1,6 +1,7 @@
 import BottomSheet, {
   BottomSheetScrollView,
   useBottomSheetTimingConfigs,
+  type BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
 import React, { useRef, useState } from 'react';
 import { Easing, Keyboard, Pressable, View } from 'react-native';
@@ -13,6 +14,7 @@ import {
   type MapViewHandle,
   sheetAccessibility,
 } from '@kit/internal';
+import { useKeyboardClearance } from '../delivery/useKeyboardClearance';
 import { PickupLocationsList } from '../PickupLocationsList';
 import { DeliverySheet } from './DeliverySheet';
 import { CAMERA_ZOOM, LOCATE_ME_MS, sheetOf, useLocationLogic } from './LocationLogic';
@@ -28,6 +30,7 @@ function LocationScreenView({ theme }: { theme: Theme }) {
   const [expandedLocation, setExpandedLocation] = useState<ILocation | undefined>();
   const [expandedFaveLocation, setExpandedFaveLocation] = useState<ILocation | undefined>();
   const mapRef = useRef<MapViewHandle>(null);
+  const deliveryScrollRef = useKeyboardClearance<BottomSheetScrollViewMethods>();
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250, easing: Easing.exp });
 
   const pins = (locations ?? [])
@@ -113,6 +116,7 @@ function LocationScreenView({ theme }: { theme: Theme }) {
           keyboardBehavior="extend"
         >
           <BottomSheetScrollView
+            ref={deliveryScrollRef}
             contentContainerStyle={styles.deliveryContent}
             onScrollBeginDrag={() => sheetOf(deliveryRef)?.expand()}
           >

@@ -10,6 +10,7 @@ export interface AddressSearchProps {
   preProcess: (text: string) => string;
   setOnFocus: (focused: boolean) => void;
   onSelect: (suggestion: AddressSuggestion) => void;
+  onSuccess?: (answer: { status: number; json: string }) => void;
 }
 
 export function AddressSearch(props: AddressSearchProps) {

@@ -22,6 +22,13 @@ export function usePickupLocationLogic() {
   const favoriteLocations = useStateSelector((state) => state.account.favoriteLocations);
   const [selectedTab, setSelectedTab] = useState(NEARBY_TAB);
   const [searching, setSearching] = useState(false);
+  // The last search found no address: the list says so rather than staying blank.
+  const [noMatch, setNoMatch] = useState(false);
+  const searchText = useCallback(() => setNoMatch(false), []);
+  const onSearchAnswer = useCallback(
+    ({ json }: { json: string }) => setNoMatch(JSON.parse(json).length === 0),
+    [],
+  );
 
   // Around the search address, when the list is shown and whenever the address changes.
   useEffect(() => {
@@ -64,6 +71,9 @@ export function usePickupLocationLogic() {
     onSelectTabPress: setSelectedTab,
     selectedTab,
     selectedAddressCallback,
+    noMatch,
+    onSearchAnswer,
+    searchText,
   };
 }
 

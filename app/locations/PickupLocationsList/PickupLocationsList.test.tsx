@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import {
   ModalProvider,
+  RadarService,
   setFavoriteLocations,
   setLocations,
   setSearchAddress,
@@ -115,5 +116,34 @@ describe('PickupLocationsList', () => {
       longitude: -111.94,
     });
     expect(store.getState().location.loading).toBe('pending');
+  });
+
+  it('says so when a search finds no address, and hides it as the next text is typed', async () => {
+    jest.useFakeTimers();
+    const found = { formattedAddress: '420 S Mill Ave, Tempe, AZ 85281 USA' };
+    jest
+      .spyOn(RadarService.getInstance(), 'autocomplete')
+      .mockImplementation((query) =>
+        Promise.resolve({ addresses: query.startsWith('Tem') ? [found] : [] }),
+      );
+    try {
+      renderList();
+      const typeAndWait = async (text: string) => {
+        fireEvent.changeText(screen.getByTestId('query'), text);
+        await act(async () => {
+          jest.advanceTimersByTime(200);
+        });
+      };
+      await typeAndWait('Nowhere');
+      expect(screen.getByTestId('pickup-no-match')).toHaveTextContent('No nearby locations found');
+      expect(screen.queryByRole('tab')).toBeNull();
+      await typeAndWait('Nowher');
+      await typeAndWait('Tem');
+      expect(screen.queryByTestId('pickup-no-match')).toBeNull();
+      expect(screen.getByText('420 S Mill Ave, Tempe, AZ 85281 ')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 });

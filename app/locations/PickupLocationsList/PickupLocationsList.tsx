@@ -54,6 +54,9 @@ function PickupLocationsListView({
     onSelectTabPress,
     selectedTab,
     selectedAddressCallback,
+    noMatch,
+    onSearchAnswer,
+    searchText,
   } = usePickupLocationLogic();
   const favoriteIds = useMemo(
     () => new Set((favoriteLocations ?? []).map((f) => String(f.id))),
@@ -79,6 +82,13 @@ function PickupLocationsListView({
       setIsExpanded={expandThrough(setter)}
       style={styles.card}
     />
+  );
+
+  const empty = (text: string, testID?: string) => (
+    <View style={styles.empty} testID={testID}>
+      <MapIcon size={56} color={theme.colors.neutral300} />
+      <Text text={text} centered color={theme.colors.neutral} />
+    </View>
   );
 
   const expanded = expandedLocation ?? expandedFaveLocation;
@@ -108,12 +118,7 @@ function PickupLocationsListView({
         refreshControl={
           <RefreshControl refreshing={locationLoading === 'pending'} onRefresh={noop} />
         }
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <MapIcon size={56} color={theme.colors.neutral300} />
-            <Text text={EMPTY_TEXT[key]} centered color={theme.colors.neutral} />
-          </View>
-        }
+        ListEmptyComponent={empty(EMPTY_TEXT[key])}
       />
     );
   };
@@ -124,12 +129,18 @@ function PickupLocationsListView({
         options={{ countryCode: 'US' }}
         preProcess={(text) => {
           setSearching(text !== '');
+          searchText();
           return text;
         }}
         setOnFocus={setSearching}
         onSelect={selectedAddressCallback}
+        onSuccess={onSearchAnswer}
       />
-      {searching ? null : (
+      {searching ? (
+        noMatch ? (
+          empty(EMPTY_TEXT.nearby, 'pickup-no-match')
+        ) : null
+      ) : (
         <TabView
           navigationState={{ index: selectedTab, routes: ROUTES }}
           onIndexChange={onSelectTabPress}

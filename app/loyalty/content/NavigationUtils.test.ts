@@ -45,6 +45,8 @@ describe('content link actions', () => {
     [6, ['BottomTabs', { screen: 'Profile', params: {} }]],
     [42, ['BottomTabs', { screen: 'Home', params: {} }]],
     [undefined, ['BottomTabs', { screen: 'Home', params: {} }]],
+    // A content action written as an inherited name is no route of the table.
+    ['constructor' as never, ['BottomTabs', { screen: 'Home', params: {} }]],
   ])('action %p leads to its route and never opens the address', async (action, call) => {
     const { navigation, navigate, dispatch } = setUp();
     NavigationUtils.getNavigationRoute(navigation, dispatch, action, 'https://x.test', location);

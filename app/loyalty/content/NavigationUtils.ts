@@ -5,7 +5,7 @@ import {
   type ILocation,
   type IMenu,
 } from '@kit';
-import { kitOpenURL } from '@kit/internal';
+import { kitOpenURL, ownEntry } from '@kit/internal';
 import {
   AuthStackRoutes,
   BottomTabRoutes,
@@ -79,7 +79,7 @@ export class NavigationUtils {
       if (customActionUrl) kitOpenURL(customActionUrl);
       return;
     }
-    const route = (action !== undefined && ROUTES[action]) || ROUTES[NavigationEndpoints.HOME]!;
+    const route = ownEntry(ROUTES, action) ?? ROUTES[NavigationEndpoints.HOME]!;
     route(navigation);
   }
 

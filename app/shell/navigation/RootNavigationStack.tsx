@@ -7,6 +7,7 @@ import {
   authStackScreenOptions,
   RootStackHeaderTitles,
   RootStackRoutes,
+  rootStackNavigatorOptions,
   rootStackScreenOptions,
 } from '../../common/navigation/routes';
 import type { RootStackParamList } from '../../common/navigation/navigationTypes';
@@ -59,7 +60,10 @@ const rootScreens: [keyof RootStackParamList, ScreenGetter, object][] = [
 /** The root stack of the main tree. */
 export function RootNavigationStack() {
   return (
-    <Stack.Navigator initialRouteName={RootStackRoutes.BOTTOM_TABS}>
+    <Stack.Navigator
+      initialRouteName={RootStackRoutes.BOTTOM_TABS}
+      screenOptions={rootStackNavigatorOptions}
+    >
       {rootScreens.map(([name, getComponent, options]) => (
         <Stack.Screen
           key={name}

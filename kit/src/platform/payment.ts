@@ -1,4 +1,4 @@
-import { NativeModules, NativeEventEmitter } from 'react-native';
+import { NativeModules, NativeEventEmitter, Platform } from 'react-native';
 
 import { lookUpOptionalPlugin } from './optionalPlugin';
 import { PAYMENT_KIT_MISSING, type PaymentKitLayer } from './payment.types';
@@ -21,6 +21,11 @@ const kit = lookUpOptionalPlugin(
 );
 const events = lookUpOptionalPlugin(() => (kit ? new NativeEventEmitter(kit as never) : undefined));
 
+/** Each phone offers its own wallet only. */
+export function walletsOf(os: string): PaymentKitLayer['wallets'] {
+  return { apple: os === 'ios', google: os === 'android' };
+}
+
 function need(): NativePaymentKit {
   if (!kit) throw new Error(PAYMENT_KIT_MISSING);
   return kit;
@@ -28,6 +33,7 @@ function need(): NativePaymentKit {
 
 const payment: PaymentKitLayer = {
   available: !!kit,
+  wallets: walletsOf(Platform.OS),
   async initializeIos(options) {
     await need().initialize(options);
   },

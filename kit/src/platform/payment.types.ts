@@ -31,6 +31,8 @@ export interface WalletResult {
 export interface PaymentKitLayer {
   /** Whether the kit is part of this build. */
   readonly available: boolean;
+  /** The wallets whose buttons this platform shows. */
+  readonly wallets: { readonly apple: boolean; readonly google: boolean };
   initializeIos(options: {
     applePayMerchantId: string;
     applePayCompanyLabel: string;

@@ -42,6 +42,9 @@ export function cardFieldsProblem(fields: CardFields, now = new Date()): string 
 
 const payment: PaymentKitLayer = {
   available: true,
+  // The browser stands in for both phones: it shows both wallets' buttons, whose presses are
+  // answered as a wallet that is not ready.
+  wallets: { apple: true, google: true },
   async initializeIos() {},
   async initializeAndroid() {},
   async initializeGooglePay() {},

@@ -1,4 +1,5 @@
 import { LOCATION_SERVICE_URL } from '../config';
+import { sayNoPosition, type NoPositionReason } from './positionNotice.web';
 import type { LocationAnswer, PermissionStatus, RadarLayer } from './radar.types';
 import { recordPlatformCall } from './recorder';
 
@@ -27,6 +28,11 @@ const PERMISSION_DENIED = 1;
 function isDenied(error: unknown): boolean {
   return (error as { code?: unknown })?.code === PERMISSION_DENIED;
 }
+
+const reasonOf = (error: unknown): NoPositionReason => (isDenied(error) ? 'denied' : 'unavailable');
+
+// The permission is asked on every visit of the Locations tab: the browser says so once a load.
+let toldAtRequest = false;
 
 async function queryPermission(): Promise<PermissionStatus> {
   const permissions = typeof navigator === 'undefined' ? undefined : navigator.permissions;
@@ -60,12 +66,20 @@ const radar: RadarLayer = {
       await currentPosition();
       return 'GRANTED_FOREGROUND';
     } catch (error) {
+      if (!toldAtRequest) sayNoPosition(reasonOf(error));
+      toldAtRequest = true;
       return isDenied(error) ? 'DENIED' : queryPermission();
     }
   },
   getPermissionsStatus: queryPermission,
   async getLocation(): Promise<LocationAnswer> {
-    const position = await currentPosition();
+    let position: GeolocationPosition;
+    try {
+      position = await currentPosition();
+    } catch (error) {
+      sayNoPosition(reasonOf(error));
+      throw error;
+    }
     const { latitude, longitude, accuracy } = position.coords;
     return { status: 'SUCCESS', location: { latitude, longitude, accuracy } };
   },

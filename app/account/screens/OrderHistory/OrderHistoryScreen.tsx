@@ -7,7 +7,13 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { Avatar, Button, Text, withTheme, type IOrder, type Theme } from '@kit';
-import { DeliveryIcon, PickupIcon, SheetContent, sheetAccessibility } from '@kit/internal';
+import {
+  DeliveryIcon,
+  ownEntry,
+  PickupIcon,
+  SheetContent,
+  sheetAccessibility,
+} from '@kit/internal';
 import { Receipt } from '../../../checkout/Receipt';
 import { AppStrings } from '../../../common/AppStrings';
 import { SheetTitle } from '../../../common/components/AccountParts/AccountParts';
@@ -68,7 +74,7 @@ function OrderSheetContent({
         const choices = (product.choices ?? []).map((c) => ` ${c.name ?? ''}`).join(',');
         return (
           <View key={`${product.id ?? i}`} style={styles.productRow}>
-            <Avatar variant="picture" images={images[String(product.name)]?.image} />
+            <Avatar variant="picture" images={ownEntry(images, product.name)?.image} />
             <View style={styles.productText}>
               <Text text={String(product.name ?? '')} weight={theme.weight.bold} />
               <Text

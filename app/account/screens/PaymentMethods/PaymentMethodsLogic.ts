@@ -10,6 +10,7 @@ import {
   useStateSelector,
   type Theme,
 } from '@kit';
+import { ownEntry } from '@kit/internal';
 import { messageOf, useFailureDialog } from '../../../common/dialog';
 import { ThanxService } from '../../../loyalty/ThanxService';
 import { useThanx } from '../../../loyalty/ThanxContext';
@@ -24,7 +25,7 @@ const GIFT_CARD: ImageSourcePropType = require('../../../../assets/icons/giftcar
 
 /** The picture of a card brand; gift cards and anything unknown get the gift-card picture. */
 export function getCreditCardImage(type: string | undefined): ImageSourcePropType {
-  return PICTURES[String(type ?? '').toLowerCase()] ?? GIFT_CARD;
+  return ownEntry(PICTURES, String(type ?? '').toLowerCase()) ?? GIFT_CARD;
 }
 
 /** "visa" -> "Visa"; an absent type gives "". */

@@ -9,7 +9,7 @@ import {
   useStateSelector,
   type IOrder,
 } from '@kit';
-import { errorMessage } from '@kit/internal';
+import { errorMessage, ownEntry } from '@kit/internal';
 import { closeBottomSheet, openBottomSheet } from '../../bottomSheet/bottomSheetState';
 import { navigateRoot } from '../../navigation/rootNavigation';
 import { BottomSheetRoutes, BottomTabRoutes, RootStackRoutes } from '../../navigation/routes';
@@ -97,7 +97,7 @@ export function useChangeOrderModeLogic() {
   const { changeToPickup, changeToDelivery } = useHandoffChanges(cartId);
 
   const onChangeLocation = useCallback(() => {
-    const type = handoff ? ORDERING_BY_HANDOFF[handoff] : undefined;
+    const type = ownEntry(ORDERING_BY_HANDOFF, handoff);
     if (type) dispatch(setOrderingType(type));
     toLocations();
   }, [dispatch, handoff]);

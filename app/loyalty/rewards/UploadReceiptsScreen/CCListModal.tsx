@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { Button, StringUtil, Text, withTheme, type Theme } from '@kit';
-import { BackIcon, kitOpenURL } from '@kit/internal';
+import { BackIcon, kitOpenURL, ownEntry } from '@kit/internal';
 import { AccountPages } from '../../../common/links';
 import { useThanx } from '../../ThanxContext';
 import type { LoyaltyCard } from '../../types';
@@ -16,7 +16,7 @@ const LOGOS: Record<string, number> = {
 const GIFT_CARD_LOGO = require('../../../../assets/icons/giftcard_icon.png');
 
 export function cardLogo(card: LoyaltyCard) {
-  return LOGOS[(card.type ?? '').toLowerCase()] ?? GIFT_CARD_LOGO;
+  return ownEntry(LOGOS, String(card.type ?? '').toLowerCase()) ?? GIFT_CARD_LOGO;
 }
 
 export function cardLabel(card: LoyaltyCard) {

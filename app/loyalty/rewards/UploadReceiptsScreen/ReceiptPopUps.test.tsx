@@ -73,6 +73,7 @@ describe('the card list pop-up', () => {
     expect(cardLogo({ id: 'a', type: 'VISA' })).toBe(cardLogo({ id: 'b', type: 'visa' }));
     expect(cardLogo({ id: 'a', type: 'visa' })).not.toBe(gift);
     expect(cardLogo({ id: 'c', type: undefined })).toBe(gift);
+    expect(cardLogo({ id: 'e', type: 'Constructor' })).toBe(gift);
     expect(cardLabel({ id: 'd', type: 'mastercard', last4: '4444' })).toBe('Mastercard 4444');
   });
 

@@ -47,6 +47,8 @@ export interface AccountState {
   selectedLocation?: ILocation;
   /** Orders followed after submission; the status screens show the last one. */
   currentSubmittedOrders: IOrder[];
+  /** The cart whose submit was sent and whose order is not followed yet (kept across a restart). */
+  pendingSubmitCartId?: string;
   reviewPopUp: boolean;
   firstLaunch: boolean;
   favoriteAddresses?: ISavedAddress[];
@@ -379,6 +381,9 @@ const accountSlice = createSlice({
     setCurrentSubmittedOrder(state, { payload }: PayloadAction<IOrder[]>) {
       state.currentSubmittedOrders = payload;
     },
+    setPendingSubmitCart(state, { payload }: PayloadAction<string | undefined>) {
+      state.pendingSubmitCartId = payload;
+    },
     setSavedAddress(state, { payload }: PayloadAction<DeliveryAddress[]>) {
       state.savedAddress = payload;
     },
@@ -436,6 +441,7 @@ export const {
   resetAccountLoading,
   setMember,
   setCurrentSubmittedOrder,
+  setPendingSubmitCart,
   setSavedAddress,
   resetSavedAddress,
   setFavoriteLocations,

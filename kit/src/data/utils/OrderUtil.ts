@@ -1,3 +1,4 @@
+import { ownEntry } from '../../rules/ownEntry';
 import { OrderingType } from '../types/OrderingType';
 import { dayjs, readServerTime as readOrderTime } from './dates';
 import { OrderStorageService } from './OrderStorageService';
@@ -90,7 +91,7 @@ export class OrderUtil {
   ): string {
     if (!products || products.length === 0 || !map) return '';
     const key = String(products[0].product_id);
-    return Object.prototype.hasOwnProperty.call(map, key) ? (map[key]?.image ?? '') : '';
+    return ownEntry(map, key)?.image ?? '';
   }
 
   /** `base` followed by the product's "mobile-app" picture address; "" when any piece is missing. */
@@ -120,20 +121,21 @@ export class OrderUtil {
 
   /** Cached pictures of the order's lines, keyed by product id. */
   static async getSku(order: OrderWithLines): Promise<SkuImageMap> {
-    const map: SkuImageMap = {};
+    const found: [string, { image?: string }][] = [];
     await OrderUtil.lookUpLines(order, 'product_id', (key, entry) => {
-      map[key] = { image: entry.image };
+      found.push([key, { image: entry.image }]);
     });
-    return map;
+    // Own entries even for a name like "__proto__", which plain assignment would not make.
+    return Object.fromEntries(found);
   }
 
   /** Cached pictures of the order's lines, keyed by product name. */
   static async getImagesByNames(order: OrderWithLines): Promise<NamedImageMap> {
-    const map: NamedImageMap = {};
+    const found: [string, { image?: string; id: string }][] = [];
     await OrderUtil.lookUpLines(order, 'name', (key, entry) => {
-      map[key] = { image: entry.image, id: key };
+      found.push([key, { image: entry.image, id: key }]);
     });
-    return map;
+    return Object.fromEntries(found);
   }
 
   private static async lookUpLines(

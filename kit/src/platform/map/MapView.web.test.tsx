@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { View } from 'react-native';
 
 import type { MapViewHandle } from './map.types';
-import { MapView, project, readStyle } from './MapView.web';
+import { MapView, project, readStyle, vectorPath } from './MapView.web';
 
 const pins = [
   { id: 'a', coordinate: [-112.07, 33.45] as [number, number] },
@@ -64,7 +64,56 @@ describe('browser map', () => {
         layers: [{ type: 'background', paint: { 'background-color': '#123456' } }],
         sources: { osm: { type: 'raster', tiles: ['https://t/{z}/{x}/{y}.png'], tileSize: 256 } },
       }),
-    ).toEqual({ background: '#123456', tiles: ['https://t/{z}/{x}/{y}.png'], tileSize: 256 });
-    expect(readStyle({})).toEqual({ background: undefined, tiles: [], tileSize: 256 });
+    ).toMatchObject({
+      background: '#123456',
+      tiles: ['https://t/{z}/{x}/{y}.png'],
+      tileSize: 256,
+      vectors: [],
+    });
+    expect(readStyle({})).toEqual({ background: undefined, tiles: [], tileSize: 256, vectors: [] });
+  });
+
+  it('draws the fills and lines of inline GeoJSON where the pins are projected', () => {
+    const square = [
+      [-112.08, 33.44],
+      [-112.06, 33.44],
+      [-112.06, 33.46],
+      [-112.08, 33.44],
+    ];
+    const style = readStyle({
+      sources: {
+        water: {
+          type: 'geojson',
+          data: { features: [{ geometry: { type: 'Polygon', coordinates: [square] } }] },
+        },
+        roads: {
+          type: 'geojson',
+          data: {
+            features: [
+              {
+                geometry: { type: 'LineString', coordinates: [pins[0].coordinate, [-112, 33.45]] },
+              },
+              { geometry: { type: 'Point', coordinates: [0, 0] } },
+            ],
+          },
+        },
+        tiles: { type: 'vector' },
+      },
+      layers: [
+        { type: 'fill', source: 'water', paint: { 'fill-color': '#0000FF' } },
+        { type: 'line', source: 'roads', paint: { 'line-color': '#FFFFFF', 'line-width': 2 } },
+        { type: 'line', source: 'tiles' },
+      ],
+    });
+    expect(style.vectors.map(({ kind, colour, width }) => [kind, colour, width])).toEqual([
+      ['fill', '#0000FF', 1],
+      ['line', '#FFFFFF', 2],
+    ]);
+    const middle = project(pins[0].coordinate, 8);
+    // The road starts under the pin's point, the centre of a 400 × 800 view.
+    expect(vectorPath(style.vectors[1], 8, middle, 400, 800)).toMatch(
+      /^M200\.0 400\.0L2\d\d\.\d 40\d\.\d$/,
+    );
+    expect(vectorPath(style.vectors[0], 8, middle, 400, 800)).toMatch(/^M.*Z$/);
   });
 });

@@ -9,13 +9,14 @@ import React, {
   useState,
 } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { MAP_STYLE_URL } from '../../config';
 import { recordPlatformCall } from '../recorder';
 import type { LngLat, MapCamera, MapMarkerProps, MapViewHandle, MapViewProps } from './map.types';
 
-// Browser build: the camera, the raster tiles of the style and the pins are projected here (Web
-// Mercator) and drawn as plain views, so the map needs no WebGL and keeps its pins and camera
+// Browser build: the camera, the raster tiles and GeoJSON fills and lines of the style and the
+// pins are projected here (Web Mercator) and drawn as plain views and one SVG, so the map needs no WebGL and keeps its pins and camera
 // when no tile can be reached. The browser map library is ESM-only and loads a worker from its
 // own module address, which the web bundle cannot give it.
 
@@ -45,29 +46,108 @@ function lerp(a: number, b: number, t: number) {
   return a + (b - a) * t;
 }
 
+/** A fill or line layer of inline GeoJSON: its rings or lines, each a list of points. */
+export interface VectorLayer {
+  kind: 'fill' | 'line';
+  colour: string;
+  width: number;
+  shapes: LngLat[][][];
+}
+
 interface MapStyle {
   background?: string;
   /** Raster tile address templates, "{z}/{x}/{y}". */
   tiles: string[];
   tileSize: number;
+  vectors: VectorLayer[];
+}
+
+interface Geometry {
+  type?: string;
+  coordinates?: unknown;
 }
 
 interface StyleJSON {
-  layers?: { type?: string; paint?: Record<string, unknown> }[];
-  sources?: Record<string, { type?: string; tiles?: string[]; tileSize?: number }>;
+  layers?: { type?: string; source?: string; paint?: Record<string, unknown> }[];
+  sources?: Record<
+    string,
+    {
+      type?: string;
+      tiles?: string[];
+      tileSize?: number;
+      data?: { features?: { geometry?: Geometry }[] };
+    }
+  >;
 }
 
-/** What the map draws of its style: the background colour and the raster tile sources. */
+/** A geometry as shapes of point lists: a line is one list, a polygon its rings. */
+function shapesOf(g: Geometry | undefined): LngLat[][][] {
+  const c = g?.coordinates as never;
+  switch (g?.type) {
+    case 'LineString':
+      return [[c]];
+    case 'MultiLineString':
+    case 'Polygon':
+      return [c];
+    case 'MultiPolygon':
+      return c;
+    default:
+      return [];
+  }
+}
+
+/** What the map draws of its style: the background, the raster tiles and the GeoJSON layers. */
 export function readStyle(json: StyleJSON): MapStyle {
   const background = json.layers?.find((l) => l.type === 'background')?.paint?.['background-color'];
-  const raster = Object.values(json.sources ?? {}).find(
+  const sources = json.sources ?? {};
+  const raster = Object.values(sources).find(
     (source) => source.type === 'raster' && source.tiles?.length,
   );
+  const vectors: VectorLayer[] = [];
+  for (const layer of json.layers ?? []) {
+    const source = layer.source ? sources[layer.source] : undefined;
+    if ((layer.type !== 'fill' && layer.type !== 'line') || source?.type !== 'geojson') continue;
+    const colour = layer.paint?.[`${layer.type}-color`];
+    const width = layer.paint?.['line-width'];
+    vectors.push({
+      kind: layer.type,
+      colour: typeof colour === 'string' ? colour : '#000000',
+      width: typeof width === 'number' ? width : 1,
+      shapes: (source.data?.features ?? []).flatMap((f) => shapesOf(f.geometry)),
+    });
+  }
   return {
     background: typeof background === 'string' ? background : undefined,
     tiles: raster?.tiles ?? [],
     tileSize: raster?.tileSize ?? 256,
+    vectors,
   };
+}
+
+/** The SVG path of a layer's shapes in the view, the view's centre at `middle`. */
+export function vectorPath(
+  layer: VectorLayer,
+  zoom: number,
+  middle: { x: number; y: number },
+  width: number,
+  height: number,
+): string {
+  const close = layer.kind === 'fill' ? 'Z' : '';
+  return layer.shapes
+    .flatMap((parts) =>
+      parts.map(
+        (points) =>
+          points
+            .map((point, i) => {
+              const at = project(point, zoom);
+              const x = at.x - middle.x + width / 2;
+              const y = at.y - middle.y + height / 2;
+              return `${i === 0 ? 'M' : 'L'}${x.toFixed(1)} ${y.toFixed(1)}`;
+            })
+            .join('') + close,
+      ),
+    )
+    .join('');
 }
 
 let styleRequest: Promise<MapStyle> | undefined;
@@ -117,7 +197,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 ) {
   const [shown, setShown] = useState<View2D>({ center: camera.center, zoom: camera.zoom });
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const [mapStyle, setMapStyle] = useState<MapStyle>({ tiles: [], tileSize: 256 });
+  const [mapStyle, setMapStyle] = useState<MapStyle>({ tiles: [], tileSize: 256, vectors: [] });
   useEffect(() => {
     let live = true;
     void loadStyle().then((loaded) => {
@@ -183,6 +263,32 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       // react-native-web writes these as data-* attributes, which browser tests read.
       {...({ dataSet } as object)}
     >
+      {mapStyle.vectors.length > 0 && size.width > 0 ? (
+        <Svg
+          testID={testID ? `${testID}-drawing` : undefined}
+          style={StyleSheet.absoluteFill}
+          width={size.width}
+          height={size.height}
+          pointerEvents="none"
+        >
+          {mapStyle.vectors.map((layer, i) => (
+            <Path
+              key={i}
+              d={vectorPath(layer, shown.zoom, middle, size.width, size.height)}
+              fillRule="evenodd"
+              {...(layer.kind === 'fill'
+                ? { fill: layer.colour }
+                : {
+                    fill: 'none',
+                    stroke: layer.colour,
+                    strokeWidth: layer.width,
+                    strokeLinecap: 'round' as const,
+                    strokeLinejoin: 'round' as const,
+                  })}
+            />
+          ))}
+        </Svg>
+      ) : null}
       {visibleTiles(mapStyle, shown.center, shown.zoom, size.width, size.height).map((tile) => (
         <Image
           key={tile.key}

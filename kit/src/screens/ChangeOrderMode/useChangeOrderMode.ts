@@ -6,6 +6,7 @@ import { setOrderingType } from '../../data/slices/orderSlice';
 import { useDispatchAction, useStateSelector } from '../../data/store/hooks';
 import { OrderingType } from '../../data/types/OrderingType';
 import { driveThruAllowed } from '../../rules/libraryOrder';
+import { ownEntry } from '../../rules/ownEntry';
 import { kitErrorToast, kitSuccessToast } from '../../ui/toasts';
 
 export type PickupOption = 'In Restaurant' | 'Curbside' | 'Drive-Thru';
@@ -33,7 +34,7 @@ export function useChangeOrderMode(changeLocation: () => void) {
   const cartId = order?.id;
 
   const followCart = useCallback((handoff: string | undefined) => {
-    const next = handoff ? OPTION_OF[handoff] : undefined;
+    const next = ownEntry(OPTION_OF, handoff);
     if (next) setOption(next);
   }, []);
 

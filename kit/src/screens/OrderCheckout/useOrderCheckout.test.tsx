@@ -142,6 +142,24 @@ describe('library checkout logic', () => {
     expect((method === 'applyCoupon' ? apply : remove).mock.calls).toHaveLength(1);
   });
 
+  it.each([
+    ['pickup', 1, undefined],
+    ['drivethru', 5, undefined],
+    ['curbside', 3, { Color: 'Red', Make: 'Ford', Model: 'Focus' }],
+  ])('a switch to %s sends the vehicle only for curbside', async (handoff, type, mode) => {
+    const sent = jest.spyOn(CartService, 'handoffMode').mockImplementation(() => answer(cart()));
+    const { result } = hook(cart());
+    act(() => {
+      result.current.setMake('Ford');
+      result.current.setModel('Focus');
+      result.current.setColor('Red');
+    });
+    await act(async () => {
+      await result.current.handoffCurbside(type);
+    });
+    expect(sent).toHaveBeenCalledWith('c1', handoff, mode);
+  });
+
   it('a refused switch to pickup puts a curbside cart back on its button', async () => {
     jest.spyOn(CartService, 'handoffMode').mockImplementation(() => refusal('No'));
     const { result } = hook(cart({ handoff: 'curbside' }));

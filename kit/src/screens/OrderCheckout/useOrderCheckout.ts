@@ -226,10 +226,7 @@ export function useOrderCheckout(
   const handoffCurbside = useCallback(
     (type: OrderingType) => {
       if (type === OrderingType.PICKUP) return changeHandoff({ handoffMode: 'pickup' });
-      // Drive-thru takes the vehicle too: the guest is recognised by it at the window.
-      if (type === OrderingType.DRIVETHRU) {
-        return changeHandoff({ handoffMode: 'drivethru', ...vehicle() });
-      }
+      if (type === OrderingType.DRIVETHRU) return changeHandoff({ handoffMode: 'drivethru' });
       if (type === OrderingType.CURBSIDE) {
         return changeHandoff({ handoffMode: 'curbside', ...vehicle() });
       }

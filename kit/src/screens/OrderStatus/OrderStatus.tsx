@@ -5,6 +5,7 @@ import type { IOrder, IProductOrder } from '../../data/types/order';
 import { MapView } from '../../platform/map/MapView';
 import { isPickupHandoff } from '../../rules/checkout';
 import { lineSummary } from '../../rules/libraryOrder';
+import { ownEntry } from '../../rules/ownEntry';
 import { DELIVERY_STEPS, stepLit } from '../../rules/orderStatus';
 import { Avatar } from '../../ui/components/Avatar';
 import { Button } from '../../ui/components/Button';
@@ -154,7 +155,7 @@ function KitOrderStatusView({
               ) : (
                 <View key={String(item.id ?? i)}>
                   <View style={styles.item}>
-                    <Avatar images={images[String(item.name ?? '')]?.image ?? ''} />
+                    <Avatar images={ownEntry(images, item.name ?? '')?.image ?? ''} />
                     <View style={styles.itemBody}>
                       <Text text={item.name} weight={theme.weight.bold} />
                       <Text testID="itemSummary" text={lineSummary(item)} numberOfLines={1} />

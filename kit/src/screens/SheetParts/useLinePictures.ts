@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { IOrder } from '../../data/types/order';
 import { OrderUtil, type NamedImageMap } from '../../data/utils/OrderUtil';
+import { ownEntry } from '../../rules/ownEntry';
 
 /** The cached pictures of an order's lines by product name; asked again for each new order. */
 export function useLinePictures(order: IOrder | null | undefined): NamedImageMap {
@@ -23,5 +24,5 @@ export function useLinePictures(order: IOrder | null | undefined): NamedImageMap
 /** A line's picture: "" while none is known yet, undefined when the cache lacks the name. */
 export function pictureOf(images: NamedImageMap, name: unknown): string | undefined {
   if (Object.keys(images).length === 0) return '';
-  return images[String(name ?? '')]?.image;
+  return ownEntry(images, name ?? '')?.image;
 }

@@ -187,4 +187,38 @@ describe('OloPay submits', () => {
     );
     expect(store.getState().order.giftCards).toHaveLength(1);
   });
+
+  describe('the cart of a submit under way is kept for a restart', () => {
+    const payInStore = (store: ReturnType<typeof setUp>['store'], pay: OloPay) =>
+      pay.submitPayInStore(store.dispatch, 'tok', cart, payer, undefined);
+    const marker = (store: ReturnType<typeof setUp>['store']) =>
+      store.getState().account.pendingSubmitCartId;
+
+    it('from before the submit is sent until the placed order is followed', async () => {
+      let answer: (v: unknown) => void = () => {};
+      jest
+        .spyOn(CartService, 'submitCart')
+        .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+      jest.spyOn(OrderService, 'getOrderStatus').mockImplementation(() => ok({ id: 'o9' }));
+      const { store, pay, onSuccess } = setUp();
+      const paying = payInStore(store, pay);
+      await Promise.resolve();
+      expect(marker(store)).toBe('c1');
+      answer({ data: { id: 'o9' } });
+      await paying;
+      expect(onSuccess).toHaveBeenCalledWith('o9');
+      expect(marker(store)).toBeUndefined();
+    });
+
+    it.each([
+      ['is refused', undefined, () => refused(400, 'Closed'), () => ok({ id: 'o9' })],
+      ['is placed but its order not loaded', 'c1', () => ok({ id: 'o9' }), () => refused(500, 'x')],
+    ])('when the submit %s, the marker is %p', async (_name, kept, submit, status) => {
+      jest.spyOn(CartService, 'submitCart').mockImplementation(submit as never);
+      jest.spyOn(OrderService, 'getOrderStatus').mockImplementation(status as never);
+      const { store, pay } = setUp();
+      await payInStore(store, pay);
+      expect(marker(store)).toBe(kept);
+    });
+  });
 });

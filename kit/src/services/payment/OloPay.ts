@@ -1,6 +1,7 @@
 import { submitCart } from '../../data/actions/cartActions';
 import { getOrderStatus, getRewardsBalance } from '../../data/actions/memberActions';
 import { errorMessage, errorText } from '../../data/api/BackendError';
+import { setPendingSubmitCart } from '../../data/slices/accountSlice';
 import { resetOrder } from '../../data/slices/orderSlice';
 import type { AppDispatch } from '../../data/store/store';
 import type { IOrder, IPaymentEntry, ISubmitBody } from '../../data/types/order';
@@ -272,11 +273,15 @@ export class OloPay {
   ) {
     // A submit without the bot-protection token would only be refused: say so instead.
     if (!token) return this.onFail(NO_TOKEN_TEXT);
+    // Kept until the placed order is followed, so a restart meanwhile can still find it.
+    const cartId = cart?.id === undefined || cart.id === null ? undefined : String(cart.id);
+    dispatch(setPendingSubmitCart(cartId));
     try {
       const submitted = await dispatch(
         submitCart({ cartId: cart?.id, payload: body, headers: { verify: token } }),
       );
       if (submitCart.rejected.match(submitted)) {
+        dispatch(setPendingSubmitCart(undefined));
         return this.onFail(errorMessage(submitted.payload));
       }
       if (cart) void GoogleAnalyticsTrackEvent.orderPlaced(cart as never, AFFILIATION);
@@ -285,6 +290,8 @@ export class OloPay {
       if (getOrderStatus.rejected.match(status)) {
         // The order is placed all the same: a guest told otherwise would pay twice.
         log.warn('Order status after submit failed');
+      } else {
+        dispatch(setPendingSubmitCart(undefined));
       }
       void dispatch(getRewardsBalance(undefined));
       dispatch(resetOrder());

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { testStore } from '../../../../test/render';
 import CartService from '../../data/services/CartService';
 import OrderService from '../../data/services/OrderService';
+import { getGiftCardBalance } from '../../data/actions/cartActions';
 import { setGiftCard, setOrder } from '../../data/slices/orderSlice';
 import type { IOrder } from '../../data/types/order';
 import { useOloPay } from './useOloPay';
@@ -119,5 +120,67 @@ describe('useOloPay', () => {
     await waitFor(() =>
       expect(onFail).toHaveBeenCalledWith('[Error] Failed to validate order:Closed.'),
     );
+  });
+
+  describe('gift-card balance refreshes over time', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // Three seconds of fake time, settling the answers as they come.
+    const run = async () => {
+      for (let i = 0; i < 30; i += 1) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(100);
+        });
+      }
+    };
+    const counts = () => ({
+      refreshes: (CartService.getGiftCardBalance as jest.Mock).mock.calls.length,
+      validations: (CartService.validateCart as jest.Mock).mock.calls.length,
+    });
+    // As the form adds a card: a balance check with number and PIN.
+    const addCard = (store: ReturnType<typeof testStore>, number: string) =>
+      act(async () => {
+        await store.dispatch(
+          getGiftCardBalance({ cartId: 'c1', payload: { number, pin: '1' }, headers: {} }),
+        );
+      });
+
+    it.each([
+      ['a balance that stays as checked', [5], { refreshes: 2, validations: 2 }],
+      ['a balance that changed once', [5, 7], { refreshes: 3, validations: 3 }],
+    ])('after a card is added, asks again only for %s', async (_name, balances, expected) => {
+      const answers = [...balances];
+      jest
+        .spyOn(CartService, 'getGiftCardBalance')
+        .mockImplementation(() =>
+          ok({ success: true, balance: answers.shift() ?? balances.at(-1) }),
+        );
+      const { store } = mount();
+      await run();
+      await addCard(store, 'g1');
+      await run();
+      expect(counts()).toEqual(expected);
+      expect(store.getState().order.giftCards).toEqual([
+        { number: 'g1', pin: '1', amount: balances.at(-1) },
+      ]);
+    });
+
+    it('validates once more when one of two cards is removed, then stops', async () => {
+      const { store } = mount();
+      await run();
+      await addCard(store, 'g1');
+      await addCard(store, 'g2');
+      await run();
+      const first = counts();
+      act(() => {
+        store.dispatch(setGiftCard([{ number: 'g1', pin: '1', amount: 5 }]));
+      });
+      await run();
+      expect(counts()).toEqual({
+        refreshes: first.refreshes + 1,
+        validations: first.validations + 1,
+      });
+    });
   });
 });

@@ -86,6 +86,9 @@ export function useOloPay(
   }, [settings.applePayMerchantId]);
 
   const cartId = order?.id;
+  // The validation follows what the entered cards are worth, not the list object: a balance
+  // refresh that changes nothing must not start another round of refreshes.
+  const giftCardsKey = JSON.stringify((localGiftCards ?? []).map((c) => [c.number, c.amount]));
   useEffect(() => {
     if (!cartId) return;
     let live = true;
@@ -148,9 +151,9 @@ export function useOloPay(
     return () => {
       live = false;
     };
-    // The validation follows the cart and its entered gift cards only.
+    // The validation follows the cart and its entered gift cards' balances only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cartId, localGiftCards]);
+  }, [cartId, giftCardsKey]);
 
   /** Runs one submit; a press while one runs does nothing. */
   const guarded = useCallback(
@@ -245,5 +248,7 @@ export function useOloPay(
     submitPaymentForm,
     submitApplePay,
     submitGooglePay,
+    /** Whether a submit is running, so a further press would be ignored. */
+    isSubmitting: () => submitting.current,
   };
 }

@@ -62,13 +62,17 @@ describe('handoff switches that send nothing', () => {
     expect(store.actionTypes.filter((t) => t.startsWith('order/'))).toEqual([]);
   });
 
-  it('refuses a handoff mode it does not know, before any request', async () => {
-    const store = testStore();
-    const { result, onError } = hookIn(store);
-    await act(() => result.current.transferOrder(cart('pickup'), store1, '', '../x'));
-    expect(onError).toHaveBeenCalledWith(UNKNOWN_HANDOFF);
-    expect(store.actionTypes.filter((t) => t.startsWith('order/'))).toEqual([]);
-  });
+  it.each(['../x', 'toString', '__proto__', 'constructor'])(
+    'refuses the handoff mode %s, not its own, before any request',
+    async (mode) => {
+      const store = testStore();
+      const { result, onError } = hookIn(store);
+      await act(() => result.current.transferOrder(cart('pickup'), store1, '', mode));
+      expect(onError).toHaveBeenCalledWith(UNKNOWN_HANDOFF);
+      expect(store.actionTypes.filter((t) => t.startsWith('order/'))).toEqual([]);
+      expect(store.getState().order.orderingType).toBe(testStore().getState().order.orderingType);
+    },
+  );
 
   it('stays at the same store without a time: success at once', async () => {
     const store = testStore();

@@ -14,6 +14,7 @@ import type { ILocation } from '../../../data/types/location';
 import type { IOrder } from '../../../data/types/order';
 import { OrderingType } from '../../../data/types/OrderingType';
 import { errorsOrMessage, firstText } from '../../../rules/libraryPages';
+import { ownEntry } from '../../../rules/ownEntry';
 import GoogleAnalyticsTrackEvent from '../../../services/GoogleAnalyticsTrackEvent';
 import { messageOf } from '../../SignIn/useDismissDialog';
 import { menuOf, useAddressPick, useFavoritePress, type AddressPick } from './useLocationPicks';
@@ -150,7 +151,7 @@ export function useKitLocationHook(onSuccess: () => void, onError?: (message?: s
       address?: DeliveryAddress,
       save?: boolean,
     ) => {
-      const type = HANDOFF_TYPES[handoff];
+      const type = ownEntry(HANDOFF_TYPES, handoff);
       if (type === undefined) {
         fail(UNKNOWN_HANDOFF);
         return;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { StyleSheet, Text as RNText } from 'react-native';
+import { FlatList, StyleSheet, Text as RNText } from 'react-native';
 import type { IDropdownRef } from 'react-native-element-dropdown';
 
 import { measureViewsInWindow } from '../../../../../test/standins/layout';
@@ -82,6 +82,36 @@ describe('DropDown', () => {
     render(<DropDown setValue={jest.fn()} items={months} shadow={shadow} />);
     expect(fieldStyle().elevation).toBe(elevation);
     expect(fieldStyle().backgroundColor).toBe(defaultTheme.colors.neutral50);
+  });
+
+  it('opens at the chosen entry, and once scrolled stays where the person took it', () => {
+    jest.useFakeTimers();
+    const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    try {
+      render(<DropDown fieldName="month" setValue={jest.fn()} value="03" items={months} />);
+      fireEvent.press(screen.getByTestId('dropdown'));
+      const list = screen.getByTestId('dropdown flatlist');
+      // More rows drawn: the list is brought to the chosen entry.
+      const drawn = () => {
+        fireEvent(list, 'contentSizeChange', 200, 600);
+        act(() => jest.advanceTimersByTime(300));
+      };
+      drawn();
+      expect(toIndex).toHaveBeenCalledWith(expect.objectContaining({ index: 2 }));
+      toIndex.mockClear();
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 80 },
+          contentSize: { width: 200, height: 600 },
+          layoutMeasurement: { width: 200, height: 300 },
+        },
+      });
+      drawn();
+      expect(toIndex).not.toHaveBeenCalled();
+    } finally {
+      toIndex.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('does not open while disabled', () => {

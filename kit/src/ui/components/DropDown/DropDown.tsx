@@ -1,4 +1,11 @@
-import React, { Suspense, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import React, {
+  Suspense,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 import type { Dropdown, IDropdownRef } from 'react-native-element-dropdown';
 
@@ -14,6 +21,7 @@ export interface DropDownItem {
 }
 
 type ControlProps = React.ComponentProps<typeof Dropdown>;
+type ListScroll = NonNullable<ControlProps['flatListProps']>['onScroll'];
 
 // Settings the component always owns; everything else a caller passes reaches the control.
 type Owned = 'data' | 'labelField' | 'valueField' | 'onChange' | 'ref' | 'value';
@@ -55,6 +63,21 @@ function DropDownView({
 }: DropDownProps) {
   const styles = generateDropDownStyles(theme);
   const control = useRef<IDropdownRef>(null);
+  // The list opens at the chosen entry. Once it has been scrolled it stays where it was taken:
+  // the control would otherwise pull it back to that entry each time more rows are drawn.
+  const [pinned, setPinned] = useState(true);
+  const { onFocus, flatListProps } = rest;
+  const opened = useCallback(() => {
+    setPinned(true);
+    onFocus?.();
+  }, [onFocus]);
+  const listProps = {
+    ...flatListProps,
+    onScroll: (event: Parameters<NonNullable<ListScroll>>[0]) => {
+      setPinned(false);
+      flatListProps?.onScroll?.(event);
+    },
+  };
 
   useImperativeHandle(
     ref,
@@ -117,6 +140,9 @@ function DropDownView({
         placeholder={placeholder ?? ''}
         disable={disabled}
         {...rest}
+        autoScroll={pinned && rest.autoScroll !== false}
+        onFocus={opened}
+        flatListProps={listProps}
         ref={control}
         data={items ?? []}
         labelField="label"

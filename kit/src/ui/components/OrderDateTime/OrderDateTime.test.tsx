@@ -6,6 +6,7 @@ import { TestAlert } from '../../../../../test/standins/dialog';
 import { testStore, type TestStore } from '../../../../../test/render';
 import { Provider } from 'react-redux';
 import Request from '../../../data/api/Request';
+import { setOrder } from '../../../data/slices/orderSlice';
 import type { IOrder } from '../../../data/types/order';
 import { ModalProvider } from '../Modal';
 import { OrderDateTime } from './OrderDateTime';
@@ -209,16 +210,25 @@ describe('OrderDateTime', () => {
     expect(store.getState().order.order?.time?.mode).toBe('asap');
   });
 
-  it('a day without slots empties the time list and keeps the row, the cart untouched', async () => {
+  it('a day without slots keeps the row and the cart, and leaves the control free', async () => {
     backend.slots['20240117'] = [];
-    show();
+    const store = show();
     await settle();
     fireEvent.press(screen.getByText('Later'));
     await settle();
     await pick('order-date', '01/17/2024');
     expect(planned()).toEqual(['PUT carts/c1/time 2024-01-16 11:30']);
     expect(screen.getByTestId('order-date-time-planned')).toBeTruthy();
-    expect(within(screen.getByTestId('order-time')).getByText('Select Time')).toBeTruthy();
+    expect(backend.sent).toContain('GET carts/c1/time');
+    // Not busy: the fields follow the cart, here its planned time moved elsewhere.
+    act(() => {
+      store.dispatch(
+        setOrder({ ...backend.cart, time: { mode: 'advance', wanted: '20240116 12:00' } }),
+      );
+    });
+    await settle();
+    expect(within(screen.getByTestId('order-date')).getByText('01/16/2024')).toBeTruthy();
+    expect(within(screen.getByTestId('order-time')).getByText('12:00PM')).toBeTruthy();
   });
 
   it('ASAP refused without a message: the row again and the fixed text', async () => {

@@ -156,11 +156,13 @@ export function useOrderDateTimeLogic({
       live.current.loadedDate = day;
       const options = buildTimeOptions(day, result.payload, showTimeWindow);
       if (options.length === 0) {
-        // A day without slots keeps the planned row open for another day.
+        // A day without slots keeps the planned row open for another day; the control is not
+        // left busy, so it follows the cart's time again.
         setAsapSelected(false);
         live.current.timeOptions = [];
         setTimeOptions([]);
         setField('time', '');
+        setIsBusy(false);
         return;
       }
       live.current.timeOptions = options;

@@ -1,3 +1,5 @@
+import { ownEntry } from '../../../rules/ownEntry';
+
 /** Product images keyed by product (name or id) as text, as the product-image cache holds them. */
 export type ProductImageMap = Record<string, { image?: string } | undefined>;
 
@@ -10,5 +12,5 @@ export function getKitProductImage(
   key: string | number,
 ): string | undefined {
   if (!map || Object.keys(map).length === 0) return '';
-  return map[String(key)]?.image;
+  return ownEntry(map, key)?.image;
 }

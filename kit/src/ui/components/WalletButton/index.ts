@@ -1,0 +1,1 @@
+export { WalletButton, type Wallet } from './WalletButton';
