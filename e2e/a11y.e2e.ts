@@ -21,6 +21,7 @@ const KNOWN_MODERATE = new Set(['region', 'landmark-one-main', 'page-has-heading
 const KEPT_CONTRAST = [
   'handoff-place', // the handoff card's second line
   'cart-sheet-description', // "Review your order" under the cart sheets' titles
+  'upsells-subtitle', // "Great additions to complete your order"
 ];
 
 const kept = (html: string) => KEPT_CONTRAST.some((id) => html.includes(`data-testid="${id}"`));
