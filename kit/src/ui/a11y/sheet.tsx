@@ -17,16 +17,20 @@ import { useEscapeKey } from './escape';
  * value and no way to adjust it, which readers announce as a broken slider.
  */
 export function SheetHandle(props: BottomSheetHandleProps) {
+  // The test id lets the browser tests find where a finger grips the sheet.
   return (
-    <BottomSheetHandle
-      {...props}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      accessibilityHint={null}
-    />
+    <View testID="sheet-handle">
+      <BottomSheetHandle {...props} {...drawnOnly} />
+    </View>
   );
 }
+
+const drawnOnly = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  accessibilityHint: null,
+} as const;
 
 /** The sheet's card behind its content, drawn only (the library's own is an "adjustable" too). */
 export function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
