@@ -1,12 +1,14 @@
 // Start-up benchmark: the web app against a blank app with the same runtime libraries (bench/floor/),
-// both built from the installed packages, served on 127.0.0.1 and loaded cold in Chromium.
+// both built from the installed packages (plain and with tree shaking), served on 127.0.0.1 and
+// loaded cold in Chromium, unthrottled and on a throttled profile (4x CPU, a slow mobile network).
 //
-//   npm run bench:start                     build both, 7 cold loads each
+//   npm run bench:start                     build all four, 7 cold loads each per profile
 //   BENCH_RUNS=11 npm run bench:start       more loads
 //   BENCH_SKIP_BUILD=1 npm run bench:start  reuse the last builds in bench/.out/
-//   BENCH_TREE_SHAKING=1 npm run bench:start  build both with the bundler's tree shaking
+//   BENCH_BUILDS=shaken npm run bench:start only one build ("plain", "shaken" or both, comma-separated)
+//   BENCH_PROFILES=throttled npm run bench:start  only one profile ("fast", "throttled")
+//   BENCH_PORT=9100 npm run bench:start     serve the app on 9100 and the floor on 9101 (0: free ports)
 //   BENCH_OUT=dir npm run bench:start       build into (or reuse) another folder
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -14,60 +16,72 @@ import zlib from 'node:zlib';
 import { chromium, type Browser, type CDPSession } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
+import { probeScript, type installCommitHook } from './commitHook';
+import { buildWeb } from './build';
+import { THROTTLED, throttle, type Profile } from './throttle';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.resolve(process.env.BENCH_OUT ?? path.join(__dirname, '.out'));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
-const TREE_SHAKING = process.env.BENCH_TREE_SHAKING === '1';
 const SETTLE_MS = 3000;
-// The bundler's graph optimisation and tree shaking for production web exports.
-const TREE_SHAKING_ENV = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
+const PORT = Number(process.env.BENCH_PORT ?? 0);
+const list = (value: string | undefined, all: string[]) =>
+  (value ?? all.join(',')).split(',').filter((x) => all.includes(x));
+const BUILDS = list(process.env.BENCH_BUILDS, ['plain', 'shaken']) as Build[];
+const PROFILES = list(process.env.BENCH_PROFILES, ['fast', 'throttled']) as ProfileName[];
+type Build = 'plain' | 'shaken';
+type ProfileName = 'fast' | 'throttled';
+
+const PROFILE: Record<ProfileName, Profile> = {
+  fast: { label: 'no throttling', cpuRate: 1 },
+  throttled: THROTTLED,
 };
+
 const TIMEOUT_MS = 30000;
 
 interface Target {
   name: 'app' | 'floor';
   projectRoot: string;
   distDir: string;
+  treeShaking: boolean;
   server?: DevServer;
 }
 
-const targets: Target[] = [
-  { name: 'app', projectRoot: ROOT, distDir: path.join(OUT, 'app') },
-  { name: 'floor', projectRoot: path.join(__dirname, 'floor'), distDir: path.join(OUT, 'floor') },
+const targetsOf = (b: Build): Target[] => [
+  {
+    name: 'app',
+    projectRoot: ROOT,
+    distDir: path.join(OUT, b, 'app'),
+    treeShaking: b === 'shaken',
+  },
+  {
+    name: 'floor',
+    projectRoot: path.join(__dirname, 'floor'),
+    distDir: path.join(OUT, b, 'floor'),
+    treeShaking: b === 'shaken',
+  },
 ];
 
 function build(t: Target) {
-  const started = Date.now();
-  const r = spawnSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', t.distDir, '--clear'],
-    {
-      cwd: t.projectRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        ...(TREE_SHAKING ? TREE_SHAKING_ENV : {}),
-      },
-    },
-  );
-  if (r.status !== 0) throw new Error(`expo export failed for ${t.name}`);
-  console.log(`built ${t.name} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  buildWeb(t.name, t.projectRoot, t.distDir, t.treeShaking);
 }
 
-/** The entry bundle named by index.html, with its size raw and gzipped. */
+/** The scripts index.html loads (runtime, shared chunk, entry), their size raw and gzipped. */
 function entryBundle(distDir: string) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no entry script in ${distDir}/index.html`);
-  const data = fs.readFileSync(path.join(distDir, src));
-  return { raw: data.length, gzip: zlib.gzipSync(data).length };
+  const srcs = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  if (srcs.length === 0) throw new Error(`no entry script in ${distDir}/index.html`);
+  const sizes = srcs.map((src) => {
+    const data = fs.readFileSync(path.join(distDir, src));
+    return { raw: data.length, gzip: zlib.gzipSync(data).length };
+  });
+  return {
+    raw: sizes.reduce((n, x) => n + x.raw, 0),
+    gzip: sizes.reduce((n, x) => n + x.gzip, 0),
+  };
 }
+
+declare const __installCommitHook: typeof installCommitHook;
 
 // Runs in the page before any of its scripts: marks the bundle's start and end, the first frame
 // with the four tabs drawn, and counts component renders through the React DevTools hook.
@@ -87,9 +101,11 @@ function probe() {
     'load',
     (e) => {
       const el = e.target as HTMLScriptElement;
-      if (el.tagName === 'SCRIPT' && el.src.includes('/_expo/static/js/')) {
-        marks.evalEnd ??= performance.now();
-      }
+      // The entry is the last script the page names (after the runtime and the shared chunk);
+      // bundles fetched later by import() do not count.
+      const scripts = document.querySelectorAll('script[src]');
+      const entry = scripts[scripts.length - 1];
+      if (el.tagName === 'SCRIPT' && el === entry) marks.evalEnd ??= performance.now();
     },
     true,
   );
@@ -129,20 +145,12 @@ function probe() {
       }
     }
   };
-  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-      const prev = root.current.alternate;
-      if (prev) updated(root.current, prev);
-      else mounted(root.current.child);
-    },
-  };
+  __installCommitHook((commit) => {
+    const root = commit as { current: Fiber };
+    const prev = root.current.alternate;
+    if (prev) updated(root.current, prev);
+    else mounted(root.current.child);
+  });
 }
 
 interface Sample {
@@ -155,19 +163,24 @@ interface Sample {
   renders: number;
 }
 
-async function load(browser: Browser, t: Target): Promise<Sample> {
+async function load(browser: Browser, t: Target, profile: Profile): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp: CDPSession = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await throttle(cdp, profile);
   let requests = 0;
   let bytes = 0;
-  cdp.on('Network.requestWillBeSent', () => requests++);
+  const asked: string[] = [];
+  cdp.on('Network.requestWillBeSent', (e) => {
+    requests++;
+    asked.push(`${e.request.method} ${e.request.url.replace(t.server!.url, '')}`);
+  });
   cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
   // tsx names functions through a helper the page lacks; give it one.
   page.on('pageerror', (e) => pageErrors.push(`${t.name}: ${e.message}`));
-  await page.addInitScript({ content: `var __name = (f) => f; (${probe.toString()})();` });
+  await page.addInitScript({ content: probeScript(probe) });
   try {
     await page.goto(`${t.server!.url}/`, { waitUntil: 'load', timeout: TIMEOUT_MS });
     await page.waitForFunction(
@@ -183,10 +196,24 @@ async function load(browser: Browser, t: Target): Promise<Sample> {
         window as unknown as { __bench: { marks: Record<string, number>; renders(): number } }
       ).__bench;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-      return { marks: b.marks, renders: b.renders(), fcp };
+      // Evaluation runs from the later of the runtime's start and the last page script's arrival
+      // (the app's scripts come in three pieces) to the entry's load event.
+      const named = new Set(
+        Array.from(document.querySelectorAll('script[src]')).map(
+          (el) => (el as HTMLScriptElement).src,
+        ),
+      );
+      const arrived = performance
+        .getEntriesByType('resource')
+        .filter((e) => named.has(e.name))
+        .reduce((t, e) => Math.max(t, (e as PerformanceResourceTiming).responseEnd), 0);
+      const evalStart = Math.max(b.marks.evalStart ?? NaN, arrived);
+      const marks: Record<string, number> = { ...b.marks, evalStart };
+      return { marks, renders: b.renders(), fcp };
     });
     // Counted up to here: what start-up asked for, and 3 s of settling after the tab bar.
     const counted = { requests, bytes };
+    requestsSeen[t.name] = [...asked];
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     return {
@@ -204,6 +231,8 @@ async function load(browser: Browser, t: Target): Promise<Sample> {
 }
 
 const pageErrors: string[] = [];
+// The requests of the last load of each, named in the output.
+const requestsSeen: Record<string, string[]> = {};
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -216,30 +245,25 @@ const ms = (n: number) => `${n.toFixed(0)} ms`;
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 const count = (n: number) => n.toFixed(n % 1 ? 1 : 0);
 
-async function main() {
-  if (process.env.BENCH_SKIP_BUILD !== '1') for (const t of targets) build(t);
+async function measure(b: Build, browser: Browser, profileName: ProfileName) {
+  const targets = targetsOf(b);
+  const profile = PROFILE[profileName];
   const sizes = Object.fromEntries(targets.map((t) => [t.name, entryBundle(t.distDir)]));
-  for (const t of targets) t.server = await startDevServer({ distDir: t.distDir });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  for (const [i, t] of targets.entries()) {
+    t.server = await startDevServer({ distDir: t.distDir, port: PORT ? PORT + i : 0 });
+  }
   const samples: Record<string, Sample[]> = { app: [], floor: [] };
   try {
     for (let i = 0; i < RUNS; i++) {
       // Alternate which goes first so drift in the machine's load hits both alike.
       const order = i % 2 ? [...targets].reverse() : targets;
-      for (const t of order) samples[t.name].push(await load(browser, t));
-      process.stdout.write(`load ${i + 1}/${RUNS}\r`);
+      for (const t of order) samples[t.name].push(await load(browser, t, profile));
+      process.stdout.write(`${b} ${profileName}: load ${i + 1}/${RUNS}\r`);
     }
   } finally {
-    await browser.close();
     for (const t of targets) await t.server?.close();
   }
 
-  if (pageErrors.length) {
-    console.log(`\n${pageErrors.length} page errors, the first: ${pageErrors[0]}`);
-  }
   const med = (name: string, k: keyof Sample) => median(samples[name].map((s) => s[k]));
   const rows: [string, number, number, (n: number) => string][] = [
     ['entry bundle (raw)', sizes.app.raw, sizes.floor.raw, kb],
@@ -253,8 +277,8 @@ async function main() {
     ['component renders to +3 s', med('app', 'renders'), med('floor', 'renders'), count],
   ];
   console.log(
-    `\nStart-up, median of ${RUNS} cold loads each, Chromium 390x844` +
-      (TREE_SHAKING ? ', tree shaking on' : ''),
+    `\nStart-up, ${b === 'shaken' ? 'tree-shaken build (npm start)' : 'plain build'}, ` +
+      `${profile.label}: median of ${RUNS} cold loads each, Chromium 390x844`,
   );
   const table = [
     ['figure', 'app', 'floor', 'app/floor'],
@@ -266,6 +290,25 @@ async function main() {
       r.map((cell, c) => (c ? cell.padStart(widths[c]) : cell.padEnd(widths[c]))).join('  '),
     );
     if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  }
+  console.log(`app's requests at start (last load): ${requestsSeen.app?.join(', ')}`);
+}
+
+async function main() {
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    for (const b of BUILDS) for (const t of targetsOf(b)) build(t);
+  }
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  try {
+    for (const b of BUILDS) for (const p of PROFILES) await measure(b, browser, p);
+  } finally {
+    await browser.close();
+  }
+  if (pageErrors.length) {
+    console.log(`\n${pageErrors.length} page errors, the first: ${pageErrors[0]}`);
   }
 }
 

@@ -22,6 +22,7 @@ import {
   GIFT_CARDS,
   IMAGE_PATH,
   MENU_DIFFERENCES,
+  CLOSED_MENU_IDS,
   MENU_IDS,
   ORIGIN,
   PRODUCTS,
@@ -225,9 +226,29 @@ export function isMenuId(menuId: string): boolean {
   return MENU_IDS.includes(menuId);
 }
 
+/** A menu the stand-in still serves: a restaurant's, or a closed restaurant's. */
+export function isReadableMenuId(menuId: string): boolean {
+  return isMenuId(menuId) || CLOSED_MENU_IDS.includes(menuId);
+}
+
 export function menuProducts(menuId: string): ProductFixture[] {
   const left = Object.hasOwn(MENU_DIFFERENCES, menuId) ? MENU_DIFFERENCES[menuId] : [];
   return PRODUCTS.filter((p) => !left.includes(p.product_id));
+}
+
+/**
+ * The product as its page gets it: options the kitchen is out of are left out at every depth,
+ * as the app has no way to show them as unavailable. The cart still refuses them if sent.
+ */
+export function offeredProduct(product: ProductFixture): ProductFixture {
+  const offered = (groups: GroupFixture[]): GroupFixture[] =>
+    groups.map((g) => ({
+      ...g,
+      options: g.options
+        .filter((o) => o.available !== false)
+        .map((o) => (o.mods ? { ...o, mods: offered(o.mods) } : o)),
+    }));
+  return { ...product, mods: offered(product.mods) };
 }
 
 export function findProduct(menuId: string, productId: unknown): ProductFixture | undefined {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { flow, openApp, type Harness } from './harness';
+import { flow, openApp, until, type Harness } from './harness';
 
-// The look in the browser: the library's Roboto faces load before the first draw, and a brand
-// face without a file still draws its text bold.
+// The look in the browser: the first draw waits for no font file, the Roboto faces the first
+// screen draws swap in as they arrive, and a brand face without a file still draws its text bold.
 describe('look', () => {
   let h: Harness;
   before(async () => {
@@ -20,16 +20,26 @@ describe('look', () => {
       await page.goto(h.server.url + '/');
       await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
 
-      // The browser fetches a declared face when text first uses it.
-      const declared = await page.evaluate(async () => {
-        await document.fonts.ready;
-        const families: string[] = [];
-        document.fonts.forEach((face) => families.push(face.family.replace(/"/g, '')));
-        return families;
-      });
-      for (const family of ['Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold', 'Roboto-Black']) {
-        assert.ok(declared.includes(family), `${family} declared (got ${declared.join(', ')})`);
-      }
+      // Each face is fetched when a text first draws in it, and swaps in once loaded.
+      const faces = () =>
+        page.evaluate(() => {
+          const loaded: string[] = [];
+          document.fonts.forEach((face) => {
+            if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
+          });
+          return loaded;
+        });
+      await until(async () => {
+        const loaded = await faces();
+        return ['Roboto-Regular', 'Roboto-Bold'].every((f) => loaded.includes(f));
+      }, "the first screen's faces");
+      // A weight Home never draws is not fetched.
+      assert.ok(!(await faces()).includes('Roboto-Thin'));
+      const homeLabel = await page
+        .getByTestId('tab-Home')
+        .getByText('Home')
+        .evaluate((el) => getComputedStyle(el).fontFamily);
+      assert.match(homeLabel, /Roboto/);
 
       // A followed order puts the summary bar, with its bold button label, above the tabs.
       await page.evaluate(() => {

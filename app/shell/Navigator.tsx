@@ -3,7 +3,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { GoogleAnalyticsTrackEvent, ModalProvider, useStateSelector } from '@kit';
 import { dayjs } from '@kit/internal';
@@ -16,7 +15,7 @@ import { BottomSheetNavigator } from './bottomSheet/BottomSheetNavigator';
 import { Alert } from '../common/components/Alert';
 import { InternetConnectionAlert } from '../common/components/OfflineBanner';
 import { PopUp, type ContentEntry } from '../common/components/PopUp';
-import { toastConfig } from '../common/components/Toast';
+import { ToastHost } from '../common/components/Toast';
 import { RootContextProvider } from './navigation/RootContextProvider';
 import { rootNavigationRef } from '../common/navigation/rootNavigation';
 import './navigation/testRouteOpener';
@@ -75,14 +74,17 @@ const documentTitle = {
     [options?.title || route?.name, APP_DISPLAY_NAME].filter(Boolean).join(' - '),
 };
 
-export function Navigator() {
+/**
+ * The content pop-up. It reads the home content itself, so the content's arrival redraws the
+ * pop-up and not the whole tree.
+ */
+function ContentPopUp() {
   const homeScreen = useStateSelector(
     (state) => (state.storyblok as { homeScreen?: HomeContent }).homeScreen,
   );
   const homeScreenSignOut = useStateSelector(
     (state) => (state.storyblok as { homeScreenSignOut?: HomeContent }).homeScreenSignOut,
   );
-  const onStateChange = useScreenViewReport();
   const entry = chooseContentEntry(homeScreen, homeScreenSignOut);
 
   // The check runs on the first draw (as the pop-up's first state, so that draw is not redone)
@@ -94,7 +96,11 @@ export function Navigator() {
     setChecked(lists);
     if (isEntryCurrent(entry)) setShowPopUp(true);
   }
+  return <PopUp showPopUp={showPopUp} setShowPopUp={setShowPopUp} {...entry} />;
+}
 
+export function Navigator() {
+  const onStateChange = useScreenViewReport();
   const { BasketManagerProvider } = shellProviders;
 
   return (
@@ -114,11 +120,11 @@ export function Navigator() {
                   title={OFFLINE_BANNER.title}
                   message={OFFLINE_BANNER.message}
                 >
-                  <PopUp showPopUp={showPopUp} setShowPopUp={setShowPopUp} {...entry} />
+                  <ContentPopUp />
                   <RootContextProvider>
                     <RootNavigationStack />
                   </RootContextProvider>
-                  <Toast config={toastConfig} />
+                  <ToastHost />
                 </InternetConnectionAlert>
               </NavigationContainer>
             </BottomSheetNavigator>

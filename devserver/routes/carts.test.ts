@@ -61,8 +61,30 @@ describe('menus', () => {
       true,
     );
     expect(served).toMatchObject({ status: 200, type: 'image/svg+xml' });
-    expect((await call('GET', 'menus/9999')).status).toBe(404);
+    expect((await call('GET', 'menus/5555')).status).toBe(404);
+    // A closed restaurant's menu is still read (for past orders' pictures); no cart is made for it.
+    expect((await call('GET', 'menus/9999')).status).toBe(200);
+    expect((await call('POST', 'carts', { menu_id: '9999', type: 'pickup' })).status).toBe(400);
     expect((await call('GET', 'menus/1002/products/22')).status).toBe(404);
+  });
+
+  it('leaves an option the kitchen is out of out of the product, and the cart refuses it', async () => {
+    const detail = await call('GET', 'menus/1001/products/11');
+    const cheese = detail.body.mods.find((g: { name: string }) => g.name === 'Cheese');
+    expect(cheese.options.map((o: { name: string }) => o.name)).toEqual([
+      'American',
+      'Cheddar',
+      'Swiss',
+    ]);
+    const refused = await call('POST', `carts/${await newCart()}/products`, {
+      id: 11,
+      quantity: 1,
+      choices: [BRIOCHE, { id: '1114', quantity: 1 }],
+    });
+    expect(refused).toMatchObject({
+      status: 400,
+      body: { message: 'Pepper jack is not available right now.' },
+    });
   });
 
   it('draws a picture of its own for every product and category of the menu', async () => {

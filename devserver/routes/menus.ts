@@ -2,7 +2,16 @@ import { DAY, midnight, openingTimes, wallNow } from '../clock';
 import type { RouteModule } from '../context';
 import { generatedMenuProducts, optionsById } from '../fixtures/menu';
 import { bytes, fail, ok, type Ctx, type Reply } from '../http';
-import { findProduct, isMenuId, menuJSON, parseDay, restaurantFor, withOrigin } from '../ordering';
+import {
+  findProduct,
+  isMenuId,
+  isReadableMenuId,
+  menuJSON,
+  offeredProduct,
+  parseDay,
+  restaurantFor,
+  withOrigin,
+} from '../ordering';
 import { menuPicture, optionPicture } from '../pictures';
 
 // Menus, one product with its modifier groups, and a restaurant's opening times by menu.
@@ -12,9 +21,14 @@ function requireMenu(menuId: string): string {
   return menuId;
 }
 
+function requireReadableMenu(menuId: string): string {
+  if (!isReadableMenuId(menuId)) fail(404, 'Menu not found');
+  return menuId;
+}
+
 const menus: RouteModule = ({ router, origin, settings }) => {
   router.get('menus/:menuId', (c) => {
-    const menuId = requireMenu(c.params.menuId);
+    const menuId = requireReadableMenu(c.params.menuId);
     const date = c.query.get('date');
     if (date && parseDay(date) === undefined) fail(400, 'date must be YYYYMMDD');
     const generated =
@@ -26,7 +40,7 @@ const menus: RouteModule = ({ router, origin, settings }) => {
     const menuId = requireMenu(c.params.menuId);
     const product = findProduct(menuId, c.params.productId);
     if (!product) fail(404, 'Product not found');
-    return ok(withOrigin(product, origin()));
+    return ok(withOrigin(offeredProduct(product), origin()));
   });
 
   const picture =

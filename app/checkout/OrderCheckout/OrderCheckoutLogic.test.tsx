@@ -183,7 +183,7 @@ describe('the promo code', () => {
     expect(toasts()).toContainEqual(['', 'Successfully removed promo code to order']);
   });
 
-  it('keeps a refused code as typed', async () => {
+  it('keeps a refused code as typed, until another cart takes its place', async () => {
     const store = freshStore();
     store.dispatch(setGuest(guest));
     await cartWith(store, 41);
@@ -195,6 +195,9 @@ describe('the promo code', () => {
       'Invalid Promo Code',
       'Please double check the code and try again',
     ]);
+    // A re-order's cart: the field does not carry the code typed for the one before.
+    await act(async () => void (await cartWith(store, 41)));
+    expect(result.current.promo.promoCode).toBe('');
   });
 
   it('treats a null coupon amount as no coupon: a press applies, never removes', async () => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { OrderStorageService, setCurrentSubmittedOrder, setReviewPopUp, type IOrder } from '@kit';
-import { clearPlatformRecords, platformRecords } from '@kit/internal';
+import { clearPlatformRecords, PinIcon, platformRecords } from '@kit/internal';
 import { renderWithStore, testStore } from '../../../test/render';
 import { loggedLines } from '../../../test/standins/log';
 import { OrderService, storeReview } from '../../../test/standins/paymentKit';
@@ -153,6 +154,24 @@ describe('OrderStatus', () => {
     expect(screen.queryByText('Call Restaurant')).toBeNull();
     expect(screen.getAllByTestId('step-lit')).toHaveLength(1);
     expect(screen.getByText('On Its Way')).toBeTruthy();
+  });
+
+  it('places the delivery dots down a line a quarter of the window high', () => {
+    mount([order('o1', 'Completed', 'delivery')]);
+    const { height } = Dimensions.get('window');
+    const top = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).top;
+    const tops = ['step-0', 'step-1', 'step-2', 'step-lit'].map(top);
+    [0, 1 / 12, 1 / 6, 1 / 4].forEach((share, i) => expect(tops[i]).toBeCloseTo(height * share));
+    expect(screen.getByText('Enjoy your order')).toBeTruthy();
+  });
+
+  it("marks the restaurant and, smaller on top of it, the user's point", () => {
+    mount([order('o1')]);
+    const pins = screen.getAllByTestId(/^map-pin-/).map((p) => p.props.testID);
+    expect(pins).toEqual(['map-pin-o1', 'map-pin-You']);
+    const sizes = screen.UNSAFE_getAllByType(PinIcon).map((icon) => icon.props.size);
+    expect(sizes[1]).toBeLessThan(sizes[0]);
+    expect(screen.getByLabelText("I'm here")).toBeTruthy();
   });
 
   describe('the in-app review', () => {

@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { MaskedText, Text, withTheme, type Theme } from '@kit';
 import {
+  ClockIcon,
   CloseIcon,
   DELIVERY_STATUS_STEPS,
   DeliveryIcon,
@@ -21,6 +22,57 @@ const PICKUP_KINDS = ['pickup', 'curbside', 'drivethru'];
 interface Props {
   theme: Theme;
   title?: string;
+}
+
+// The delivery progress: a line a quarter of the window high, its four dots at 0, 1/12, 1/6
+// and 1/4 of the window height, the last note at 1/3.7.
+const STEP_AT = [0, 1 / 12, 1 / 6, 1 / 4];
+const LAST_NOTE_AT = 1 / 3.7;
+
+function DeliverySteps({
+  theme,
+  status,
+  windowHeight,
+}: {
+  theme: Theme;
+  status: string | null | undefined;
+  windowHeight: number;
+}) {
+  const styles = generateOrderStatusStyles(theme);
+  const length = windowHeight / 4;
+  return (
+    <View
+      testID="delivery-steps"
+      style={[styles.steps, { height: windowHeight * LAST_NOTE_AT + 24 }]}
+    >
+      <View style={[styles.line, { height: length }]} />
+      {DELIVERY_STATUS_STEPS.map((step, index) => {
+        const lit = deliveryStepLit(step, status);
+        const top = windowHeight * STEP_AT[index];
+        const last = index === DELIVERY_STATUS_STEPS.length - 1;
+        return (
+          <React.Fragment key={step.label}>
+            <View
+              testID={lit ? 'step-lit' : `step-${index}`}
+              style={[
+                styles.dot,
+                { top, backgroundColor: lit ? theme.colors.success : theme.colors.neutral },
+              ]}
+            />
+            <View style={[styles.stepLabel, { top }]}>
+              <Text text={step.label} weight={theme.weight.bold} />
+              {step.note && !last ? <Text text={step.note} color={theme.colors.neutral} /> : null}
+            </View>
+            {step.note && last ? (
+              <View style={[styles.stepLabel, { top: windowHeight * LAST_NOTE_AT }]}>
+                <Text text={step.note} color={theme.colors.neutral} />
+              </View>
+            ) : null}
+          </React.Fragment>
+        );
+      })}
+    </View>
+  );
 }
 
 function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
@@ -54,6 +106,11 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
     });
     return list;
   }, [hasPlace, location, lastOrder?.id, currentLocation.longitude, currentLocation.latitude]);
+  const pinName = (pin: MapPin) =>
+    pin.id === 'You'
+      ? "I'm here"
+      : String(lastOrder?.name ?? (location as { name?: string })?.name ?? '');
+  const { height: windowHeight } = useWindowDimensions();
 
   if (!lastOrder) return null;
   const handoff = lastOrder.handoff ?? '';
@@ -95,10 +152,12 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
             pins={pins}
             pinSize={{ width: 28, height: 28 }}
             renderPin={(pin) => (
-              <View style={styles.pin}>
+              <View style={styles.pin} accessibilityLabel={pinName(pin)}>
+                {/* The user's pin is drawn last and smaller: a restaurant a few streets away
+                    still shows around it. */}
                 <PinIcon
-                  size={28}
-                  color={pin.id === 'You' ? theme.colors.neutral : theme.colors.primary}
+                  size={pin.id === 'You' ? 16 : 28}
+                  color={pin.id === 'You' ? theme.colors.secondary : theme.colors.primary}
                 />
               </View>
             )}
@@ -128,7 +187,7 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
             </View>
             <View style={styles.divider} />
             <View style={styles.row}>
-              <PickupIcon size={20} color={theme.colors.primary} />
+              <ClockIcon size={20} color={theme.colors.primary} />
               <Text text="Pickup Time" weight={theme.weight.bold} />
               <Text
                 testID="order-ready"
@@ -152,7 +211,7 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
               color={theme.colors.neutral600}
             />
             <View style={styles.row}>
-              <DeliveryIcon size={20} color={theme.colors.primary} />
+              <ClockIcon size={20} color={theme.colors.primary} />
               <Text text="Expected delivery time" weight={theme.weight.bold} />
               <Text
                 testID="order-ready"
@@ -163,25 +222,7 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
                 weight={theme.weight.bold}
               />
             </View>
-            <View testID="delivery-steps">
-              {DELIVERY_STATUS_STEPS.map((step) => {
-                const lit = deliveryStepLit(step, lastOrder.status);
-                return (
-                  <View key={step.label} style={styles.step} testID={lit ? 'step-lit' : undefined}>
-                    <View
-                      style={[
-                        styles.dot,
-                        { backgroundColor: lit ? theme.colors.success : theme.colors.neutral100 },
-                      ]}
-                    />
-                    <View>
-                      <Text text={step.label} weight={theme.weight.bold} />
-                      {step.note ? <Text text={step.note} color={theme.colors.neutral} /> : null}
-                    </View>
-                  </View>
-                );
-              })}
-            </View>
+            <DeliverySteps theme={theme} status={lastOrder.status} windowHeight={windowHeight} />
           </>
         ) : null}
         <OrderLines theme={theme} products={lastOrder.products} pictures={pictures} />

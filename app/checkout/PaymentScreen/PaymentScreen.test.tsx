@@ -3,12 +3,20 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { defaultTheme, ModalProvider, setGroupOrder, setOrder, type IOrder } from '@kit';
+import {
+  defaultTheme,
+  ModalProvider,
+  setGroupOrder,
+  setMember,
+  setOrder,
+  type IMember,
+  type IOrder,
+} from '@kit';
 import { renderWithStore, testStore } from '../../../test/render';
 import { TestAlert } from '../../../test/standins/dialog';
-import { clearPlatformRecords, platformRecords } from '@kit/internal';
+import { CardIcon, clearPlatformRecords, GiftIcon, platformRecords } from '@kit/internal';
 import { CartService, GroupService, OrderService } from '../../../test/standins/paymentKit';
-import { PaymentScreen } from './PaymentScreen';
+import { brandPicture, PaymentScreen } from './PaymentScreen';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -46,6 +54,7 @@ async function mount(
   {
     total = 12.5,
     participants = [{ id: 'p2', email: 'x@y.z' }] as { id: string; email?: string }[],
+    member = undefined as IMember | undefined,
     wallets = false,
   } = {},
 ) {
@@ -53,6 +62,7 @@ async function mount(
     .spyOn(CartService, 'validateCart')
     .mockImplementation(() => ok(validation(withGiftCards, total, wallets)));
   const store = testStore();
+  if (member) store.dispatch(setMember(member));
   if (paymenttype) {
     store.dispatch(setGroupOrder({ id: 'g1', paymenttype, participants }));
   }
@@ -73,6 +83,27 @@ beforeEach(() => {
 });
 
 describe('PaymentScreen', () => {
+  it.each([
+    ['a guest', false, undefined],
+    ['a member', true, { id: 'm1', email: 'm@b.co' } as IMember],
+  ])('%s is offered registered cards and saving a card: %s', async (_who, offered, member) => {
+    await mount(false, undefined, { member });
+    expect(!!screen.queryByText('Registered cards')).toBe(offered);
+    fireEvent.press(screen.getByTestId('add-new-card'));
+    expect(!!screen.queryByTestId('save-card')).toBe(offered);
+    expect(!!screen.queryByText('Save credit card information for future purchases')).toBe(offered);
+  });
+
+  it('draws a saved card with its brand picture and a card icon on the new-card row', async () => {
+    await mount();
+    const picture = screen.getByTestId('saved-card-brand-cc1').props.source;
+    expect(picture).toBe(brandPicture('visa'));
+    expect(brandPicture('Mastercard')).not.toBe(brandPicture('visa'));
+    expect(brandPicture('amex')).toBe(brandPicture('giftcard'));
+    expect(screen.UNSAFE_queryAllByType(GiftIcon)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(CardIcon).length).toBeGreaterThan(0);
+  });
+
   it('asks for a card when PAY is pressed with nothing chosen', async () => {
     const submit = jest.spyOn(CartService, 'submitCart');
     await mount();

@@ -1,15 +1,29 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { Button, Checkbox, Text, withTheme, type Theme } from '@kit';
-import { AddIcon, CardForm, CloseIcon, GiftIcon, paymentKit, WalletButton } from '@kit/internal';
+import { AddIcon, CardForm, CardIcon, CloseIcon, paymentKit, WalletButton } from '@kit/internal';
 import { GiftCards } from './GiftCards';
 import { usePaymentScreenLogic } from './PaymentScreenLogic';
 import { generatePaymentStyles } from './styles';
 
-function brandLabel(type: unknown): string {
-  const kind = String(type ?? '').toLowerCase();
-  return kind === 'visa' ? 'VISA' : kind === 'mastercard' ? 'MC' : '';
+const BRAND_PICTURES: Record<string, ImageSourcePropType> = {
+  visa: require('../../../assets/icons/visa.png'),
+  mastercard: require('../../../assets/icons/mastercard.png'),
+};
+const GIFT_CARD_PICTURE: ImageSourcePropType = require('../../../assets/icons/giftcard_icon.png');
+
+/** A saved card's picture: Visa or Mastercard by its type, the gift-card picture otherwise. */
+export function brandPicture(type: unknown): ImageSourcePropType {
+  return BRAND_PICTURES[String(type ?? '').toLowerCase()] ?? GIFT_CARD_PICTURE;
 }
 
 function PaymentScreenView({ theme }: { theme: Theme }) {
@@ -60,31 +74,29 @@ function PaymentScreenView({ theme }: { theme: Theme }) {
             weight={theme.weight.bold}
           />
         </View>
-        <View style={styles.registered}>
-          <GiftIcon size={24} color={theme.colors.primary} />
-          <Text text="Registered cards" weight={theme.weight.bold} />
-          <Text
-            text="Automatically earn reward progress for online and in-store purchases"
-            centered
-          />
-        </View>
+        {/* A guest has no registered cards and nowhere to keep one. */}
+        {s.isMember ? (
+          <View testID="registered-cards" style={styles.registered}>
+            <CardIcon size={24} color={theme.colors.primary} />
+            <Text text="Registered cards" weight={theme.weight.bold} />
+            <Text
+              text="Automatically earn reward progress for online and in-store purchases"
+              centered
+            />
+          </View>
+        ) : null}
         <View style={styles.list}>
           {(s.creditCards ?? []).map((card) => {
             const id = String(card.id);
             const chosen = s.savedCreditCardToUse === id;
             return (
               <View key={id} testID={`saved-card-${id}`} style={styles.row}>
-                <View style={styles.brand}>
-                  {brandLabel(card.type) ? (
-                    <Text
-                      text={brandLabel(card.type)}
-                      weight={theme.weight.bold}
-                      color={theme.colors.primary}
-                    />
-                  ) : (
-                    <GiftIcon size={24} color={theme.colors.primary} />
-                  )}
-                </View>
+                <Image
+                  testID={`saved-card-brand-${id}`}
+                  source={brandPicture(card.type)}
+                  style={styles.brand}
+                  resizeMode="contain"
+                />
                 <View style={styles.rowTexts}>
                   <Text text={String(card.description ?? '')} />
                 </View>
@@ -111,7 +123,7 @@ function PaymentScreenView({ theme }: { theme: Theme }) {
             s.setNewCardOpen(!s.newCardOpen);
           }}
         >
-          <GiftIcon size={24} color={theme.colors.primary} />
+          <CardIcon size={24} color={theme.colors.primary} />
           <View style={styles.rowTexts}>
             <Text text="Add new credit/debit card" />
           </View>
@@ -124,15 +136,17 @@ function PaymentScreenView({ theme }: { theme: Theme }) {
         {s.newCardOpen ? (
           <View style={styles.list}>
             <CardForm ref={cardRef} />
-            <View style={styles.saveRow}>
-              <Checkbox
-                testID="save-card"
-                size={20}
-                isChecked={s.saveCard}
-                setIsChecked={s.setSaveCard}
-              />
-              <Text text="Save credit card information for future purchases" />
-            </View>
+            {s.isMember ? (
+              <View style={styles.saveRow}>
+                <Checkbox
+                  testID="save-card"
+                  size={20}
+                  isChecked={s.saveCard}
+                  setIsChecked={s.setSaveCard}
+                />
+                <Text text="Save credit card information for future purchases" />
+              </View>
+            ) : null}
           </View>
         ) : null}
         {s.giftCardEnabled ? (

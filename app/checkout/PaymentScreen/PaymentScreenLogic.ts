@@ -179,6 +179,7 @@ export function usePaymentScreenLogic() {
 
   return {
     ...oloPay,
+    isMember: !!member,
     busy,
     newCardOpen,
     setNewCardOpen,

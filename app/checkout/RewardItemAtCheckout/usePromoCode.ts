@@ -12,6 +12,12 @@ export function usePromoCode(order: IOrder | undefined) {
   const dispatch = useDispatchAction();
   const [promoCode, setPromoCode] = useState('');
   const [promoCodeLoading, setPromoCodeLoading] = useState(false);
+  // A code typed for one cart is not left in the field of the next (a re-order, a new cart).
+  const [codeCart, setCodeCart] = useState(order?.id);
+  if (codeCart !== order?.id) {
+    setCodeCart(order?.id);
+    setPromoCode('');
+  }
 
   const onPressPromo = useCallback(async () => {
     const cartId = order?.id;

@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '@kit/internal';
+import { log, recordPlatformCall } from '@kit/internal';
 
 import { CRASH_REPORTS_API_KEY } from '../../config';
 import type { BugsnagLayer } from './bugsnag.types';
@@ -22,13 +22,48 @@ const recorded: BugsnagLayer = {
   },
 };
 
+/**
+ * The layer over a client that comes later: calls made before it has come are kept and handed to
+ * it in order once it has; when it cannot come, they are dropped.
+ */
+export function deferredCrashLayer(load: () => Promise<CrashClient | undefined>): BugsnagLayer {
+  let layer: BugsnagLayer | undefined;
+  let started = false;
+  let waiting: ((to: BugsnagLayer) => void)[] = [];
+  const call = (forward: (to: BugsnagLayer) => void) => {
+    if (layer) forward(layer);
+    else if (started) waiting.push(forward);
+  };
+  return {
+    start() {
+      if (started) return;
+      started = true;
+      load().then(
+        (client) => {
+          layer = crashReportLayer(() => client);
+          layer.start();
+          for (const forward of waiting) forward(layer);
+          waiting = [];
+        },
+        (error: unknown) => {
+          waiting = [];
+          log.warn('Crash reports did not start', error instanceof Error ? error.message : '');
+        },
+      );
+    },
+    notify: (report) => call((to) => to.notify(report)),
+    setUser: (id) => call((to) => to.setUser(id)),
+    leaveBreadcrumb: (name, metadata) => call((to) => to.leaveBreadcrumb(name, metadata)),
+  };
+}
+
+// The kit is its own bundle, fetched on start only when the build sets a key.
 const bugsnag: BugsnagLayer = CRASH_REPORTS_API_KEY
-  ? crashReportLayer(() => {
-      // Loaded on start only, so a build without a key never evaluates the kit.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const kit = require('@bugsnag/browser') as typeof import('@bugsnag/browser');
-      return kit.default.start({ apiKey: CRASH_REPORTS_API_KEY }) as unknown as CrashClient;
-    })
+  ? deferredCrashLayer(() =>
+      import('@bugsnag/browser').then(
+        (kit) => kit.default.start({ apiKey: CRASH_REPORTS_API_KEY }) as unknown as CrashClient,
+      ),
+    )
   : recorded;
 
 export default bugsnag;

@@ -21,6 +21,8 @@ import { CAMERA_ZOOM, LOCATE_ME_MS, sheetOf, useLocationLogic } from './Location
 import { generateLocationScreenStyles } from './styles';
 
 const SNAP_POINTS = [120, '55%', '100%'];
+// The share of the screen the sheet covers where it first stands; pins are centred above it.
+const FIRST_SHEET_SHARE = 0.55;
 const PIN_SIZE = { width: 30, height: 38 };
 
 function LocationScreenView({ theme }: { theme: Theme }) {
@@ -30,6 +32,7 @@ function LocationScreenView({ theme }: { theme: Theme }) {
   const [expandedLocation, setExpandedLocation] = useState<ILocation | undefined>();
   const [expandedFaveLocation, setExpandedFaveLocation] = useState<ILocation | undefined>();
   const mapRef = useRef<MapViewHandle>(null);
+  const [height, setHeight] = useState(0);
   const deliveryScrollRef = useKeyboardClearance<BottomSheetScrollViewMethods>();
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250, easing: Easing.exp });
 
@@ -78,9 +81,14 @@ function LocationScreenView({ theme }: { theme: Theme }) {
   };
 
   return (
-    <View style={styles.container} testID="screen-Locations">
+    <View
+      style={styles.container}
+      testID="screen-Locations"
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+    >
       <MapView
         ref={mapRef}
+        padding={showPickup || showDelivery ? { bottom: height * FIRST_SHEET_SHARE } : undefined}
         testID="locations-map"
         camera={camera}
         pins={pins}

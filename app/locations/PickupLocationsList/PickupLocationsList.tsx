@@ -125,17 +125,19 @@ function PickupLocationsListView({
 
   return (
     <View style={styles.container} testID="pickup-locations">
-      <AddressSearch
-        options={{ countryCode: 'US' }}
-        preProcess={(text) => {
-          setSearching(text !== '');
-          searchText();
-          return text;
-        }}
-        setOnFocus={setSearching}
-        onSelect={selectedAddressCallback}
-        onSuccess={onSearchAnswer}
-      />
+      <View testID="pickup-search" style={styles.search}>
+        <AddressSearch
+          options={{ countryCode: 'US' }}
+          preProcess={(text) => {
+            setSearching(text !== '');
+            searchText();
+            return text;
+          }}
+          setOnFocus={setSearching}
+          onSelect={selectedAddressCallback}
+          onSuccess={onSearchAnswer}
+        />
+      </View>
       {searching ? (
         noMatch ? (
           empty(EMPTY_TEXT.nearby, 'pickup-no-match')

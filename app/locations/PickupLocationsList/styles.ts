@@ -8,5 +8,7 @@ export const generateStyles = makeStyles((theme) => ({
   inactiveTitle: { color: theme.colors.neutral, fontFamily: theme.fonts.PrimaryRegular },
   list: { paddingBottom: 40 },
   card: { marginHorizontal: 20, marginVertical: 5 },
+  // The search lines up with the cards under it.
+  search: { marginHorizontal: 20, marginBottom: 8 },
   empty: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 32, gap: 12 },
 }));

@@ -127,4 +127,15 @@ describe('fetch', () => {
     get.mockResolvedValueOnce({ data: {} } as never);
     await expect(repo.getStoryBlok(HOME)).resolves.toEqual({ failure: 'Error' });
   });
+
+  it('asks once for a story already on its way, and again once it has come', async () => {
+    const get = jest.spyOn(StoryblokService, 'getStoryBlok');
+    get.mockResolvedValue({ data: { content: { promotions: [] } } } as never);
+    const repo = StoryblokRepository.getInstance();
+    const [first, second] = await Promise.all([repo.getStoryBlok(INBOX), repo.getStoryBlok(INBOX)]);
+    expect(first).toEqual(second);
+    expect(get).toHaveBeenCalledTimes(1);
+    await repo.getStoryBlok(INBOX);
+    expect(get).toHaveBeenCalledTimes(2);
+  });
 });

@@ -234,7 +234,18 @@ export class StoryblokRepository {
   getStoryBlok(kind: StoryBlokEndpoints.INBOX): Promise<Result<InboxContent>>;
   getStoryBlok(kind: StoryBlokEndpoints.REWARDS): Promise<Result<RewardsContent>>;
   getStoryBlok(kind: StoryBlokEndpoints.ORDER): Promise<Result<OrderContent>>;
-  async getStoryBlok(kind: StoryBlokEndpoints): Promise<Result<unknown>> {
+  getStoryBlok(kind: StoryBlokEndpoints): Promise<Result<unknown>> {
+    // Screens that ask for a story already on its way share that one request.
+    const asked = this.asking.get(kind);
+    if (asked) return asked;
+    const request = this.fetchStory(kind).finally(() => this.asking.delete(kind));
+    this.asking.set(kind, request);
+    return request;
+  }
+
+  private readonly asking = new Map<StoryBlokEndpoints, Promise<Result<unknown>>>();
+
+  private async fetchStory(kind: StoryBlokEndpoints): Promise<Result<unknown>> {
     try {
       const response = await StoryblokService.getStoryBlok(StoryblokRepository.getPath(kind));
       return { success: StoryblokRepository.convertResponse(response.data, kind) };

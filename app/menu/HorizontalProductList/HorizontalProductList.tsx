@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, Text, withTheme, type IProductMenu, type Theme } from '@kit';
 import { collapseBlanks } from '@kit/internal';
@@ -34,6 +34,8 @@ function HorizontalProductListView({
   style,
 }: HorizontalProductListProps) {
   const styles = generateStyles(theme);
+  // A row first draws the cards the window shows and one more; the rest follow once it is idle.
+  const cardsInView = Math.ceil(useWindowDimensions().width / CARD_STEP) + 1;
   if (!products || products.length === 0) return null;
   return (
     <View testID={`category-row-${id}`} style={[styles.row, style]}>
@@ -62,7 +64,7 @@ function HorizontalProductListView({
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         contentContainerStyle={styles.list}
         showsHorizontalScrollIndicator={false}
-        initialNumToRender={20}
+        initialNumToRender={cardsInView}
         getItemLayout={getItemLayout}
       />
     </View>

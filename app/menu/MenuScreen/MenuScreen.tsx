@@ -10,6 +10,10 @@ import { allergenNames, dietLabels, useMenuLogic, type MenuSection } from './Men
 import { MenuTabs } from './MenuTabs';
 import { generatMenuStyles } from './styles';
 
+// A section counts as the visible one once half of its row shows, so the highlight does not
+// stay on a row that has all but left the top.
+const SECTION_SEEN = { itemVisiblePercentThreshold: 50 };
+
 export interface MenuScreenProps {
   theme: Theme;
 }
@@ -43,8 +47,12 @@ function MenuScreenView({ theme }: MenuScreenProps) {
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken<ICategory>[] }) => {
-        const first = viewableItems.find((v) => v.section)?.section as MenuSection | undefined;
-        const at = first ? sectionsRef.current.indexOf(first) : -1;
+        // Rows only (headers and footers come with a null index); an emptied row is never seen.
+        const first = viewableItems.find((v) => v.section && v.index != null)?.section as
+          MenuSection | undefined;
+        // By the row's category: a rebuilt section list (a new menu, a filter) holds new records.
+        const id = first?.data[0]?.id;
+        const at = first ? sectionsRef.current.findIndex((s) => s.data[0]?.id === id) : -1;
         if (at < 0) return;
         if (scrollingTo.current !== null && scrollingTo.current !== at) return;
         scrollingTo.current = null;
@@ -85,6 +93,7 @@ function MenuScreenView({ theme }: MenuScreenProps) {
           stickySectionHeadersEnabled={false}
           initialNumToRender={20}
           removeClippedSubviews={Platform.OS === 'android'}
+          viewabilityConfig={SECTION_SEEN}
           onViewableItemsChanged={onViewableItemsChanged}
           onScrollToIndexFailed={onScrollToIndexFailed}
           renderItem={({ item }) => (

@@ -81,6 +81,7 @@ function OptionItemView({
           qty={choice?.quantity ?? 0}
           setQty={(step) => addModifier(modifier, option, step)}
           accessibilityLabel={option.name}
+          variant="primary"
           color={theme.colors.primary}
           AddIconText="+"
           RemoveIconText="-"

@@ -76,4 +76,19 @@ describe('category row', () => {
     fireEvent.press(screen.getByText('SEE ALL'));
     expect(seeAll).toHaveBeenCalledWith(7);
   });
+
+  it('first draws only the cards the window shows and one more, not the whole row', () => {
+    const products = Array.from({ length: 20 }, (_, i) => ({ ...burger, id: i + 1 }));
+    render(
+      <HorizontalProductList
+        id={8}
+        categoryName="Many"
+        products={products}
+        seeAll={jest.fn()}
+        onProductPress={jest.fn()}
+      />,
+    );
+    // A card is two thirds of the window wide: one and a half show.
+    expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(3);
+  });
 });

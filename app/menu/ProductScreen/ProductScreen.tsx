@@ -53,6 +53,7 @@ function ProductScreenView({ theme, route, navigation }: ProductScreenProps) {
             <Ticker
               qty={quantity}
               setQty={adjustmentQuantity}
+              variant="primary"
               color={theme.colors.primary}
               AddIconText="+"
               RemoveIconText="-"

@@ -81,8 +81,8 @@ const TagFilterSheet = forwardRef<FilterSheetHandle, TagFilterProps & { theme: T
             variant={theme.size.description}
             weight={theme.weight.bold}
             color={selected ? theme.colors.global_white : theme.colors.primary}
-            numberOfLines={1}
-            adjustsFontSizeToFit
+            // A long label takes a second line rather than losing its end.
+            numberOfLines={2}
             textStyle={styles.chipText}
           />
         </Pressable>

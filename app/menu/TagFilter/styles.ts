@@ -12,9 +12,11 @@ export const generateFilterStyles = makeStyles((theme) => ({
     borderBottomColor: theme.colors.neutral100,
   },
   divider: { height: 1, backgroundColor: theme.colors.neutral100 },
-  grid: { flexDirection: 'row' as const, flexWrap: 'wrap' as const },
+  // The cells' own padding is taken back, so the chips line up with the headings.
+  grid: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, marginHorizontal: -3 },
   cell: { width: '25%' as const, padding: 3 },
   chip: {
+    flexGrow: 1,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
@@ -26,7 +28,7 @@ export const generateFilterStyles = makeStyles((theme) => ({
     paddingHorizontal: 2,
     backgroundColor: theme.colors.global_white,
   },
-  chipText: { fontSize: 10, flexShrink: 1 },
+  chipText: { fontSize: 10, flexShrink: 1, textAlign: 'center' as const },
   chipSelected: { backgroundColor: theme.colors.primary },
   wrapped: { flex: 1 },
 }));

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   getOrderHistory,
-  MenuService,
   OrderStorageService,
   useDispatchAction,
   useStateSelector,
@@ -13,6 +12,7 @@ import {
 } from '@kit';
 import type { ProfileStackParamList } from '../../../common/navigation/accountRoutes';
 import { picturesFrom, type OrderImage } from '../../../common/OrderHistory/orderHistory';
+import { readOrderMenus } from './menuReads';
 
 // The theme is part of the hook's contract though nothing here draws with it.
 export function OrderHistoryLogic(_theme?: Theme) {
@@ -40,26 +40,26 @@ export function OrderHistoryLogic(_theme?: Theme) {
     orderDrawerRef.current?.snapToIndex(1);
   }, [orderId, orderHistory]);
 
-  // Pictures of every order's products, from each order's menu; a menu that fails adds none.
+  // Pictures of every order's products, from each order's menu (one read per menu); a menu that
+  // fails adds none.
   useEffect(() => {
     if (!orderHistory?.length) return;
     let live = true;
+    const menus = readOrderMenus(orderHistory.map((order) => order.menuId));
     for (const order of orderHistory) {
-      if (order.menuId === undefined || order.menuId === null) continue;
-      MenuService.getMenu(order.menuId)
-        .then(({ data }) => {
-          if (!live) return;
-          const found = picturesFrom(order, data as Parameters<typeof picturesFrom>[1]);
-          if (!found.length) return;
-          setOrderImageMap((map) => {
-            const next = { ...map };
-            for (const entry of found) next[entry.id] = entry;
-            return next;
-          });
-          for (const entry of found)
-            void OrderStorageService.setProduct(entry).catch(() => undefined);
-        })
-        .catch(() => undefined);
+      const menu = order.menuId == null ? undefined : menus.get(String(order.menuId));
+      void menu?.then((data) => {
+        if (!live || !data) return;
+        const found = picturesFrom(order, data as Parameters<typeof picturesFrom>[1]);
+        if (!found.length) return;
+        setOrderImageMap((map) => {
+          const next = { ...map };
+          for (const entry of found) next[entry.id] = entry;
+          return next;
+        });
+        for (const entry of found)
+          void OrderStorageService.setProduct(entry).catch(() => undefined);
+      });
     }
     return () => {
       live = false;

@@ -1,2 +1,3 @@
 export { SuccessToastView } from './SuccessToastView';
 export { toastConfig } from './toastConfig';
+export { ToastHost } from './ToastHost';

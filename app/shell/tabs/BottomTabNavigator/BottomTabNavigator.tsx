@@ -3,9 +3,9 @@ import {
   type BottomTabBarProps,
   type BottomTabHeaderProps,
 } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { CartOrderSummary, GoogleAnalyticsTrackEvent, useTheme } from '@kit';
 import { openBottomSheet } from '../../../common/bottomSheet/bottomSheetState';
@@ -23,39 +23,41 @@ import type {
 } from '../../../common/navigation/navigationTypes';
 import { shellHeaders, shellScreens } from '../../navigation/screens';
 import HeapService from '../../../common/services/HeapService';
+import type { ShellState } from '../../../common/storeTypes';
 import { BottomTabBarView } from '../BottomTabBar';
 import { CartBanner } from '../CartBanner';
-import { showCartBanner, useBottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
+import { showCartBanner, useTabBarBandsLogic, useTabScreensLogic } from './BottomTabNavigatorLogic';
+import { frozenWhenHidden } from './hiddenTabFreeze';
 import { generateBottomTabStyles } from './styles';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
+// Each tab is held still while another is selected.
+const tabScreens = {
+  HomeScreen: frozenWhenHidden(() => shellScreens.HomeScreen()),
+  RewardsScreen: frozenWhenHidden(() => shellScreens.RewardsScreen()),
+  OrderNavigationStack: frozenWhenHidden(() => shellScreens.OrderNavigationStack()),
+  LocationScreen: frozenWhenHidden(() => shellScreens.LocationScreen()),
+  ProfileNavigationStack: frozenWhenHidden(() => shellScreens.ProfileNavigationStack()),
+};
+
 export type BottomTabNavigatorProps = RootStackScreenProps<typeof RootStackRoutes.BOTTOM_TABS>;
 
-export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProps) {
+interface TabBarBandsProps extends BottomTabBarProps {
+  startOrder(): void;
+  changeLocation(): void;
+}
+
+/** The cart banner, the order summary and the tab bar: the parts that follow the cart. */
+function TabBarBands({ state, navigation, startOrder, changeLocation }: TabBarBandsProps) {
   const theme = useTheme();
   const styles = generateBottomTabStyles(theme);
-  const {
-    member,
-    order,
-    selectedLocation,
-    groupOrder,
-    currentSubmittedOrders,
-    pickupRef,
-    deliveryRef,
-    fetchRewards,
-  } = useBottomTabNavigatorLogic();
+  const { order, selectedLocation, groupOrder, currentSubmittedOrders, fetchRewards } =
+    useTabBarBandsLogic();
 
   const changeMethod = () =>
     openBottomSheet({
       screenName: groupOrder ? BottomSheetRoutes.BS_GROUP_OPTIONS : BottomSheetRoutes.BS_OPTIONS,
-    });
-  const changeLocation = () =>
-    navigation.navigate(RootStackRoutes.BOTTOM_TABS, { screen: BottomTabRoutes.LOCATIONS });
-  const startOrder = () =>
-    navigation.navigate(RootStackRoutes.BOTTOM_TABS, {
-      screen: BottomTabRoutes.ORDER,
-      params: { screen: OrderStackRoutes.MENU },
     });
   const openCart = () => {
     if (order) {
@@ -68,24 +70,14 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
     });
   };
 
-  // The Order tab opens the menu only with a cart and a restaurant; else the Locations tab.
-  const checkHasOrderSet = (event: { preventDefault(): void }) => {
-    if (order?.id && selectedLocation) {
-      startOrder();
-      return;
-    }
-    event.preventDefault();
-    changeLocation();
-  };
-
   const submitted = currentSubmittedOrders ?? [];
-  const rendertab = (props: BottomTabBarProps) => (
+  return (
     <View style={styles.bands}>
       {showCartBanner({
         order,
         selectedLocation,
         currentSubmittedOrders: submitted,
-        focusedTab: getFocusedRouteNameFromRoute(route),
+        focusedTab: state.routes[state.index]?.name,
       }) ? (
         <CartBanner
           openCart={openCart}
@@ -100,8 +92,39 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
           theme={{ colors: { background: theme.colors.global_white } }}
         />
       ) : null}
-      <BottomTabBarView state={props.state} navigation={props.navigation} />
+      <BottomTabBarView state={state} navigation={navigation} />
     </View>
+  );
+}
+
+export function BottomTabNavigator({ navigation }: BottomTabNavigatorProps) {
+  const theme = useTheme();
+  const styles = generateBottomTabStyles(theme);
+  const { member, pickupRef, deliveryRef } = useTabScreensLogic();
+  const store = useStore<ShellState>();
+
+  const changeLocation = () =>
+    navigation.navigate(RootStackRoutes.BOTTOM_TABS, { screen: BottomTabRoutes.LOCATIONS });
+  const startOrder = () =>
+    navigation.navigate(RootStackRoutes.BOTTOM_TABS, {
+      screen: BottomTabRoutes.ORDER,
+      params: { screen: OrderStackRoutes.MENU },
+    });
+
+  // The Order tab opens the menu only with a cart and a restaurant; else the Locations tab. Read
+  // at the press, so the tabs need not redraw for every cart change.
+  const checkHasOrderSet = (event: { preventDefault(): void }) => {
+    const { order, location } = store.getState();
+    if (order.order?.id && location.selectedLocation) {
+      startOrder();
+      return;
+    }
+    event.preventDefault();
+    changeLocation();
+  };
+
+  const rendertab = (props: BottomTabBarProps) => (
+    <TabBarBands {...props} startOrder={startOrder} changeLocation={changeLocation} />
   );
 
   return (
@@ -113,23 +136,23 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
       >
         <Tab.Screen
           name={BottomTabRoutes.HOME}
-          getComponent={shellScreens.HomeScreen}
+          getComponent={tabScreens.HomeScreen}
           options={bottomTabsNavigatorOptions}
         />
         <Tab.Screen
           name={BottomTabRoutes.REWARDS}
-          getComponent={shellScreens.RewardsScreen}
+          getComponent={tabScreens.RewardsScreen}
           options={{ header: rewardsHeader }}
         />
         <Tab.Screen
           name={BottomTabRoutes.ORDER}
-          getComponent={shellScreens.OrderNavigationStack}
+          getComponent={tabScreens.OrderNavigationStack}
           options={bottomTabsNavigatorOptions}
           listeners={{ tabPress: checkHasOrderSet }}
         />
         <Tab.Screen
           name={BottomTabRoutes.LOCATIONS}
-          getComponent={shellScreens.LocationScreen}
+          getComponent={tabScreens.LocationScreen}
           initialParams={{ pickupRef, deliveryRef }}
           options={{
             headerTitle: 'Locations',
@@ -144,7 +167,7 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
         {member ? (
           <Tab.Screen
             name={BottomTabRoutes.PROFILE}
-            getComponent={shellScreens.ProfileNavigationStack}
+            getComponent={tabScreens.ProfileNavigationStack}
             options={bottomTabsNavigatorOptions}
           />
         ) : null}

@@ -33,32 +33,36 @@ export function showCartBanner({
   return (!!selectedLocation && noSubmitted) || !!order?.id;
 }
 
-export function useBottomTabNavigatorLogic() {
-  const dispatch = useDispatchAction();
+/** What the tab navigator itself reads: who is signed in, and the Locations tab's sheet handles. */
+export function useTabScreensLogic() {
   const member = useStateSelector((state) => state.account.member);
+  // Bound by the Locations tab to its pickup and delivery sheets; made once per mount.
+  const [pickupRef] = useState(() => React.createRef<unknown>());
+  const [deliveryRef] = useState(() => React.createRef<unknown>());
+  return { member, pickupRef, deliveryRef };
+}
+
+/**
+ * What the bands above the tab bar read: the cart and the orders. Read there and not in the
+ * navigator, so a cart change redraws the bands and leaves the tabs alone.
+ */
+export function useTabBarBandsLogic() {
+  const dispatch = useDispatchAction();
   const order = useStateSelector((state) => state.order.order);
   const selectedLocation = useStateSelector((state) => state.location.selectedLocation);
   const groupOrder = useStateSelector((state) => state.order.groupOrder);
   const currentSubmittedOrders = useStateSelector((state) => state.account.currentSubmittedOrders);
-  // Bound by the Locations tab to its pickup and delivery sheets; made once per mount.
-  const [pickupRef] = useState(() => React.createRef<unknown>());
-  const [deliveryRef] = useState(() => React.createRef<unknown>());
 
   const orderId = order?.id;
   const fetchRewards = useCallback(() => {
     if (orderId) void dispatch(getEligibleRewards(orderId));
   }, [dispatch, orderId]);
 
-  return {
-    member,
-    order,
-    selectedLocation,
-    groupOrder,
-    currentSubmittedOrders,
-    pickupRef,
-    deliveryRef,
-    fetchRewards,
-  };
+  return { order, selectedLocation, groupOrder, currentSubmittedOrders, fetchRewards };
+}
+
+export function useBottomTabNavigatorLogic() {
+  return { ...useTabScreensLogic(), ...useTabBarBandsLogic() };
 }
 
 /** The same hook under the name the navigator's logic has elsewhere. */

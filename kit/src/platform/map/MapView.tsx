@@ -11,7 +11,7 @@ import type { MapMarkerProps, MapViewHandle, MapViewProps } from './map.types';
 export function setMapAccessToken(_token: null): void {}
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { camera, pins, renderPin, pinSize, onPinPress, style, testID, children },
+  { camera, pins, renderPin, pinSize, onPinPress, style, testID, padding, children },
   ref,
 ) {
   const cameraRef = useRef<CameraRef>(null);
@@ -33,6 +33,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         center={camera.center}
         zoom={camera.zoom}
         duration={camera.duration}
+        padding={padding}
       />
       {pins.map((pin) => (
         <Marker key={pin.id} id={pin.id} lngLat={pin.coordinate} anchor="bottom">

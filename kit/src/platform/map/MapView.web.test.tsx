@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { View } from 'react-native';
 
-import type { MapViewHandle } from './map.types';
+import type { MapPadding, MapViewHandle } from './map.types';
 import { MapView, project, readStyle, vectorPath } from './MapView.web';
 
 const pins = [
@@ -15,11 +15,12 @@ describe('browser map', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function renderMap(onPinPress = jest.fn()) {
+  function renderMap(onPinPress = jest.fn(), padding?: MapPadding) {
     const ref = createRef<MapViewHandle>();
     render(
       <MapView
         ref={ref}
+        padding={padding}
         testID="map"
         camera={{ center: [0, 0], zoom: 8, duration: 0 }}
         pins={pins}
@@ -44,6 +45,17 @@ describe('browser map', () => {
     expect(screen.getByTestId('drawn-b')).toBeTruthy();
     fireEvent.press(screen.getByTestId('map-pin-b'));
     expect(onPinPress).toHaveBeenCalledWith('b');
+  });
+
+  it.each<[MapPadding | undefined, number]>([
+    [undefined, 400],
+    [{ bottom: 440 }, 180],
+    [{ top: 100, bottom: 300 }, 300],
+  ])('with the edges %j covered, the centre is drawn at y %d', (padding, y) => {
+    const { ref } = renderMap(jest.fn(), padding);
+    act(() => ref.current!.moveCamera({ center: [-112.07, 33.45], zoom: 8, duration: 0 }));
+    // A pin is anchored at its bottom centre.
+    expect(screen.getByTestId('map-pin-a').props.style[2].top).toBe(y - 38);
   });
 
   it('animates the camera over its duration', () => {

@@ -13,7 +13,14 @@ import Svg, { Path } from 'react-native-svg';
 
 import { MAP_STYLE_URL } from '../../config';
 import { recordPlatformCall } from '../recorder';
-import type { LngLat, MapCamera, MapMarkerProps, MapViewHandle, MapViewProps } from './map.types';
+import type {
+  LngLat,
+  MapCamera,
+  MapMarkerProps,
+  MapPadding,
+  MapViewHandle,
+  MapViewProps,
+} from './map.types';
 
 // Browser build: the camera, the raster tiles and GeoJSON fills and lines of the style and the
 // pins are projected here (Web Mercator) and drawn as plain views and one SVG, so the map needs no WebGL and keeps its pins and camera
@@ -167,6 +174,7 @@ function visibleTiles(
   zoom: number,
   width: number,
   height: number,
+  focusY: number,
 ) {
   if (!style.tiles.length || width === 0) return [];
   const z = Math.max(0, Math.min(19, Math.round(zoom)));
@@ -174,7 +182,7 @@ function visibleTiles(
   const size = style.tileSize * scale;
   const middle = project(center, zoom);
   const left = middle.x - width / 2;
-  const top = middle.y - height / 2;
+  const top = middle.y - focusY;
   const count = 2 ** z;
   const tiles: { key: string; uri: string; x: number; y: number; size: number }[] = [];
   for (let tx = Math.floor(left / size); tx <= Math.floor((left + width) / size); tx++) {
@@ -192,7 +200,7 @@ function visibleTiles(
 }
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { camera, pins, renderPin, pinSize, onPinPress, style, testID, children },
+  { camera, pins, renderPin, pinSize, onPinPress, style, testID, padding, children },
   ref,
 ) {
   const [shown, setShown] = useState<View2D>({ center: camera.center, zoom: camera.zoom });
@@ -246,6 +254,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
 
   const middle = project(shown.center, shown.zoom);
+  const focusY = centreY(size.height, padding);
   const dataSet = {
     center: `${shown.center[0].toFixed(5)},${shown.center[1].toFixed(5)}`,
     zoom: shown.zoom.toFixed(2),
@@ -274,7 +283,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           {mapStyle.vectors.map((layer, i) => (
             <Path
               key={i}
-              d={vectorPath(layer, shown.zoom, middle, size.width, size.height)}
+              // Drawn about the same centre as the pins: a height of twice the centre's y.
+              d={vectorPath(layer, shown.zoom, middle, size.width, 2 * focusY)}
               fillRule="evenodd"
               {...(layer.kind === 'fill'
                 ? { fill: layer.colour }
@@ -289,17 +299,22 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           ))}
         </Svg>
       ) : null}
-      {visibleTiles(mapStyle, shown.center, shown.zoom, size.width, size.height).map((tile) => (
-        <Image
-          key={tile.key}
-          source={{ uri: tile.uri }}
-          style={[styles.tile, { left: tile.x, top: tile.y, width: tile.size, height: tile.size }]}
-        />
-      ))}
+      {visibleTiles(mapStyle, shown.center, shown.zoom, size.width, size.height, focusY).map(
+        (tile) => (
+          <Image
+            key={tile.key}
+            source={{ uri: tile.uri }}
+            style={[
+              styles.tile,
+              { left: tile.x, top: tile.y, width: tile.size, height: tile.size },
+            ]}
+          />
+        ),
+      )}
       {pins.map((pin) => {
         const at = project(pin.coordinate, shown.zoom);
         const left = at.x - middle.x + size.width / 2 - pinSize.width / 2;
-        const top = at.y - middle.y + size.height / 2 - pinSize.height;
+        const top = at.y - middle.y + focusY - pinSize.height;
         return (
           <Pressable
             key={pin.id}
@@ -315,13 +330,22 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           </Pressable>
         );
       })}
-      <MapFrame.Provider value={{ ...shown, ...size }}>{children}</MapFrame.Provider>
+      <MapFrame.Provider value={{ ...shown, ...size, focusY }}>{children}</MapFrame.Provider>
     </View>
   );
 });
 
 /** What a marker needs to place itself: the shown camera and the map's size. */
-const MapFrame = createContext<(View2D & { width: number; height: number }) | undefined>(undefined);
+const MapFrame = createContext<
+  (View2D & { width: number; height: number; focusY: number }) | undefined
+>(undefined);
+
+/** Where the camera's centre is drawn: the middle of the part the caller leaves uncovered. */
+export function centreY(height: number, padding: MapPadding = {}): number {
+  const top = padding.top ?? 0;
+  const bottom = padding.bottom ?? 0;
+  return top + Math.max(0, height - top - bottom) / 2;
+}
 
 /** A view of the caller's pinned to a point, above the pins; placed once its size is known. */
 export function MapMarker({ id, coordinate, children }: MapMarkerProps) {
@@ -331,7 +355,7 @@ export function MapMarker({ id, coordinate, children }: MapMarkerProps) {
   const at = project(coordinate, frame.zoom);
   const middle = project(frame.center, frame.zoom);
   const left = at.x - middle.x + frame.width / 2 - size.width / 2;
-  const top = at.y - middle.y + frame.height / 2 - size.height;
+  const top = at.y - middle.y + frame.focusY - size.height;
   return (
     <View
       testID={`map-marker-${id}`}

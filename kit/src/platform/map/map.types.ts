@@ -16,6 +16,11 @@ export interface MapCamera {
   duration: number;
 }
 
+export interface MapPadding {
+  top?: number;
+  bottom?: number;
+}
+
 export interface MapPin {
   id: string;
   coordinate: LngLat;
@@ -32,6 +37,11 @@ export interface MapViewProps {
   onPinPress?: (id: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Points of the map's top and bottom edges that the caller covers with its own views (a sheet);
+   * the camera's centre is drawn in the middle of what is left.
+   */
+  padding?: MapPadding;
   /** Views placed on the map by coordinate (`MapMarker`), drawn above the pins. */
   children?: React.ReactNode;
 }

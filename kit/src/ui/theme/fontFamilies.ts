@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
 import { fonts } from './theme';
@@ -9,6 +10,9 @@ import { fonts } from './theme';
 // is drawn as given.
 const expected = new Set<string>(Object.values(fonts));
 const loaded = new Set<string>();
+const listeners = new Set<() => void>();
+// Told of each missing face a style asks for, so a face can be fetched when it is first drawn.
+let missingFaceHandler: ((family: string) => void) | undefined;
 
 // The weight a face stands for, read from its name ("Roboto-Bold", "Flama-Basic").
 const WEIGHT_BY_FACE: [RegExp, NonNullable<TextStyle['fontWeight']>][] = [
@@ -22,10 +26,36 @@ const WEIGHT_BY_FACE: [RegExp, NonNullable<TextStyle['fontWeight']>][] = [
 
 /** Tells the library that the app has loaded font files under these family names. */
 export function registerFontFamilies(families: readonly string[]): void {
+  const fresh = families.filter((family) => !loaded.has(family));
   for (const family of families) {
     expected.add(family);
     loaded.add(family);
   }
+  if (fresh.length > 0) for (const listener of [...listeners]) listener();
+}
+
+/** Hands each missing face a style asks for to the loader (one handler; undefined clears it). */
+export function onMissingFontFamily(handler: ((family: string) => void) | undefined): void {
+  missingFaceHandler = handler;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * Whether the family draws in its own face; a text that reads it redraws when its face arrives
+ * (and only then: a face that loads for another family leaves it alone).
+ */
+export function useFontFamilyDrawable(family: string | undefined): boolean {
+  return useSyncExternalStore(
+    subscribe,
+    () => family === undefined || !missing(family),
+    () => family === undefined || !missing(family),
+  );
 }
 
 /** Tells the library that these faces belong to the look but may have no file. */
@@ -39,7 +69,9 @@ export function weightOfFace(family: string): TextStyle['fontWeight'] {
 }
 
 function missing(family: string): boolean {
-  return expected.has(family) && !loaded.has(family);
+  if (!expected.has(family) || loaded.has(family)) return false;
+  missingFaceHandler?.(family);
+  return true;
 }
 
 /** The face part of a style for one family: the family itself, or the weight it stood for. */
@@ -60,4 +92,10 @@ export function drawableTextStyle(style: TextStyle): TextStyle {
   const { fontFamily: _dropped, ...rest } = style;
   const fontWeight = style.fontWeight ?? weightOfFace(family);
   return fontWeight ? { ...rest, ...PLATFORM_FACE, fontWeight } : { ...rest, ...PLATFORM_FACE };
+}
+
+/** `drawableFace` for a view that redraws when the face arrives. */
+export function useDrawableFace(family: string | undefined): TextStyle {
+  useFontFamilyDrawable(family);
+  return drawableFace(family);
 }

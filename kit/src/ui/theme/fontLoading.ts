@@ -8,7 +8,7 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { log } from '../../log';
-import { expectFontFamilies, registerFontFamilies } from './fontFamilies';
+import { expectFontFamilies, onMissingFontFamily, registerFontFamilies } from './fontFamilies';
 import { fonts } from './theme';
 
 /** A font file as the bundler gives it (a module id, or an address on the web). */
@@ -52,13 +52,48 @@ export async function loadFontFaces(faces: FontFaces): Promise<string[]> {
 }
 
 /**
- * Loads the library's faces and the given ones; true once every load has settled, so the first
- * draw already uses them. The faces are read once, on the first render.
+ * Fetches each face the first time a text asks for it: the weights the first screen draws come
+ * first and a weight nobody draws is never fetched. Each face swaps in as it arrives; a face that
+ * fails keeps its fallback. Returns a function that stops listening.
  */
-export function useFontFaces(faces: FontFaces = {}): boolean {
+export function swapInFontFaces(faces: FontFaces): () => void {
+  expectFontFamilies(Object.keys(faces));
+  const asked = new Set<string>();
+  onMissingFontFamily((family) => {
+    if (asked.has(family) || faces[family] === undefined) return;
+    asked.add(family);
+    // Asked for while a text draws: fetch once that draw is done.
+    queueMicrotask(() => void loadFontFaces({ [family]: faces[family] }));
+  });
+  return () => onMissingFontFamily(undefined);
+}
+
+export interface FontFacesOptions {
+  /**
+   * Draw at once in the fallback fonts (numeric weight kept) and swap each face in as it arrives,
+   * fetching a face when it is first drawn: the browser, where the files come over the network.
+   * Otherwise (devices, where the files are bundled) the first draw waits for every face.
+   */
+  swapIn?: boolean;
+}
+
+/**
+ * Loads the library's faces and the given ones; true once the app may draw. Without `swapIn`
+ * that is once every load has settled, so the first draw already uses them; with it, at once.
+ * The faces and the mode are read once, on the first render.
+ */
+export function useFontFaces(
+  faces: FontFaces = {},
+  { swapIn = false }: FontFacesOptions = {},
+): boolean {
   const [all] = useState(() => ({ ...libraryFontFaces, ...faces }));
-  const [ready, setReady] = useState(false);
+  const [mode] = useState(swapIn);
+  const [ready, setReady] = useState(mode);
+  // Set before the first text draws, so its faces are asked for.
+  const [stop] = useState(() => (mode ? swapInFontFaces(all) : undefined));
+  useEffect(() => stop, [stop]);
   useEffect(() => {
+    if (mode) return;
     let live = true;
     void loadFontFaces(all).then(() => {
       if (live) setReady(true);
@@ -66,6 +101,6 @@ export function useFontFaces(faces: FontFaces = {}): boolean {
     return () => {
       live = false;
     };
-  }, [all]);
+  }, [all, mode]);
   return ready;
 }

@@ -15,11 +15,15 @@ export {
   drawableFace,
   drawableTextStyle,
   weightOfFace,
+  useFontFamilyDrawable,
+  useDrawableFace,
 } from './fontFamilies';
 export {
   libraryFontFaces,
   loadFontFaces,
   useFontFaces,
+  swapInFontFaces,
+  type FontFacesOptions,
   type FontFaces,
   type FontFile,
 } from './fontLoading';

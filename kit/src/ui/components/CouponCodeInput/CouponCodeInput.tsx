@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IOrder } from '../../../data/types/order';
-import { drawableFace, withTheme, type Theme } from '../../theme';
+import { useDrawableFace, withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { CloseIcon } from '../KitIcons';
 import { Text } from '../Text';
@@ -42,6 +42,7 @@ function CouponCodeInputView({
   buttonIconColor,
   style,
 }: CouponCodeInputProps) {
+  const facePrimaryMedium = useDrawableFace(theme.fonts.PrimaryMedium);
   const styles = generateTipsSelectorStyles(theme);
   const { applied, showRemove } = couponState(order);
   const press = () => onPressPromo();
@@ -51,7 +52,7 @@ function CouponCodeInputView({
       <View style={styles.inputRow}>
         <SheetTextInput
           testID="couponInput"
-          style={[styles.input, drawableFace(theme.fonts.PrimaryMedium)]}
+          style={[styles.input, facePrimaryMedium]}
           value={promoCode}
           onChangeText={setPromoCode}
           onSubmitEditing={press}

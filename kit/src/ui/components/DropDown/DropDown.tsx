@@ -9,7 +9,7 @@ import React, {
 import { View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 import type { Dropdown, IDropdownRef } from 'react-native-element-dropdown';
 
-import { drawableFace, withTheme, type Theme } from '../../theme';
+import { useDrawableFace, withTheme, type Theme } from '../../theme';
 import { ChevronDownIcon } from '../KitIcons';
 import { DropdownControl } from './dropdownControl';
 import { generateDropDownStyles } from './styles';
@@ -61,6 +61,8 @@ function DropDownView({
   theme,
   ...rest
 }: DropDownProps) {
+  const facePrimaryMedium = useDrawableFace(theme.fonts.PrimaryMedium);
+  const facePrimaryRegular = useDrawableFace(theme.fonts.PrimaryRegular);
   const styles = generateDropDownStyles(theme);
   const control = useRef<IDropdownRef>(null);
   // The list opens at the chosen entry. Once it has been scrolled it stays where it was taken:
@@ -125,16 +127,12 @@ function DropDownView({
       <DropdownControl
         testID="dropdown"
         style={fieldStyle}
-        selectedTextStyle={[
-          styles.selectedText,
-          drawableFace(theme.fonts.PrimaryMedium),
-          selectedStyle,
-        ]}
+        selectedTextStyle={[styles.selectedText, facePrimaryMedium, selectedStyle]}
         selectedTextProps={{ ...textProps, allowFontScaling: false }}
         placeholderStyle={[styles.placeholder, placeHolderStyle]}
         containerStyle={[styles.list, listStyle]}
         itemContainerStyle={styles.item}
-        itemTextStyle={[styles.itemText, drawableFace(theme.fonts.PrimaryRegular)]}
+        itemTextStyle={[styles.itemText, facePrimaryRegular]}
         activeColor={theme.colors.neutral200}
         renderRightIcon={renderRightIcon}
         placeholder={placeholder ?? ''}

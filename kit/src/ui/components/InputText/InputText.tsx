@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { drawableFace, withTheme, type Theme } from '../../theme';
+import { useDrawableFace, withTheme, type Theme } from '../../theme';
 import { Text } from '../Text';
 import { useInputTextLogic, type InputTextHandle } from './InputTextLogic';
 import type { MaskOptions, MaskType } from './masks';
@@ -93,6 +93,7 @@ function InputTextView({
   theme,
   ...rest
 }: InputTextProps) {
+  const facePrimaryRegular = useDrawableFace(theme.fonts.PrimaryRegular);
   const styles = generateInputTextStyles(theme);
   const { inputRef, shown, focused, handleChangeText, handleFocus, handleBlur } = useInputTextLogic(
     { ref, value, type, options, maxLength, onChangeText, onFocus, onBlur },
@@ -118,7 +119,7 @@ function InputTextView({
           {...rest}
           ref={inputRef}
           testID={fieldId}
-          style={[styles.input, drawableFace(theme.fonts.PrimaryRegular), textStyle]}
+          style={[styles.input, facePrimaryRegular, textStyle]}
           value={shown}
           maxLength={maxLength}
           onChangeText={handleChangeText}

@@ -141,6 +141,15 @@ export function GiftIcon(props: KitIconProps) {
   );
 }
 
+export function CardIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <Rect x={3} y={6} width={18} height={13} rx={2} />
+      <Path d="M3 10h18M7 15h4" />
+    </Icon>
+  );
+}
+
 export function OrderIcon(props: KitIconProps) {
   return (
     <Icon {...props}>

@@ -9,6 +9,7 @@ import {
   withTheme,
   type Theme,
   type ThemeTextStyle,
+  useFontFamilyDrawable,
 } from '../../theme';
 import { parseHighlights } from './markup';
 import { generateTextStyles } from './styles';
@@ -41,8 +42,11 @@ export interface TextProps extends Omit<AnimatableTextProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
-function drawable(style: StyleProp<TextStyle>): TextStyle {
-  return drawableTextStyle({ ...StyleSheet.flatten(style) });
+// Flattened, and redrawn when its face arrives.
+function useDrawable(style: StyleProp<TextStyle>): TextStyle {
+  const flat = { ...StyleSheet.flatten(style) };
+  useFontFamilyDrawable(flat.fontFamily);
+  return drawableTextStyle(flat);
 }
 
 function KitText({
@@ -75,13 +79,15 @@ function KitText({
     centered,
   );
   const pieces = parseHighlights(text);
+  const style = useDrawable([textStyles.text, textStyle]);
+  const highlightStyle = useDrawable([textStyles.textHighlightStyle, textHighlightStyle]);
   return (
     <Animatable.Text
       {...rest}
       testID={testID}
       allowFontScaling={allowFontScaling}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
-      style={drawable([textStyles.text, textStyle])}
+      style={style}
     >
       {pieces.map((piece, i) =>
         piece.highlighted ? (
@@ -89,7 +95,7 @@ function KitText({
             key={i}
             allowFontScaling={allowFontScaling}
             maxFontSizeMultiplier={maxFontSizeMultiplier}
-            style={drawable([textStyles.textHighlightStyle, textHighlightStyle])}
+            style={highlightStyle}
           >
             {piece.text}
           </RNText>

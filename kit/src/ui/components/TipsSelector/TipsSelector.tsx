@@ -3,7 +3,7 @@ import { Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react
 
 import { setTipAmount } from '../../../data/actions/cartActions';
 import { useDispatchAction } from '../../../data/store/hooks';
-import { drawableFace, withTheme, type Theme } from '../../theme';
+import { useDrawableFace, withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { ButtonGroup } from '../ButtonGroup';
 import { CloseIcon } from '../KitIcons';
@@ -50,6 +50,7 @@ function TipsSelectorView({
   style,
   ref,
 }: TipsSelectorProps) {
+  const facePrimaryMedium = useDrawableFace(theme.fonts.PrimaryMedium);
   const dispatch = useDispatchAction();
   const styles = generateTipsSelectorStyles(theme);
   const logic = useTipsSelectorLogic({
@@ -93,7 +94,7 @@ function TipsSelectorView({
           <View style={styles.inputRow}>
             <SheetTextInput
               testID="customTipInput"
-              style={[styles.input, drawableFace(theme.fonts.PrimaryMedium)]}
+              style={[styles.input, facePrimaryMedium]}
               value={logic.customText}
               onChangeText={logic.changeCustomText}
               onSubmitEditing={logic.submitCustomTip}
