@@ -152,7 +152,12 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
             pins={pins}
             pinSize={{ width: 28, height: 28 }}
             renderPin={(pin) => (
-              <View style={styles.pin} accessibilityLabel={pinName(pin)}>
+              <View
+                style={styles.pin}
+                // A named pin is a picture on the map; a name without a role is not read.
+                accessibilityRole="image"
+                accessibilityLabel={pinName(pin)}
+              >
                 {/* The user's pin is drawn last and smaller: a restaurant a few streets away
                     still shows around it. */}
                 <PinIcon
