@@ -135,4 +135,5 @@ export {
   SheetContent,
   sheetAccessibility,
   useFocusReturn,
+  watchFocus,
 } from './ui/a11y';
