@@ -75,6 +75,25 @@ function DeliverySteps({
   );
 }
 
+/** When the order is ready: a clock, the row's name and the time, in the success colour. */
+function ReadyTimeRow({ theme, label, time }: { theme: Theme; label: string; time: string }) {
+  const styles = generateOrderStatusStyles(theme);
+  return (
+    <View style={styles.row}>
+      <ClockIcon size={20} color={theme.colors.primary} />
+      <Text text={label} weight={theme.weight.bold} />
+      <Text
+        testID="order-ready"
+        text={time}
+        color={theme.colors.success}
+        // Large and bold: the success green reads at 3.4:1, enough only for large text.
+        variant={theme.size.title_2}
+        weight={theme.weight.bold}
+      />
+    </View>
+  );
+}
+
 function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
   const styles = generateOrderStatusStyles(theme);
   const { lastOrder, currentLocation, orderReady, call, close, pictures } = useOrderStatusLogic();
@@ -191,18 +210,7 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
               />
             </View>
             <View style={styles.divider} />
-            <View style={styles.row}>
-              <ClockIcon size={20} color={theme.colors.primary} />
-              <Text text="Pickup Time" weight={theme.weight.bold} />
-              <Text
-                testID="order-ready"
-                text={orderReady}
-                color={theme.colors.success}
-                // Large and bold: the success green reads at 3.4:1, enough only for large text.
-                variant={theme.size.title_2}
-                weight={theme.weight.bold}
-              />
-            </View>
+            <ReadyTimeRow theme={theme} label="Pickup Time" time={orderReady} />
           </>
         ) : null}
         {handoff === 'delivery' ? (
@@ -215,18 +223,7 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
               text={`${lastOrder.address?.address ?? ''} ${lastOrder.address?.city ?? ''}`}
               color={theme.colors.neutral600}
             />
-            <View style={styles.row}>
-              <ClockIcon size={20} color={theme.colors.primary} />
-              <Text text="Expected delivery time" weight={theme.weight.bold} />
-              <Text
-                testID="order-ready"
-                text={orderReady}
-                color={theme.colors.success}
-                // Large and bold: the success green reads at 3.4:1, enough only for large text.
-                variant={theme.size.title_2}
-                weight={theme.weight.bold}
-              />
-            </View>
+            <ReadyTimeRow theme={theme} label="Expected delivery time" time={orderReady} />
             <DeliverySteps theme={theme} status={lastOrder.status} windowHeight={windowHeight} />
           </>
         ) : null}
