@@ -3,6 +3,9 @@ import 'react-native-gesture-handler';
 import 'expo';
 
 import { AppRegistry, LogBox, Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { watchFocus } from '@kit/internal';
 
 import { APP_NAME } from './app/config';
 import BugSnagService from './app/common/services/BugSnagService';
@@ -12,6 +15,12 @@ import LocalNotificationService from './app/common/services/LocalNotificationSer
 import { registerBackgroundMessageHandler } from './app/common/services/backgroundMessages';
 import Main from './app/shell/Main';
 import { initLocationService } from './app/locations/startup';
+
+// Devices detach the screens that are not shown; the browser does so only when told. Otherwise
+// hidden tabs and the screens under a pushed one stay in the page, in its reading and Tab order.
+enableScreens(true);
+// Screens that close give the keyboard focus back to what opened them.
+watchFocus();
 
 LogBox.ignoreLogs([
   'ViewPropTypes will be removed',

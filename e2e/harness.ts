@@ -247,17 +247,19 @@ const REACH = inPage<Reach>(`(el) => {
     };
   };
   // The handle of the sheet around it, where a finger grips a sheet to pull it up.
+  // The sheet is the smallest box holding both the element and one handle, topped by that handle
+  // (the handle carries no name for readers, only a test id).
   let grip = null;
-  let sheet = null;
-  for (let p = el; p; p = p.parentElement) if (p.getAttribute('aria-label') === 'Bottom Sheet') sheet = p;
-  if (sheet) {
+  const handles = [...document.querySelectorAll('[data-testid="sheet-handle"]')];
+  for (const handle of handles) {
+    let sheet = handle.parentElement;
+    while (sheet && !sheet.contains(el)) sheet = sheet.parentElement;
+    if (!sheet || handles.some((other) => other !== handle && sheet.contains(other))) continue;
     const top = sheet.getBoundingClientRect().top;
-    for (const handle of document.querySelectorAll('[aria-label="Bottom sheet handle"]')) {
-      const r = handle.getBoundingClientRect();
-      const gx = r.left + r.width / 2, gy = r.top + r.height / 2;
-      const hit = document.elementFromPoint(gx, gy);
-      if (Math.abs(r.top - top) < 40 && hit && handle.contains(hit)) grip = { x: gx, y: gy };
-    }
+    const r = handle.getBoundingClientRect();
+    const gx = r.left + r.width / 2, gy = r.top + r.height / 2;
+    const hit = document.elementFromPoint(gx, gy);
+    if (Math.abs(r.top - top) < 40 && hit && handle.contains(hit)) grip = { x: gx, y: gy };
   }
   if (box.width === 0 || box.height === 0) return { kind: 'unreachable', why: 'it has no size' };
   const own = shown(el);

@@ -10,7 +10,7 @@ import { accountLinking } from '../account/linking';
 // Loaded at start: in the browser a tab opened at an e-mailed link hands it on at once.
 import '../account/platform/incomingLinks';
 import type { HomeContent as ContentStory } from '../loyalty/content/contentTypes';
-import { OFFLINE_BANNER } from '../config';
+import { APP_DISPLAY_NAME, OFFLINE_BANNER } from '../config';
 import { BottomSheetNavigator } from './bottomSheet/BottomSheetNavigator';
 import { Alert } from '../common/components/Alert';
 import { InternetConnectionAlert } from '../common/components/OfflineBanner';
@@ -68,6 +68,12 @@ export function useScreenViewReport() {
   }, []);
 }
 
+// The page's title names the screen in front (the tabs give their screens no title of their own).
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    [options?.title || route?.name, APP_DISPLAY_NAME].filter(Boolean).join(' - '),
+};
+
 /**
  * The content pop-up. It reads the home content itself, so the content's arrival redraws the
  * pop-up and not the whole tree.
@@ -106,6 +112,7 @@ export function Navigator() {
               <NavigationContainer
                 ref={rootNavigationRef}
                 linking={accountLinking}
+                documentTitle={documentTitle}
                 onStateChange={onStateChange}
               >
                 <InternetConnectionAlert

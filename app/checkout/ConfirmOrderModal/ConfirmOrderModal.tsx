@@ -28,7 +28,7 @@ function ConfirmOrderModalView({
   const texts = confirmationTexts(order, location);
   const Picture = texts.variant === 'pickup' ? StorePicture : DeliveryPicture;
   return (
-    <CheckoutDialog theme={theme} isVisible={showPopUp}>
+    <CheckoutDialog theme={theme} isVisible={showPopUp} label={texts.title}>
       <View testID="confirm-order" style={styles.panel}>
         <Picture size={96} color={theme.colors.primary} />
         <Text text={texts.title} variant={theme.size.title_2} weight={theme.weight.bold} centered />

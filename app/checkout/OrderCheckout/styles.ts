@@ -6,9 +6,9 @@ export const generateOrderCheckoutStyles = makeStyles((theme) => ({
   phoneField: { borderWidth: 1, borderColor: theme.colors.neutral200, borderRadius: 8 },
   phoneFieldError: { borderColor: theme.colors.error },
   phoneError: { color: theme.colors.error, marginTop: 4 },
-  note: { marginTop: 6, color: theme.colors.neutral },
+  note: { marginTop: 6, color: theme.colors.neutral600 },
   noteMark: { color: theme.colors.error },
-  subline: { marginBottom: 8, color: theme.colors.neutral },
+  subline: { marginBottom: 8, color: theme.colors.neutral600 },
   reward: { marginTop: 8 },
   extra: {
     flexDirection: 'row',

@@ -34,7 +34,7 @@ export function OrderLines({ theme, products, pictures }: Props) {
               <Text text={wordsCapitalised(name)} weight={theme.weight.bold} numberOfLines={2} />
               <Text
                 text={choices ? `${price} • ${wordsCapitalised(choices)}` : price}
-                color={theme.colors.neutral}
+                color={theme.colors.neutral600}
                 numberOfLines={4}
               />
             </View>

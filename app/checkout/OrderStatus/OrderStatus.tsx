@@ -75,6 +75,25 @@ function DeliverySteps({
   );
 }
 
+/** When the order is ready: a clock, the row's name and the time, in the success colour. */
+function ReadyTimeRow({ theme, label, time }: { theme: Theme; label: string; time: string }) {
+  const styles = generateOrderStatusStyles(theme);
+  return (
+    <View style={styles.row}>
+      <ClockIcon size={20} color={theme.colors.primary} />
+      <Text text={label} weight={theme.weight.bold} />
+      <Text
+        testID="order-ready"
+        text={time}
+        color={theme.colors.success}
+        // Large and bold: the success green reads at 3.4:1, enough only for large text.
+        variant={theme.size.title_2}
+        weight={theme.weight.bold}
+      />
+    </View>
+  );
+}
+
 function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
   const styles = generateOrderStatusStyles(theme);
   const { lastOrder, currentLocation, orderReady, call, close, pictures } = useOrderStatusLogic();
@@ -97,8 +116,13 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
       list.push({
         id: String(lastOrder?.id ?? 'store'),
         coordinate: [Number(location.lng), Number(location.lat)],
+        label: location.address ?? 'Restaurant',
       });
-    list.push({ id: 'You', coordinate: [currentLocation.longitude, currentLocation.latitude] });
+    list.push({
+      id: 'You',
+      coordinate: [currentLocation.longitude, currentLocation.latitude],
+      label: 'You',
+    });
     return list;
   }, [hasPlace, location, lastOrder?.id, currentLocation.longitude, currentLocation.latitude]);
   const pinName = (pin: MapPin) =>
@@ -127,10 +151,11 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
         <View style={styles.header}>
           <View style={styles.headerTexts}>
             <Text text={title.toUpperCase()} weight={theme.weight.bold} />
-            <Text text={`Order #${String(lastOrder.num ?? '')}`} color={theme.colors.neutral} />
+            <Text text={`Order #${String(lastOrder.num ?? '')}`} color={theme.colors.neutral600} />
           </View>
           <Pressable
             testID="status-close"
+            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={close}
             style={styles.closeButton}
@@ -146,7 +171,12 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
             pins={pins}
             pinSize={{ width: 28, height: 28 }}
             renderPin={(pin) => (
-              <View style={styles.pin} accessibilityLabel={pinName(pin)}>
+              <View
+                style={styles.pin}
+                // A named pin is a picture on the map; a name without a role is not read.
+                accessibilityRole="image"
+                accessibilityLabel={pinName(pin)}
+              >
                 {/* The user's pin is drawn last and smaller: a restaurant a few streets away
                     still shows around it. */}
                 <PinIcon
@@ -166,7 +196,7 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
             </View>
             <Text
               text={`${location?.address ?? ''}, ${location?.city ?? ''}, ${location?.state ?? ''} ${location?.zip ?? ''}`}
-              color={theme.colors.neutral}
+              color={theme.colors.neutral600}
             />
             <View style={styles.divider} />
             <View style={styles.rowSpread}>
@@ -180,11 +210,7 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
               />
             </View>
             <View style={styles.divider} />
-            <View style={styles.row}>
-              <ClockIcon size={20} color={theme.colors.primary} />
-              <Text text="Pickup Time" weight={theme.weight.bold} />
-              <Text testID="order-ready" text={orderReady} color={theme.colors.success} />
-            </View>
+            <ReadyTimeRow theme={theme} label="Pickup Time" time={orderReady} />
           </>
         ) : null}
         {handoff === 'delivery' ? (
@@ -195,13 +221,9 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
             </View>
             <Text
               text={`${lastOrder.address?.address ?? ''} ${lastOrder.address?.city ?? ''}`}
-              color={theme.colors.neutral}
+              color={theme.colors.neutral600}
             />
-            <View style={styles.row}>
-              <ClockIcon size={20} color={theme.colors.primary} />
-              <Text text="Expected delivery time" weight={theme.weight.bold} />
-              <Text testID="order-ready" text={orderReady} color={theme.colors.success} />
-            </View>
+            <ReadyTimeRow theme={theme} label="Expected delivery time" time={orderReady} />
             <DeliverySteps theme={theme} status={lastOrder.status} windowHeight={windowHeight} />
           </>
         ) : null}

@@ -8,6 +8,7 @@ import {
   generateFieldStyles,
   GiftIcon,
   type PaymentAccount,
+  ariaState,
 } from '@kit/internal';
 import { useGiftCardsLogic } from './GiftCardsLogic';
 import { generatePaymentStyles } from './styles';
@@ -61,7 +62,7 @@ export function GiftCards({
               key={String(account.id)}
               testID={`saved-gift-card-${account.id}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: chosen }}
+              {...ariaState({ checked: chosen })}
               onPress={() => logic.toggleSaved(account)}
               style={[styles.row, chosen ? styles.rowChosen : null]}
             >

@@ -49,6 +49,8 @@ function PaymentScreenView({ theme }: { theme: Theme }) {
           <Button
             text="Pay In Store"
             variant="secondary"
+            // Dark on the yellow: white on it reads at 1.5:1.
+            textStyle={{ color: theme.colors.foreground_text }}
             loading={s.isLoading && s.busy === 'inStore'}
             disabled={held}
             onPress={s.payInStoreNow}
@@ -100,6 +102,7 @@ function PaymentScreenView({ theme }: { theme: Theme }) {
                 </View>
                 <Checkbox
                   testID={`saved-card-check-${id}`}
+                  accessibilityLabel={String(card.description ?? '')}
                   isChecked={chosen}
                   disabled={!!s.savedCreditCardToUse && !chosen}
                   setIsChecked={() => {

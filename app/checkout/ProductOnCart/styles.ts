@@ -10,7 +10,7 @@ export const generateProductOnCartStyles = makeStyles((theme) => ({
   },
   body: { flex: 1, gap: 4 },
   name: { color: theme.colors.foreground_text },
-  price: { color: theme.colors.neutral },
+  price: { color: theme.colors.neutral600 },
   ticker: { alignSelf: 'flex-start', marginTop: 6 },
   edit: { padding: 6, marginStart: 8 },
 }));

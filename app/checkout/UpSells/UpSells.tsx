@@ -35,6 +35,7 @@ function SuggestionCard({ theme, suggestion, adding, onAdd }: CardProps) {
   return (
     <View testID={testID} style={styles.card}>
       <Image
+        accessibilityLabel=""
         style={styles.picture}
         source={url ? { uri: url } : noImage}
         placeholder={noImage}
@@ -95,6 +96,7 @@ function UpSellsView({ theme }: UpSellsProps) {
       <View style={styles.header}>
         <Text text="MAY WE SUGGEST" variant={theme.size.title_2} weight={theme.weight.bold} />
         <Text
+          testID="upsells-subtitle"
           text="Great additions to complete your order"
           variant={theme.size.description}
           textStyle={styles.subtitle}

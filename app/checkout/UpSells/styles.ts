@@ -16,7 +16,7 @@ export const generateUpSellsStyles = makeStyles((theme) => ({
   picture: { width: '100%', aspectRatio: 1, backgroundColor: theme.colors.neutral50 },
   body: { padding: 10, gap: 6 },
   infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  calories: { color: theme.colors.neutral },
+  calories: { color: theme.colors.neutral600 },
   allergens: { flexDirection: 'row', gap: 4 },
   bottomRow: {
     flexDirection: 'row',

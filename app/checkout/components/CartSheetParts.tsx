@@ -69,7 +69,12 @@ export function CartSheetHeader({
           weight={theme.weight.bold}
           textStyle={styles.title}
         />
-        <Text text={description} variant={theme.size.description} textStyle={styles.description} />
+        <Text
+          testID="cart-sheet-description"
+          text={description}
+          variant={theme.size.description}
+          textStyle={styles.description}
+        />
       </View>
       <CloseButton
         theme={theme}

@@ -14,16 +14,20 @@ const generateCheckoutDialogStyles = makeStyles(() => ({
 export function CheckoutDialog({
   theme,
   isVisible,
+  label,
   children,
 }: {
   theme: Theme;
   isVisible: boolean;
+  /** The dialog's name for screen readers: its title. */
+  label: string;
   children: React.ReactNode;
 }) {
   const styles = generateCheckoutDialogStyles(theme);
   return (
     <Modal
       isVisible={isVisible}
+      accessibilityLabel={label}
       backdropColor={theme.colors.foreground_text}
       backdropOpacity={0.8}
       style={styles.modal}

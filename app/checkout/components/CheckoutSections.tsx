@@ -17,6 +17,7 @@ import type { SingleExtra } from '../OrderCheckout/OrderCheckoutLogic';
 import { generateOrderCheckoutStyles } from '../OrderCheckout/styles';
 import { ProductOnCart } from '../ProductOnCart';
 import { RewardItemAtCheckout, type usePromoCode } from '../RewardItemAtCheckout';
+import { useChoiceColours } from './choiceColours';
 import { SheetHeading } from './SheetHeading';
 
 // The sections the plain and the group sheets draw alike; the sheets differ by testIDs and texts.
@@ -129,6 +130,7 @@ export function SingleExtraRows({
             ) : null}
             <Checkbox
               testID={`${testIDPrefix}-box-${String(extra.product_id)}`}
+              accessibilityLabel={`Add ${extra.name ?? ''}`}
               isChecked={checked}
               setIsChecked={() => onToggle(extra, checked)}
             />
@@ -180,17 +182,18 @@ export function TipSection({
   orderId?: string;
   /** Lets the sheet move the highlight back when the cart refuses a tip. */
   selectorRef?: React.Ref<ITipsSelectorMethod>;
-  /** The selector's own colours where they differ from the sheet's. */
+  /** The selector's own colours; by default the checkouts' dark-on-white choices. */
   colours?: React.ComponentProps<typeof TipsSelector>['theme'];
   initialIndex?: number;
   tipPress: React.ComponentProps<typeof TipsSelector>['tipPress'];
 }) {
+  const choiceColours = useChoiceColours(theme);
   return (
     <View testID={testID}>
       <SheetHeading theme={theme} title="Tip" />
       <TipsSelector
         orderId={orderId}
-        theme={colours}
+        theme={colours ?? choiceColours}
         hasNoneTipOption
         buttonGroupVariant="primary"
         initialIndex={initialIndex}

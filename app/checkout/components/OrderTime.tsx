@@ -7,5 +7,7 @@ import type { IOrder } from '@kit';
 // cart and checkout sheets. The library does not publish that control yet; it goes here.
 
 export function OrderTime({ order }: { order?: IOrder }) {
-  return <View testID="order-time" accessibilityLabel={order?.time?.mode ?? ''} />;
+  // An empty placeholder: nothing in it to read, so no label either.
+  void order;
+  return <View testID="order-time" />;
 }

@@ -30,7 +30,7 @@ function GroupHeadsUpView({
 }: GroupHeadsUpProps) {
   const styles = generateGroupHeadsUpStyles(theme);
   return (
-    <CheckoutDialog theme={theme} isVisible={showPopUp}>
+    <CheckoutDialog theme={theme} isVisible={showPopUp} label="Heads Up!">
       <View testID="group-heads-up" style={[styles.card, style]}>
         <CloseButton
           theme={theme}

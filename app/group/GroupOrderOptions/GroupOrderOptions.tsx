@@ -31,11 +31,12 @@ function GroupOrderOptionsView({ theme }: { theme: Theme }) {
               testID="group-options-clock"
               text={logic.clockLine}
               variant={theme.size.description}
-              color={theme.colors.neutral}
+              color={theme.colors.neutral600}
             />
           </View>
           <Pressable
             testID="sheet-close"
+            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={logic.close}
             hitSlop={8}

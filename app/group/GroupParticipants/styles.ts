@@ -38,6 +38,6 @@ export const generateGroupProductStyles = makeStyles((theme) => ({
   container: { paddingVertical: 10 },
   content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1 },
-  price: { color: theme.colors.neutral, marginTop: 2 },
+  price: { color: theme.colors.neutral600, marginTop: 2 },
   remove: { padding: 4 },
 }));

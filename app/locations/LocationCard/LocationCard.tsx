@@ -61,7 +61,6 @@ function LocationCardView({
       testID={`favorite-${location.id}`}
       accessibilityRole="button"
       accessibilityLabel={isFavorite ? 'Remove favorite' : 'Add favorite'}
-      accessibilityState={{ selected: isFavorite }}
       onPress={() => void favoritePressed()}
       hitSlop={8}
     >

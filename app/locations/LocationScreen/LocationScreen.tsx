@@ -7,7 +7,13 @@ import React, { useRef, useState } from 'react';
 import { Easing, Keyboard, Pressable, View } from 'react-native';
 
 import { OrderingType, RadarService, withTheme, type ILocation, type Theme } from '@kit';
-import { LocateIcon, MapView, PinIcon, type MapViewHandle } from '@kit/internal';
+import {
+  LocateIcon,
+  MapView,
+  PinIcon,
+  type MapViewHandle,
+  sheetAccessibility,
+} from '@kit/internal';
 import { useKeyboardClearance } from '../delivery/useKeyboardClearance';
 import { PickupLocationsList } from '../PickupLocationsList';
 import { DeliverySheet } from './DeliverySheet';
@@ -32,7 +38,11 @@ function LocationScreenView({ theme }: { theme: Theme }) {
 
   const pins = (locations ?? [])
     .filter((l) => typeof l.lat === 'number' && typeof l.lng === 'number')
-    .map((l) => ({ id: String(l.id), coordinate: [l.lng, l.lat] as [number, number] }));
+    .map((l) => ({
+      id: String(l.id),
+      coordinate: [l.lng, l.lat] as [number, number],
+      label: l.name,
+    }));
 
   const onPinPress = (id: string) => {
     const location = locations?.find((l) => String(l.id) === id);
@@ -67,6 +77,7 @@ function LocationScreenView({ theme }: { theme: Theme }) {
     backgroundStyle: styles.sheetBackground,
     handleIndicatorStyle: styles.handle,
     onChange: onSheetChange,
+    ...sheetAccessibility,
   };
 
   return (

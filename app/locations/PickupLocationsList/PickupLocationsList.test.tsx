@@ -76,13 +76,10 @@ describe('PickupLocationsList', () => {
     });
     renderList(store);
     expect(screen.getByText('Brenk One')).toBeTruthy();
-    expect(screen.getByTestId('favorite-2').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    // The button's name says which way it goes.
+    expect(screen.getByTestId('favorite-2').props.accessibilityLabel).toBe('Add favorite');
     fireEvent.press(screen.getByTestId('favorite-2'));
-    expect(screen.getAllByTestId('favorite-2')[0].props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getAllByTestId('favorite-2')[0].props.accessibilityLabel).toBe('Remove favorite');
     expect(store.getState().account.favoriteLocations.map((f) => f.id)).toEqual([2]);
   });
 

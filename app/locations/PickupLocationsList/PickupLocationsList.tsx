@@ -1,6 +1,6 @@
 import { BottomSheetFlatList, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { useMemo } from 'react';
-import { RefreshControl, View, useWindowDimensions } from 'react-native';
+import { Platform, RefreshControl, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Text, withTheme, type ILocation, type Theme } from '@kit';
@@ -105,6 +105,9 @@ function PickupLocationsListView({
     const key = route.key as 'nearby' | 'favorites';
     const data = (key === 'nearby' ? locations : favoriteLocations) ?? [];
     const setter = key === 'nearby' ? setExpandedLocation : setExpandedFaveLocation;
+    // The browser keeps the page beside the one shown in the page, in its reading and Tab order
+    // (devices draw it only while it is swiped in): there it is drawn once chosen.
+    if (Platform.OS === 'web' && ROUTES[selectedTab]?.key !== key) return null;
     return (
       <BottomSheetFlatList
         testID={`pickup-list-${key}`}

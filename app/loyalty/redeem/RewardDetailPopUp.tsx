@@ -54,6 +54,7 @@ function RewardDetailPopUpView({
         textStyle={styles.title}
       />
       <Image
+        accessibilityLabel=""
         source={picture ? { uri: picture } : REWARDS_PICTURE}
         style={styles.picture}
         contentFit="cover"

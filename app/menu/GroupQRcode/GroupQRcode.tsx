@@ -81,6 +81,7 @@ function GroupQRcodeView({ theme, groupOrder, showPopUp, hideModal, style }: Gro
             <Button
               text="Copy Link"
               variant="outlined"
+              color={theme.colors.primary}
               extra="icon"
               icon={<CopyIcon size={18} color={theme.colors.primary} />}
               onPress={copyLink}

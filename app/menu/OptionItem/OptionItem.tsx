@@ -13,6 +13,7 @@ import {
   type ModifierOption,
   type ModifierStep,
   type SelectedChoice,
+  ariaState,
 } from '@kit/internal';
 import { noImage } from '../../common/images';
 import { generateOptionItemStyles } from './styles';
@@ -45,10 +46,14 @@ function OptionItemView({
         source={picture ? { uri: picture } : noImage}
         placeholder={noImage}
         contentFit="contain"
+        // The name beside it says what the picture shows.
+        accessibilityLabel=""
       />
       <Pressable
         testID={`option-press-${option.choice_id}`}
-        accessibilityRole="button"
+        // A counted option is set with its ticker; a single choice is one radio, the row.
+        accessibilityRole={counter ? undefined : 'radio'}
+        {...(counter ? { tabIndex: -1 as const } : ariaState({ checked: !!choice }))}
         style={styles.middle}
         onPress={counter ? undefined : press}
       >
@@ -75,6 +80,7 @@ function OptionItemView({
         <Ticker
           qty={choice?.quantity ?? 0}
           setQty={(step) => addModifier(modifier, option, step)}
+          accessibilityLabel={option.name}
           variant="primary"
           color={theme.colors.primary}
           AddIconText="+"
@@ -86,6 +92,7 @@ function OptionItemView({
           size={20}
           isChecked={!!choice}
           setIsChecked={press}
+          indicator
         />
       )}
     </View>

@@ -50,7 +50,14 @@ function ProductCardView(props: ProductCardProps) {
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
     >
       <View>
-        <Image style={styles.picture} source={source} placeholder={noImage} contentFit="cover" />
+        <Image
+          style={styles.picture}
+          source={source}
+          placeholder={noImage}
+          contentFit="cover"
+          // The card's name says what the picture shows.
+          accessibilityLabel=""
+        />
         {tag ? (
           <View style={styles.tag}>
             <Text
@@ -104,6 +111,8 @@ function ProductCardView(props: ProductCardProps) {
             size="small"
             extra="icon"
             onPress={press}
+            // The card itself is the control.
+            accessible={false}
             style={styles.addButton}
             textStyle={{ textDecorationLine: 'none' }}
           />

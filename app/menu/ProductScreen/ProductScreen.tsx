@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button, Ticker, withTheme, type Theme } from '@kit';
-import { formatMoney, lineAmount } from '@kit/internal';
+import { formatMoney, lineAmount, useFocusReturn } from '@kit/internal';
 import { ByoPdp } from '../ByoPdp';
 import { PlaceholderBar } from '../Placeholder';
 import {
@@ -33,6 +33,8 @@ function ProductScreenView({ theme, route, navigation }: ProductScreenProps) {
     optionPressed,
     scrollViewRef,
   } = useMenuCategoryLogic(route, navigation);
+  // Closing the page puts the keyboard back on the card that opened it.
+  useFocusReturn();
   const pending = loading === 'pending';
   const amount = formatMoney(lineAmount(quantity, itemCost));
   return (

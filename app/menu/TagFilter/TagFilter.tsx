@@ -4,9 +4,19 @@ import { Pressable, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Button, Text, useTheme, type Theme } from '@kit';
-import { CloseIcon, getAllergenIcon, isAllergenKey, successToast } from '@kit/internal';
+import {
+  CloseIcon,
+  getAllergenIcon,
+  isAllergenKey,
+  successToast,
+  ariaState,
+  SheetContent,
+  sheetAccessibility,
+} from '@kit/internal';
 import { toggleName } from './filterTables';
 import { generateFilterStyles } from './styles';
+
+const fill = { flex: 1 };
 
 export type FilterSheetHandle = Pick<BottomSheet, 'expand' | 'close'>;
 
@@ -58,10 +68,10 @@ const TagFilterSheet = forwardRef<FilterSheetHandle, TagFilterProps & { theme: T
       <View key={name} style={styles.cell}>
         <Pressable
           testID={`filter-chip-${name}`}
-          accessibilityRole="button"
+          accessibilityRole="checkbox"
           accessibilityLabel={name}
           accessibilityHint={`Click if you would like to add ${name} filter`}
-          accessibilityState={{ selected }}
+          {...ariaState({ checked: selected })}
           onPress={onPress}
           style={[styles.chip, selected && styles.chipSelected]}
         >
@@ -101,27 +111,31 @@ const TagFilterSheet = forwardRef<FilterSheetHandle, TagFilterProps & { theme: T
             enableDynamicSizing
             enablePanDownToClose
             backgroundStyle={styles.sheet}
+            {...sheetAccessibility}
           >
-            <BottomSheetScrollView testID="filter-sheet" contentContainerStyle={styles.content}>
-              <View style={styles.header}>
-                <Text text={'Filters'.toUpperCase()} weight={theme.weight.bold} />
-                <Pressable
-                  testID="filter-close"
-                  accessibilityRole="button"
-                  onPress={() => sheet()?.close()}
-                >
-                  <CloseIcon size={22} color={theme.colors.foreground_text} />
-                </Pressable>
-              </View>
-              <Text text="Allergens" weight={theme.weight.bold} />
-              <View style={styles.grid}>{filters.map(renderAllergensType)}</View>
-              <View style={styles.divider} />
-              <Text text="Special diet" weight={theme.weight.bold} />
-              <View style={styles.grid}>{filtersDiet.map(renderFilterType)}</View>
-              <View testID="filter-apply">
-                <Button text="APPLY FILTERS" size="small" onPress={apply} />
-              </View>
-            </BottomSheetScrollView>
+            <SheetContent style={fill}>
+              <BottomSheetScrollView testID="filter-sheet" contentContainerStyle={styles.content}>
+                <View style={styles.header}>
+                  <Text text={'Filters'.toUpperCase()} weight={theme.weight.bold} />
+                  <Pressable
+                    testID="filter-close"
+                    accessibilityRole="button"
+                    accessibilityLabel="Close"
+                    onPress={() => sheet()?.close()}
+                  >
+                    <CloseIcon size={22} color={theme.colors.foreground_text} />
+                  </Pressable>
+                </View>
+                <Text text="Allergens" weight={theme.weight.bold} />
+                <View style={styles.grid}>{filters.map(renderAllergensType)}</View>
+                <View style={styles.divider} />
+                <Text text="Special diet" weight={theme.weight.bold} />
+                <View style={styles.grid}>{filtersDiet.map(renderFilterType)}</View>
+                <View testID="filter-apply">
+                  <Button text="APPLY FILTERS" size="small" onPress={apply} />
+                </View>
+              </BottomSheetScrollView>
+            </SheetContent>
           </BottomSheet>
         ) : null}
       </GestureHandlerRootView>

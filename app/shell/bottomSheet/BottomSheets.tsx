@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@kit';
 import { navigationBottomSheetRef } from '../../common/bottomSheet/bottomSheetState';
 import { releaseFocusWithin } from './releaseFocus';
+import { SheetContent, sheetAccessibility } from '@kit/internal';
 
 /** Height of the sheet's own grab handle area, added to a content-sized sheet. */
 const HANDLE_HEIGHT = 24;
@@ -60,6 +61,7 @@ export function BottomSheets({
         enableDynamicSizing={false}
         enablePanDownToClose
         keyboardBehavior="extend"
+        {...sheetAccessibility}
         backgroundStyle={{ backgroundColor: theme.colors.background }}
         handleIndicatorStyle={{ width: 86, backgroundColor: theme.colors.neutral300 }}
         // As soon as a close starts (by a call or a pan), not when its animation ends.
@@ -67,9 +69,9 @@ export function BottomSheets({
           if (to === -1) releaseFocusWithin(contentRef.current);
         }}
       >
-        <View ref={contentRef} testID="navigation-bottom-sheet" style={styles.content}>
+        <SheetContent ref={contentRef} testID="navigation-bottom-sheet" style={styles.content}>
           {content}
-        </View>
+        </SheetContent>
       </BottomSheet>
     </>
   );

@@ -43,7 +43,12 @@ export function SheetStackNavigator() {
   );
   return (
     <NavigationIndependentTree>
-      <NavigationContainer ref={bottomSheetNavigationStackRef} onReady={showPendingSheetRoute}>
+      <NavigationContainer
+        ref={bottomSheetNavigationStackRef}
+        onReady={showPendingSheetRoute}
+        // The page's title follows the main tree, not the sheet's own stack.
+        documentTitle={{ enabled: false }}
+      >
         <SheetStack.Navigator
           initialRouteName={BottomSheetRoutes.BS_START_ORDER}
           screenOptions={screenOptions}

@@ -7,7 +7,13 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { Avatar, Button, Text, withTheme, type IOrder, type Theme } from '@kit';
-import { DeliveryIcon, ownEntry, PickupIcon } from '@kit/internal';
+import {
+  DeliveryIcon,
+  ownEntry,
+  PickupIcon,
+  SheetContent,
+  sheetAccessibility,
+} from '@kit/internal';
 import { Receipt } from '../../../checkout/Receipt';
 import { AppStrings } from '../../../common/AppStrings';
 import { SheetTitle } from '../../../common/components/AccountParts/AccountParts';
@@ -21,6 +27,8 @@ import {
 } from '../../../common/OrderHistory/orderHistory';
 import { generateOrderHistoryStyles } from '../../../common/OrderHistory/styles';
 import { useOrder } from '../../../common/OrderHistory/useOrder';
+
+const fill = { flex: 1 };
 
 const SNAP_POINTS = [1, '90%'];
 
@@ -134,20 +142,23 @@ function OrderHistoryScreenView({ theme }: { theme: Theme }) {
         enableDynamicSizing={false}
         enablePanDownToClose
         animationConfigs={animationConfigs}
+        {...sheetAccessibility}
       >
-        <BottomSheetScrollView testID="order-sheet" contentContainerStyle={styles.sheet}>
-          {currentOrder ? (
-            <OrderSheetContent
-              theme={theme}
-              order={currentOrder}
-              images={orderImageMap}
-              styles={styles}
-              busy={isOrderLoading !== undefined && isOrderLoading === currentOrder.id}
-              onClose={() => orderDrawerRef.current?.close()}
-              onOrderAgain={() => void createReOrder(currentOrder.id as string | number)}
-            />
-          ) : null}
-        </BottomSheetScrollView>
+        <SheetContent style={fill}>
+          <BottomSheetScrollView testID="order-sheet" contentContainerStyle={styles.sheet}>
+            {currentOrder ? (
+              <OrderSheetContent
+                theme={theme}
+                order={currentOrder}
+                images={orderImageMap}
+                styles={styles}
+                busy={isOrderLoading !== undefined && isOrderLoading === currentOrder.id}
+                onClose={() => orderDrawerRef.current?.close()}
+                onOrderAgain={() => void createReOrder(currentOrder.id as string | number)}
+              />
+            ) : null}
+          </BottomSheetScrollView>
+        </SheetContent>
       </BottomSheet>
     </View>
   );

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, SectionHeader, Text, withTheme, type Theme } from '@kit';
-import { ChevronRightIcon, successToast } from '@kit/internal';
+import { ChevronRightIcon, successToast, SheetContent, sheetAccessibility } from '@kit/internal';
 import { appInfo } from '../../../common/platform/appInfo';
 import { SheetTitle } from '../../../common/components/AccountParts/AccountParts';
 import { AccountLogic } from './AccountLogic';
@@ -136,22 +136,25 @@ function ProfileScreenView({ theme }: { theme: Theme }) {
         enableDynamicSizing
         enablePanDownToClose={false}
         animationConfigs={animationConfigs}
+        {...sheetAccessibility}
       >
-        <BottomSheetView testID="signout-sheet" style={styles.sheet}>
-          <SheetTitle
-            title="Sign Out"
-            closeTestID="signout-close"
-            onClose={() => signoutRef.current?.close()}
-          />
-          <Text text="Are you sure?" weight={theme.weight.bold} />
-          <Text text="You'll need to sign back in to access your Order History, Profile & Rewards." />
-          <Button
-            text="Sign Out"
-            size="small"
-            color={theme.colors.error}
-            onPress={() => void logic.signOutPressed()}
-          />
-        </BottomSheetView>
+        <SheetContent>
+          <BottomSheetView testID="signout-sheet" style={styles.sheet}>
+            <SheetTitle
+              title="Sign Out"
+              closeTestID="signout-close"
+              onClose={() => signoutRef.current?.close()}
+            />
+            <Text text="Are you sure?" weight={theme.weight.bold} />
+            <Text text="You'll need to sign back in to access your Order History, Profile & Rewards." />
+            <Button
+              text="Sign Out"
+              size="small"
+              color={theme.colors.error}
+              onPress={() => void logic.signOutPressed()}
+            />
+          </BottomSheetView>
+        </SheetContent>
       </BottomSheet>
     </View>
   );

@@ -19,6 +19,7 @@ function AlertView({ theme, visible, closeModal, ...content }: AlertProps & { th
   return (
     <Modal
       testID="app-dialog"
+      accessibilityLabel={content.title}
       isVisible={visible}
       style={styles.modal}
       animationIn="slideInUp"

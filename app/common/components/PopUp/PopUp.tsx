@@ -29,7 +29,13 @@ function PopUpView({ theme, showPopUp, setShowPopUp, title, body, image, button 
   const styles = generatePopUpStyles(theme);
   const close = () => setShowPopUp(false);
   return (
-    <Modal testID="content-pop-up" isVisible={showPopUp} style={styles.modal} backdropOpacity={0.6}>
+    <Modal
+      testID="content-pop-up"
+      accessibilityLabel="Want free food?"
+      isVisible={showPopUp}
+      style={styles.modal}
+      backdropOpacity={0.6}
+    >
       <View style={styles.card}>
         <Image
           testID="content-pop-up-image"

@@ -44,7 +44,7 @@ function OptionCardView({ theme, testID, icon: Icon, label, note, onPress }: Opt
       <View style={styles.texts}>
         <Text text={label} weight={theme.weight.bold} />
         {note ? (
-          <Text text={note} variant={theme.size.description} color={theme.colors.neutral} />
+          <Text text={note} variant={theme.size.description} color={theme.colors.neutral600} />
         ) : null}
       </View>
       <ChevronRightIcon size={20} color={theme.colors.primary} />

@@ -63,7 +63,11 @@ function RewardItemView({
     >
       <View style={[styles.picture, { width: pictureWidth }]}>
         {picture ? (
-          <Image source={{ uri: picture }} style={{ width: pictureWidth, height: '100%' }} />
+          <Image
+            source={{ uri: picture }}
+            style={{ width: pictureWidth, height: '100%' }}
+            accessibilityLabel=""
+          />
         ) : (
           <RewardsPicture size={pictureWidth} color={theme.colors.primary} />
         )}
@@ -100,7 +104,8 @@ function RewardItemView({
       </View>
       <View style={styles.right}>
         {reward.status === 'active' ? (
-          <Pressable testID="reward-item-active" accessibilityRole="button" onPress={press}>
+          // The row itself is the control: the mark and the button inside only show it.
+          <Pressable testID="reward-item-active" tabIndex={-1} onPress={press}>
             <QrIcon size={26} color={theme.colors.primary} />
           </Pressable>
         ) : (
@@ -110,6 +115,7 @@ function RewardItemView({
             textStyle={{ fontSize: 18, textDecorationLine: 'none' }}
             loading={loadingId !== undefined && loadingId === reward.id}
             onPress={press}
+            accessible={false}
             {...button}
           />
         )}

@@ -2,16 +2,45 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { Suspense, useRef, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Button, Text, useDispatchAction, withTheme, type ILocation, type Theme } from '@kit';
-import { AUTOPLAY_MS, InboxIcon, LayoutConstants } from '@kit/internal';
+import { AUTOPLAY_MS, InboxIcon, LayoutConstants, hiddenFromReaders } from '@kit/internal';
 import { NavigationUtils, type ContentCard, type HomeContent } from '../../content';
 import { BrandLogo } from './BrandLogo';
 import { HeroCarousel } from './heroCarousel';
 import { generateHeroHomeStyles } from './styles';
 
 const MOVE_MS = 1000;
+
+/**
+ * A slide, read and reached by Tab only while it is the one in view (its position is 0 then);
+ * the carousel hides the others from readers but leaves their buttons in the Tab order.
+ */
+function SlideFrame({
+  position,
+  style,
+  children,
+}: {
+  position: SharedValue<number>;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  const [away, setAway] = useState(() => Math.round(position.get()) !== 0);
+  useAnimatedReaction(
+    () => Math.round(position.value) !== 0,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setAway, now);
+    },
+  );
+  return (
+    <View testID="hero-slide" style={style} {...hiddenFromReaders(away)}>
+      {children}
+    </View>
+  );
+}
 
 export interface HeroHomeProps {
   theme: Theme;
@@ -91,12 +120,13 @@ function HeroHomeView({
             }}
             onSnapToItem={setActiveIndex}
             keyExtractor={(slide, index) => slide.id ?? String(index)}
-            renderItem={({ item: slide }) => (
-              <View testID="hero-slide" style={styles.slide}>
+            renderItem={({ item: slide, relativeProgress }) => (
+              <SlideFrame position={relativeProgress} style={styles.slide}>
                 <Image
                   source={slide.image ? { uri: slide.image } : undefined}
                   style={styles.slide}
                   contentFit="cover"
+                  accessibilityLabel=""
                 />
                 <View style={styles.dim} />
                 <View style={styles.slideTexts}>
@@ -113,7 +143,7 @@ function HeroHomeView({
                     onPress={() => pressSlide(slide)}
                   />
                 </View>
-              </View>
+              </SlideFrame>
             )}
           />
         ) : null}

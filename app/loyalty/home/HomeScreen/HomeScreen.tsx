@@ -39,7 +39,12 @@ function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
         titleStyle={styles.seasonalTitle}
         buttonStyle={styles.seasonalButton}
       />
-      <Image source={PLACEHOLDER_PICTURE} style={styles.seasonalPicture} contentFit="cover" />
+      <Image
+        accessibilityLabel=""
+        source={PLACEHOLDER_PICTURE}
+        style={styles.seasonalPicture}
+        contentFit="cover"
+      />
     </View>
   );
 

@@ -28,6 +28,7 @@ function JoinToClubView({ theme, onSignUpPress }: JoinToClubProps) {
           buttonStyle={styles.button}
         />
         <Image
+          accessibilityLabel=""
           source={JOIN_PICTURE}
           style={styles.picture}
           contentFit="cover"

@@ -36,6 +36,7 @@ function InboxViewBase({ theme, inbox, onCtaPress }: InboxViewProps) {
       {promotions.length === 0 ? (
         <View testID="inbox-empty" style={[styles.card, styles.empty]}>
           <Image
+            accessibilityLabel=""
             source={{ uri: INBOX_EMPTY_IMAGE_URL }}
             style={styles.picture}
             contentFit="contain"
@@ -56,6 +57,7 @@ function InboxViewBase({ theme, inbox, onCtaPress }: InboxViewProps) {
               <View style={styles.row}>
                 {promotion.image?.filename ? (
                   <Image
+                    accessibilityLabel=""
                     testID="inbox-card-image"
                     source={{ uri: promotion.image.filename }}
                     style={styles.picture}

@@ -27,7 +27,7 @@ function BottomTabBar({ theme, state, navigation }: BottomTabBarViewProps) {
     return [styles.item, shift ? { start: shift } : null];
   }, [styles.item, count]);
   return (
-    <View testID="tab-bar" style={barStyle}>
+    <View testID="tab-bar" accessibilityRole="tablist" style={barStyle}>
       {state.routes.map((route, index) => {
         const isCurrent = state.index === index;
         const onPress = () => {

@@ -37,7 +37,12 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       />
       {pins.map((pin) => (
         <Marker key={pin.id} id={pin.id} lngLat={pin.coordinate} anchor="bottom">
-          <Pressable testID={`map-pin-${pin.id}`} onPress={() => onPinPress?.(pin.id)}>
+          <Pressable
+            testID={`map-pin-${pin.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={pin.label}
+            onPress={() => onPinPress?.(pin.id)}
+          >
             {renderPin(pin)}
           </Pressable>
         </Marker>

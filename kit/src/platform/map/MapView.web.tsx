@@ -319,7 +319,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           <Pressable
             key={pin.id}
             testID={`map-pin-${pin.id}`}
-            accessibilityRole="button"
+            // A map that takes no presses shows its pins as pictures, not buttons.
+            accessibilityRole={onPinPress ? 'button' : 'image'}
+            accessibilityLabel={pin.label}
+            {...(onPinPress ? null : { tabIndex: -1 as const })}
             onPress={() => onPinPress?.(pin.id)}
             style={[styles.pin, pinSize, { left, top }]}
           >

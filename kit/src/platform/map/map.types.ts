@@ -24,6 +24,8 @@ export interface MapPadding {
 export interface MapPin {
   id: string;
   coordinate: LngLat;
+  /** What a screen reader says for the pin (the place's name). */
+  label?: string;
 }
 
 export interface MapViewProps {

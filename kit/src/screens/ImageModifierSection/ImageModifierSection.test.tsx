@@ -26,7 +26,8 @@ function draw(mods: MarkedGroup[], cost = 5) {
 }
 
 const tile = (id: number) => screen.getByTestId(`optionTile-${id}`);
-const isSelected = (id: number) => !!tile(id).props.accessibilityState?.selected;
+// A tile is a checkbox: chosen is checked.
+const isSelected = (id: number) => !!tile(id).props.accessibilityState?.checked;
 const qty = (id: number) => textOf(screen.getByTestId(`optionQty-${id}`));
 
 describe('KitImageModifierSection', () => {

@@ -16,6 +16,7 @@ import { Text } from '../../ui/components/Text';
 import { withTheme, type Theme } from '../../ui/theme';
 import { useModifierSection, type MarkedModifierProps } from '../ModifierSection';
 import { generateSectionModifierStyles } from './styles';
+import { ariaState } from '../../ui/a11y';
 
 export interface ImageModifierSectionProps extends MarkedModifierProps {
   theme: Theme;
@@ -43,7 +44,8 @@ function KitImageModifierSectionView(props: ImageModifierSectionProps) {
     return (
       <Pressable
         testID={`optionTile-${option.id}`}
-        accessibilityState={{ selected }}
+        accessibilityRole="checkbox"
+        {...ariaState({ checked: selected })}
         style={[styles.tile, selected ? styles.tileSelected : styles.tileIdle]}
         onPress={() => addModifier(group.id, option.id, selected ? -1 : 1)}
       >

@@ -11,6 +11,7 @@ import { OptionName } from './OptionName';
 import { generateRowStyles, generateTileStyles } from './styles';
 import { useCounterOption, type OptionRowProps } from './useOption';
 import { familyMember } from '../familyMember';
+import { ariaState } from '../../ui/a11y';
 
 interface CounterProps extends OptionRowProps {
   theme: Theme;
@@ -49,7 +50,8 @@ function OptionCounterView(props: CounterProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityState={{ selected: !!counter.chosen }}
+      accessibilityRole="checkbox"
+      {...ariaState({ checked: !!counter.chosen })}
       style={[styles.tile, style]}
       onPress={counter.onPress}
     >

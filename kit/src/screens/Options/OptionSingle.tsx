@@ -8,6 +8,7 @@ import { OptionName } from './OptionName';
 import { generateTileStyles } from './styles';
 import { useSingleOption, type OptionRowProps } from './useOption';
 import { familyMember } from '../familyMember';
+import { ariaState } from '../../ui/a11y';
 
 interface SingleProps extends OptionRowProps {
   theme: Theme;
@@ -22,7 +23,8 @@ function OptionSingleView(props: SingleProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityState={{ selected: !!single.chosen }}
+      accessibilityRole="radio"
+      {...ariaState({ checked: !!single.chosen })}
       style={[styles.tile, styles.centred, style]}
       onPress={single.onPress}
     >

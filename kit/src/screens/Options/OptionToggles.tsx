@@ -65,6 +65,7 @@ function makeToggleRow(control: 'checkbox' | 'radio', picture: Picture, displayN
     } else if (picture !== 'none') {
       pictureView = (
         <Image
+          accessibilityLabel=""
           testID="optionPicture"
           source={image ? { uri: image } : noImage}
           resizeMode="cover"

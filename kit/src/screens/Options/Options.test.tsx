@@ -68,7 +68,7 @@ describe('Options family', () => {
 
     it('a record at quantity 0 draws the outline, no ticker, and a press reports +1', () => {
       const { steps } = draw(asAny(Options.Counter), { selectedChoices: chosen(0) });
-      expect(screen.getByTestId('row').props.accessibilityState).toEqual({ selected: true });
+      expect(screen.getByTestId('row').props.accessibilityState).toMatchObject({ checked: true });
       expect(screen.queryByTestId('ticker')).toBeNull();
       fireEvent.press(screen.getByTestId('row'));
       expect(steps()).toEqual([1]);

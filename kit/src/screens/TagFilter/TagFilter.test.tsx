@@ -33,7 +33,8 @@ function Host({
 }
 
 const chip = (name: string) => screen.getByTestId(`tagFilter-${name}`);
-const selected = (name: string) => !!chip(name).props.accessibilityState?.selected;
+// A chip is a checkbox: chosen is checked.
+const selected = (name: string) => !!chip(name).props.accessibilityState?.checked;
 
 beforeEach(() => {
   sheetCalls.length = 0;

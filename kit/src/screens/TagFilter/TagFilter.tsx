@@ -11,6 +11,9 @@ import { Text } from '../../ui/components/Text';
 import { useTheme, type Theme } from '../../ui/theme';
 import { generateFilterStyles } from './styles';
 import { useTagFilter } from './useTagFilter';
+import { ariaState, SheetContent, sheetAccessibility } from '../../ui/a11y';
+
+const fill = { flex: 1 };
 
 export type TagFilterHandle = Pick<BottomSheet, 'expand' | 'close'>;
 
@@ -57,7 +60,8 @@ export const KitTagFilter = forwardRef<TagFilterHandle, TagFilterProps>(function
           testID={`tagFilter-${name}`}
           accessibilityLabel={name}
           accessibilityHint={`Click if you would like to add ${name} filter`}
-          accessibilityState={{ selected }}
+          accessibilityRole="checkbox"
+          {...ariaState({ checked: selected })}
           onPress={press}
           style={[styles.filter, selected && styles.filterSelected]}
         >
@@ -93,30 +97,38 @@ export const KitTagFilter = forwardRef<TagFilterHandle, TagFilterProps>(function
   return (
     <GestureHandlerRootView style={styles.container}>
       {children}
-      <BottomSheet ref={sheetRef} index={-1} enableDynamicSizing enablePanDownToClose>
-        <BottomSheetScrollView contentContainerStyle={styles.content}>
-          <View style={styles.header}>
-            <Text
-              text="FILTERS"
-              variant={theme.size.subtitle}
-              weight={theme.weight.bold}
-              textStyle={styles.headerFilterModalText}
-            />
-            <Pressable testID="tagFilterClose" accessibilityLabel="Close" onPress={close}>
-              <CloseIcon size={22} color={theme.colors.primary} />
-            </Pressable>
-          </View>
-          {filters && filters.length > 0 ? (
-            <>
-              {heading('Allergens')}
-              <View style={styles.grid}>{filters.map(renderAllergensType)}</View>
-            </>
-          ) : null}
-          <View testID="tagFilterDivider" style={styles.divider} />
-          {heading('Special diet')}
-          <View style={styles.grid}>{(filtersDiet ?? []).map(renderFilterType)}</View>
-          <Button text="APPLY FILTERS" size="small" style={styles.apply} onPress={applyFilters} />
-        </BottomSheetScrollView>
+      <BottomSheet
+        ref={sheetRef}
+        index={-1}
+        enableDynamicSizing
+        enablePanDownToClose
+        {...sheetAccessibility}
+      >
+        <SheetContent style={fill}>
+          <BottomSheetScrollView contentContainerStyle={styles.content}>
+            <View style={styles.header}>
+              <Text
+                text="FILTERS"
+                variant={theme.size.subtitle}
+                weight={theme.weight.bold}
+                textStyle={styles.headerFilterModalText}
+              />
+              <Pressable testID="tagFilterClose" accessibilityLabel="Close" onPress={close}>
+                <CloseIcon size={22} color={theme.colors.primary} />
+              </Pressable>
+            </View>
+            {filters && filters.length > 0 ? (
+              <>
+                {heading('Allergens')}
+                <View style={styles.grid}>{filters.map(renderAllergensType)}</View>
+              </>
+            ) : null}
+            <View testID="tagFilterDivider" style={styles.divider} />
+            {heading('Special diet')}
+            <View style={styles.grid}>{(filtersDiet ?? []).map(renderFilterType)}</View>
+            <Button text="APPLY FILTERS" size="small" style={styles.apply} onPress={applyFilters} />
+          </BottomSheetScrollView>
+        </SheetContent>
       </BottomSheet>
     </GestureHandlerRootView>
   );

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ariaState } from '../../a11y';
 import { smartScale, withTheme, type Theme } from '../../theme';
 import { ChevronRightIcon } from '../KitIcons';
 import { Text } from '../Text';
@@ -39,6 +40,11 @@ export interface ButtonProps {
   accessibilityRole?: AccessibilityRole;
   /** Added to the pressable area's state; `disabled` always follows the property. */
   accessibilityState?: AccessibilityState;
+  /**
+   * False for a button drawn inside a larger control that does the same (a card): it is then no
+   * control of its own (no role, no Tab stop), read as part of the card, and stays pressable.
+   */
+  accessible?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -78,6 +84,7 @@ function KitButton({
   accessibilityHint,
   accessibilityRole,
   accessibilityState,
+  accessible = true,
 }: ButtonProps) {
   const preset = buttonPresets(theme, text, variant, color, disabled, rounded);
 
@@ -104,11 +111,12 @@ function KitButton({
   return (
     <Pressable
       testID="button"
-      accessible
+      accessible={accessible}
+      {...(accessible ? null : { tabIndex: -1 as const })}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityRole={accessibilityRole}
-      accessibilityState={{ ...accessibilityState, disabled }}
+      accessibilityRole={accessible ? (accessibilityRole ?? 'button') : undefined}
+      {...ariaState({ ...accessibilityState, disabled })}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -41,7 +41,11 @@ function ButtonGroupView({
   const rowLook = groupLook(theme, variant, enabled === -1);
 
   return (
-    <View testID="buttonGroup" style={[styles.tabButtons, rowLook.group, style]}>
+    <View
+      testID="buttonGroup"
+      accessibilityRole="tablist"
+      style={[styles.tabButtons, rowLook.group, style]}
+    >
       {buttons.map((item, i) => {
         const look = groupLook(theme, variant, i === enabled);
         const Icon = item.icon;
@@ -56,6 +60,8 @@ function ButtonGroupView({
             leftIcon={item.iconOnLeft ? icon : undefined}
             icon={item.iconOnLeft ? undefined : icon}
             disabled={item.disabled}
+            // One choice of the row is on: a tab of a tab list, not a plain button.
+            accessibilityRole="tab"
             accessibilityState={{ selected: i === enabled }}
             onPress={item.onPress}
             textStyle={[look.text, item.textStyle]}

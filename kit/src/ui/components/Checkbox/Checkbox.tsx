@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { withTheme, type Theme } from '../../theme';
 import { generateCheckboxStyles } from './styles';
+import { ariaState, webReaderHidden } from '../../a11y';
 
 export interface CheckboxProps {
   isChecked?: boolean;
@@ -13,6 +14,12 @@ export interface CheckboxProps {
   size?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
+  /**
+   * Only the mark of a row that carries the role and state itself: left out of the reading and
+   * Tab order so the choice is not met twice.
+   */
+  indicator?: boolean;
   theme: Theme;
 }
 
@@ -23,6 +30,8 @@ function CheckboxView({
   size = 24,
   style,
   testID = 'checkbox',
+  accessibilityLabel,
+  indicator = false,
   theme,
 }: CheckboxProps) {
   const styles = generateCheckboxStyles(theme);
@@ -30,8 +39,13 @@ function CheckboxView({
   return (
     <Pressable
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessible={!indicator}
+      focusable={!indicator}
+      tabIndex={indicator ? -1 : undefined}
+      {...(indicator ? webReaderHidden : null)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled }}
+      {...ariaState({ checked: isChecked, disabled })}
       disabled={disabled}
       hitSlop={8}
       onPress={() => setIsChecked?.(!isChecked)}

@@ -13,6 +13,7 @@ export function KitAlert({ closeModal, visible, theme, ...content }: AlertProps)
   const card = alertPresets(theme).default.alert;
   return (
     <Modal
+      accessibilityLabel={content.title}
       isVisible={visible}
       animationInTiming={ANIMATION_MS}
       animationOutTiming={ANIMATION_MS}

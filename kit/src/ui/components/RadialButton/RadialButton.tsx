@@ -3,6 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withTheme, type Theme } from '../../theme';
 import { generateRadialButtonStyles } from './styles';
+import { ariaState, webReaderHidden } from '../../a11y';
 
 export interface RadialButtonProps {
   isChecked?: boolean;
@@ -11,6 +12,12 @@ export interface RadialButtonProps {
   size?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
+  /**
+   * Only the mark of a row that carries the role and state itself: left out of the reading and
+   * Tab order so the choice is not met twice.
+   */
+  indicator?: boolean;
   theme: Theme;
 }
 
@@ -20,6 +27,8 @@ function RadialButtonView({
   size = 24,
   style,
   testID = 'radial-button',
+  accessibilityLabel,
+  indicator = false,
   theme,
 }: RadialButtonProps) {
   const styles = generateRadialButtonStyles(theme);
@@ -27,8 +36,13 @@ function RadialButtonView({
   return (
     <Pressable
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessible={!indicator}
+      focusable={!indicator}
+      tabIndex={indicator ? -1 : undefined}
+      {...(indicator ? webReaderHidden : null)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isChecked }}
+      {...ariaState({ checked: isChecked })}
       hitSlop={8}
       onPress={() => setIsChecked?.(!isChecked)}
       style={[

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { ariaState } from '../../a11y';
 import { withTheme, type Theme } from '../../theme';
 import { Text } from '../Text';
 import { ChevronDownIcon } from '../KitIcons';
@@ -63,6 +64,14 @@ function SectionHeaderView({
     else expandView();
   };
 
+  const toggleA11y = avoidCollapse
+    ? { tabIndex: -1 as const }
+    : {
+        accessibilityRole: 'button' as const,
+        accessibilityLabel: title,
+        ...ariaState({ expanded }),
+      };
+
   return (
     <View testID="sectionHeader" style={[sectionBlockStyle(theme, variant, borderRadius), style]}>
       <View
@@ -98,17 +107,27 @@ function SectionHeaderView({
             subtitle
           )}
         </View>
-        {rightElement !== undefined ? (
-          <Pressable testID="sectionHeaderToggle" style={styles.rightElement} onPress={onPress}>
+        {rightElement !== undefined && avoidCollapse ? (
+          // Nothing to toggle: the element (a button of its own, maybe) stands alone.
+          <View testID="sectionHeaderToggle" style={styles.rightElement}>
             {draw(rightElement, expanded)}
-          </Pressable>
+          </View>
         ) : (
-          <Pressable testID="sectionHeaderToggle" onPress={onPress}>
-            <ChevronDownIcon
-              color={color}
-              rotate={expanded ? 180 : 0}
-              testID={expanded ? 'sectionHeaderExpandedIcon' : 'sectionHeaderCollapsedIcon'}
-            />
+          <Pressable
+            testID="sectionHeaderToggle"
+            style={rightElement !== undefined ? styles.rightElement : undefined}
+            onPress={onPress}
+            {...toggleA11y}
+          >
+            {rightElement !== undefined ? (
+              draw(rightElement, expanded)
+            ) : (
+              <ChevronDownIcon
+                color={color}
+                rotate={expanded ? 180 : 0}
+                testID={expanded ? 'sectionHeaderExpandedIcon' : 'sectionHeaderCollapsedIcon'}
+              />
+            )}
           </Pressable>
         )}
       </View>

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { ariaState, ariaValue } from '../../a11y';
+import { stepKeys } from '../../a11y/keys';
 import { withTheme, type Theme } from '../../theme';
 import { Text } from '../Text';
 import { AddIconDefault, RemoveIconDefault, type TickerIconProps } from './icons';
@@ -24,6 +26,8 @@ export interface TickerProps {
   AddIconText?: string;
   RemoveIconText?: string;
   iconContainerStyle?: StyleProp<ViewStyle>;
+  /** What is counted, for screen readers (an option's name); "Quantity" by default. */
+  accessibilityLabel?: string;
 }
 
 function TickerView({
@@ -43,6 +47,7 @@ function TickerView({
   AddIconText,
   RemoveIconText,
   iconContainerStyle,
+  accessibilityLabel,
 }: TickerProps) {
   const { tickerStyles: styles, accent, ripple } = generateTickerStyles(theme, variant);
   const iconProps: TickerIconProps = {
@@ -78,10 +83,30 @@ function TickerView({
   };
   const androidRipple = { color: ripple, borderless: true, radius: 2 };
 
+  const step = (by: -1 | 1) => {
+    if (by === 1 ? !disabled : !minusDisabled) setQty?.(by);
+  };
+  // One adjustable control for readers and the keyboard (swipe or arrow keys step it); the two
+  // buttons inside are only for the finger and the mouse, not Tab stops of their own.
+  const buttonA11y = { tabIndex: -1 as const };
+
   return (
-    <View testID="ticker" style={[styles.container, disabled && styles.disabled, style]}>
+    <View
+      testID="ticker"
+      accessible
+      focusable={!disabled}
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel ?? 'Quantity'}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      {...ariaValue({ min: minimumQty, now: qty ?? minimumQty })}
+      {...ariaState({ disabled })}
+      {...stepKeys(step)}
+      style={[styles.container, disabled && styles.disabled, style]}
+    >
       <Pressable
         testID="tickerRemove"
+        {...buttonA11y}
         style={styles.button}
         disabled={minusDisabled}
         android_ripple={androidRipple}
@@ -99,6 +124,7 @@ function TickerView({
       />
       <Pressable
         testID="tickerAdd"
+        {...buttonA11y}
         style={styles.button}
         disabled={disabled}
         android_ripple={androidRipple}

@@ -15,6 +15,7 @@ import {
   todayIndex,
   type WorkingDayLabels,
 } from './workingDayLogic';
+import { ariaState } from '../../a11y';
 
 export interface WorkingDayProps {
   theme: Theme;
@@ -60,7 +61,7 @@ function WorkingDayView({ theme, location, style, labels }: WorkingDayProps) {
       <Pressable
         testID="workindDays"
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        {...ariaState({ expanded })}
         onPress={expanded ? collapseView : expandView}
         style={styles.header}
       >
