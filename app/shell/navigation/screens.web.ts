@@ -6,76 +6,56 @@ import { ThanxContextProvider } from '../../loyalty/ThanxContext';
 import { RedeemRewardProvider } from '../../loyalty/redeem';
 import { lazyScreen } from './lazyScreen';
 
-// The browser twin of the screen list: each screen and header is its own bundle, fetched when the
-// navigator first shows it, so the entry holds only what the first tab draws. Write an entry as
-//   LocationScreen: lazyScreen(() => import('../../locations/LocationScreen').then((m) => m.LocationScreen)),
+// The browser twin of the screen list. Every screen but the first tab's comes in one bundle (the
+// device list, allScreens.ts), fetched when the navigator first shows one of them, so the entry
+// holds only what the first tab draws. One bundle, not one per screen: the bundler moves whatever
+// two split bundles share into a chunk the page loads at start, which would bring most of the
+// library back into the start. Write an entry as
+//   LocationScreen: lazyScreen(() => later().then((m) => m.shellScreens.LocationScreen())),
 // and import a screen's module nowhere the entry reaches, or its code comes back into the entry.
 // The first tab's screen is the exception: it is in the entry, so the first draw waits for no
 // second bundle.
+const later = () => import('./allScreens');
 
 type Header = React.ComponentType<Record<string, unknown>>;
 
 export const shellScreens = {
   HomeScreen: () => HomeScreen,
-  RewardsScreen: lazyScreen(() =>
-    import('../../loyalty/rewards/RewardsScreen').then((m) => m.RewardsScreen),
-  ),
+  RewardsScreen: lazyScreen(() => later().then((m) => m.shellScreens.RewardsScreen())),
   OrderNavigationStack: lazyScreen(() =>
-    import('./OrderNavigationStack').then((m) => m.OrderNavigationStack),
+    later().then((m) => m.shellScreens.OrderNavigationStack()),
   ),
-  LocationScreen: lazyScreen(() =>
-    import('../../locations/LocationScreen').then((m) => m.LocationScreen),
-  ),
+  LocationScreen: lazyScreen(() => later().then((m) => m.shellScreens.LocationScreen())),
   ProfileNavigationStack: lazyScreen(() =>
-    import('../../account/ProfileNavigationStack').then((m) => m.ProfileNavigationStack),
+    later().then((m) => m.shellScreens.ProfileNavigationStack()),
   ),
-  AuthNavigatorStack: lazyScreen(() =>
-    import('../../account/AuthNavigatorStack').then((m) => m.AuthNavigatorStack),
-  ),
-  InboxScreen: lazyScreen(() =>
-    import('../../loyalty/inbox/InboxScreen').then((m) => m.InboxScreen),
-  ),
+  AuthNavigatorStack: lazyScreen(() => later().then((m) => m.shellScreens.AuthNavigatorStack())),
+  InboxScreen: lazyScreen(() => later().then((m) => m.shellScreens.InboxScreen())),
   UploadReceiptsScreen: lazyScreen(() =>
-    import('../../loyalty/rewards/UploadReceiptsScreen').then((m) => m.UploadReceiptsScreen),
+    later().then((m) => m.shellScreens.UploadReceiptsScreen()),
   ),
-  PointsHistoryScreen: lazyScreen(() =>
-    import('../../loyalty/rewards/PointsHistoryScreen').then((m) => m.PointsHistoryScreen),
-  ),
-  RegisterCard: lazyScreen(() => import('../../loyalty/RegisterCard').then((m) => m.RegisterCard)),
-  ProminentDisclosure: lazyScreen(() =>
-    import('../../locations/ProminentDisclosure').then((m) => m.ProminentDisclosure),
-  ),
-  ProductScreen: lazyScreen(() => import('../../menu/ProductScreen').then((m) => m.ProductScreen)),
-  RewardsDetails: lazyScreen(() =>
-    import('../../loyalty/rewards/RewardsDetails').then((m) => m.RewardsDetails),
-  ),
-  ChangeOrderMode: lazyScreen(() =>
-    import('../../common/sheets/ChangeOrderMode').then((m) => m.ChangeOrderMode),
-  ),
-  YourCart: lazyScreen(() => import('../../checkout/YourCart').then((m) => m.YourCart)),
-  UpSells: lazyScreen(() => import('../../checkout/UpSells').then((m) => m.UpSells)),
-  OrderCheckout: lazyScreen(() =>
-    import('../../checkout/OrderCheckout').then((m) => m.OrderCheckout),
-  ),
-  OrderStatus: lazyScreen(() => import('../../checkout/OrderStatus').then((m) => m.OrderStatus)),
-  GroupDeadline: lazyScreen(() => import('../../group/GroupDeadline').then((m) => m.GroupDeadline)),
-  GroupOrderOptions: lazyScreen(() =>
-    import('../../group/GroupOrderOptions').then((m) => m.GroupOrderOptions),
-  ),
-  GroupCart: lazyScreen(() => import('../../group/GroupCart').then((m) => m.GroupCart)),
-  GroupCheckout: lazyScreen(() => import('../../group/GroupCheckout').then((m) => m.GroupCheckout)),
+  PointsHistoryScreen: lazyScreen(() => later().then((m) => m.shellScreens.PointsHistoryScreen())),
+  RegisterCard: lazyScreen(() => later().then((m) => m.shellScreens.RegisterCard())),
+  ProminentDisclosure: lazyScreen(() => later().then((m) => m.shellScreens.ProminentDisclosure())),
+  ProductScreen: lazyScreen(() => later().then((m) => m.shellScreens.ProductScreen())),
+  RewardsDetails: lazyScreen(() => later().then((m) => m.shellScreens.RewardsDetails())),
+  ChangeOrderMode: lazyScreen(() => later().then((m) => m.shellScreens.ChangeOrderMode())),
+  YourCart: lazyScreen(() => later().then((m) => m.shellScreens.YourCart())),
+  UpSells: lazyScreen(() => later().then((m) => m.shellScreens.UpSells())),
+  OrderCheckout: lazyScreen(() => later().then((m) => m.shellScreens.OrderCheckout())),
+  OrderStatus: lazyScreen(() => later().then((m) => m.shellScreens.OrderStatus())),
+  GroupDeadline: lazyScreen(() => later().then((m) => m.shellScreens.GroupDeadline())),
+  GroupOrderOptions: lazyScreen(() => later().then((m) => m.shellScreens.GroupOrderOptions())),
+  GroupCart: lazyScreen(() => later().then((m) => m.shellScreens.GroupCart())),
+  GroupCheckout: lazyScreen(() => later().then((m) => m.shellScreens.GroupCheckout())),
 };
 
 export const shellHeaders = {
   RewardsHeaderView: lazyScreen(() =>
-    import('../../loyalty/rewards/RewardsHeaderView').then(
-      (m) => m.RewardsHeaderView as unknown as Header,
-    ),
+    later().then((m) => m.shellHeaders.RewardsHeaderView() as unknown as Header),
   ),
   LocationTabHeaderView: lazyScreen(() =>
-    import('../../locations/LocationTabHeaderView').then(
-      (m) => m.LocationTabHeaderView as unknown as Header,
-    ),
+    later().then((m) => m.shellHeaders.LocationTabHeaderView() as unknown as Header),
   ),
 };
 
