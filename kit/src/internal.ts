@@ -128,12 +128,5 @@ export { useRecaptcha } from './services/useRecaptcha';
 export { generateCardFormStyles as generateFieldStyles } from './ui/components/CardForm/styles';
 export { default as appTracking } from './platform/tracking';
 export type { AppTracking, TrackingStatus } from './platform/tracking.types';
-export {
-  ariaState,
-  ariaValue,
-  hiddenFromReaders,
-  SheetContent,
-  sheetAccessibility,
-  useFocusReturn,
-  watchFocus,
-} from './ui/a11y';
+export { ariaState, ariaValue, hiddenFromReaders, useFocusReturn, watchFocus } from './ui/a11y';
+export { SheetContent, sheetAccessibility } from './ui/a11y/sheet';

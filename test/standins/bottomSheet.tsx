@@ -4,7 +4,7 @@ import { FlatList, ScrollView, View, type ViewProps } from 'react-native';
 
 export const sheetCalls: { call: string; index?: number }[] = [];
 /** The snap points of the sheet's latest draw. */
-export const sheetDrawn: { snapPoints?: unknown[] } = {};
+export const sheetDrawn: { snapPoints?: unknown[]; index?: number } = {};
 
 interface SheetProps extends ViewProps {
   index?: number;
@@ -13,12 +13,15 @@ interface SheetProps extends ViewProps {
 }
 
 const BottomSheet = forwardRef<unknown, SheetProps>(function BottomSheet(
-  { children, snapPoints },
+  { children, snapPoints, index },
   ref,
 ) {
   useEffect(() => {
     sheetDrawn.snapPoints = snapPoints;
   }, [snapPoints]);
+  useEffect(() => {
+    sheetDrawn.index = index;
+  }, [index]);
   useImperativeHandle(ref, () => ({
     expand: () => sheetCalls.push({ call: 'expand' }),
     close: () => sheetCalls.push({ call: 'close' }),

@@ -1,12 +1,12 @@
 import { applicationName, nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
-import { modelName } from 'expo-device';
 import { Platform } from 'react-native';
+
+import { deviceModel } from './deviceModel';
 
 // Facts about the installed app and the device, with fixed fallbacks where the platform has none
 // (browser, jest). Named imports, so the bundler's inline requires load each kit at its first
-// read: the browser's device kit parses the user agent when it loads, and only analytics events
-// ask for the model.
+// read; only analytics events ask for the model (the browser reads it from the user agent).
 
 export const appInfo = {
   name(): string {
@@ -19,6 +19,6 @@ export const appInfo = {
     return Platform.OS;
   },
   model(): string {
-    return modelName ?? 'unknown';
+    return deviceModel() ?? 'unknown';
   },
 };

@@ -49,6 +49,7 @@ describe.each(readers)('reading "%s" back', (key, read) => {
     ['JSON null', 'null', '(the value)', 'nullable'],
     ['a list', JSON.stringify([{ id: 'g1', ...guest }]), '(the value)', 'typeError'],
     ['no id', JSON.stringify({ ...guest }), 'id', 'optionality'],
+    ['a null id', JSON.stringify({ id: null, ...guest }), 'id', 'nullable'],
     ['an empty id', JSON.stringify({ id: '', ...guest }), 'id', 'typeError'],
     ['an object id', JSON.stringify({ id: { value: 1 }, ...guest }), 'id', 'typeError'],
   ])(
@@ -69,6 +70,9 @@ describe('shapes of what the restore reads', () => {
     [GROUP_ORDER_KEY, getGroupOrdering, { id: 'g1', deadline: 202606011800 }, 'deadline'],
     [BASKET_KEY, getBasketOrdering, { id: 'c1', menuId: true }, 'menuId'],
     [BASKET_KEY, getBasketOrdering, { id: 'c1', menuId: '' }, 'menuId'],
+    // Two faults: the one named is the later field's.
+    [BASKET_KEY, getBasketOrdering, { id: '', menuId: '' }, 'menuId'],
+    [GROUP_ORDER_KEY, getGroupOrdering, { id: {}, deadline: 5 }, 'deadline'],
   ])('"%s" with a wrong %p reads as nothing', async (key, read, value, field) => {
     await AsyncStorage.setItem(key, JSON.stringify({ ...value, ...guest }));
     await expect(read()).resolves.toBeUndefined();

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { object, string } from 'yup';
 
 import { OrderStorageService, type IOrder } from '@kit';
 import type { GroupOrder } from '../storeTypes';
-import { readStored, recordId } from './storedValue';
+import { nullable, readStored, recordId, required, text, type StoredShape } from './storedValue';
 
 // An open group order and its cart, kept on the device so the next start can restore them.
 
@@ -11,14 +10,14 @@ export const GROUP_ORDER_KEY = 'groupOrder';
 export const BASKET_KEY = 'basket';
 
 // What the restore reads; every other field is kept as stored.
-const groupOrderShape = object({
-  id: recordId.required(),
-  deadline: string().nullable(),
-});
-const basketShape = object({
-  id: recordId.required(),
-  menuId: recordId.nullable(),
-});
+const groupOrderShape: StoredShape = {
+  id: required(recordId),
+  deadline: nullable(text),
+};
+const basketShape: StoredShape = {
+  id: required(recordId),
+  menuId: nullable(recordId),
+};
 
 export async function saveGroupOrdering(groupOrder: GroupOrder | undefined | null): Promise<void> {
   if (!groupOrder?.id) return;

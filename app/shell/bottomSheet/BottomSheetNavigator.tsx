@@ -9,7 +9,7 @@ import {
   useBottomSheetOpened,
 } from '../../common/bottomSheet/bottomSheetState';
 import { SheetContentSizeContext } from '../../common/bottomSheet/sheetContentSize';
-import { SheetStackNavigator } from './SheetStackNavigator';
+import { SheetStackNavigator } from './sheetStack';
 import { useGroupOrderPoll } from './useGroupOrderPoll';
 
 /** Whether the sheet's stack has the start-order screen in front. */

@@ -1,84 +1,15 @@
-import BottomSheet from '@gorhom/bottom-sheet';
-import React, { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React from 'react';
 
-import { useTheme } from '@kit';
-import { navigationBottomSheetRef } from '../../common/bottomSheet/bottomSheetState';
-import { releaseFocusWithin } from './releaseFocus';
-import { SheetContent, sheetAccessibility } from '@kit/internal';
+import { NavigationSheet, type BottomSheetsProps } from './NavigationSheet';
 
-/** Height of the sheet's own grab handle area, added to a content-sized sheet. */
-const HANDLE_HEIGHT = 24;
-
-export interface BottomSheetsProps {
-  /** The main tree, drawn under the sheet. */
-  children?: React.ReactNode;
-  /** What the sheet holds. */
-  content: React.ReactNode;
-  /** The sheet takes the height of its content instead of its snap points. */
-  contentSizing: boolean;
-  /** The content's height, as the screen in front reports it. */
-  contentHeight: number;
-}
-
-export function BottomSheets({
-  children,
-  content,
-  contentSizing,
-  contentHeight,
-}: BottomSheetsProps) {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const ref = useRef<BottomSheet>(null);
-  const contentRef = useRef<View>(null);
-
-  useEffect(() => {
-    navigationBottomSheetRef.current = {
-      expand: () => ref.current?.expand(),
-      close: () => ref.current?.close(),
-      snapToIndex: (index) => ref.current?.snapToIndex(index),
-    };
-    return () => {
-      navigationBottomSheetRef.current = null;
-    };
-  }, []);
-
-  const snapPoints = useMemo(
-    () =>
-      contentSizing ? [Math.max(1, contentHeight + HANDLE_HEIGHT + insets.bottom)] : [1, '90%'],
-    [contentSizing, contentHeight, insets.bottom],
-  );
-
+/** The main tree with the app's one bottom sheet over it. */
+export function BottomSheets({ children, ...sheet }: BottomSheetsProps) {
   return (
     <>
       {children}
-      <BottomSheet
-        ref={ref}
-        index={-1}
-        animateOnMount
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        keyboardBehavior="extend"
-        {...sheetAccessibility}
-        backgroundStyle={{ backgroundColor: theme.colors.background }}
-        handleIndicatorStyle={{ width: 86, backgroundColor: theme.colors.neutral300 }}
-        // As soon as a close starts (by a call or a pan), not when its animation ends.
-        onAnimate={(_from, to) => {
-          if (to === -1) releaseFocusWithin(contentRef.current);
-        }}
-      >
-        <SheetContent ref={contentRef} testID="navigation-bottom-sheet" style={styles.content}>
-          {content}
-        </SheetContent>
-      </BottomSheet>
+      <NavigationSheet {...sheet} />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1 },
-});
 
 export default BottomSheets;

@@ -4,6 +4,7 @@ import { BasketManagerProvider } from '../../common/BasketManager';
 import { HomeScreen } from '../../loyalty/home/HomeScreen';
 import { ThanxContextProvider } from '../../loyalty/ThanxContext';
 import { RedeemRewardProvider } from '../../loyalty/redeem';
+import { later } from './later';
 import { lazyScreen } from './lazyScreen';
 
 // The browser twin of the screen list. Every screen but the first tab's comes in one bundle (the
@@ -15,8 +16,6 @@ import { lazyScreen } from './lazyScreen';
 // and import a screen's module nowhere the entry reaches, or its code comes back into the entry.
 // The first tab's screen is the exception: it is in the entry, so the first draw waits for no
 // second bundle.
-const later = () => import('./allScreens');
-
 type Header = React.ComponentType<Record<string, unknown>>;
 
 export const shellScreens = {

@@ -11,7 +11,8 @@ import { Text } from '../../ui/components/Text';
 import { useTheme, type Theme } from '../../ui/theme';
 import { generateFilterStyles } from './styles';
 import { useTagFilter } from './useTagFilter';
-import { ariaState, SheetContent, sheetAccessibility } from '../../ui/a11y';
+import { ariaState } from '../../ui/a11y';
+import { SheetContent, sheetAccessibility } from '../../ui/a11y/sheet';
 
 const fill = { flex: 1 };
 

@@ -1,4 +1,4 @@
 export { ariaState, ariaValue, hiddenFromReaders } from './a11y';
 export { webReaderHidden } from './hidden';
-export { SheetContent, SheetHandle, sheetAccessibility, useSheetClosed } from './sheet';
+// The sheet parts are imported from './sheet' itself: they bring the sheet library with them.
 export { useFocusReturn, watchFocus } from './focusReturn';

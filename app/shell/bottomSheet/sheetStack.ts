@@ -1,0 +1,1 @@
+export { SheetStackNavigator } from './SheetStackNavigator';

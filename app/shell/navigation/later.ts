@@ -1,0 +1,4 @@
+// The browser's one lazily loaded bundle: every screen but the first tab's, and the bottom sheet
+// with its own screens. Everything the entry fetches later comes through this one `import()`: the
+// bundler moves what two split bundles share into a chunk the page loads at start.
+export const later = () => import('./laterParts');
