@@ -4,18 +4,17 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GoogleAnalyticsTrackEvent, ModalProvider, useStateSelector } from '@kit';
-import { dayjs } from '@kit/internal';
+import { GoogleAnalyticsTrackEvent, useStateSelector } from '@kit';
+import { dayjs, ModalHost } from '@kit/internal';
 import { accountLinking } from '../account/linking';
 // Loaded at start: in the browser a tab opened at an e-mailed link hands it on at once.
 import '../account/platform/incomingLinks';
 import type { HomeContent as ContentStory } from '../loyalty/content/contentTypes';
 import { APP_DISPLAY_NAME, OFFLINE_BANNER } from '../config';
 import { BottomSheetNavigator } from './bottomSheet/BottomSheetNavigator';
-import { Alert } from '../common/components/Alert';
+import { Alert, PopUp, ToastHost } from './dialogs';
 import { InternetConnectionAlert } from '../common/components/OfflineBanner';
-import { PopUp, type ContentEntry } from '../common/components/PopUp';
-import { ToastHost } from '../common/components/Toast';
+import type { ContentEntry } from '../common/components/PopUp';
 import { RootContextProvider } from './navigation/RootContextProvider';
 import { rootNavigationRef } from '../common/navigation/rootNavigation';
 import './navigation/testRouteOpener';
@@ -107,7 +106,7 @@ export function Navigator() {
     <GestureHandlerRootView testID="app-root" style={styles.fill}>
       <SafeAreaProvider>
         <BasketManagerProvider>
-          <ModalProvider Alert={Alert}>
+          <ModalHost Alert={Alert}>
             <BottomSheetNavigator>
               <NavigationContainer
                 ref={rootNavigationRef}
@@ -128,7 +127,7 @@ export function Navigator() {
                 </InternetConnectionAlert>
               </NavigationContainer>
             </BottomSheetNavigator>
-          </ModalProvider>
+          </ModalHost>
         </BasketManagerProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -9,7 +9,7 @@ import './ui/toasts/failureToasts';
 export { ThemeProvider } from './ui/theme';
 export { Text } from './ui/components/Text';
 export { Button } from './ui/components/Button';
-export { ModalProvider } from './ui/components/Modal';
+export { ModalProvider } from './ui/components/Modal/KitModalProvider';
 export { SectionHeader } from './ui/components/SectionHeader';
 export { Section } from './ui/components/Section';
 export { SimpleListItem } from './ui/components/SimpleListItem';
@@ -62,7 +62,7 @@ export { Modifiers } from './screens/Modifiers';
 
 // Hooks and component wrappers
 export { withTheme, useTheme } from './ui/theme';
-export { useCustomModal } from './ui/components/Modal';
+export { useCustomModal } from './ui/components/Modal/ModalProvider';
 export { useSameHeight } from './ui/components/HeightProvider';
 export { useStateSelector, useDispatchAction } from './data/store/hooks';
 

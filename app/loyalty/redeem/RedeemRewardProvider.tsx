@@ -1,95 +1,13 @@
-import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import React from 'react';
 
-import { GoogleAnalyticsTrackEvent, getRewardsBalance, useDispatchAction } from '@kit';
-import { navigateRoot } from '../../common/navigation/rootNavigation';
-import { BottomTabRoutes, OrderStackRoutes, RootStackRoutes } from '../../common/navigation/routes';
-import type { LoyaltyReward } from '../records/loyaltyRecords';
+import { REWARD_DETAIL_DESCRIPTION, RedeemRewardHost, type RedeemFlow } from './redeemFlow';
 import { RewardDetailPopUp } from './RewardDetailPopUp';
 import { RewardTimerPopUp } from './RewardTimerPopUp';
 
-export const REWARD_DETAIL_DESCRIPTION = 'Enjoy a discount off your next order';
-
-export interface RedeemRewardContextValue {
-  showRewardRedeemOptions: (reward: LoyaltyReward) => void;
-}
-
-export const RedeemRewardContext = createContext<RedeemRewardContextValue>({
-  showRewardRedeemOptions: () => undefined,
-});
-
-export const useRedeemRewardModal = () => useContext(RedeemRewardContext);
-
-/** Where a flow leads once the member leaves it; the app-wide flow uses the root navigator. */
-export interface RedeemFlowExits {
-  /** After REDEEM ONLINE; reports the start of an order itself. */
-  startShopping?: () => void;
-  /** Opens the active reward's details. */
-  navigateToRewardDetail?: (reward: LoyaltyReward) => void;
-}
-
-function shopFromRoot() {
-  void GoogleAnalyticsTrackEvent.orderNow();
-  navigateRoot(RootStackRoutes.BOTTOM_TABS, {
-    screen: BottomTabRoutes.ORDER,
-    params: { screen: OrderStackRoutes.MENU },
-  });
-}
-
-const detailFromRoot = (reward: LoyaltyReward) =>
-  navigateRoot(RootStackRoutes.REWARDS_DETAILS, { reward });
-
-/** The two-step redemption of a reward. */
-export function useRedeemRewardFlow({
-  startShopping = shopFromRoot,
-  navigateToRewardDetail: openDetail = detailFromRoot,
-}: RedeemFlowExits = {}) {
-  const dispatch = useDispatchAction();
-  const [reward, setReward] = useState<LoyaltyReward>();
-  const [timerShown, setTimerShown] = useState(false);
-
-  const idle = useCallback(() => {
-    setReward(undefined);
-    setTimerShown(false);
-  }, []);
-  const refresh = useCallback(() => void dispatch(getRewardsBalance()), [dispatch]);
-
-  const onRewardsDetailsPress = useCallback(
-    (shown: LoyaltyReward) => {
-      idle();
-      refresh();
-      openDetail(shown);
-    },
-    [idle, refresh, openDetail],
-  );
-
-  const online = useCallback(() => {
-    idle();
-    startShopping();
-  }, [idle, startShopping]);
-
-  return {
-    reward,
-    timerShown,
-    showRewardRedeemOptions: setReward,
-    /** An already active reward skips its details and shows the countdown at once. */
-    showActivation: (chosen: LoyaltyReward) => {
-      setReward(chosen);
-      setTimerShown(true);
-    },
-    dismiss: idle,
-    inStore: () => setTimerShown(true),
-    online,
-    pullToRefresh: refresh,
-    navigateToRewardDetail: (shown?: LoyaltyReward) => {
-      const chosen = shown ?? reward;
-      if (chosen) onRewardsDetailsPress(chosen);
-      else idle();
-    },
-  };
-}
+export * from './redeemFlow';
 
 /** The flow's two pop-ups, drawn while a reward is chosen. */
-export function RedeemPopUps({ flow }: { flow: ReturnType<typeof useRedeemRewardFlow> }) {
+export function RedeemPopUps({ flow }: { flow: RedeemFlow }) {
   const { reward, timerShown } = flow;
   return reward ? (
     <>
@@ -117,17 +35,9 @@ export function RedeemPopUps({ flow }: { flow: ReturnType<typeof useRedeemReward
   ) : null;
 }
 
-/** The app-wide flow, offered to every screen below it. */
+/** The app-wide flow with its pop-ups, offered to every screen below it. */
 export function RedeemRewardProvider({ children }: { children?: React.ReactNode }) {
-  const flow = useRedeemRewardFlow();
-  const { showRewardRedeemOptions } = flow;
-  const value = useMemo(() => ({ showRewardRedeemOptions }), [showRewardRedeemOptions]);
-  return (
-    <RedeemRewardContext.Provider value={value}>
-      {children}
-      <RedeemPopUps flow={flow} />
-    </RedeemRewardContext.Provider>
-  );
+  return <RedeemRewardHost PopUps={RedeemPopUps}>{children}</RedeemRewardHost>;
 }
 
 export default RedeemRewardProvider;

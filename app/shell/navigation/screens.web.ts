@@ -3,7 +3,7 @@ import type React from 'react';
 import { BasketManagerProvider } from '../../common/BasketManager';
 import { HomeScreen } from '../../loyalty/home/HomeScreen';
 import { ThanxContextProvider } from '../../loyalty/ThanxContext';
-import { RedeemRewardProvider } from '../../loyalty/redeem';
+import { RedeemRewardProvider } from '../dialogs';
 import { later } from './later';
 import { lazyScreen } from './lazyScreen';
 

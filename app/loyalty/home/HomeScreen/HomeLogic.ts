@@ -31,7 +31,7 @@ import HeapService from '../../../common/services/HeapService';
 import { useThanx } from '../../ThanxContext';
 import { StoryblokRepository, type HomeContent } from '../../content';
 import type { RewardsBalance } from '../../records/loyaltyRecords';
-import { useRedeemRewardModal } from '../../redeem';
+import { useRedeemRewardModal } from '../../redeem/redeemFlow';
 
 type Navigate = (name: string, params?: object) => void;
 

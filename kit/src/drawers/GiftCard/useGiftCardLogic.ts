@@ -8,7 +8,7 @@ import { kitOpenURL } from '../../data/utils/kitOpenURL';
 import { log } from '../../log';
 import { moneyEntry } from '../../rules/drawerRules';
 import { useRecaptcha } from '../../services/useRecaptcha';
-import { useCustomModal } from '../../ui/components/Modal';
+import { useCustomModal } from '../../ui/components/Modal/ModalProvider';
 
 export interface GiftCardValues {
   card_number: string;

@@ -19,7 +19,7 @@ import { OrderingType } from '../../data/types/OrderingType';
 import type { IOrder, IProductOrder } from '../../data/types/order';
 import { log } from '../../log';
 import GoogleAnalyticsTrackEvent from '../../services/GoogleAnalyticsTrackEvent';
-import { useCustomModal } from '../../ui/components/Modal';
+import { useCustomModal } from '../../ui/components/Modal/ModalProvider';
 import { kitErrorToast, kitSuccessToast } from '../../ui/toasts';
 
 type CartId = string | number | undefined | null;

@@ -14,7 +14,7 @@ import {
   splitServerTime,
   type TimeOption,
 } from '../../rules/orderTime';
-import { useCustomModal } from '../../ui/components/Modal';
+import { useCustomModal } from '../../ui/components/Modal/ModalProvider';
 
 type CartId = string | number | undefined | null;
 const missing = (id: CartId) => id === undefined || id === null || id === '';

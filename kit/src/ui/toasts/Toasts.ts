@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import { showItemAddedToast, showTextToast } from './showToast';
+import { showToast } from './toastHost';
 
 const SHORT = 2000;
 
@@ -22,7 +21,7 @@ export function successCouponToast(text1?: string, text2?: string): void {
 
 // One text only: the request carries no second text at all.
 export function copyCripboardToast(text1?: string): void {
-  Toast.show({
+  showToast({
     type: 'copyCripboardToast',
     position: 'bottom',
     text1,

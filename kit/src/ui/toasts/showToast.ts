@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
+
+import { showToast } from './toastHost';
 
 // Read once at load: a later rotation does not move the item-added toast.
 export const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -12,7 +13,7 @@ export function showTextToast(
   text1?: string,
   text2?: string,
 ): void {
-  Toast.show({ type, position, text1, text2, autoHide: true, visibilityTime });
+  showToast({ type, position, text1, text2, autoHide: true, visibilityTime });
 }
 
 /** The item-added toast: no texts, the product for its renderer, an offset from the window. */
@@ -22,7 +23,7 @@ export function showItemAddedToast(
   visibilityTime: number,
   heightDivisor: number,
 ): void {
-  Toast.show({
+  showToast({
     type: 'itemAdded',
     position: 'bottom',
     autoHide: true,

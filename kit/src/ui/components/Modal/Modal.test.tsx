@@ -5,7 +5,8 @@ import ReactNativeModal from 'react-native-modal';
 
 import { defaultTheme, ThemeProvider, type Theme } from '../../theme';
 import { alertPresets } from './styles';
-import { ModalProvider, useCustomModal } from './ModalProvider';
+import { ModalProvider } from './KitModalProvider';
+import { useCustomModal } from './ModalProvider';
 import type { AlertProps, ModalContextValue } from './types';
 
 let api: ModalContextValue;

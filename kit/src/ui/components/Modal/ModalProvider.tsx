@@ -10,7 +10,6 @@ import React, {
 import { Keyboard } from 'react-native';
 
 import { useTheme } from '../../theme';
-import { KitAlert } from './KitAlert';
 import type { AlertProps, ModalConfig, ModalContextValue } from './types';
 
 const SHOW_DELAY_MS = 50;
@@ -34,14 +33,17 @@ export function useModal() {
   return { visible, show, hide };
 }
 
-export interface ModalProviderProps {
+export interface ModalHostProps {
   children: React.ReactNode;
-  /** The app's own dialog; the library's KitAlert when absent. */
-  Alert?: React.ComponentType<AlertProps>;
+  /** The dialog it draws. */
+  Alert: React.ComponentType<AlertProps>;
 }
 
-/** Holds the one app-wide dialog and draws it above everything it wraps. */
-export function ModalProvider({ children, Alert }: ModalProviderProps) {
+/**
+ * Holds the one app-wide dialog and draws it above everything it wraps. The dialog is given, so
+ * a caller with its own brings no other dialog's code.
+ */
+export function ModalHost({ children, Alert }: ModalHostProps) {
   const theme = useTheme();
   const { visible, show, hide } = useModal();
   const [config, setConfig] = useState<ModalConfig>(EMPTY);
@@ -82,12 +84,10 @@ export function ModalProvider({ children, Alert }: ModalProviderProps) {
     () => ({ showModal, hideModal }),
     [showModal, hideModal],
   );
-  const Dialog = Alert ?? KitAlert;
-
   return (
     <ModalContext.Provider value={value}>
       {children}
-      <Dialog
+      <Alert
         closeModal={hideModal}
         visible={visible}
         theme={theme}

@@ -17,7 +17,7 @@ import {
   splitServerTime,
   type TimeOption,
 } from '../../../rules/orderTime';
-import { useCustomModal } from '../Modal';
+import { useCustomModal } from '../Modal/ModalProvider';
 
 export const SLOT_RETRIES = 2;
 const ROW_ANIMATION_MS = 300;

@@ -1,6 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text as RNText, type StyleProp, type TextStyle } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import {
+  StyleSheet,
+  Text as RNText,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import {
   drawableTextStyle,
@@ -23,9 +28,7 @@ const DEFAULT_WEIGHT: ThemeTextStyle = {
   fontWeight: '400',
 };
 
-type AnimatableTextProps = React.ComponentProps<typeof Animatable.Text>;
-
-export interface TextProps extends Omit<AnimatableTextProps, 'style'> {
+export interface TextProps extends Omit<RNTextProps, 'style'> {
   theme: Theme;
   text?: string | number;
   children?: React.ReactNode;
@@ -82,7 +85,7 @@ function KitText({
   const style = useDrawable([textStyles.text, textStyle]);
   const highlightStyle = useDrawable([textStyles.textHighlightStyle, textHighlightStyle]);
   return (
-    <Animatable.Text
+    <RNText
       {...rest}
       testID={testID}
       allowFontScaling={allowFontScaling}
@@ -104,7 +107,7 @@ function KitText({
         ),
       )}
       {children}
-    </Animatable.Text>
+    </RNText>
   );
 }
 KitText.displayName = 'Text';
