@@ -1,4 +1,4 @@
-import { setMapAccessToken } from '../platform/map/MapView';
+import { setMapAccessToken } from '../platform/map/mapAccess';
 import radar from '../platform/radar';
 import type {
   AddressSuggestion,

@@ -7,8 +7,7 @@ import type { MapMarkerProps, MapViewHandle, MapViewProps } from './map.types';
 
 // Device build: the native map kit.
 
-/** The native map kit of this version takes no access token; kept so start-up reads the same. */
-export function setMapAccessToken(_token: null): void {}
+export { setMapAccessToken } from './mapAccess';
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   { camera, pins, renderPin, pinSize, onPinPress, style, testID, padding, children },

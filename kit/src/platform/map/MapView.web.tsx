@@ -12,7 +12,6 @@ import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'reac
 import Svg, { Path } from 'react-native-svg';
 
 import { MAP_STYLE_URL } from '../../config';
-import { recordPlatformCall } from '../recorder';
 import type {
   LngLat,
   MapCamera,
@@ -27,9 +26,7 @@ import type {
 // when no tile can be reached. The browser map library is ESM-only and loads a worker from its
 // own module address, which the web bundle cannot give it.
 
-export function setMapAccessToken(token: null): void {
-  recordPlatformCall('map', 'setAccessToken', token);
-}
+export { setMapAccessToken } from './mapAccess';
 
 const TILE_SIZE = 256;
 
