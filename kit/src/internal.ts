@@ -43,7 +43,12 @@ export * from './rules/modifiers';
 export * from './rules/productTexts';
 export * from './rules/menuFilters';
 export { errorToast, successToast, successTopToast, copyCripboardToast } from './ui/toasts';
-export { hasWaitingToasts, onWaitingToast, presentToastsWith } from './ui/toasts/toastHost';
+export {
+  hasWaitingToasts,
+  onWaitingToast,
+  presentToastsWith,
+  showToast,
+} from './ui/toasts/toastHost';
 export { LayoutConstants } from './ui/theme';
 export { AllergenIcon, getAllergenIcon } from './ui/components/AllergenIcon';
 export { locationErrorMessage as failureMessage } from './data/actions/locationActions';

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import {
   GoogleAnalyticsTrackEvent,
@@ -9,7 +8,7 @@ import {
   useDispatchAction,
   useStateSelector,
 } from '@kit';
-import { log, selectMember, selectOrder } from '@kit/internal';
+import { log, selectMember, selectOrder, showToast } from '@kit/internal';
 import { useNavigationBottomSheet } from '../../common/bottomSheet/bottomSheetState';
 import { useRootNavigation } from '../../common/navigation/rootNavigation';
 import {
@@ -110,7 +109,7 @@ export function useUpSells() {
       setHasAddedItem(true);
       void GoogleAnalyticsTrackEvent.upsellsAddedToCart(suggestion);
       resendTip(dispatch, cartId, tipPercentage, result.payload);
-      Toast.show({
+      showToast({
         type: 'success',
         position: 'bottom',
         text1: 'Item added to your cart!',
