@@ -137,3 +137,4 @@ export {
   useFocusReturn,
   watchFocus,
 } from './ui/a11y';
+export { useRowWindow } from './screens/HorizontalProductList/rowWindow';
