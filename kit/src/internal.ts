@@ -138,3 +138,4 @@ export {
   useFocusReturn,
   watchFocus,
 } from './ui/a11y';
+export { useRowWindow } from './screens/HorizontalProductList/rowWindow';
