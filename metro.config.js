@@ -22,4 +22,22 @@ const kitIndex = require('crypto')
   .update(require('./scripts/babel-kit-imports.js').cacheKey())
   .digest('hex');
 config.cacheVersion = [config.cacheVersion ?? '', kitIndex, ...publicSettings].join('\n');
+// The browser build: the root stack's interaction-manager module reads one member of the whole
+// react-native index, which would put every browser component in the first bundle; a stand-in
+// imports that member alone.
+const STACK_INTERACTION_MANAGER = require('path').join(
+  __dirname,
+  'app/shell/navigation/stackInteractionManager.ts',
+);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    /@react-navigation[\\/]stack[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;

@@ -1,7 +1,15 @@
+import { Modal, TouchableOpacity, TouchableWithoutFeedback } from 'react-native';
+
 // The browser's one lazily loaded bundle: every screen but the first tab's, the bottom sheet with
 // its own screens and the dialogs the start does not show. Everything the entry fetches later
 // comes through this one `import()`: the bundler moves what two split bundles share into a chunk
-// the page loads at start.
-export const later = () => import('./laterParts');
+// the page loads at start. So the loader holds the browser components that both the screens'
+// bundle and the drop-down's bundle draw and nothing in the first bundle does: they stay in the
+// first bundle and no shared chunk forms.
+const heldForLaterBundles = [Modal, TouchableOpacity, TouchableWithoutFeedback];
+export const later = () => {
+  void heldForLaterBundles;
+  return import('./laterParts');
+};
 
 export type LaterParts = typeof import('./laterParts');
