@@ -139,3 +139,5 @@ export {
   watchFocus,
 } from './ui/a11y';
 export { useRowWindow } from './screens/HorizontalProductList/rowWindow';
+export { Picture } from './ui/components/Picture';
+export type { PictureProps, PictureSource, PictureFit } from './ui/components/Picture';
