@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Picture, positionedLayer, resizeModeFor } from './Picture.web';
 
+const FILL = { position: 'absolute', width: '100%', height: '100%' };
 const PLACEHOLDER = { uri: 'placeholder.png' };
 const PHOTO = { uri: 'https://pictures.test/burger.png' };
 
@@ -94,8 +95,8 @@ describe('Picture in the browser', () => {
       minHeight: '100%',
       aspectRatio: 1,
     });
-    expect(positionedLayer(square, 'cover', 'center')).toBe(StyleSheet.absoluteFill);
-    expect(positionedLayer(square, 'contain', 'bottom')).toBe(StyleSheet.absoluteFill);
-    expect(positionedLayer({ uri: 'a.png' }, 'cover', 'top')).toBe(StyleSheet.absoluteFill);
+    expect(positionedLayer(square, 'cover', 'center')).toMatchObject(FILL);
+    expect(positionedLayer(square, 'contain', 'bottom')).toMatchObject(FILL);
+    expect(positionedLayer({ uri: 'a.png' }, 'cover', 'top')).toMatchObject(FILL);
   });
 });

@@ -50,12 +50,13 @@ export function positionedLayer(
   const sides = position?.split(' ') ?? [];
   const edge = sides.includes('top') ? 'top' : sides.includes('bottom') ? 'bottom' : undefined;
   const ratio = edge && fit === 'cover' ? ratioOf(source) : undefined;
-  if (!edge || !ratio) return StyleSheet.absoluteFill;
+  if (!edge || !ratio) return styles.fill;
   return {
     position: 'absolute',
     left: 0,
     [edge]: 0,
     width: '100%',
+    height: 'auto',
     minHeight: '100%',
     aspectRatio: ratio,
   };
@@ -131,7 +132,7 @@ export function Picture({
           source={placeholder}
           // The placeholder is shown whole and never enlarged, as on devices.
           resizeMode="contain"
-          style={[StyleSheet.absoluteFill, placeholderBox(placeholder)]}
+          style={[styles.fill, placeholderBox(placeholder)]}
           tintColor={tintColor}
         />
       ) : null}
@@ -169,5 +170,7 @@ function placeholderBox(placeholder: PictureSource): ImageStyle | undefined {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
+  // Sized outright: react-native-web gives a bundled picture its own size otherwise.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
 });
