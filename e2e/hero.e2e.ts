@@ -49,6 +49,19 @@ async function watchPicture(page: Page) {
   })()`);
 }
 
+/** The move has ended: the bars mark the second slide. */
+const secondBarMarked = (page: Page) =>
+  until(
+    async () =>
+      (
+        await page
+          .locator('[data-testid^="hero-bar"]')
+          .evaluateAll((bars) => bars.map((b) => b.getAttribute('data-testid')))
+      ).join() === 'hero-bar,hero-bar-active',
+    'the second bar marked',
+    2000,
+  );
+
 const box = async (page: Page, name: string) => {
   const found = await page.getByRole('button', { name, exact: true }).boundingBox();
   assert.ok(found, `${name} is drawn`);
@@ -101,16 +114,7 @@ describe('home hero', () => {
           'the second slide in view',
           2500,
         );
-        await until(
-          async () =>
-            (
-              await home
-                .locator('[data-testid^="hero-bar"]')
-                .evaluateAll((bars) => bars.map((b) => b.getAttribute('data-testid')))
-            ).join() === 'hero-bar,hero-bar-active',
-          'the second bar marked',
-          2000,
-        );
+        await secondBarMarked(page);
         assert.equal(await home.getByTestId('hero-still').count(), 0, 'the carousel took over');
         assert.equal((await carouselScripts()).length, 1, 'the carousel fetched once');
         assert.equal(await page.getByRole('button', { name: 'Join now' }).count(), 0);
@@ -125,6 +129,41 @@ describe('home hero', () => {
         const second = await box(page, 'Read more');
         assert.ok(Math.abs(second.x - first.x) < 1 && Math.abs(second.y - first.y) < 1);
         await h.shoot('hero-moved', page);
+        assert.deepEqual(errors, []);
+      },
+      page,
+    );
+    await context.close();
+  });
+
+  it('fetches the carousel for a sideways drag of the still slide, which then moves', async () => {
+    const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const { page, errors } = await newPage(context);
+    const carouselScripts = watchScripts(page);
+    await flow(
+      'hero-drag',
+      h,
+      async () => {
+        await page.goto(h.server.url + '/');
+        const still = page.getByTestId('hero-still');
+        await still.getByText('Join and get a free side').waitFor({ timeout: 20000 });
+        const shownAt = Date.now();
+        const hero = await still.boundingBox();
+        assert.ok(hero);
+        const y = hero.y + hero.height / 3;
+        await page.mouse.move(hero.x + hero.width * 0.8, y);
+        await page.mouse.down();
+        await page.mouse.move(hero.x + hero.width * 0.3, y, { steps: 12 });
+        await page.mouse.up();
+        await until(
+          async () => (await page.getByRole('button', { name: 'Read more' }).count()) === 1,
+          'the second slide in view',
+          3000,
+        );
+        assert.ok(Date.now() - shownAt < MOVE_DUE_MS - 1000, 'moved by the drag, not by time');
+        assert.equal((await carouselScripts()).length, 1);
+        await secondBarMarked(page);
+        await h.shoot('hero-dragged', page);
         assert.deepEqual(errors, []);
       },
       page,
