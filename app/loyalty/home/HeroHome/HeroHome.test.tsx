@@ -66,16 +66,21 @@ function renderHero(count: number) {
   );
 }
 
-/** The fetch of the carousel's code ends; the carousel's shown slide then draws its picture. */
-async function codeArrives() {
-  await act(async () => {
-    arrive(FakeCarousel);
-  });
+/** The carousel's first slide draws its picture. */
+function carouselDraws() {
   const carousel = screen.getByTestId('hero-carousel', { includeHiddenElements: true });
   const pictures = carousel.parent!.findAll((node) => typeof node.props.onDisplay === 'function', {
     deep: true,
   });
   act(() => pictures[0].props.onDisplay());
+}
+
+/** The fetch of the carousel's code ends; the carousel's shown slide then draws its picture. */
+async function codeArrives() {
+  await act(async () => {
+    arrive(FakeCarousel);
+  });
+  carouselDraws();
 }
 
 const still = () => screen.queryByTestId('hero-still');
@@ -172,6 +177,21 @@ describe('home hero before and after its carousel', () => {
     act(() => jest.advanceTimersByTime(AUTOPLAY_MS + 4000));
     expect(moves.next).not.toHaveBeenCalled();
     await codeArrives();
+    expect(moves.next).toHaveBeenCalledTimes(1);
+    expect(still()).toBeNull();
+  });
+
+  it('waits for the picture of a story that came while the carousel waited', async () => {
+    const { rerender } = renderHero(3);
+    act(() => jest.advanceTimersByTime(AUTOPLAY_MS - CAROUSEL_LEAD_MS));
+    await codeArrives();
+    const member = story(2);
+    member.carousel![0].image = 'https://pictures.test/member.jpg';
+    rerender(<HeroHome signedIn storyblok={member} sigIn={jest.fn()} onInboxPress={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(CAROUSEL_LEAD_MS));
+    expect(moves.next).not.toHaveBeenCalled();
+    expect(still()).not.toBeNull();
+    carouselDraws();
     expect(moves.next).toHaveBeenCalledTimes(1);
     expect(still()).toBeNull();
   });

@@ -56,12 +56,13 @@ function SlideContent({
   slide: ContentCard;
   styles: HeroStyles;
   onPress: () => void;
-  onDrawn?: () => void;
+  onDrawn?: (picture: string | undefined) => void;
 }) {
   const picture = slide.image;
   useEffect(() => {
-    if (!picture) onDrawn?.();
+    if (!picture) onDrawn?.(picture);
   }, [picture, onDrawn]);
+  const drawn = onDrawn && (() => onDrawn(picture));
   return (
     <>
       <Image
@@ -69,8 +70,8 @@ function SlideContent({
         style={styles.slide}
         contentFit="cover"
         accessibilityLabel=""
-        onDisplay={onDrawn}
-        onError={onDrawn}
+        onDisplay={drawn}
+        onError={drawn}
       />
       <View style={styles.dim} />
       <View style={styles.slideTexts}>
@@ -159,7 +160,7 @@ function HeroHomeView({
     dragStart,
     drag,
     pressBar,
-  } = useHeroCarousel(slides.length);
+  } = useHeroCarousel(slides.length, slides[0]?.image);
 
   const pressSlide = (slide: ContentCard) => {
     if (!slide.button) return;
@@ -172,7 +173,7 @@ function HeroHomeView({
     );
   };
 
-  const slideContent = (slide: ContentCard, onDrawn?: () => void) => (
+  const slideContent = (slide: ContentCard, onDrawn?: (picture: string | undefined) => void) => (
     <SlideContent
       slide={slide}
       styles={styles}

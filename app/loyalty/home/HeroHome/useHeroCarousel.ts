@@ -15,12 +15,14 @@ export type HeroMove = { kind: 'next' } | { kind: 'prev' } | { kind: 'to'; index
  * start (devices) there is no still slide. The carousel is mounted under the still slide and
  * takes over once its shown slide has drawn its picture, so the swap shows nothing new.
  */
-export function useHeroCarousel(slideCount: number) {
+export function useHeroCarousel(slideCount: number, firstPicture: string | undefined) {
   const several = slideCount > 1;
   const [Carousel, setCarousel] = useState<HeroCarouselType | undefined>(readyCarousel);
   const [still, setStill] = useState(Carousel === undefined);
   const [autoplay, setAutoplay] = useState(Carousel !== undefined);
-  const [drawn, setDrawn] = useState(false);
+  // The picture the carousel's first slide has drawn: a new story brings another.
+  const [drawnPicture, setDrawnPicture] = useState<string | undefined | null>(null);
+  const drawn = drawnPicture === firstPicture;
   const [activeIndex, setActiveIndex] = useState(0);
   const [asked, setAsked] = useState(0);
   const pending = useRef<HeroMove | null>(null);
@@ -74,7 +76,7 @@ export function useHeroCarousel(slideCount: number) {
     setAutoplay(true);
   }, []);
 
-  const onDrawn = useCallback(() => setDrawn(true), []);
+  const onDrawn = useCallback((picture: string | undefined) => setDrawnPicture(picture), []);
   const drag = useCallback((dx: number) => want({ kind: dx < 0 ? 'next' : 'prev' }), [want]);
   const pressBar = useCallback(
     (index: number) => {
@@ -91,7 +93,7 @@ export function useHeroCarousel(slideCount: number) {
     autoplay,
     activeIndex,
     onSnapToItem,
-    /** The carousel's shown slide has drawn (its picture is on screen). */
+    /** The carousel's first slide has drawn this picture (it is on screen). */
     onDrawn,
     /** A drag of more than 10 points began on the still slide: fetch the code already. */
     dragStart: fetchCode,
