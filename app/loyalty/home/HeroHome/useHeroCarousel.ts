@@ -29,10 +29,7 @@ export function useHeroCarousel(slideCount: number, firstPicture: string | undef
   const carouselRef = useRef<CarouselRef>(null);
 
   const fetchCode = useCallback(() => {
-    loadCarousel().then(
-      (loaded) => setCarousel(() => loaded),
-      () => undefined,
-    );
+    void loadCarousel().then((loaded) => setCarousel(() => loaded));
   }, []);
 
   const want = useCallback(
