@@ -85,6 +85,16 @@ function printTop(title: string, totals: Map<string, number>, unit = 'ms') {
   }
 }
 
+/** Each sample up to `untilUs` on the profile's clock: its node and the time it stands for. */
+function* samples(profile: CpuProfile, untilUs: number): Generator<[number, number]> {
+  let t = profile.startTime;
+  for (const [i, id] of profile.samples.entries()) {
+    t += profile.timeDeltas[i];
+    if (t > untilUs) return;
+    yield [id, (profile.timeDeltas[i + 1] ?? 0) / 1000];
+  }
+}
+
 function cpuReport(profile: CpuProfile, distDir: string, cutUs: number) {
   const where = sourceMapper(distDir);
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -95,18 +105,14 @@ function cpuReport(profile: CpuProfile, distDir: string, cutUs: number) {
   for (const w of windows) {
     const fn = new Map<string, number>();
     const file = new Map<string, number>();
-    let t = profile.startTime;
-    for (const [i, id] of profile.samples.entries()) {
-      t += profile.timeDeltas[i];
-      if (t > w.until) break;
-      const next = profile.timeDeltas[i + 1] ?? 0;
+    for (const [id, ms] of samples(profile, w.until)) {
       const node = byId.get(id)!;
       const at = where(node.callFrame);
       const name = node.callFrame.functionName || at.name || '(anonymous)';
       const label = `${name}  ${at.file}${at.line ? `:${at.line}` : ''}`;
-      fn.set(label, (fn.get(label) ?? 0) + next / 1000);
+      fn.set(label, (fn.get(label) ?? 0) + ms);
       const mod = moduleOf(at.file);
-      file.set(mod, (file.get(mod) ?? 0) + next / 1000);
+      file.set(mod, (file.get(mod) ?? 0) + ms);
     }
     printTop(`CPU self time ${w.title}, by function`, fn);
     printTop(`CPU self time ${w.title}, by source`, file);
@@ -125,11 +131,7 @@ function ownCodeReport(
   const parent = new Map<number, number>();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
   const total = new Map<string, number>();
-  let t = profile.startTime;
-  for (const [i, id] of profile.samples.entries()) {
-    t += profile.timeDeltas[i];
-    if (t > cutUs) break;
-    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+  for (const [id, ms] of samples(profile, cutUs)) {
     const seen = new Set<string>();
     for (let cur: number | undefined = id; cur !== undefined; cur = parent.get(cur)) {
       const frame = byId.get(cur)!.callFrame;
@@ -155,12 +157,7 @@ function factoryReport(
   cutUs: number,
 ) {
   const self = new Map<number, number>();
-  let t = profile.startTime;
-  for (const [i, id] of profile.samples.entries()) {
-    t += profile.timeDeltas[i];
-    if (t > cutUs) break;
-    self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000);
-  }
+  for (const [id, ms] of samples(profile, cutUs)) self.set(id, (self.get(id) ?? 0) + ms);
   const isRequire = (n: ProfileNode) =>
     where(n.callFrame).file.includes('metro-runtime/src/polyfills/require.js');
   const exclusive = new Map<string, number>();
