@@ -9,6 +9,7 @@
 //   BENCH_PROFILES=throttled npm run bench:start  only one profile ("fast", "throttled")
 //   BENCH_PORT=9100 npm run bench:start     serve the app on 9100 and the floor on 9101 (0: free ports)
 //   BENCH_OUT=dir npm run bench:start       build into (or reuse) another folder
+//   BENCH_TRACE=1 npm run bench:start       also print what started each render that changed nothing
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -38,6 +39,7 @@ const PROFILE: Record<ProfileName, Profile> = {
 };
 
 const TIMEOUT_MS = 30000;
+const TRACE = process.env.BENCH_TRACE === '1';
 
 interface Target {
   name: 'app' | 'floor';
@@ -88,8 +90,6 @@ declare const __installCommitHook: typeof installCommitHook;
 function probe() {
   const w = window as unknown as Record<string, unknown>;
   const marks: Record<string, number> = {};
-  let renders = 0;
-  w.__bench = { marks, renders: () => renders };
   Object.defineProperty(window, '__BUNDLE_START_TIME__', {
     configurable: true,
     get: () => marks.evalStart,
@@ -124,32 +124,121 @@ function probe() {
   type Fiber = {
     tag: number;
     flags: number;
+    type: { displayName?: string; name?: string; render?: { name?: string } } | null;
     child: Fiber | null;
     sibling: Fiber | null;
     alternate: Fiber | null;
+    return: Fiber | null;
   };
+  // The components one commit rendered.
+  let rendered: Fiber[] = [];
   const mounted = (f: Fiber | null) => {
     for (; f; f = f.sibling) {
-      if (COMPONENT.has(f.tag)) renders++;
+      if (COMPONENT.has(f.tag)) rendered.push(f);
       mounted(f.child);
     }
   };
   const updated = (next: Fiber, prev: Fiber) => {
-    if (COMPONENT.has(next.tag) && next.flags & PERFORMED_WORK) renders++;
+    if (COMPONENT.has(next.tag) && next.flags & PERFORMED_WORK) rendered.push(next);
     if (next.child === prev.child) return; // nothing below was rendered again
     for (let c = next.child; c; c = c.sibling) {
       if (c.alternate) updated(c, c.alternate);
       else {
-        if (COMPONENT.has(c.tag)) renders++;
+        if (COMPONENT.has(c.tag)) rendered.push(c);
         mounted(c.child);
       }
     }
   };
+  const nameOf = (f: Fiber) =>
+    f.type?.displayName || f.type?.name || f.type?.render?.name || `(anonymous ${f.tag})`;
+
+  // What a commit changed in the page: DOM mutations (records taken when React reports the
+  // commit; those that reach the callback came from outside a commit) and style sheet edits.
+  // Setting an attribute or text to the value it had is no change.
+  const changes = new MutationObserver(() => {});
+  changes.observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeOldValue: true,
+    characterData: true,
+    characterDataOldValue: true,
+  });
+  let sheetEdits = 0;
+  const sheet = CSSStyleSheet.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
+  for (const m of ['insertRule', 'deleteRule', 'replaceSync', 'addRule', 'removeRule']) {
+    const original = sheet[m];
+    if (typeof original !== 'function') continue;
+    sheet[m] = function (this: unknown, ...a: unknown[]) {
+      sheetEdits++;
+      return original.apply(this, a);
+    };
+  }
+  const real = (r: MutationRecord) => {
+    if (r.type === 'attributes') {
+      return (r.target as Element).getAttribute(r.attributeName!) !== r.oldValue;
+    }
+    if (r.type === 'characterData') return r.target.nodeValue !== r.oldValue;
+    return r.addedNodes.length + r.removedNodes.length > 0;
+  };
+  // BENCH_TRACE: for each component that started a no-op render (its parent did not render),
+  // its owners and which props and hooks changed, to find the cause.
+  const trace = (w.__trace = w.__traceOn ? ([] as string[]) : undefined) as string[] | undefined;
+  type Hook = { memoizedState: unknown; next: Hook | null } | null;
+  type Traced = { memoizedProps?: Record<string, unknown>; memoizedState: Hook };
+  const short = (v: unknown) => {
+    try {
+      return String(JSON.stringify(v)).slice(0, 60);
+    } catch {
+      return typeof v;
+    }
+  };
+  const traceRoots = (all: Fiber[]) => {
+    const set = new Set(all);
+    for (const f of all) {
+      let up = f.return;
+      while (up && !COMPONENT.has(up.tag)) up = up.return;
+      if (up && (set.has(up) || (up.alternate && set.has(up.alternate)))) continue;
+      const owners: string[] = [];
+      for (let o: Fiber | null = f; o && owners.length < 8; o = o.return) {
+        if (COMPONENT.has(o.tag)) owners.push(nameOf(o));
+      }
+      const next = f as unknown as Traced;
+      const prev = f.alternate as unknown as Traced | null;
+      const props = Object.keys({ ...next.memoizedProps, ...prev?.memoizedProps }).filter(
+        (k) => next.memoizedProps?.[k] !== prev?.memoizedProps?.[k],
+      );
+      const hooks: string[] = [];
+      for (let h = next.memoizedState, g = prev?.memoizedState, i = 0; h && g; i++) {
+        if (h.memoizedState !== g.memoizedState) {
+          hooks.push(`${i}: ${short(g.memoizedState)} -> ${short(h.memoizedState)}`);
+        }
+        h = h.next;
+        g = g.next;
+      }
+      trace!.push(
+        `${owners.join(' < ')}; props [${props.join(', ')}]; hooks [${hooks.join('; ')}]`,
+      );
+    }
+  };
+  let edits = 0;
+  const noOp: Record<string, number> = {};
+  const counts = { renders: 0, noOpRenders: 0, noOpCommits: 0 };
+  w.__bench = { marks, renders: () => counts.renders, counts, noOp };
   __installCommitHook((commit) => {
     const root = commit as { current: Fiber };
     const prev = root.current.alternate;
+    rendered = [];
     if (prev) updated(root.current, prev);
     else mounted(root.current.child);
+    counts.renders += rendered.length;
+    const changed = changes.takeRecords().some(real) || sheetEdits !== edits;
+    edits = sheetEdits;
+    if (changed || !(marks.tabBar > 0) || rendered.length === 0) return;
+    counts.noOpCommits++;
+    counts.noOpRenders += rendered.length;
+    for (const f of rendered) noOp[nameOf(f)] = (noOp[nameOf(f)] ?? 0) + 1;
+    if (trace) traceRoots(rendered);
   });
 }
 
@@ -161,6 +250,8 @@ interface Sample {
   requests: number;
   bytes: number;
   renders: number;
+  noOpRenders: number;
+  noOpCommits: number;
 }
 
 async function load(browser: Browser, t: Target, profile: Profile): Promise<Sample> {
@@ -180,6 +271,7 @@ async function load(browser: Browser, t: Target, profile: Profile): Promise<Samp
   cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
   // tsx names functions through a helper the page lacks; give it one.
   page.on('pageerror', (e) => pageErrors.push(`${t.name}: ${e.message}`));
+  if (TRACE) await page.addInitScript({ content: 'window.__traceOn = true;' });
   await page.addInitScript({ content: probeScript(probe) });
   try {
     await page.goto(`${t.server!.url}/`, { waitUntil: 'load', timeout: TIMEOUT_MS });
@@ -193,7 +285,13 @@ async function load(browser: Browser, t: Target, profile: Profile): Promise<Samp
     await page.waitForTimeout(SETTLE_MS);
     const seen = await page.evaluate(() => {
       const b = (
-        window as unknown as { __bench: { marks: Record<string, number>; renders(): number } }
+        window as unknown as {
+          __bench: {
+            marks: Record<string, number>;
+            counts: { renders: number; noOpRenders: number; noOpCommits: number };
+            noOp: Record<string, number>;
+          };
+        }
       ).__bench;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
       // Evaluation runs from the later of the runtime's start and the last page script's arrival
@@ -209,11 +307,16 @@ async function load(browser: Browser, t: Target, profile: Profile): Promise<Samp
         .reduce((t, e) => Math.max(t, (e as PerformanceResourceTiming).responseEnd), 0);
       const evalStart = Math.max(b.marks.evalStart ?? NaN, arrived);
       const marks: Record<string, number> = { ...b.marks, evalStart };
-      return { marks, renders: b.renders(), fcp };
+      return { marks, counts: { ...b.counts }, noOp: { ...b.noOp }, fcp };
     });
     // Counted up to here: what start-up asked for, and 3 s of settling after the tab bar.
     const counted = { requests, bytes };
     requestsSeen[t.name] = [...asked];
+    noOpSeen[t.name] = seen.noOp;
+    if (TRACE) {
+      const roots = await page.evaluate(() => (window as unknown as { __trace: string[] }).__trace);
+      console.log(`\n${t.name}: no-op renders started by\n  ${roots.join('\n  ') || 'none'}`);
+    }
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     return {
@@ -223,7 +326,9 @@ async function load(browser: Browser, t: Target, profile: Profile): Promise<Samp
       heap,
       requests: counted.requests,
       bytes: counted.bytes,
-      renders: seen.renders,
+      renders: seen.counts.renders,
+      noOpRenders: seen.counts.noOpRenders,
+      noOpCommits: seen.counts.noOpCommits,
     };
   } finally {
     await context.close();
@@ -233,6 +338,8 @@ async function load(browser: Browser, t: Target, profile: Profile): Promise<Samp
 const pageErrors: string[] = [];
 // The requests of the last load of each, named in the output.
 const requestsSeen: Record<string, string[]> = {};
+// The components rendered in commits that changed nothing after the tab bar, of the last load.
+const noOpSeen: Record<string, Record<string, number>> = {};
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -275,6 +382,13 @@ async function measure(b: Build, browser: Browser, profileName: ProfileName) {
     ['requests at start', med('app', 'requests'), med('floor', 'requests'), count],
     ['bytes at start (on the wire)', med('app', 'bytes'), med('floor', 'bytes'), kb],
     ['component renders to +3 s', med('app', 'renders'), med('floor', 'renders'), count],
+    [
+      'renders after paint that change nothing',
+      med('app', 'noOpRenders'),
+      med('floor', 'noOpRenders'),
+      count,
+    ],
+    ['  in commits', med('app', 'noOpCommits'), med('floor', 'noOpCommits'), count],
   ];
   console.log(
     `\nStart-up, ${b === 'shaken' ? 'tree-shaken build (npm start)' : 'plain build'}, ` +
@@ -282,7 +396,7 @@ async function measure(b: Build, browser: Browser, profileName: ProfileName) {
   );
   const table = [
     ['figure', 'app', 'floor', 'app/floor'],
-    ...rows.map(([label, a, f, fmt]) => [label, fmt(a), fmt(f), (a / f).toFixed(2)]),
+    ...rows.map(([label, a, f, fmt]) => [label, fmt(a), fmt(f), f ? (a / f).toFixed(2) : '-']),
   ];
   const widths = table[0].map((_, c) => Math.max(...table.map((r) => r[c].length)));
   for (const [i, r] of table.entries()) {
@@ -292,6 +406,12 @@ async function measure(b: Build, browser: Browser, profileName: ProfileName) {
     if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   }
   console.log(`app's requests at start (last load): ${requestsSeen.app?.join(', ')}`);
+  const noOp = Object.entries(noOpSeen.app ?? {}).sort((a, b) => b[1] - a[1]);
+  console.log(
+    `app's renders after paint that change nothing (last load): ${
+      noOp.map(([name, n]) => `${name} ${n}`).join(', ') || 'none'
+    }`,
+  );
 }
 
 async function main() {

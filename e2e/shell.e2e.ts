@@ -260,7 +260,7 @@ describe('app shell', () => {
     });
   });
 
-  it('shows the offline banner while the connection is down', async () => {
+  it('shows the offline banner while the connection is down, and screens come when it is back', async () => {
     const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -289,6 +289,19 @@ describe('app shell', () => {
           await context.setOffline(false);
           await banner.waitFor({ state: 'detached' });
           assert.deepEqual(errors, []);
+
+          // A screen whose code cannot come while offline leaves the app drawn (tabs, banner)
+          // and shows once the connection is back.
+          await context.setOffline(true);
+          await banner.waitFor();
+          await press(page, 'tab-Rewards');
+          await page.waitForTimeout(1500);
+          assert.equal(await isSelected(page, 'Rewards'), true);
+          assert.equal(await page.getByTestId('offline-banner').count(), 1);
+          assert.equal(await page.getByTestId('screen-Rewards').count(), 0);
+          await context.setOffline(false);
+          await page.getByTestId('screen-Rewards').waitFor();
+          await banner.waitFor({ state: 'detached' });
         },
         page,
       );

@@ -106,6 +106,7 @@ export {
   type GuestValues,
 } from './rules/accountSchemas';
 export { KitWebView, originOf } from './platform/webView';
+export { lazySplit, loadSplitBundle } from './platform/splitBundle';
 export type { KitWebViewProps, WebViewMessage } from './platform/webView.types';
 export { MAGIC_LINK_VERIFY_WORD, APP_URL_SCHEME, BACKEND_URL } from './config';
 // The one icon family, for the app's screens.
@@ -137,3 +138,4 @@ export {
   useFocusReturn,
   watchFocus,
 } from './ui/a11y';
+export { useRowWindow } from './screens/HorizontalProductList/rowWindow';

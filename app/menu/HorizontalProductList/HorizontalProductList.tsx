@@ -1,8 +1,8 @@
 import React from 'react';
-import { FlatList, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, Text, withTheme, type IProductMenu, type Theme } from '@kit';
-import { collapseBlanks } from '@kit/internal';
+import { collapseBlanks, useRowWindow } from '@kit/internal';
 import { ProductCard } from '../ProductCard';
 import { CARD_WIDTH } from '../ProductCard/styles';
 import { CARD_GAP, generateStyles } from './styles';
@@ -17,13 +17,6 @@ export interface HorizontalProductListProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const CARD_STEP = CARD_WIDTH + CARD_GAP;
-const getItemLayout = (_: unknown, index: number) => ({
-  length: CARD_WIDTH,
-  offset: index * CARD_STEP,
-  index,
-});
-
 function HorizontalProductListView({
   theme,
   id,
@@ -34,8 +27,7 @@ function HorizontalProductListView({
   style,
 }: HorizontalProductListProps) {
   const styles = generateStyles(theme);
-  // A row first draws the cards the window shows and one more; the rest follow once it is idle.
-  const cardsInView = Math.ceil(useWindowDimensions().width / CARD_STEP) + 1;
+  const { initialNumToRender, getItemLayout } = useRowWindow(CARD_WIDTH, CARD_GAP);
   if (!products || products.length === 0) return null;
   return (
     <View testID={`category-row-${id}`} style={[styles.row, style]}>
@@ -64,7 +56,7 @@ function HorizontalProductListView({
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         contentContainerStyle={styles.list}
         showsHorizontalScrollIndicator={false}
-        initialNumToRender={cardsInView}
+        initialNumToRender={initialNumToRender}
         getItemLayout={getItemLayout}
       />
     </View>

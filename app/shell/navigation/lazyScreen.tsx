@@ -1,4 +1,6 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, type ComponentType } from 'react';
+
+import { lazySplit } from '@kit/internal';
 
 type AnyProps = Record<string, unknown>;
 
@@ -13,7 +15,8 @@ export function lazyScreen<P extends object = AnyProps>(
   let Screen: ComponentType<P> | undefined;
   return () => {
     if (!Screen) {
-      const Loaded = lazy(() => load().then((component) => ({ default: component })));
+      // A failed fetch is tried again (see lazySplit): offline, the screen's place stays empty.
+      const Loaded = lazySplit(() => load().then((component) => ({ default: component })));
       // Its own boundary: while the bundle comes, only this screen's place stays empty.
       const Shown = (props: P) => (
         <Suspense fallback={null}>

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text as RNText } from 'react-native';
+import { Dimensions, Text as RNText } from 'react-native';
 
 import { renderWithStore } from '../../../../test/render';
 import type { IProductMenu } from '../../data/types/menu';
@@ -66,5 +66,24 @@ describe('KitHorizontalProductList', () => {
     );
     expect(screen.getByText('item Fries')).toBeTruthy();
     expect(screen.queryByText('FRIES')).toBeNull();
+  });
+});
+
+describe('KitHorizontalProductList first draw', () => {
+  const many: IProductMenu[] = Array.from({ length: 20 }, (_, i) => ({
+    id: i + 1,
+    product_id: 100 + i,
+    name: `Dish ${i + 1}`,
+    cost: 1,
+  }));
+
+  it('draws the cards the window shows and one more, not the whole row', () => {
+    renderWithStore(
+      <KitHorizontalProductList id={3} categoryName="Mains" products={many} seeAll={jest.fn()} />,
+    );
+    const step = Dimensions.get('window').width / 2.4 + 12;
+    const drawn = many.filter((p) => screen.queryByText(p.name!.toUpperCase()));
+    expect(drawn).toHaveLength(Math.ceil(Dimensions.get('window').width / step) + 1);
+    expect(drawn.length).toBeLessThan(many.length);
   });
 });

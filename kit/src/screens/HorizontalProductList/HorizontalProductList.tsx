@@ -22,8 +22,6 @@ export interface HorizontalProductListProps<Id = number | string | undefined> {
   style?: StyleProp<ViewStyle>;
 }
 
-const INITIAL_ITEMS = 20;
-
 function KitHorizontalProductListView(props: HorizontalProductListProps) {
   const { theme, id, categoryName, size, products, renderItem, onProductPress, seeAll } = props;
   const styles = generateStyles(theme, size);
@@ -72,7 +70,7 @@ function KitHorizontalProductListView(props: HorizontalProductListProps) {
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         contentContainerStyle={styles.list}
         getItemLayout={row.getItemLayout}
-        initialNumToRender={INITIAL_ITEMS}
+        initialNumToRender={row.initialNumToRender}
       />
     </View>
   );

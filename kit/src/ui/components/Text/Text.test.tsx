@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { flatStyle } from '../../../../../test/standins/styles';
@@ -166,5 +166,27 @@ describe('generateTextStyles', () => {
       textAlign: 'auto',
     });
     expect(textStyles.textHighlightStyle.textDecorationLine).toBe('none');
+  });
+
+  // A face arriving redraws only the texts that draw in it.
+  it.each([
+    ['a plain label', 'Open now', 0],
+    ['a label with a highlight', 'Open #now#', 1],
+  ])('%s (%j) redraws %i times when only its highlight face arrives', (_name, label, redraws) => {
+    const face = `Late-${redraws}`;
+    expectFontFamilies([face]);
+    const onRender = jest.fn();
+    render(
+      <Profiler id="text" onRender={onRender}>
+        <Text
+          text={label}
+          textStyle={{ fontFamily: 'Brand-Bold' }}
+          textHighlightStyle={{ fontFamily: face }}
+        />
+      </Profiler>,
+    );
+    onRender.mockClear();
+    act(() => registerFontFamilies([face]));
+    expect(onRender).toHaveBeenCalledTimes(redraws);
   });
 });

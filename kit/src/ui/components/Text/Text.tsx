@@ -42,10 +42,11 @@ export interface TextProps extends Omit<AnimatableTextProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
-// Flattened, and redrawn when its face arrives.
-function useDrawable(style: StyleProp<TextStyle>): TextStyle {
+// Flattened, and redrawn when its face arrives if the style is drawn at all: a text without
+// highlights must not redraw for the highlight's face.
+function useDrawable(style: StyleProp<TextStyle>, drawn = true): TextStyle {
   const flat = { ...StyleSheet.flatten(style) };
-  useFontFamilyDrawable(flat.fontFamily);
+  useFontFamilyDrawable(drawn ? flat.fontFamily : undefined);
   return drawableTextStyle(flat);
 }
 
@@ -80,7 +81,10 @@ function KitText({
   );
   const pieces = parseHighlights(text);
   const style = useDrawable([textStyles.text, textStyle]);
-  const highlightStyle = useDrawable([textStyles.textHighlightStyle, textHighlightStyle]);
+  const highlightStyle = useDrawable(
+    [textStyles.textHighlightStyle, textHighlightStyle],
+    pieces.some((piece) => piece.highlighted),
+  );
   return (
     <Animatable.Text
       {...rest}
