@@ -1,12 +1,11 @@
 import { applicationName, nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
-import { modelName } from 'expo-device';
+import type * as DeviceKit from 'expo-device';
 import { Platform } from 'react-native';
 
 // Facts about the installed app and the device, with fixed fallbacks where the platform has none
-// (browser, jest). Named imports, so the bundler's inline requires load each kit at its first
-// read: the browser's device kit parses the user agent when it loads, and only analytics events
-// ask for the model.
+// (browser, jest). The browser's device kit parses the user agent when it loads, and only
+// analytics events ask for the model: it is loaded then, not with this module.
 
 export const appInfo = {
   name(): string {
@@ -19,6 +18,7 @@ export const appInfo = {
     return Platform.OS;
   },
   model(): string {
-    return modelName ?? 'unknown';
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would load it here
+    return (require('expo-device') as typeof DeviceKit).modelName ?? 'unknown';
   },
 };
