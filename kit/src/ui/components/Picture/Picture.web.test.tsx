@@ -34,7 +34,10 @@ describe('Picture in the browser', () => {
 
   it('shows the placeholder, whole, until the picture loads, then only the picture', () => {
     const onLoad = jest.fn();
-    render(<Picture source={PHOTO} placeholder={PLACEHOLDER} onLoad={onLoad} />);
+    const onDisplay = jest.fn();
+    render(
+      <Picture source={PHOTO} placeholder={PLACEHOLDER} onLoad={onLoad} onDisplay={onDisplay} />,
+    );
     expect(layers().map(({ uri, resizeMode, visible }) => [uri, resizeMode, visible])).toEqual([
       [PLACEHOLDER.uri, 'contain', false],
       [PHOTO.uri, 'cover', false],
@@ -43,7 +46,7 @@ describe('Picture in the browser', () => {
     expect(layers().map((l) => l.visible)).toEqual([true, false]);
     act(() => layerOf(PHOTO.uri).props.onLoad());
     expect(layers().map(({ uri, visible }) => [uri, visible])).toEqual([[PHOTO.uri, true]]);
-    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect([onLoad.mock.calls.length, onDisplay.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('keeps the placeholder when the picture fails, and starts over for a new picture', () => {

@@ -105,6 +105,7 @@ export function Picture({
   'aria-label': ariaLabel,
   'aria-hidden': ariaHidden,
   onLoad,
+  onDisplay,
   onError,
 }: PictureProps) {
   const key = keyOf(source);
@@ -146,6 +147,8 @@ export function Picture({
           onLoad={() => {
             if (placeholder) setSettled({ key, ok: true });
             onLoad?.();
+            // Shown in the same commit that makes it visible.
+            onDisplay?.();
           }}
           onError={() => {
             if (placeholder) setSettled({ key, ok: false });

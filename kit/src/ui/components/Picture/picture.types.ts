@@ -35,5 +35,7 @@ export interface PictureProps {
   'aria-label'?: string;
   'aria-hidden'?: boolean;
   onLoad?: () => void;
+  /** The picture is on screen. */
+  onDisplay?: () => void;
   onError?: () => void;
 }
