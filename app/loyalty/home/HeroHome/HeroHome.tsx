@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -7,7 +6,7 @@ import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Button, Text, useDispatchAction, withTheme, type ILocation, type Theme } from '@kit';
-import { AUTOPLAY_MS, InboxIcon, LayoutConstants, hiddenFromReaders } from '@kit/internal';
+import { AUTOPLAY_MS, InboxIcon, LayoutConstants, Picture, hiddenFromReaders } from '@kit/internal';
 import { NavigationUtils, type ContentCard, type HomeContent } from '../../content';
 import { BrandLogo } from './BrandLogo';
 import { generateHeroHomeStyles } from './styles';
@@ -65,7 +64,7 @@ function SlideContent({
   const drawn = onDrawn && (() => onDrawn(picture));
   return (
     <>
-      <Image
+      <Picture
         source={picture ? { uri: picture } : undefined}
         style={styles.slide}
         contentFit="cover"
