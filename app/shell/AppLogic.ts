@@ -25,6 +25,7 @@ import type { PushMessage } from '../common/platform/pushMessaging.types';
 import splashScreen from '../common/platform/splashScreen';
 import versionCheck from '../common/platform/versionCheck';
 import LocalNotificationService from '../common/services/LocalNotificationService';
+import { afterFirstPaint } from '../common/services/afterFirstPaint';
 import { retrieveGO } from './utils/groupOrderRestore';
 import type { AppDispatch, RequestFailure } from '../common/storeTypes';
 import { replaceIdsAndParams } from './utils/replaceIdsAndParams';
@@ -165,6 +166,40 @@ export async function showFollowedOrder(dispatch: AppDispatch): Promise<void> {
   }
 }
 
+/** The start-up steps, in order; returns what takes their subscriptions off again. */
+function startUp(dispatch: AppDispatch, storedToken: () => string | undefined): () => void {
+  // 1. returns to the foreground
+  let lastState: AppStateStatus = AppState.currentState;
+  const appStateSubscription = AppState.addEventListener('change', (next) => {
+    if (/inactive|background/.test(String(lastState)) && next === 'active') {
+      void GoogleAnalyticsTrackEvent.logAppOpen();
+    } else {
+      log.info('background');
+    }
+    lastState = next;
+  });
+
+  // 2. push messages and the version check
+  const stopPush = startPushMessaging(dispatch, storedToken);
+  runVersionCheck();
+
+  // 3. failure report on backend requests
+  addFailureReport();
+
+  // 4. group-order restore, splash screen (the store clears the account's request marker at
+  // restore, before any screen mounts)
+  void retrieveGO(dispatch).catch(() => undefined);
+  splashScreen.hide();
+
+  // 5. an order placed just before the app stopped is followed again and its status shown
+  void showFollowedOrder(dispatch);
+
+  return () => {
+    appStateSubscription.remove();
+    stopPush();
+  };
+}
+
 export function useAppLogic(): Record<string, never> {
   const dispatch = useDispatchAction();
   const pushRegistrationId = useStateSelector((state) => state.account.pushRegistrationId);
@@ -175,35 +210,15 @@ export function useAppLogic(): Record<string, never> {
   }, [pushRegistrationId]);
 
   useEffect(() => {
-    // 1. returns to the foreground
-    let lastState: AppStateStatus = AppState.currentState;
-    const appStateSubscription = AppState.addEventListener('change', (next) => {
-      if (/inactive|background/.test(String(lastState)) && next === 'active') {
-        void GoogleAnalyticsTrackEvent.logAppOpen();
-      } else {
-        log.info('background');
-      }
-      lastState = next;
+    let live = true;
+    let stop: (() => void) | undefined;
+    // Once the first screen is drawn (in the browser, once it is on the page).
+    afterFirstPaint(() => {
+      if (live) stop = startUp(dispatch, () => tokenRef.current ?? undefined);
     });
-
-    // 2. push messages and the version check
-    const stopPush = startPushMessaging(dispatch, () => tokenRef.current ?? undefined);
-    runVersionCheck();
-
-    // 3. failure report on backend requests
-    addFailureReport();
-
-    // 4. group-order restore, splash screen (the store clears the account's request marker at
-    // restore, before any screen mounts)
-    void retrieveGO(dispatch).catch(() => undefined);
-    splashScreen.hide();
-
-    // 5. an order placed just before the app stopped is followed again and its status shown
-    void showFollowedOrder(dispatch);
-
     return () => {
-      appStateSubscription.remove();
-      stopPush();
+      live = false;
+      stop?.();
     };
   }, [dispatch]);
 

@@ -139,3 +139,5 @@ export type { AppTracking, TrackingStatus } from './platform/tracking.types';
 export { ariaState, ariaValue, hiddenFromReaders, useFocusReturn, watchFocus } from './ui/a11y';
 export { SheetContent, sheetAccessibility } from './ui/a11y/sheet';
 export { useRowWindow } from './screens/HorizontalProductList/rowWindow';
+export { Picture } from './ui/components/Picture';
+export type { PictureProps, PictureSource, PictureFit } from './ui/components/Picture';

@@ -1,5 +1,4 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   collapseBlanks,
   getAllergenIcon,
   priceText,
+  Picture,
 } from '@kit/internal';
 import { noImage } from '../../common/images';
 import { suggestionPicture, useUpSells, type UpSellSuggestion } from './UpSellsLogic';
@@ -34,7 +34,7 @@ function SuggestionCard({ theme, suggestion, adding, onAdd }: CardProps) {
   const testID = `upsell-${String(suggestion.id)}`;
   return (
     <View testID={testID} style={styles.card}>
-      <Image
+      <Picture
         accessibilityLabel=""
         style={styles.picture}
         source={url ? { uri: url } : noImage}

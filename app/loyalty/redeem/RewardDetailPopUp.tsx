@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable } from 'react-native';
 
 import { Button, Text, withTheme, type Theme } from '@kit';
-import { OrderIcon, PickupIcon, dayjs, kitOpenURL } from '@kit/internal';
+import { OrderIcon, PickupIcon, dayjs, kitOpenURL, Picture } from '@kit/internal';
 import { LOYALTY_PAGES_URL } from '../../config';
 import { rewardPicture, type LoyaltyReward } from '../records/loyaltyRecords';
 import { RedeemModal } from './RedeemModal';
@@ -53,7 +52,7 @@ function RewardDetailPopUpView({
         weight={theme.weight.bold}
         textStyle={styles.title}
       />
-      <Image
+      <Picture
         accessibilityLabel=""
         source={picture ? { uri: picture } : REWARDS_PICTURE}
         style={styles.picture}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
   getAllergenIcon,
   type ModifierGroup,
   type SelectedChoice,
+  Picture,
 } from '@kit/internal';
 import { ModifierSection, type OptionPressed } from '../ModifierSection/ModifierSection';
 import { PlaceholderBar } from '../Placeholder';
@@ -50,7 +50,7 @@ function ByoPdpView({
     <View testID="product-body" style={[styles.container, style]}>
       <View style={styles.content}>
         <View style={styles.frame}>
-          <Image
+          <Picture
             accessibilityLabel="Product Image"
             style={styles.picture}
             source={url ? { uri: url } : defaultSource}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
   type ModifierStep,
   type SelectedChoice,
   ariaState,
+  Picture,
 } from '@kit/internal';
 import { noImage } from '../../common/images';
 import { generateOptionItemStyles } from './styles';
@@ -41,7 +41,7 @@ function OptionItemView({
   const picture = option.meta?.modifier_image;
   return (
     <View testID={`option-${option.choice_id}`} style={styles.row}>
-      <Image
+      <Picture
         style={styles.picture}
         source={picture ? { uri: picture } : noImage}
         placeholder={noImage}

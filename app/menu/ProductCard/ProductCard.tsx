@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
 import {
   Pressable,
@@ -15,6 +14,7 @@ import {
   getAllergenIcon,
   priceText,
   shortDescription,
+  Picture,
 } from '@kit/internal';
 import { noImage } from '../../common/images';
 import { toCamelCase } from './helpers';
@@ -50,7 +50,7 @@ function ProductCardView(props: ProductCardProps) {
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
     >
       <View>
-        <Image
+        <Picture
           style={styles.picture}
           source={source}
           placeholder={noImage}

@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import type * as DeviceKit from 'expo-device';
 import { PixelRatio, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -21,14 +21,19 @@ async function readUniqueId(): Promise<string> {
   }
 }
 
+// The browser's device kit parses the user agent as it loads, and only some facts need it: it is
+// loaded when one of those is first asked for, not with this module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would load it here
+const device = () => require('expo-device') as typeof DeviceKit;
+
 const deviceInfo: DeviceInfo = {
   getUniqueId: () => (uniqueId ??= readUniqueId()),
   getApplicationName: () => Application.applicationName ?? UNKNOWN,
   getVersion: () => Application.nativeApplicationVersion ?? UNKNOWN,
   getBuildNumber: () => Application.nativeBuildVersion ?? UNKNOWN,
-  getModel: () => Device.modelName ?? UNKNOWN,
-  getManufacturer: () => Device.manufacturer ?? UNKNOWN,
-  getSystemVersion: () => Device.osVersion ?? UNKNOWN,
+  getModel: () => device().modelName ?? UNKNOWN,
+  getManufacturer: () => device().manufacturer ?? UNKNOWN,
+  getSystemVersion: () => device().osVersion ?? UNKNOWN,
   getPixelRatio: () => PixelRatio.get(),
   hasNotch: () => (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR,
 };

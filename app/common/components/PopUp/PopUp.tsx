@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Button, Text, withTheme, type Theme } from '@kit';
-import { CloseIcon } from '@kit/internal';
+import { CloseIcon, Picture } from '@kit/internal';
 import { generatePopUpStyles } from './styles';
 
 /** The fields of the first general-content entry. */
@@ -37,7 +36,7 @@ function PopUpView({ theme, showPopUp, setShowPopUp, title, body, image, button 
       backdropOpacity={0.6}
     >
       <View style={styles.card}>
-        <Image
+        <Picture
           testID="content-pop-up-image"
           source={image ? { uri: image } : undefined}
           style={styles.image}

@@ -1,19 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import React, { Suspense, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
-import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Button, Text, useDispatchAction, withTheme, type ILocation, type Theme } from '@kit';
-import { AUTOPLAY_MS, InboxIcon, LayoutConstants, hiddenFromReaders } from '@kit/internal';
+import { AUTOPLAY_MS, InboxIcon, LayoutConstants, Picture, hiddenFromReaders } from '@kit/internal';
 import { NavigationUtils, type ContentCard, type HomeContent } from '../../content';
 import { BrandLogo } from './BrandLogo';
-import { HeroCarousel } from './heroCarousel';
 import { generateHeroHomeStyles } from './styles';
+import { useHeroCarousel } from './useHeroCarousel';
 
 const MOVE_MS = 1000;
+// A drag takes over only past this many points sideways, so vertical drags scroll the page.
+const DRAG_SLOP = 10;
 
 /**
  * A slide, read and reached by Tab only while it is the one in view (its position is 0 then);
@@ -42,6 +43,87 @@ function SlideFrame({
   );
 }
 
+type HeroStyles = ReturnType<typeof generateHeroHomeStyles>;
+
+/** What a slide draws, the same in the carousel and still. */
+function SlideContent({
+  slide,
+  styles,
+  onPress,
+  onDrawn,
+}: {
+  slide: ContentCard;
+  styles: HeroStyles;
+  onPress: () => void;
+  onDrawn?: (picture: string | undefined) => void;
+}) {
+  const picture = slide.image;
+  useEffect(() => {
+    if (!picture) onDrawn?.(picture);
+  }, [picture, onDrawn]);
+  const drawn = onDrawn && (() => onDrawn(picture));
+  return (
+    <>
+      <Picture
+        source={picture ? { uri: picture } : undefined}
+        style={styles.slide}
+        contentFit="cover"
+        accessibilityLabel=""
+        onDisplay={drawn}
+        onError={drawn}
+      />
+      <View style={styles.dim} />
+      <View style={styles.slideTexts}>
+        <Text text={slide.title} color={slide.textColor || 'white'} textStyle={styles.slideTitle} />
+        <Button
+          text={slide.button?.text ?? ''}
+          size="small"
+          style={styles.slideButton}
+          textStyle={styles.slideButtonText}
+          onPress={onPress}
+        />
+      </View>
+    </>
+  );
+}
+
+/**
+ * The first slide before the carousel's code is fetched, where the carousel would draw it. A
+ * horizontal drag past the carousel's own threshold fetches it and, once it ends, moves.
+ */
+function StillSlide({
+  style,
+  draggable,
+  onDragStart,
+  onDrag,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  draggable: boolean;
+  onDragStart: () => void;
+  onDrag: (dx: number) => void;
+  children: React.ReactNode;
+}) {
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('hero-still-drag')
+        .enabled(draggable)
+        .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
+        .runOnJS(true)
+        .onStart(onDragStart)
+        .onEnd((event) => onDrag(event.translationX)),
+    [draggable, onDragStart, onDrag],
+  );
+  return (
+    <GestureDetector gesture={pan}>
+      <View testID="hero-still" style={style}>
+        {children}
+      </View>
+    </GestureDetector>
+  );
+}
+
 export interface HeroHomeProps {
   theme: Theme;
   signedIn: boolean;
@@ -65,9 +147,19 @@ function HeroHomeView({
   const navigation = useNavigation();
   const dispatch = useDispatchAction();
   const slides: ContentCard[] = Array.isArray(storyblok?.carousel) ? storyblok.carousel : [];
-  const carouselRef = useRef<CarouselRef>(null);
-  const [activeIndex, setActiveIndex] = useState(0);
   const several = slides.length > 1;
+  const {
+    Carousel,
+    carouselRef,
+    still,
+    autoplay,
+    activeIndex,
+    onSnapToItem,
+    onDrawn,
+    dragStart,
+    drag,
+    pressBar,
+  } = useHeroCarousel(slides.length, slides[0]?.image);
 
   const pressSlide = (slide: ContentCard) => {
     if (!slide.button) return;
@@ -79,6 +171,15 @@ function HeroHomeView({
       selectedLocation,
     );
   };
+
+  const slideContent = (slide: ContentCard, onDrawn?: (picture: string | undefined) => void) => (
+    <SlideContent
+      slide={slide}
+      styles={styles}
+      onPress={() => pressSlide(slide)}
+      onDrawn={onDrawn}
+    />
+  );
 
   return (
     <View testID="hero-home" style={[styles.hero, style]}>
@@ -98,70 +199,61 @@ function HeroHomeView({
           <Button text="SIGN IN" size="small" onPress={sigIn} />
         )}
       </View>
-      {/* The carousel's place is kept while its code comes; its bars come with it. */}
-      <Suspense fallback={<View style={styles.carousel} />}>
-        {slides.length > 0 ? (
-          <HeroCarousel
+      {slides.length > 0 && Carousel ? (
+        // Under the still slide it is out of the reading and Tab order.
+        <View style={styles.carousel} {...hiddenFromReaders(still)}>
+          <Carousel
             ref={carouselRef}
             testID="hero-carousel"
             data={slides}
+            defaultIndex={0}
             itemSize={LayoutConstants.SCREEN_WIDTH}
             style={styles.carousel}
             loop={several}
             scrollEnabled={several}
             snapMode="page"
-            autoplay
+            autoplay={autoplay}
             autoplayInterval={AUTOPLAY_MS}
             animation={{ type: 'timing', duration: MOVE_MS }}
             layout={{ type: 'parallax', scale: 1, offset: 0 }}
             onConfigurePanGesture={(gesture) => {
               // Vertical drags keep scrolling the page.
-              gesture.activeOffsetX([-10, 10]);
+              gesture.activeOffsetX([-DRAG_SLOP, DRAG_SLOP]);
             }}
-            onSnapToItem={setActiveIndex}
+            onSnapToItem={onSnapToItem}
             keyExtractor={(slide, index) => slide.id ?? String(index)}
-            renderItem={({ item: slide, relativeProgress }) => (
+            renderItem={({ item: slide, index, relativeProgress }) => (
               <SlideFrame position={relativeProgress} style={styles.slide}>
-                <Image
-                  source={slide.image ? { uri: slide.image } : undefined}
-                  style={styles.slide}
-                  contentFit="cover"
-                  accessibilityLabel=""
-                />
-                <View style={styles.dim} />
-                <View style={styles.slideTexts}>
-                  <Text
-                    text={slide.title}
-                    color={slide.textColor || 'white'}
-                    textStyle={styles.slideTitle}
-                  />
-                  <Button
-                    text={slide.button?.text ?? ''}
-                    size="small"
-                    style={styles.slideButton}
-                    textStyle={styles.slideButtonText}
-                    onPress={() => pressSlide(slide)}
-                  />
-                </View>
+                {slideContent(slide, still && index === 0 ? onDrawn : undefined)}
               </SlideFrame>
             )}
           />
-        ) : null}
-        {Array.isArray(storyblok?.carousel) ? (
-          <View style={styles.bars}>
-            {slides.map((slide, index) => (
-              <Pressable
-                key={slide.id ?? index}
-                testID={index === activeIndex ? 'hero-bar-active' : 'hero-bar'}
-                accessibilityRole="button"
-                accessibilityLabel={`Slide ${index + 1}`}
-                onPress={() => carouselRef.current?.scrollTo({ index, animated: true })}
-                style={[styles.bar, index === activeIndex && styles.barActive]}
-              />
-            ))}
-          </View>
-        ) : null}
-      </Suspense>
+        </View>
+      ) : null}
+      {slides.length > 0 && still ? (
+        <StillSlide
+          style={[styles.slide, styles.still]}
+          draggable={several}
+          onDragStart={dragStart}
+          onDrag={drag}
+        >
+          {slideContent(slides[0])}
+        </StillSlide>
+      ) : null}
+      {Array.isArray(storyblok?.carousel) ? (
+        <View style={styles.bars}>
+          {slides.map((slide, index) => (
+            <Pressable
+              key={slide.id ?? index}
+              testID={index === activeIndex ? 'hero-bar-active' : 'hero-bar'}
+              accessibilityRole="button"
+              accessibilityLabel={`Slide ${index + 1}`}
+              onPress={() => pressBar(index)}
+              style={[styles.bar, index === activeIndex && styles.barActive]}
+            />
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }

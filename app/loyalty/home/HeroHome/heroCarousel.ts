@@ -1,2 +1,12 @@
-// The hero's carousel. The browser twin loads it when the story first brings slides.
-export { Carousel as HeroCarousel } from 'react-native-reanimated-carousel';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+// Devices bundle the hero's carousel: it is at hand at the first draw.
+export type HeroCarouselType = typeof Carousel;
+
+export function readyCarousel(): HeroCarouselType | undefined {
+  return Carousel;
+}
+
+export function loadCarousel(): Promise<HeroCarouselType> {
+  return Promise.resolve(Carousel);
+}

@@ -19,6 +19,7 @@ export const generateHeroHomeStyles = makeStyles((theme: Theme) => ({
   inbox: { padding: 12 },
   carousel: { width: LayoutConstants.SCREEN_WIDTH, height: HERO_HEIGHT },
   slide: { width: LayoutConstants.SCREEN_WIDTH, height: HERO_HEIGHT },
+  still: { position: 'absolute' as const, top: 0, left: 0 },
   dim: { ...StyleSheetFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   slideTexts: { position: 'absolute' as const, left: 20, right: 20, bottom: 50 },
   slideTitle: {

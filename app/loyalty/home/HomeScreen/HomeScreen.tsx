@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { Button, HorizontalProductList, Text, withTheme, type Theme } from '@kit';
-import { ChevronRightIcon, LayoutConstants } from '@kit/internal';
+import { ChevronRightIcon, LayoutConstants, Picture } from '@kit/internal';
 import { HorizontalOrderHistory } from '../../../common/OrderHistory/HorizontalOrderHistory';
 import { RewardCard } from '../../components/RewardCard';
 import { RewardRowList } from '../../components/RewardRowList';
@@ -39,7 +38,7 @@ function HomeView({ scrollViewRef, ...props }: HomeViewProps) {
         titleStyle={styles.seasonalTitle}
         buttonStyle={styles.seasonalButton}
       />
-      <Image
+      <Picture
         accessibilityLabel=""
         source={PLACEHOLDER_PICTURE}
         style={styles.seasonalPicture}

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { View } from 'react-native';
 
 import { withTheme, type Theme } from '@kit';
 import { PromoTexts } from '../PromoTexts';
 import { generateJoinToClubStyles } from './styles';
+import { Picture } from '@kit/internal';
 
 const JOIN_PICTURE = require('../../../../assets/images/rewardsImage.png');
 
@@ -27,7 +27,7 @@ function JoinToClubView({ theme, onSignUpPress }: JoinToClubProps) {
           titleStyle={styles.title}
           buttonStyle={styles.button}
         />
-        <Image
+        <Picture
           accessibilityLabel=""
           source={JOIN_PICTURE}
           style={styles.picture}

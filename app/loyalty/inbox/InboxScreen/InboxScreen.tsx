@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button, Text, withTheme, type ILocation, type Theme } from '@kit';
-import { dayjs } from '@kit/internal';
+import { dayjs, Picture } from '@kit/internal';
 import { INBOX_EMPTY_IMAGE_URL } from '../../../config';
 import {
   NavigationEndpoints,
@@ -35,7 +34,7 @@ function InboxViewBase({ theme, inbox, onCtaPress }: InboxViewProps) {
     <ScrollView testID="inbox" style={styles.page} contentContainerStyle={styles.content}>
       {promotions.length === 0 ? (
         <View testID="inbox-empty" style={[styles.card, styles.empty]}>
-          <Image
+          <Picture
             accessibilityLabel=""
             source={{ uri: INBOX_EMPTY_IMAGE_URL }}
             style={styles.picture}
@@ -56,7 +55,7 @@ function InboxViewBase({ theme, inbox, onCtaPress }: InboxViewProps) {
             <View key={promotion._uid ?? index} testID="inbox-card" style={styles.card}>
               <View style={styles.row}>
                 {promotion.image?.filename ? (
-                  <Image
+                  <Picture
                     accessibilityLabel=""
                     testID="inbox-card-image"
                     source={{ uri: promotion.image.filename }}

@@ -1,9 +1,9 @@
-import { Image as CachedImage } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { Checkbox } from '../../ui/components/Checkbox';
+import { Picture as CachedPicture } from '../../ui/components/Picture';
 import { RadialButton } from '../../ui/components/RadialButton';
 import type { Theme } from '../../ui/theme';
 import { familyMember } from '../familyMember';
@@ -41,7 +41,7 @@ function FadingPicture({ uri, style }: { uri: string; style: StyleProp<ImageStyl
   }, [opacity]);
   return (
     <Animated.View testID="optionFadingPicture" style={[style, { opacity }]}>
-      <CachedImage
+      <CachedPicture
         source={{ uri }}
         contentFit="cover"
         cachePolicy="memory-disk"

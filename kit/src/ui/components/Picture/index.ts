@@ -1,0 +1,2 @@
+export { Picture } from './Picture';
+export type { PictureFit, PicturePosition, PictureProps, PictureSource } from './picture.types';
