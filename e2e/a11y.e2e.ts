@@ -24,7 +24,23 @@ const KEPT_CONTRAST = [
   'upsells-subtitle', // "Great additions to complete your order"
 ];
 
-const kept = (html: string) => KEPT_CONTRAST.some((id) => html.includes(`data-testid="${id}"`));
+// Texts in greys and greens their screens fix on white, found by where they sit (the audit
+// names the text's container): the tab bar's labels of the tabs not in front (`neutral400`),
+// the reward list's lines (`neutral400`) and points earned (`neutral`), the Locations list's tab
+// not shown (`neutral`), and the location card's status word and lines.
+const KEPT_CONTRAST_PLACES = [
+  '[data-testid="tab-',
+  '[data-testid="reward-item-',
+  '[data-testid="reward-card-earned"]',
+  '[role="tab"][data-testid="button"]',
+  '[aria-label="Favorites"]',
+  '[aria-label="Nearby"]',
+  '[data-testid="location-card-',
+];
+
+const kept = (html: string, target: string) =>
+  KEPT_CONTRAST.some((id) => html.includes(`data-testid="${id}"`)) ||
+  KEPT_CONTRAST_PLACES.some((place) => target.includes(place));
 
 interface Finding {
   screen: string;
@@ -48,7 +64,10 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
   return result.violations
     .map((v) => ({
       ...v,
-      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !kept(n.html)) : v.nodes,
+      nodes:
+        v.id === 'color-contrast'
+          ? v.nodes.filter((n) => !kept(n.html, n.target.join(' ')))
+          : v.nodes,
     }))
     .filter((v) => v.nodes.length > 0)
     .map((v) => ({

@@ -73,7 +73,7 @@ function OrDividerView({ theme }: { theme: Theme }) {
   return (
     <View style={styles.divider}>
       <View style={styles.line} />
-      <Text text=" Or " color={theme.colors.neutral} />
+      <Text text=" Or " color={theme.colors.neutral600} />
       <View style={styles.line} />
     </View>
   );
