@@ -7,8 +7,8 @@ import { RedeemRewardProvider } from '../dialogs';
 import { later } from './later';
 import { lazyScreen } from './lazyScreen';
 
-// The browser twin of the screen list. Every screen but the first tab's comes in one bundle (the
-// device list, allScreens.ts), fetched when the navigator first shows one of them, so the entry
+// The browser twin of the screen list. Every screen but the first tab's comes in the one later
+// bundle (later.ts), fetched when the navigator first shows one of them, so the entry
 // holds only what the first tab draws. One bundle, not one per screen: the bundler moves whatever
 // two split bundles share into a chunk the page loads at start, which would bring most of the
 // library back into the start. Write an entry as
