@@ -173,11 +173,6 @@ describe('delivery and order time', () => {
       await press(page, page.getByTestId('location-card-101').getByText('ORDER PICKUP'));
       const cart = (await (await created).json()) as CartBody;
       await waitForMenu(page);
-      // An item the restaurant does not sell for late planned slots.
-      await api(`carts/${cart.id}/products`, {
-        method: 'POST',
-        body: JSON.stringify({ id: '51', quantity: 1 }),
-      });
       const days = await api<string[]>(`carts/${cart.id}/time?days=true`);
       const day = days[1];
       const label = `${day.slice(4, 6)}/${day.slice(6, 8)}/${day.slice(0, 4)}`;
@@ -210,6 +205,13 @@ describe('delivery and order time', () => {
       }
       assert.equal(await planned(), `${day} 10:00`);
       await h.shoot('order-time-planned', page);
+
+      // An item the restaurant does not sell for late planned slots, added only now: in the
+      // restaurant's late evening, "Later"'s first slot is itself one it refuses.
+      await api(`carts/${cart.id}/products`, {
+        method: 'POST',
+        body: JSON.stringify({ id: '51', quantity: 1 }),
+      });
 
       await press(page, sheet.getByTestId('order-time'));
       await press(page, page.getByText('9:00PM', { exact: true }).last());
