@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { flow, onlyCart, press, settled, until, type Harness } from './harness';
 import { closeNearApp, openNearApp, type NearApp } from './nearApp';
-import { fillNewCard, signIn } from './roads';
+import { fillNewCard, signIn, storeGroup } from './roads';
 
 // The accessibility audit of the order road's screens: no critical or serious finding. Moderate
 // findings are printed; what stays and why is noted where the rules are listed below.
@@ -211,13 +211,7 @@ describe('accessibility audit', () => {
         h.server.db.reset();
         await signIn(h, page);
         // The host's open group on this phone, as the last poll left it; the start-up restores it.
-        await page.evaluate(async (id) => {
-          const group = await (await fetch(`/api/v2/carts/group/${id}`)).json();
-          const cart = await (await fetch(`/api/v2/carts/${group.cart.id}`)).json();
-          localStorage.setItem('groupOrder', JSON.stringify(group));
-          localStorage.setItem('basket', JSON.stringify({ ...cart, menuId: cart.menu_id }));
-        }, 'g-host-open');
-        await page.reload();
+        await storeGroup(h, page, 'g-host-open');
         await page.getByTestId('cart-banner-count').waitFor({ timeout: 20000 });
 
         await press(page, 'cart-banner-count');

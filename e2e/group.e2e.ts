@@ -16,7 +16,7 @@ import {
   type Harness,
   typeInto,
 } from './harness';
-import { NEAR } from './roads';
+import { NEAR, storeGroup } from './roads';
 
 // The group road in two browser pages: the host in the app, an invited guest on the stand-in's
 // page of the web-ordering site (no screen of the app opens from an invitation link).
@@ -52,28 +52,6 @@ async function signIn(h: Harness, page: Page) {
   const reply = await keepSeededMember(h, page);
   await page.getByTestId('tab-Locations').waitFor({ timeout: 20000 });
   return reply;
-}
-
-/**
- * Puts a group of the stand-in on the device as the last poll would have stored it, and starts
- * the app again: the start-up restore brings it back.
- */
-async function storeGroup(h: Harness, page: Page, groupId: string) {
-  const group = (await (await fetch(`${h.server.url}/api/v2/carts/group/${groupId}`)).json()) as {
-    cart: { id: string; menu_id: string };
-  };
-  const cart = (await (await fetch(`${h.server.url}/api/v2/carts/${group.cart.id}`)).json()) as {
-    menu_id: string;
-  };
-  await page.evaluate(
-    ([g, c]) => {
-      localStorage.setItem('groupOrder', g);
-      localStorage.setItem('basket', c);
-    },
-    [JSON.stringify(group), JSON.stringify({ ...cart, menuId: cart.menu_id })],
-  );
-  await page.reload();
-  await page.getByTestId('tab-Locations').waitFor({ timeout: 20000 });
 }
 
 describe('group order', () => {

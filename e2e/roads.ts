@@ -99,3 +99,25 @@ export async function fillNewCard(page: Page) {
   await typeInto(page, 'card-form-cvc', '123');
   await typeInto(page, 'card-form-postalCode', '85004');
 }
+
+/**
+ * Puts a group of the stand-in on the device as the last poll would have stored it, and starts
+ * the app again: the start-up restore brings it back.
+ */
+export async function storeGroup(h: Harness, page: Page, groupId: string) {
+  const group = (await (await fetch(`${h.server.url}/api/v2/carts/group/${groupId}`)).json()) as {
+    cart: { id: string; menu_id: string };
+  };
+  const cart = (await (await fetch(`${h.server.url}/api/v2/carts/${group.cart.id}`)).json()) as {
+    menu_id: string;
+  };
+  await page.evaluate(
+    ([g, c]) => {
+      localStorage.setItem('groupOrder', g);
+      localStorage.setItem('basket', c);
+    },
+    [JSON.stringify(group), JSON.stringify({ ...cart, menuId: cart.menu_id })],
+  );
+  await page.reload();
+  await page.getByTestId('tab-Locations').waitFor({ timeout: 20000 });
+}

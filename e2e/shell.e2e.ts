@@ -11,8 +11,10 @@ import {
   signInSeededMember,
   type Harness,
   press,
+  settled,
   typeInto,
 } from './harness';
+import { nearPage, signIn, storeGroup } from './roads';
 
 interface Recorded {
   kit: string;
@@ -302,6 +304,38 @@ describe('app shell', () => {
           await context.setOffline(false);
           await page.getByTestId('screen-Rewards').waitFor();
           await banner.waitFor({ state: 'detached' });
+        },
+        page,
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens the bottom sheet once the connection is back when its code could not come offline', async () => {
+    const { context, page } = await nearPage(h);
+    try {
+      await flow(
+        'offline-sheet',
+        h,
+        async () => {
+          h.server.db.reset();
+          await signIn(h, page);
+          // The host's open group, restored at start: Home shows its cart banner, and nothing has
+          // fetched the later code yet.
+          await storeGroup(h, page, 'g-host-open');
+          await page.getByTestId('cart-banner-card').waitFor({ timeout: 20000 });
+
+          await context.setOffline(true);
+          await page.getByTestId('offline-banner').waitFor();
+          await press(page, 'cart-banner-card');
+          await page.waitForTimeout(1500);
+          assert.equal(await page.getByTestId('sheet-group-options').count(), 0);
+          assert.equal(await page.getByTestId('tab-Home').isVisible(), true);
+
+          await context.setOffline(false);
+          await settled(page, 'sheet-group-options');
+          await h.shoot('offline-sheet-back', page);
         },
         page,
       );

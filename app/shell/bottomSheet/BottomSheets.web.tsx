@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { log } from '@kit/internal';
 import {
   navigationBottomSheetRef,
   useBottomSheetOpened,
@@ -46,15 +45,13 @@ export function BottomSheets({ children, ...sheet }: BottomSheetsProps) {
     if (!navigationBottomSheetRef.current) navigationBottomSheetRef.current = waiting;
     let live = true;
     if (opened) {
-      later()
-        .then((m) => {
-          loaded = m.NavigationSheet;
-          if (!live) return;
-          const index = asked === 'expanded' ? (contentSizing.current ? 0 : 1) : asked;
-          asked = -1;
-          setShown({ Sheet: m.NavigationSheet, index });
-        })
-        .catch((error: unknown) => log.error('The bottom sheet could not be loaded', error));
+      void later().then((m) => {
+        loaded = m.NavigationSheet;
+        if (!live) return;
+        const index = asked === 'expanded' ? (contentSizing.current ? 0 : 1) : asked;
+        asked = -1;
+        setShown({ Sheet: m.NavigationSheet, index });
+      });
     }
     return () => {
       live = false;
