@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { withTheme, type Theme } from '@kit';
+import { Picture } from '@kit/internal';
 import { PromoTexts } from '../PromoTexts';
 import { generateJoinToClubStyles } from './styles';
-import { Picture } from '@kit/internal';
 
 const JOIN_PICTURE = require('../../../../assets/images/rewardsImage.png');
 
