@@ -162,7 +162,7 @@ export async function setOnline(context: BrowserContext, page: Page, online: boo
     if (attempt > 0) await context.setOffline(online);
     await context.setOffline(!online);
     try {
-      await page.waitForFunction((want) => navigator.onLine === want, online, { timeout: 3000 });
+      await page.waitForFunction((want) => navigator.onLine === want, online, { timeout: 5000 });
       return;
     } catch {
       // set it again below
