@@ -152,25 +152,6 @@ export async function until(test: () => boolean | Promise<boolean>, what: string
   }
 }
 
-/**
- * Takes the browser off or back on the network and waits until the page itself says so. After a
- * few reloads Chromium at times leaves `navigator.onLine` (and its events) as they were while the
- * requests already fail; setting the state again then takes.
- */
-export async function setOnline(context: BrowserContext, page: Page, online: boolean) {
-  for (let attempt = 0; attempt < 3; attempt++) {
-    if (attempt > 0) await context.setOffline(online);
-    await context.setOffline(!online);
-    try {
-      await page.waitForFunction((want) => navigator.onLine === want, online, { timeout: 5000 });
-      return;
-    } catch {
-      // set it again below
-    }
-  }
-  throw new Error(`the page never saw the browser go ${online ? 'online' : 'offline'}`);
-}
-
 /** Waits until the element's top edge stops moving (sheets and dialogs animate in). */
 export async function settled(page: Page, testId: string) {
   let last = NaN;

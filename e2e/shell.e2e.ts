@@ -11,7 +11,6 @@ import {
   signInSeededMember,
   type Harness,
   press,
-  setOnline,
   settled,
   typeInto,
 } from './harness';
@@ -277,32 +276,32 @@ describe('app shell', () => {
           await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
           assert.equal(await page.getByTestId('offline-banner').count(), 0);
 
-          await setOnline(context, page, false);
+          await context.setOffline(true);
           const banner = page.getByTestId('offline-banner');
           await banner.waitFor();
           await waitForTop(page, 'offline-banner', (top) => top >= -1);
           assert.match(await banner.innerText(), /Internet Connection Problem/);
           assert.match(await banner.innerText(), /Please check your network connetion/);
 
-          await setOnline(context, page, true);
+          await context.setOffline(false);
           await banner.waitFor({ state: 'detached' });
 
-          await setOnline(context, page, false);
+          await context.setOffline(true);
           await banner.waitFor();
-          await setOnline(context, page, true);
+          await context.setOffline(false);
           await banner.waitFor({ state: 'detached' });
           assert.deepEqual(errors, []);
 
           // A screen whose code cannot come while offline leaves the app drawn (tabs, banner)
           // and shows once the connection is back.
-          await setOnline(context, page, false);
+          await context.setOffline(true);
           await banner.waitFor();
           await press(page, 'tab-Rewards');
           await page.waitForTimeout(1500);
           assert.equal(await isSelected(page, 'Rewards'), true);
           assert.equal(await page.getByTestId('offline-banner').count(), 1);
           assert.equal(await page.getByTestId('screen-Rewards').count(), 0);
-          await setOnline(context, page, true);
+          await context.setOffline(false);
           await page.getByTestId('screen-Rewards').waitFor();
           await banner.waitFor({ state: 'detached' });
         },
@@ -327,14 +326,14 @@ describe('app shell', () => {
           await storeGroup(h, page, 'g-host-open');
           await page.getByTestId('cart-banner-card').waitFor({ timeout: 20000 });
 
-          await setOnline(context, page, false);
+          await context.setOffline(true);
           await page.getByTestId('offline-banner').waitFor();
           await press(page, 'cart-banner-card');
           await page.waitForTimeout(1500);
           assert.equal(await page.getByTestId('sheet-group-options').count(), 0);
           assert.equal(await page.getByTestId('tab-Home').isVisible(), true);
 
-          await setOnline(context, page, true);
+          await context.setOffline(false);
           await settled(page, 'sheet-group-options');
           await h.shoot('offline-sheet-back', page);
         },

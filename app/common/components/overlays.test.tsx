@@ -126,4 +126,26 @@ describe('offline banner', () => {
     }
     jest.useRealTimers();
   });
+
+  it('stays while there is no connection when the loss comes as a slide up ends', () => {
+    jest.useFakeTimers();
+    let report: (state: { isConnected: boolean | null }) => void = () => undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
+      report = l as typeof report;
+      return () => undefined;
+    });
+    render(
+      <InternetConnectionAlert type="error" title="Internet Connection Problem" message="m">
+        <Text>screen</Text>
+      </InternetConnectionAlert>,
+    );
+    // The start's slide (to hidden) ends after the loss is reported but before the banner redraws.
+    act(() => {
+      report({ isConnected: false });
+      jest.advanceTimersByTime(500);
+    });
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Internet Connection Problem')).toBeTruthy();
+    jest.useRealTimers();
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,11 +41,14 @@ export function InternetConnectionAlert({
   const [offline, setOffline] = useState(false);
   const [shown, setShown] = useState(false);
   const [drop] = useState(() => new Animated.Value(0));
+  // The state as last reported, ahead of the redraw: a slide up may end in between.
+  const offlineNow = useRef(false);
 
   useEffect(
     () =>
       networkState.subscribe((connected) => {
         const down = !connected;
+        offlineNow.current = down;
         setOffline(down);
         if (down) setShown(true);
       }),
@@ -59,7 +62,7 @@ export function InternetConnectionAlert({
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !offline) setShown(false);
+      if (finished && !offlineNow.current) setShown(false);
     });
     return () => animation.stop();
   }, [offline, drop]);
