@@ -99,8 +99,8 @@ describe('PopUp', () => {
 });
 
 describe('offline banner', () => {
-  it('drops while there is no connection and goes when it returns, again and again', () => {
-    jest.useFakeTimers();
+  /** Draws the banner over a screen; the returned function reports a network state to it. */
+  function drawBanner() {
     let report: (state: { isConnected: boolean | null }) => void = () => undefined;
     jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
       report = l as typeof report;
@@ -115,37 +115,33 @@ describe('offline banner', () => {
         <Text>screen</Text>
       </InternetConnectionAlert>,
     );
+    return (isConnected: boolean) => report({ isConnected });
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('drops while there is no connection and goes when it returns, again and again', () => {
+    const report = drawBanner();
     expect(screen.queryByTestId('offline-banner')).toBeNull();
     for (let i = 0; i < 2; i += 1) {
-      act(() => report({ isConnected: false }));
+      act(() => report(false));
       expect(screen.getByText('Internet Connection Problem')).toBeTruthy();
       expect(screen.getByText('Please check your network connetion')).toBeTruthy();
-      act(() => report({ isConnected: true }));
+      act(() => report(true));
       act(() => jest.advanceTimersByTime(500));
       expect(screen.queryByTestId('offline-banner')).toBeNull();
     }
-    jest.useRealTimers();
   });
 
   it('stays while there is no connection when the loss comes as a slide up ends', () => {
-    jest.useFakeTimers();
-    let report: (state: { isConnected: boolean | null }) => void = () => undefined;
-    jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
-      report = l as typeof report;
-      return () => undefined;
-    });
-    render(
-      <InternetConnectionAlert type="error" title="Internet Connection Problem" message="m">
-        <Text>screen</Text>
-      </InternetConnectionAlert>,
-    );
+    const report = drawBanner();
     // The start's slide (to hidden) ends after the loss is reported but before the banner redraws.
     act(() => {
-      report({ isConnected: false });
+      report(false);
       jest.advanceTimersByTime(500);
     });
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText('Internet Connection Problem')).toBeTruthy();
-    jest.useRealTimers();
   });
 });
