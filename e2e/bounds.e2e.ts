@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
+import type { BrowserContextOptions, Locator } from 'playwright-core';
 
-import { flow, keepSeededMember, openApp, press, settled, type Harness } from './harness';
+import {
+  flow,
+  keepSeededMember,
+  openApp,
+  press,
+  settled,
+  type Harness,
+  windowOptions,
+} from './harness';
 import { fillNewCard, NEAR, openLemonade } from './roads';
 
 // Every screen and sheet of the ordering road fits the window at phone and desktop sizes: the
@@ -46,6 +54,12 @@ const SIZES: Size[] = [
   { width: 1280, height: 800, touch: false },
 ];
 
+/** The window of the size: a touch phone, or a desktop window with a mouse. */
+const windowOf = (size: Size): BrowserContextOptions =>
+  size.touch
+    ? { ...windowOptions(), viewport: { width: size.width, height: size.height } }
+    : windowOptions({ desktop: { width: size.width, height: size.height } });
+
 describe('every screen of the road fits the window', () => {
   let h: Harness;
   before(async () => {
@@ -60,8 +74,7 @@ describe('every screen of the road fits the window', () => {
     it(`at ${tag}`, async () => {
       h.server.db.reset();
       const context = await h.browser.newContext({
-        viewport: { width: size.width, height: size.height },
-        hasTouch: size.touch,
+        ...windowOf(size),
         geolocation: NEAR,
         permissions: ['geolocation'],
       });

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { flow, keepSeededMember, newPage, openApp, type Harness, press } from './harness';
+import {
+  flow,
+  keepSeededMember,
+  newContext,
+  newPage,
+  openApp,
+  type Harness,
+  press,
+} from './harness';
 
 // Near the Roosevelt Row restaurant in Phoenix.
 const PHOENIX = { latitude: 33.4501, longitude: -112.0701 };
@@ -16,8 +24,7 @@ describe('group order start and options', () => {
   });
 
   it('starts a group from a location card, keeps it over a reload and cancels it', async () => {
-    const context = await h.browser.newContext({
-      viewport: { width: 390, height: 844 },
+    const context = await newContext(h.browser, {
       geolocation: PHOENIX,
       permissions: ['geolocation'],
     });

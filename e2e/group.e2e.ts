@@ -8,6 +8,7 @@ import { ordering } from '../devserver/ordering';
 import {
   flow,
   keepSeededMember,
+  newContext,
   newPage,
   openApp,
   press,
@@ -60,8 +61,7 @@ describe('group order', () => {
   let page: Page;
   before(async () => {
     h = await openApp();
-    host = await h.browser.newContext({
-      viewport: { width: 390, height: 844 },
+    host = await newContext(h.browser, {
       geolocation: NEAR,
       permissions: ['geolocation'],
     });
@@ -117,7 +117,7 @@ describe('group order', () => {
   });
 
   it('hosts a group: invite, a guest joins and orders, a restart, checkout and one payment', async () => {
-    const guestSite = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const guestSite = await newContext(h.browser);
     const { page: guest, errors: guestErrors } = await newPage(guestSite);
     await flow(
       'group-road',

@@ -5,6 +5,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   type Locator,
   type Page,
 } from 'playwright-core';
@@ -26,9 +27,39 @@ export interface Harness {
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-/** A fresh phone-sized page that keeps its console errors and uncaught page errors. */
-export async function newPage(context: Browser | BrowserContext) {
-  const page = await context.newPage({ viewport: { width: 390, height: 844 } });
+/** The window a page opens in: a phone's touch screen unless the flow is about a desktop. */
+export interface WindowOptions {
+  /** A desktop window pressed with a mouse, of this size, in place of the phone. */
+  desktop?: { width: number; height: number };
+}
+
+/** The phone the flows run on: its window, touch screen and mobile layout. */
+export const PHONE = { width: 390, height: 844 };
+
+/** Context options for the window: a touch phone by default, a mouse only for a desktop. */
+export function windowOptions(options: WindowOptions = {}): BrowserContextOptions {
+  if (options.desktop) return { viewport: options.desktop, hasTouch: false, isMobile: false };
+  return { viewport: PHONE, hasTouch: true, isMobile: true };
+}
+
+/** A browser context with the window (a touch phone by default) and any further options. */
+export function newContext(
+  browser: Browser,
+  options: WindowOptions & BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const { desktop, ...rest } = options;
+  return browser.newContext({ ...windowOptions({ desktop }), ...rest });
+}
+
+/**
+ * A fresh page that keeps its console errors and uncaught page errors. From the browser it opens
+ * in a context of its own, a touch phone by default; in a given context it takes that context's.
+ */
+export async function newPage(context: Browser | BrowserContext, options: WindowOptions = {}) {
+  const page =
+    'newContext' in context
+      ? await context.newPage(windowOptions(options))
+      : await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
@@ -37,12 +68,16 @@ export async function newPage(context: Browser | BrowserContext) {
   return { page, errors };
 }
 
-/** Starts the stand-in on a free port with the web build, and a fresh Chromium page on it. */
-export async function openApp(options: DevServerOptions = {}): Promise<Harness> {
+/**
+ * Starts the stand-in on a free port with the web build, and a fresh Chromium page on it (a touch
+ * phone unless `desktop` asks for a desktop window).
+ */
+export async function openApp(options: DevServerOptions & WindowOptions = {}): Promise<Harness> {
+  const { desktop, ...serverOptions } = options;
   const server = await startDevServer({
     distDir: process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist'),
-    ...options,
-    settings: { testControls: true, ...options.settings },
+    ...serverOptions,
+    settings: { testControls: true, ...serverOptions.settings },
   });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -57,7 +92,7 @@ export async function openApp(options: DevServerOptions = {}): Promise<Harness> 
       '--disable-smooth-scrolling',
     ],
   });
-  const { page, errors } = await newPage(browser);
+  const { page, errors } = await newPage(browser, { desktop });
   return {
     server,
     browser,

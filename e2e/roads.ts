@@ -3,7 +3,15 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ordering } from '../devserver/ordering';
-import { keepSeededMember, onlyCart, press, type Harness, typeInto } from './harness';
+import {
+  keepSeededMember,
+  newContext,
+  onlyCart,
+  press,
+  type Harness,
+  typeInto,
+  type WindowOptions,
+} from './harness';
 
 // Steps of the ordering road that several browser tests walk the same way.
 
@@ -16,10 +24,16 @@ export const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT
 /** What the app shows for a failure that brings no message of its own. */
 export const UNEXPECTED = 'An unexpected error occurred.';
 
-/** A phone-sized browser context placed near the restaurants, and a page in it. */
-export async function nearPage(h: Harness): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await h.browser.newContext({
-    viewport: { width: 390, height: 844 },
+/**
+ * A browser context placed near the restaurants, and a page in it: a touch phone unless
+ * `desktop` asks for a desktop window.
+ */
+export async function nearPage(
+  h: Harness,
+  options: WindowOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newContext(h.browser, {
+    ...options,
     geolocation: NEAR,
     permissions: ['geolocation'],
   });

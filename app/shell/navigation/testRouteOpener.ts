@@ -1,2 +1,0 @@
-// Device builds expose nothing; see testRouteOpener.web.ts.
-export {};
