@@ -17,7 +17,6 @@ import { InternetConnectionAlert } from '../common/components/OfflineBanner';
 import type { ContentEntry } from '../common/components/PopUp';
 import { RootContextProvider } from './navigation/RootContextProvider';
 import { rootNavigationRef } from '../common/navigation/rootNavigation';
-import './navigation/testRouteOpener';
 import { RootNavigationStack } from './navigation/RootNavigationStack';
 import { shellProviders } from './navigation/screens';
 import HeapService from '../common/services/HeapService';
