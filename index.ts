@@ -7,6 +7,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { watchFocus } from '@kit/internal';
 
+import { handOverOpeningLink } from './app/account/platform/incomingLinks';
 import { APP_NAME } from './app/config';
 import BugSnagService from './app/common/services/BugSnagService';
 import HeapService from './app/common/services/HeapService';
@@ -15,6 +16,10 @@ import LocalNotificationService from './app/common/services/LocalNotificationSer
 import { registerBackgroundMessageHandler } from './app/common/services/backgroundMessages';
 import Main from './app/shell/Main';
 import { initLocationService } from './app/locations/startup';
+
+// A browser tab opened at an e-mailed sign-in link hands it to the tab that asked for it, first
+// of all: before the root draws, and whatever the build leaves for later scripts.
+handOverOpeningLink();
 
 // Devices detach the screens that are not shown; the browser does so only when told. Otherwise
 // hidden tabs and the screens under a pushed one stay in the page, in its reading and Tab order.

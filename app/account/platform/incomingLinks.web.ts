@@ -12,11 +12,16 @@ function channel(): BroadcastChannel | undefined {
   return typeof BroadcastChannel === 'function' ? new BroadcastChannel(LINK_CHANNEL) : undefined;
 }
 
-if (typeof window !== 'undefined' && window.location?.pathname === SIGN_IN_PATH) {
+/**
+ * Hands the address this tab was opened at to the running tab when it is a sign-in link; this
+ * tab then goes on as a fresh start of the app. Called by the entry itself: a module's load
+ * alone may end up in a script that is fetched only later.
+ */
+export function handOverOpeningLink(): void {
+  if (typeof window === 'undefined' || window.location?.pathname !== SIGN_IN_PATH) return;
   const out = channel();
   out?.postMessage(window.location.href);
   out?.close();
-  // The tab itself goes on as a fresh start of the app.
   window.history.replaceState(null, '', '/');
 }
 
