@@ -130,7 +130,7 @@ function RadarAutoCompleteView({
           keyboardShouldPersistTaps="always"
           keyboardDismissMode="on-drag"
           nestedScrollEnabled
-          style={[styles.list, clearButtonMode && styles.listUnderSide, listStyle]}
+          style={[styles.list, listStyle]}
           contentContainerStyle={styles.listContent}
         >
           {suggestions.map((suggestion, index) => (

@@ -15,7 +15,6 @@ export const generateSearchInputStyles = makeStyles((theme) => ({
   },
   list: { marginTop: 8 },
   listContent: { paddingBottom: 60 },
-  listUnderSide: { marginEnd: -50 },
   card: {
     width: '100%',
     padding: 12,
