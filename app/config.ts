@@ -10,6 +10,9 @@ export { APP_NAME };
 /** The name the device shows for the app. */
 export const APP_DISPLAY_NAME = setting(process.env.EXPO_PUBLIC_APP_DISPLAY_NAME, 'brenk');
 
+/** The brand's name, as the browser's page title shows it. */
+export const BRAND_NAME = setting(process.env.EXPO_PUBLIC_BRAND_NAME, 'Brenk');
+
 /** Publishable key of the location service (live). */
 export const LOCATION_SERVICE_PUBLISHABLE_KEY = setting(
   process.env.EXPO_PUBLIC_LOCATION_SERVICE_KEY,

@@ -6,6 +6,7 @@ import {
   chooseContentEntry,
   deepestRouteName,
   isEntryCurrent,
+  pageTitle,
   useScreenViewReport,
 } from './Navigator';
 import { clearPlatformRecords, platformRecords } from '@kit/internal';
@@ -31,6 +32,19 @@ function tabsState(tab: string, inner?: string): NavigationState {
     ],
   } as unknown as NavigationState;
 }
+
+describe('page title', () => {
+  it.each([
+    ['a tab without a title of its own', { title: '' }, 'Brenk'],
+    ['a screen with a header title', { headerTitle: 'Choose Payment' }, 'Choose Payment - Brenk'],
+    ['a title before a header title', { title: 'Inbox', headerTitle: 'INBOX' }, 'Inbox - Brenk'],
+    ['a drawn header (a function)', { headerTitle: () => null }, 'Brenk'],
+    ['blank titles', { title: '  ', headerTitle: ' ' }, 'Brenk'],
+    ['no options at all', undefined, 'Brenk'],
+  ])('%s', (_case, options, title) => {
+    expect(pageTitle(options)).toBe(title);
+  });
+});
 
 describe('screen-view report', () => {
   beforeEach(() => clearPlatformRecords());

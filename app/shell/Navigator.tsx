@@ -8,7 +8,7 @@ import { GoogleAnalyticsTrackEvent, useStateSelector } from '@kit';
 import { dayjs, ModalHost } from '@kit/internal';
 import { accountLinking } from '../account/linking';
 import type { HomeContent as ContentStory } from '../loyalty/content/contentTypes';
-import { APP_DISPLAY_NAME, OFFLINE_BANNER } from '../config';
+import { BRAND_NAME, OFFLINE_BANNER } from '../config';
 import { BottomSheetNavigator } from './bottomSheet/BottomSheetNavigator';
 import { Alert, PopUp, ToastHost } from './dialogs';
 import { InternetConnectionAlert } from '../common/components/OfflineBanner';
@@ -64,11 +64,18 @@ export function useScreenViewReport() {
   }, []);
 }
 
-// The page's title names the screen in front (the tabs give their screens no title of their own).
-const documentTitle = {
-  formatter: (options?: { title?: string }, route?: { name: string }) =>
-    [options?.title || route?.name, APP_DISPLAY_NAME].filter(Boolean).join(' - '),
-};
+/**
+ * The page's title: the screen's own title, when it has one, and the brand's name. A route's
+ * name is an id of the navigation tree, never shown.
+ */
+export function pageTitle(options?: { title?: unknown; headerTitle?: unknown }): string {
+  const own = [options?.title, options?.headerTitle].find(
+    (t): t is string => typeof t === 'string' && t.trim() !== '',
+  );
+  return own ? `${own.trim()} - ${BRAND_NAME}` : BRAND_NAME;
+}
+
+const documentTitle = { formatter: pageTitle };
 
 /**
  * The content pop-up. It reads the home content itself, so the content's arrival redraws the

@@ -135,6 +135,7 @@ export { resumeSubmittedOrder } from './services/payment/resumeSubmittedOrder';
 export { useRecaptcha } from './services/useRecaptcha';
 export { generateCardFormStyles as generateFieldStyles } from './ui/components/CardForm/styles';
 export { default as appTracking } from './platform/tracking';
+export { setPermissionTexts, type PermissionTexts } from './platform/permissionTexts';
 export type { AppTracking, TrackingStatus } from './platform/tracking.types';
 export { ariaState, ariaValue, hiddenFromReaders, useFocusReturn, watchFocus } from './ui/a11y';
 export { SheetContent, sheetAccessibility } from './ui/a11y/sheet';

@@ -1,4 +1,5 @@
 import { STRINGS } from '../data/utils/STRINGS';
+import { permissionTexts } from './permissionTexts';
 import { recordPlatformCall } from './recorder';
 
 // The browser's word when it gives no position, in the place of the system's own on a phone:
@@ -17,10 +18,6 @@ export const NOTICE_ID = 'location-notice';
 export const NOTICE_MS = 6000;
 
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
-
-// The brand's name leads the permission texts: the page's own title, read before the app's
-// navigation starts writing screen titles into it.
-const BRAND = typeof document === 'undefined' ? '' : document.title.trim();
 
 function hideNotice() {
   if (hideTimer !== undefined) clearTimeout(hideTimer);
@@ -80,9 +77,10 @@ export function sayNoPosition(reason: NoPositionReason): void {
   ok.setAttribute('type', 'button');
   ok.dataset.testid = `${NOTICE_ID}-ok`;
   ok.addEventListener('click', hideNotice);
+  const { title, message } = permissionTexts();
   const top = block('div', '', { display: 'flex', alignItems: 'center', gap: '12px' });
   top.append(
-    block('div', `${BRAND}${STRINGS.LOCATION_PERMISSION_ASK_TITLE}`.trim(), {
+    block('div', title, {
       flex: '1',
       fontWeight: '700',
     }),
@@ -90,7 +88,7 @@ export function sayNoPosition(reason: NoPositionReason): void {
   );
   notice.append(
     top,
-    block('div', `${BRAND}${STRINGS.LOCATION_PERMISSION_ASK_MESSAGE}`.trim(), {}),
+    block('div', message, {}),
     block('div', NO_POSITION_TEXT[reason], { marginTop: '4px' }),
   );
   document.body.append(notice);

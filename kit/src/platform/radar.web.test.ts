@@ -1,5 +1,6 @@
 import { JSDOM } from 'jsdom';
 
+import type { PermissionTexts } from './permissionTexts';
 import { NOTICE_ID, NOTICE_MS, NO_POSITION_TEXT } from './positionNotice.web';
 import { platformRecords } from './recorder';
 
@@ -21,13 +22,18 @@ afterAll(() => {
   host.navigator = saved.navigator;
 });
 
-/** A fresh twin (its once-a-load flag cleared) over the given browser geolocation. */
-function twinWith(geolocation: Geo | undefined) {
+/**
+ * A fresh twin (its once-a-load flag cleared) over the given browser geolocation, with the
+ * permission texts an app gave, if any.
+ */
+function twinWith(geolocation: Geo | undefined, texts?: PermissionTexts) {
   host.navigator = { geolocation } as Navigator;
   let radar!: typeof import('./radar.web').default;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per case
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy per case */
+    if (texts) require('./permissionTexts').setPermissionTexts(texts);
     radar = require('./radar.web').default;
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return radar;
 }
@@ -57,18 +63,24 @@ describe('the location twin without a position', () => {
     await expect(radar.getLocation()).rejects.toBeTruthy();
     expect(notice()?.getAttribute('role')).toBe('alert');
     expect(notice()?.textContent).toBe(
-      'Brenk App PermissionOK' +
-        'Brenk App needs access to your location so you see the closest locations.' +
+      'App PermissionOK' +
+        'App needs access to your location so you see the closest locations.' +
         why,
     );
   });
 
-  it('names the brand as the page was first titled, whatever screen titles follow', async () => {
-    const radar = twinWith(undefined);
-    document.title = 'LOCATIONS';
+  it("speaks in the app's texts, whatever the page is titled", async () => {
+    const radar = twinWith(undefined, {
+      title: 'BRENK App Permission',
+      message: 'BRENK App needs access to your location so you see the closest locations.',
+    });
+    document.title = 'BottomTabs - brenk';
     await expect(radar.getLocation()).rejects.toBeTruthy();
-    expect(notice()?.textContent).toMatch(/^Brenk App Permission/);
-    document.title = 'Brenk';
+    expect(notice()?.textContent).toBe(
+      'BRENK App PermissionOK' +
+        'BRENK App needs access to your location so you see the closest locations.' +
+        NO_POSITION_TEXT.unavailable,
+    );
   });
 
   it('keeps one notice, gone on "OK" or after a few seconds', async () => {
