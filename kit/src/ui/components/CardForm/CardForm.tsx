@@ -6,6 +6,7 @@ import { PAYMENT_KIT_MISSING, type CardFields } from '../../../platform/payment.
 import type { CardFormHandle } from '../../../services/payment/OloPay';
 import { withTheme, type Theme } from '../../theme';
 import { Text } from '../Text';
+import { formatExpiry } from './cardFields';
 import { generateCardFormStyles } from './styles';
 
 // The card-details form of the payment kit. What is typed stays in this form until the kit
@@ -37,7 +38,14 @@ const CardFormView = forwardRef<CardFormHandle, Props>(function CardFormView(
     );
   }
 
-  const field = (key: keyof CardFields, placeholder: string, maxLength: number, style?: object) => (
+  // `format` lays a field out as it is typed; such a field shows what the form holds.
+  const field = (
+    key: keyof CardFields,
+    placeholder: string,
+    maxLength: number,
+    style?: object,
+    format?: (text: string) => string,
+  ) => (
     <TextInput
       testID={`${testID}-${key}`}
       accessibilityLabel={placeholder}
@@ -47,8 +55,9 @@ const CardFormView = forwardRef<CardFormHandle, Props>(function CardFormView(
       keyboardType="number-pad"
       autoComplete="off"
       style={[styles.input, style]}
+      value={format ? typed.current[key] : undefined}
       onChangeText={(text) => {
-        typed.current = { ...typed.current, [key]: text };
+        typed.current = { ...typed.current, [key]: format ? format(text) : text };
         redraw((n) => n + 1);
       }}
     />
@@ -58,7 +67,7 @@ const CardFormView = forwardRef<CardFormHandle, Props>(function CardFormView(
     <View testID={testID} style={styles.form}>
       {field('number', 'Card number', 23)}
       <View style={styles.row}>
-        {field('expiry', 'MM/YY', 5, styles.third)}
+        {field('expiry', 'MM/YY', 5, styles.third, formatExpiry)}
         {field('cvc', 'CVC', 4, styles.third)}
         {field('postalCode', 'ZIP', 10, styles.third)}
       </View>
