@@ -104,6 +104,19 @@ describe('PaymentScreen', () => {
     expect(screen.UNSAFE_queryAllByType(CardIcon).length).toBeGreaterThan(0);
   });
 
+  it('chooses a saved card by a press anywhere on its row, and lets it go by another', async () => {
+    await mount();
+    const row = () => screen.getByRole('checkbox', { name: 'Visa 4242' });
+    expect(row()).not.toBeChecked();
+    fireEvent.press(screen.getByText('Visa 4242'));
+    expect(row()).toBeChecked();
+    expect(screen.getByTestId('saved-card-check-cc1-mark')).toBeTruthy();
+    fireEvent.press(row());
+    expect(row()).not.toBeChecked();
+    // The box is only the row's mark: one control for readers and the keyboard.
+    expect(screen.getAllByRole('checkbox')).toEqual([row()]);
+  });
+
   it('asks for a card when PAY is pressed with nothing chosen', async () => {
     const submit = jest.spyOn(CartService, 'submitCart');
     await mount();
@@ -118,7 +131,7 @@ describe('PaymentScreen', () => {
     const submit = jest.spyOn(CartService, 'submitCart').mockImplementation(() => ok({ id: 'o1' }));
     jest.spyOn(OrderService, 'getOrderStatus').mockImplementation(() => ok({ id: 'o1' }));
     const store = await mount();
-    fireEvent.press(screen.getByTestId('saved-card-check-cc1'));
+    fireEvent.press(screen.getByTestId('saved-card-cc1'));
     fireEvent.press(screen.getByText('PAY ($12.50)'));
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(submit).toHaveBeenCalledTimes(1);
@@ -191,17 +204,21 @@ describe('PaymentScreen', () => {
         .map((r) => (r.args[1] as { payment_type?: string }).payment_type);
     beforeEach(() => clearPlatformRecords());
 
-    it('draw "Pay with" and each wallet\'s mark as labelled buttons', async () => {
+    it('draw "Pay with" and each wallet\'s mark, and are named by what they show', async () => {
       await mount(false, undefined, { wallets: true });
-      for (const [wallet, name] of [
-        ['apple', 'Apple Pay'],
-        ['google', 'Google Pay'],
+      for (const [wallet, maker] of [
+        ['apple', 'Apple'],
+        ['google', 'Google'],
       ]) {
         const button = screen.getByTestId(`wallet-${wallet}`);
         expect(button.props.accessibilityRole).toBe('button');
-        expect(button.props.accessibilityLabel).toBe(`Pay with ${name}`);
-        expect(within(button).getByTestId(`wallet-mark-${wallet}`)).toBeTruthy();
+        // No label of its own over the words it shows: "Pay with", the maker's mark, "Pay".
+        expect(button.props.accessibilityLabel).toBeUndefined();
+        const mark = within(button).getByLabelText(maker);
+        expect(mark.props.accessibilityRole).toBe('image');
+        expect(within(mark).getByTestId(`wallet-mark-${wallet}`)).toBeTruthy();
         expect(within(button).getByText('Pay with')).toBeTruthy();
+        expect(within(button).getByText('Pay')).toBeTruthy();
       }
       expect(screen.queryByText('Google Pay')).toBeNull();
     });

@@ -10,7 +10,15 @@ import {
 } from 'react-native';
 
 import { Button, Checkbox, Text, withTheme, type Theme } from '@kit';
-import { AddIcon, CardForm, CardIcon, CloseIcon, paymentKit, WalletButton } from '@kit/internal';
+import {
+  AddIcon,
+  ariaState,
+  CardForm,
+  CardIcon,
+  CloseIcon,
+  paymentKit,
+  WalletButton,
+} from '@kit/internal';
 import { GiftCards } from './GiftCards';
 import { usePaymentScreenLogic } from './PaymentScreenLogic';
 import { generatePaymentStyles } from './styles';
@@ -89,8 +97,24 @@ function PaymentScreenView({ theme }: { theme: Theme }) {
           {(s.creditCards ?? []).map((card) => {
             const id = String(card.id);
             const chosen = s.savedCreditCardToUse === id;
+            const disabled = !!s.savedCreditCardToUse && !chosen;
+            const description = String(card.description ?? '');
+            // The whole row is the one control, as a person presses it; the box only shows
+            // its state and lets a press on it through to the row.
             return (
-              <View key={id} testID={`saved-card-${id}`} style={styles.row}>
+              <Pressable
+                key={id}
+                testID={`saved-card-${id}`}
+                accessibilityRole="checkbox"
+                accessibilityLabel={description}
+                {...ariaState({ checked: chosen, disabled })}
+                disabled={disabled}
+                style={styles.row}
+                onPress={() => {
+                  s.setSavedCreditCardToUse(s.savedCreditCardToUse ? '' : id);
+                  s.setNewCardOpen(false);
+                }}
+              >
                 <Image
                   testID={`saved-card-brand-${id}`}
                   source={brandPicture(card.type)}
@@ -98,19 +122,16 @@ function PaymentScreenView({ theme }: { theme: Theme }) {
                   resizeMode="contain"
                 />
                 <View style={styles.rowTexts}>
-                  <Text text={String(card.description ?? '')} />
+                  <Text text={description} />
                 </View>
                 <Checkbox
                   testID={`saved-card-check-${id}`}
-                  accessibilityLabel={String(card.description ?? '')}
                   isChecked={chosen}
-                  disabled={!!s.savedCreditCardToUse && !chosen}
-                  setIsChecked={() => {
-                    s.setSavedCreditCardToUse(s.savedCreditCardToUse ? '' : id);
-                    s.setNewCardOpen(false);
-                  }}
+                  disabled={disabled}
+                  indicator
+                  style={styles.passThrough}
                 />
-              </View>
+              </Pressable>
             );
           })}
         </View>

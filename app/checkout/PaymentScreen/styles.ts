@@ -20,6 +20,7 @@ export const generatePaymentStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.global_white,
   },
   rowChosen: { borderWidth: 2, borderColor: theme.colors.foreground_text },
+  passThrough: { pointerEvents: 'none' as const },
   rowTexts: { flex: 1, gap: 2 },
   brand: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   round: {

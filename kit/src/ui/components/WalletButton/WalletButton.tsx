@@ -24,6 +24,9 @@ export const WALLET_NAMES: Record<Wallet, string> = {
   google: 'Google Pay',
 };
 
+/** What each wallet's mark stands for: with the "Pay" beside it, the wallet's name. */
+const MARK_NAMES: Record<Wallet, string> = { apple: 'Apple', google: 'Google' };
+
 function AppleLogo({ size }: { size: number }) {
   return (
     <Svg testID="wallet-mark-apple" width={size} height={size} viewBox="0 0 24 24">
@@ -82,7 +85,9 @@ function WalletButtonView({
     <Pressable
       testID={testID ?? `wallet-${wallet}`}
       accessibilityRole="button"
-      accessibilityLabel={`Pay with ${WALLET_NAMES[wallet]}`}
+      // Named by what it shows ("Pay with", the mark, "Pay"), so the name a person reads off
+      // the button, "Pay with Apple Pay", is the one that reaches it.
+      accessibilityLabel={loading ? `Pay with ${WALLET_NAMES[wallet]}` : undefined}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={onPress}
@@ -94,7 +99,9 @@ function WalletButtonView({
         <View style={styles.row}>
           {words('Pay with')}
           <View style={styles.mark}>
-            {wallet === 'apple' ? <AppleLogo size={mark} /> : <GoogleG size={mark} />}
+            <View accessibilityRole="image" accessibilityLabel={MARK_NAMES[wallet]}>
+              {wallet === 'apple' ? <AppleLogo size={mark} /> : <GoogleG size={mark} />}
+            </View>
             {words('Pay', true)}
           </View>
         </View>
