@@ -112,7 +112,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'bench/.out*/'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'bench/.out*/',
+    ],
   },
   {
     // It parses every imported module again to check namespace members, most of the lint run,

@@ -3,10 +3,21 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { flow, newPage, openApp, press, until, type Harness } from './harness';
+import {
+  bringIntoReach,
+  flow,
+  newContext,
+  newPage,
+  openApp,
+  press,
+  typeInto,
+  until,
+  type Harness,
+} from './harness';
 
-// A first run as a new user makes it, in a browser that gives no position: the browser says so,
-// a search for the restaurants' city finds them, the map and the menu are drawn.
+// A first run as a new user makes it, on a phone whose browser gives no position: the browser
+// says so, a search for the restaurants' city finds them, the map and the menu are drawn. It also
+// runs against the very build `npm start` serves.
 
 const NO_POSITION = 'This browser does not let the site read your position.';
 
@@ -21,6 +32,18 @@ const COUNT_DRAWN = new Function(
 const drawnPictures = (page: Page, testId: string, source = /\.svg$/) =>
   page.getByTestId(testId).first().evaluate(COUNT_DRAWN, source.source);
 
+/** Waits until the map's camera, which glides to a chosen place, has come to rest. */
+async function mapAtRest(page: Page) {
+  const map = page.getByTestId('locations-map');
+  let last = '';
+  await until(async () => {
+    const now = `${await map.getAttribute('data-center')} ${await map.getAttribute('data-zoom')}`;
+    const resting = now === last;
+    last = now;
+    return resting;
+  }, 'the map comes to rest');
+}
+
 describe('first run without a position', () => {
   let h: Harness;
   before(async () => {
@@ -31,7 +54,7 @@ describe('first run without a position', () => {
   });
 
   it('explains the missing position, finds Phoenix by search, and draws the map and the menu', async () => {
-    const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await newContext(h.browser);
     const { page, errors } = await newPage(context);
     try {
       await flow(
@@ -40,14 +63,12 @@ describe('first run without a position', () => {
         async () => {
           await page.goto(h.server.url + '/');
           await page.getByTestId('home-seasonal').waitFor({ timeout: 20000 });
-          // A wheel over the home screen brings the seasonal block up, with its picture.
-          await page.mouse.move(195, 400);
-          await page.mouse.wheel(0, 700);
+          // A swipe up the home screen brings the seasonal block into view, with its picture.
+          await bringIntoReach(page, 'home-seasonal');
           await until(
             async () => (await drawnPictures(page, 'home-seasonal', /noImage/)) === 1,
             'the seasonal block shows its picture',
           );
-          await page.waitForTimeout(500);
           await h.shoot('first-run-home', page);
 
           await press(page, 'tab-Locations');
@@ -68,16 +89,14 @@ describe('first run without a position', () => {
           assert.equal(await page.getByTestId('locations-map').getAttribute('data-center'), centre);
 
           // A place nobody serves says so; the restaurants' city lists them.
-          await press(page, 'query');
-          await page.keyboard.type('Nowhere');
+          await typeInto(page, 'query', 'Nowhere', { keys: true });
           await page.getByTestId('pickup-no-match').waitFor();
           assert.match(
             await page.getByTestId('pickup-no-match').innerText(),
             /No nearby locations found/,
           );
           await press(page, 'radar-clear-button');
-          await press(page, 'query');
-          await page.keyboard.type('Phoenix');
+          await typeInto(page, 'query', 'Phoenix', { keys: true });
           await page.getByTestId('radar-suggestion-0').waitFor();
           assert.match(
             await page.getByTestId('result-list-id').innerText(),
@@ -100,7 +119,7 @@ describe('first run without a position', () => {
             drawn.every((length) => length > 20),
             `every layer has shapes in view: ${drawn}`,
           );
-          await page.waitForTimeout(800);
+          await mapAtRest(page);
           await h.shoot('first-run-map', page);
 
           // The menu's pictures are drawings, loaded.

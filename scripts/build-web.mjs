@@ -1,8 +1,50 @@
-// Builds the browser app into dist/ (offline, no telemetry).
-import { spawnSync } from 'node:child_process';
+// Builds the browser app (offline, no telemetry): the one build function of `npm start` and of
+// the browser tests, so the tests run what people run.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-});
-process.exit(r.status ?? 1);
+// The bundler's graph optimisation and tree shaking: the start-up benchmark shows a third less
+// bundle and heap and an earlier tab bar, at a few times the export time. They also decide what
+// the first script holds and what comes later, so every build takes them.
+const BUNDLER = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
+ * The browser tests' build-time settings: the recorded outside-kit calls, and a short request
+ * time-out so a time-out fault ends in seconds (the tests read the same value).
+ */
+export function testSettings(env = process.env) {
+  return {
+    EXPO_PUBLIC_TEST_RECORDS: '1',
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || '8000',
+  };
+}
+
+/**
+ * Builds the web app into `outDir`, with `settings` (EXPO_PUBLIC_* values) over the environment's;
+ * resolves with the bundler's exit code.
+ */
+export function buildWeb(outDir, settings = {}) {
+  const env = {
+    ...process.env,
+    ...settings,
+    ...BUNDLER,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  };
+  return new Promise((resolve) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      stdio: 'inherit',
+      env,
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+// As a command: `node scripts/build-web.mjs [--test]` builds into DIST_DIR (dist/ by default);
+// `--test` adds the browser tests' settings.
+if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
+  const outDir = process.env.DIST_DIR || 'dist';
+  process.exit(await buildWeb(outDir, process.argv.includes('--test') ? testSettings() : {}));
+}
