@@ -15,6 +15,9 @@ import { useHeroCarousel } from './useHeroCarousel';
 const MOVE_MS = 1000;
 // A drag takes over only past this many points sideways, so vertical drags scroll the page.
 const DRAG_SLOP = 10;
+// In the browser a gesture's view takes every touch unless told which moves the page keeps:
+// vertical swipes over the hero scroll Home.
+const PAGE_SCROLLS = 'pan-y';
 
 /**
  * A slide, read and reached by Tab only while it is the one in view (its position is 0 then);
@@ -116,7 +119,7 @@ function StillSlide({
     [draggable, onDragStart, onDrag],
   );
   return (
-    <GestureDetector gesture={pan}>
+    <GestureDetector gesture={pan} touchAction={PAGE_SCROLLS}>
       <View testID="hero-still" style={style}>
         {children}
       </View>
@@ -217,8 +220,10 @@ function HeroHomeView({
             animation={{ type: 'timing', duration: MOVE_MS }}
             layout={{ type: 'parallax', scale: 1, offset: 0 }}
             onConfigurePanGesture={(gesture) => {
-              // Vertical drags keep scrolling the page.
+              // Vertical drags keep scrolling the page. The carousel's own detector takes no
+              // touch-action, so it is set on the gesture as a detector would set it.
               gesture.activeOffsetX([-DRAG_SLOP, DRAG_SLOP]);
+              (gesture.config as { touchAction?: string }).touchAction = PAGE_SCROLLS;
             }}
             onSnapToItem={onSnapToItem}
             keyExtractor={(slide, index) => slide.id ?? String(index)}
