@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { flow, onlyCart, press, settled, until, type Harness } from './harness';
 import { closeNearApp, openNearApp, type NearApp } from './nearApp';
-import { fillNewCard, signIn, storeGroup } from './roads';
+import { fillNewCard, openSignIn, sheetDown, signIn, still, storeGroup } from './roads';
 
 // The accessibility audit of the order road's screens: no critical or serious finding. Moderate
 // findings are printed; what stays and why is noted where the rules are listed below.
@@ -49,9 +49,9 @@ interface Finding {
   targets: string[];
 }
 
-/** Audits what the page shows now; the sheets and dialogs are let settle first. */
+/** Audits what the page shows once it is still (sheets, dialogs and fades at rest). */
 async function audit(page: Page, screen: string): Promise<Finding[]> {
-  await page.waitForTimeout(900);
+  await still(page);
   const result = await new AxeBuilder({ page }).analyze();
   const unsure = result.incomplete.find((r) => r.id === 'color-contrast');
   if (process.env.A11Y_DEBUG && unsure)
@@ -120,14 +120,7 @@ describe('accessibility audit', () => {
         await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
         findings.push(...(await audit(page, 'home (guest)')));
 
-        await page.waitForFunction(() => '__brenkOpen' in window);
-        await page.evaluate(() =>
-          (window as unknown as { __brenkOpen(n: string, p?: object): void }).__brenkOpen(
-            'Auth_Stack',
-            { screen: 'Auth' },
-          ),
-        );
-        await page.getByTestId('signin-email').waitFor();
+        await openSignIn(page);
         findings.push(...(await audit(page, 'sign-in')));
 
         await signIn(h, page);
@@ -151,7 +144,7 @@ describe('accessibility audit', () => {
         await settled(page, 'filter-sheet');
         findings.push(...(await audit(page, 'menu filters')));
         await press(page, 'filter-close');
-        await page.waitForTimeout(600);
+        await sheetDown(page, 'filter-sheet');
 
         await press(page, 'product-card-41');
         await page.getByTestId('product-name').waitFor();
@@ -218,7 +211,7 @@ describe('accessibility audit', () => {
         await settled(page, 'group-cart');
         findings.push(...(await audit(page, 'group cart')));
         await page.keyboard.press('Escape');
-        await page.waitForTimeout(900);
+        await sheetDown(page, 'group-cart');
 
         await press(page, 'cart-banner-card');
         await settled(page, 'sheet-group-options');

@@ -4,30 +4,24 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MEMBER_EMAIL } from '../devserver/fixtures/members';
-import { flow, newPage, openApp, type Harness, press, typeInto } from './harness';
-
-const ROOT = 'persist:root';
+import {
+  flow,
+  newContext,
+  newPage,
+  openApp,
+  type Harness,
+  press,
+  settled,
+  typeInto,
+} from './harness';
+import { buildCart, nearPage, openSignIn, openSignUp, sheetDown, storedAccount } from './roads';
 
 /** A fresh browser context (its own storage) with the app open on the Home tab. */
 async function start(h: Harness): Promise<Page> {
-  const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const { page } = await newPage(context);
+  const { page } = await newPage(await newContext(h.browser));
   await page.goto(h.server.url + '/');
   await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
   return page;
-}
-
-/** Opens a route of the main tree through the test build's handle. */
-async function open(page: Page, name: string, params?: object): Promise<void> {
-  await page.waitForFunction(() => '__brenkOpen' in window);
-  await page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __brenkOpen(n: string, p?: object): void }).__brenkOpen(
-        n as string,
-        p as object | undefined,
-      ),
-    [name, params] as const,
-  );
 }
 
 async function sentLink(h: Harness, email: string): Promise<{ link: string; webLink: string }> {
@@ -38,16 +32,19 @@ async function sentLink(h: Harness, email: string): Promise<{ link: string; webL
   return (await answer.json()) as { link: string; webLink: string };
 }
 
-/** Taps an e-mailed link on "the same phone": another tab of the same browser opens it. */
+/**
+ * Taps an e-mailed link on "the same phone": another tab of the same browser opens it, and
+ * leaves the link's address once it has handed it to the running tab.
+ */
 async function tapLink(page: Page, webLink: string): Promise<void> {
   const mail = await page.context().newPage();
   await mail.goto(webLink);
-  await mail.waitForTimeout(500);
+  await mail.waitForURL((url) => url.pathname !== new URL(webLink).pathname);
   await mail.close();
 }
 
 async function askForLink(page: Page, email: string): Promise<void> {
-  await open(page, 'Auth_Stack', { screen: 'Auth' });
+  await openSignIn(page);
   await typeInto(page, 'signin-email', email);
   await press(page, page.getByText('CONTINUE TO SIGNIN'));
   await page.getByTestId('screen-Auth_MagicLink').waitFor();
@@ -79,13 +76,6 @@ async function analyticsUserIds(page: Page): Promise<unknown[]> {
   );
 }
 
-async function storedAccount(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate((key) => {
-    const root = JSON.parse(localStorage.getItem(key) ?? '{}') as { account?: string };
-    return JSON.parse(root.account ?? '{}') as Record<string, unknown>;
-  }, ROOT);
-}
-
 async function tabTokens(page: Page): Promise<(string | null)[]> {
   return page.evaluate(() => [
     sessionStorage.getItem('persist_root.account.accessToken'),
@@ -98,11 +88,16 @@ async function accessToken(page: Page): Promise<string> {
   return (JSON.parse(raw ?? '{}') as { token: string }).token;
 }
 
+/** The Profile tab's screens: its first screen and those opened from its rows. */
+const PROFILE_SCREENS =
+  /^screen-(Profile_Tab|Personal_Info|Order_History|Cards_History|Register_a_Card|Delete_Account)$/;
+
 /** The Profile tab at its first screen: a press on the focused tab takes its stack back. */
 async function profileTop(page: Page): Promise<void> {
   await press(page, 'tab-Profile');
   const top = page.getByTestId('screen-Profile_Tab');
-  await page.waitForTimeout(300);
+  // The tab shows the screen its stack was left on; unless it is the first, press again.
+  await page.getByTestId(PROFILE_SCREENS).filter({ visible: true }).first().waitFor();
   if (!(await top.isVisible())) await press(page, 'tab-Profile');
   await top.waitFor();
 }
@@ -111,18 +106,6 @@ async function openProfileRow(page: Page, label: string, screen: string): Promis
   await profileTop(page);
   await press(page, `profile-row-${label}`);
   await page.getByTestId(screen).waitFor();
-}
-
-/** Waits for a sheet or panel to stop moving before it is pressed. */
-async function settled(page: Page, testId: string): Promise<void> {
-  const box = async () => page.getByTestId(testId).boundingBox();
-  let last = await box();
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(150);
-    const now = await box();
-    if (now && last && now.y === last.y) return;
-    last = now;
-  }
 }
 
 describe('account and sign-in in the browser', () => {
@@ -242,9 +225,10 @@ describe('account and sign-in in the browser', () => {
         // The Home tab opens the checkout sheet on the re-ordered cart; its handoff card leaves it
         // for the Locations tab, which closes the sheet.
         await page.getByTestId('order-checkout').waitFor({ timeout: 10000 });
-        await page.waitForTimeout(1000);
+        await settled(page, 'order-checkout');
         await press(page, page.getByTestId('handoff-card').filter({ visible: true }).first());
-        await page.waitForTimeout(800);
+        await page.getByTestId('screen-Locations').waitFor();
+        await sheetDown(page, 'order-checkout');
         await profileTop(page);
         const basket = await page.getByText('Basket ID:', { exact: false }).textContent();
         const cartId = (basket ?? '').replace('Basket ID:', '').trim();
@@ -287,8 +271,7 @@ describe('account and sign-in in the browser', () => {
       'account-sign-up',
       h,
       async () => {
-        await open(page, 'Auth_Stack', { screen: 'CreateAccount' });
-        await page.getByTestId('signup-step-0').waitFor();
+        await openSignUp(page);
         await h.shoot('account-signup-0', page);
         await typeInto(page, 'signup-email', MEMBER_EMAIL);
         await press(page, page.getByText('CONTINUE TO SIGNUP'));
@@ -341,12 +324,19 @@ describe('account and sign-in in the browser', () => {
   });
 
   it('takes a guest’s details on the way to checkout', async () => {
-    const page = await start(h);
+    const { page } = await nearPage(h);
     await flow(
       'account-guest',
       h,
       async () => {
-        await open(page, 'Auth_Stack', { screen: 'Guest', params: { fromCheckout: true } });
+        await page.goto(h.server.url + '/');
+        await buildCart(h, page);
+        // A guest's checkout passes the suggestions, then asks who is ordering.
+        await press(page, 'cart-banner-count');
+        await settled(page, 'proceed-to-checkout');
+        await press(page, 'proceed-to-checkout');
+        await settled(page, 'upsells-continue');
+        await press(page, 'upsells-continue');
         await page.getByTestId('guest-form').waitFor();
         await typeInto(page, 'guest-first_name', ' Sam ');
         await typeInto(page, 'guest-last_name', 'Lee');

@@ -3,11 +3,21 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { flow, newPage, openApp, type Harness, press, typeInto } from './harness';
+import {
+  flow,
+  newContext,
+  newPage,
+  openApp,
+  type Harness,
+  press,
+  settled,
+  typeInto,
+  until,
+} from './harness';
+import { still } from './roads';
 
 // Near the Roosevelt Row restaurant in Phoenix, which delivers downtown only.
 const PHOENIX = { latitude: 33.4501, longitude: -112.0701 };
-const VIEWPORT = { width: 390, height: 844 };
 
 interface Phone {
   context: BrowserContext;
@@ -33,8 +43,7 @@ describe('delivery and order time', () => {
   });
 
   async function run(name: string, body: (p: Phone) => Promise<void>) {
-    const context = await h.browser.newContext({
-      viewport: VIEWPORT,
+    const context = await newContext(h.browser, {
       geolocation: PHOENIX,
       permissions: ['geolocation'],
     });
@@ -65,18 +74,6 @@ describe('delivery and order time', () => {
     );
   }
 
-  /** Waits for a sheet's element to stop moving (sheets animate into place). */
-  async function settled(page: Page, testId: string) {
-    const box = async () => JSON.stringify(await page.getByTestId(testId).first().boundingBox());
-    let last = '';
-    for (let i = 0; i < 50; i += 1) {
-      const now = await box();
-      if (now === last && now !== 'null') return;
-      last = now;
-      await page.waitForTimeout(100);
-    }
-  }
-
   async function searchAndPick(page: Page, text: string, expected: RegExp) {
     const field = page.getByTestId('query');
     await typeInto(page, field, text, { keys: true, delay: 40 });
@@ -105,7 +102,11 @@ describe('delivery and order time', () => {
       await typeInto(page, 'address-building', 'Apt 2');
       await typeInto(page, 'address-instructions', 'Ring twice');
       await press(page, 'save-address');
-      await page.waitForTimeout(1600);
+      await page
+        .getByTestId('save-address')
+        .and(page.getByRole('checkbox', { checked: true }))
+        .waitFor();
+      await still(page);
       await h.shoot('delivery-form', page);
 
       const created = page.waitForResponse(
@@ -185,25 +186,23 @@ describe('delivery and order time', () => {
       await press(page, sheet.getByText('Later', { exact: true }));
       await sheet.getByTestId('order-date-time-planned').waitFor();
       // "Later" plans the first slot of the first day; the fields then show the cart's time.
-      for (
-        let i = 0;
-        i < 50 && (await api<CartBody>(`carts/${cart.id}`)).time?.mode === 'asap';
-        i += 1
-      ) {
-        await page.waitForTimeout(100);
-      }
-      await page.waitForTimeout(500);
+      const planned = async () => (await api<CartBody>(`carts/${cart.id}`)).time;
+      await until(async () => (await planned())?.mode !== 'asap', 'the cart planned for later');
+      const shows = async (field: string) =>
+        (await sheet.getByTestId(`order-${field}`).innerText()).trim();
+      await until(
+        async () =>
+          (await shows('date')) !== 'Select Date' && (await shows('time')) !== 'Select Time',
+        "the fields show the cart's day and slot",
+      );
 
       await press(page, sheet.getByTestId('order-date'));
       await press(page, page.getByText(label, { exact: true }).last());
-      await page.waitForTimeout(500);
+      await sheet.getByTestId('order-date').getByText(label, { exact: true }).waitFor();
       await press(page, sheet.getByTestId('order-time'));
       await press(page, page.getByText('10:00AM', { exact: true }).last());
-      const planned = async () => (await api<CartBody>(`carts/${cart.id}`)).time?.wanted;
-      for (let i = 0; i < 50 && (await planned()) !== `${day} 10:00`; i += 1) {
-        await page.waitForTimeout(100);
-      }
-      assert.equal(await planned(), `${day} 10:00`);
+      const wanted = async () => (await planned())?.wanted;
+      await until(async () => (await wanted()) === `${day} 10:00`, 'the cart planned for 10:00');
       await h.shoot('order-time-planned', page);
 
       // An item the restaurant does not sell for late planned slots, added only now: in the
@@ -221,9 +220,9 @@ describe('delivery and order time', () => {
           'The following items are not available at the specified time: Chocolate Chip Cookie',
         )
         .waitFor();
-      await page.waitForTimeout(800);
+      await settled(page, 'app-dialog');
       await h.shoot('order-time-refused', page);
-      assert.equal(await planned(), `${day} 10:00`);
+      assert.equal(await wanted(), `${day} 10:00`);
       await press(page, dialog.getByText('Dismiss'));
       assert.deepEqual(
         errors.filter((e) => !/status of 400/.test(e)),

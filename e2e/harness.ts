@@ -514,6 +514,28 @@ export async function press(
 }
 
 /**
+ * Swipes across the element as a person moves what it shows (a carousel's slide): once it is in
+ * reach, a finger (or, without touch, the mouse held down) from its centre by (dx, dy).
+ */
+export async function swipeAcross(
+  page: Page,
+  target: Target,
+  dx: number,
+  dy: number,
+  options: PressOptions = {},
+) {
+  const { x, y } = await bringIntoReach(page, target, options);
+  if (await touches(page)) {
+    await finger(page, x, y, x + dx, y + dy);
+    return;
+  }
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+/**
  * Types into a field as a person does: presses the field first (so it must be in reach), then
  * types. `keys` sends the text key by key (masked fields that format as they go).
  */

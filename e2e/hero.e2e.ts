@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { flow, newPage, openApp, until, type Harness } from './harness';
+import { flow, newContext, newPage, openApp, swipeAcross, until, type Harness } from './harness';
 
 // A string of the carousel library's own code: the script holding it is the carousel's.
 const CAROUSEL_MARK = 'rnrc-gesture-handler';
@@ -68,6 +68,14 @@ const box = async (page: Page, name: string) => {
   return found;
 };
 
+/** An upward swipe over the hero scrolls Home: the hero goes up with the page. */
+async function scrollsHome(page: Page, over: string) {
+  const top = async () => (await page.getByTestId('hero-home').boundingBox())?.y ?? NaN;
+  const before = await top();
+  await swipeAcross(page, over, 0, -300);
+  await until(async () => (await top()) < before - 100, `Home scrolled by a swipe over ${over}`);
+}
+
 interface HeroPage {
   page: Page;
   carouselScripts: () => Promise<string[]>;
@@ -77,7 +85,7 @@ interface HeroPage {
 
 /** A guest's Home at phone size, from the moment its hero shows the first slide still. */
 async function heroFlow(h: Harness, name: string, body: (seen: HeroPage) => Promise<void>) {
-  const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await newContext(h.browser);
   const { page, errors } = await newPage(context);
   const carouselScripts = watchScripts(page);
   await flow(
@@ -117,13 +125,15 @@ describe('home hero', () => {
       const first = await box(page, 'Join now');
       // The readers and the Tab order have the slide in view only.
       assert.equal(await page.getByRole('button', { name: 'Read more' }).count(), 0);
+      // Time is what is looked at: two seconds of the still slide fetch no carousel.
       await page.waitForTimeout(2000);
       await h.shoot('hero-start', page);
       assert.deepEqual(await carouselScripts(), [], 'no carousel at start');
 
       await watchPicture(page);
 
-      // Not moved before the move is due; moved, by the carousel, soon after.
+      // Not moved before the move is due; moved, by the carousel, soon after. The sleeps are the
+      // autoplay's own timing, which is what is looked at.
       await page.waitForTimeout(Math.max(0, shownAt + MOVE_DUE_MS - 1500 - Date.now()));
       assert.equal(await home.getByTestId('hero-still').count(), 1, 'still before the move');
       await page.waitForTimeout(Math.max(0, shownAt + 6500 - Date.now()));
@@ -151,14 +161,9 @@ describe('home hero', () => {
 
   it('fetches the carousel for a sideways drag of the still slide, which then moves', () =>
     heroFlow(h, 'hero-drag', async ({ page, carouselScripts, shownAt }) => {
-      const still = page.getByTestId('hero-still');
-      const hero = await still.boundingBox();
+      const hero = await page.getByTestId('hero-still').boundingBox();
       assert.ok(hero);
-      const y = hero.y + hero.height / 3;
-      await page.mouse.move(hero.x + hero.width * 0.8, y);
-      await page.mouse.down();
-      await page.mouse.move(hero.x + hero.width * 0.3, y, { steps: 12 });
-      await page.mouse.up();
+      await swipeAcross(page, 'hero-still', -hero.width / 2, 0);
       await until(
         async () => (await page.getByRole('button', { name: 'Read more' }).count()) === 1,
         'the second slide in view',
@@ -168,5 +173,12 @@ describe('home hero', () => {
       assert.equal((await carouselScripts()).length, 1);
       await secondBarMarked(page);
       await h.shoot('hero-dragged', page);
+      await scrollsHome(page, 'hero-carousel');
+    }));
+
+  it('scrolls Home for an upward swipe over the still slide', () =>
+    heroFlow(h, 'hero-scroll', async ({ page }) => {
+      await scrollsHome(page, 'hero-still');
+      assert.equal(await page.getByTestId('hero-still').count(), 1, 'still: a swipe up is no move');
     }));
 });

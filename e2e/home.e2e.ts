@@ -7,20 +7,18 @@ import {
   bringIntoReach,
   flow,
   keepSeededMember,
+  newContext,
   newPage,
   openApp,
   type Harness,
   press,
 } from './harness';
-
-// Near the stand-in's Phoenix restaurants, so the pickup list has cards.
-const NEAR = { latitude: 33.4567, longitude: -112.0701 };
+import { NEAR } from './roads';
 
 async function start(
   h: Harness,
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await h.browser.newContext({
-    viewport: { width: 390, height: 844 },
+  const context = await newContext(h.browser, {
     geolocation: NEAR,
     permissions: ['geolocation'],
   });
@@ -72,8 +70,9 @@ describe('home tab', () => {
         await bringIntoReach(page, home.getByText('Our Favorites'));
         await h.shoot('home-guest-favorites', page);
 
-        // The slide of the create-account link opens the auth stack on that screen.
-        await press(page, home.getByText('Join now').filter({ visible: true }).first());
+        // The slide of the create-account link opens the auth stack on that screen. The slide in
+        // view is the one readers are given (the carousel hides the others).
+        await press(page, home.getByRole('button', { name: 'Join now', exact: true }));
         await page.getByTestId('screen-CreateAccount').waitFor({ timeout: 10000 });
         assert.deepEqual(errors, []);
       },
@@ -137,8 +136,8 @@ describe('home tab', () => {
         // The third slide's bar brings it into view; its button opens the inbox.
         await home.getByTestId('hero-bar').first().waitFor({ timeout: 15000 });
         await press(page, home.getByTestId('hero-bar').nth(1));
-        await page.waitForTimeout(1500);
-        await press(page, home.getByText('Open inbox').filter({ visible: true }).first());
+        await page.getByTestId('hero-bar-active').and(page.getByLabel('Slide 3')).waitFor();
+        await press(page, home.getByRole('button', { name: 'Open inbox', exact: true }));
         const inbox = page.getByTestId('inbox');
         await inbox.getByText('$3 off a family meal').waitFor({ timeout: 10000 });
         await inbox.getByText('Thanks for joining').waitFor();

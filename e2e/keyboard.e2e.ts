@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { flow, onlyCart, press, settled, until, type Harness } from './harness';
 import { closeNearApp, openNearApp, type NearApp } from './nearApp';
-import { signIn } from './roads';
+import { sheetDown, signIn, still } from './roads';
 
 // The order road by keyboard: Tab reaches what is shown and nothing else, Enter presses, Escape
 // closes a sheet.
@@ -95,7 +95,8 @@ describe('keyboard', () => {
         // The product: each option is one stop, then the quantity and Add.
         await press(page, 'product-card-41');
         await page.getByTestId('product-name').waitFor();
-        await page.waitForTimeout(500);
+        await page.locator('[data-testid^="option-press-"]').first().waitFor();
+        await still(page);
         const options = await page.locator('[data-testid^="option-press-"]').count();
         // Counted from the page's own controls: the first stop is the header's Back.
         await focusStart(page);
@@ -122,8 +123,9 @@ describe('keyboard', () => {
         await page.getByTestId('screen-Menu').waitFor();
         await until(() => onlyCart(h).lines.length === 1, 'line added by keyboard');
 
-        // Back on the menu: Open Cart within ten stops, past nothing hidden.
-        await page.waitForTimeout(600);
+        // Back on the menu, the product screen gone: Open Cart within ten stops, past nothing
+        // hidden.
+        await still(page);
         await tabTo(page, (s) => /Open Cart/i.test(s.text), 10);
         await page.keyboard.press('Enter');
         await settled(page, 'your-cart');
@@ -136,7 +138,7 @@ describe('keyboard', () => {
 
         // Escape closes the sheet; its controls leave the Tab order.
         await page.keyboard.press('Escape');
-        await page.waitForTimeout(900);
+        await sheetDown(page, 'your-cart');
 
         // The filter sheet opens from its named button and closes by Escape too.
         await focusStart(page);

@@ -3,12 +3,21 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../devserver/fixtures/members';
-import { flow, newPage, openApp, type Harness, press } from './harness';
+import {
+  flow,
+  keepSeededMember,
+  newContext,
+  newPage,
+  openApp,
+  type Harness,
+  press,
+  settled,
+  until,
+} from './harness';
+import { keepInAccount } from './roads';
 
 // Near the Roosevelt Row restaurant in Phoenix; Arcadia is next, the others are far away.
 const PHOENIX = { latitude: 33.4501, longitude: -112.0701 };
-const VIEWPORT = { width: 390, height: 844 };
 
 interface Phone {
   context: BrowserContext;
@@ -26,10 +35,10 @@ describe('Locations tab and order start', () => {
   });
 
   async function phone(granted: boolean): Promise<Phone> {
-    const context = await h.browser.newContext({
-      viewport: VIEWPORT,
-      ...(granted ? { geolocation: PHOENIX, permissions: ['geolocation'] } : {}),
-    });
+    const context = await newContext(
+      h.browser,
+      granted ? { geolocation: PHOENIX, permissions: ['geolocation'] } : {},
+    );
     const { page, errors } = await newPage(context);
     await page.goto(h.server.url + '/');
     await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
@@ -71,16 +80,6 @@ describe('Locations tab and order start', () => {
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
   }
 
-  /** Polls a condition for up to 10 s. */
-  async function until(test: () => Promise<boolean>, what = 'condition') {
-    const deadline = Date.now() + 10000;
-    while (Date.now() < deadline) {
-      if (await test()) return;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    throw new Error(`${what} not met in time`);
-  }
-
   const mapCenter = (page: Page) => page.getByTestId('locations-map').getAttribute('data-center');
 
   async function isSelected(page: Page, tab: string) {
@@ -97,23 +96,6 @@ describe('Locations tab and order start', () => {
         document.querySelector('[data-testid="tab-Order"]')?.getAttribute('aria-selected') ===
         'true',
     );
-  }
-
-  async function restoreAccount(page: Page, fields: Record<string, unknown>, secure = {}) {
-    await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
-    await page.evaluate(
-      ({ extra, tokens }) => {
-        const root = JSON.parse(localStorage.getItem('persist:root') as string);
-        root.account = JSON.stringify({ ...JSON.parse(root.account), ...extra });
-        localStorage.setItem('persist:root', JSON.stringify(root));
-        for (const [key, value] of Object.entries(tokens)) {
-          sessionStorage.setItem(`persist_root.account.${key}`, JSON.stringify(value));
-        }
-      },
-      { extra: fields, tokens: secure },
-    );
-    await page.reload();
-    await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
   }
 
   it('with the position granted: pins, the nearest first, the hours, and a pickup order', async () => {
@@ -154,12 +136,18 @@ describe('Locations tab and order start', () => {
     await run('locations-refused', false, async ({ page, errors }) => {
       const record = (await (await api('locations/102')).json()) as Record<string, unknown>;
       const { menu_id: menuId, ...rest } = record;
-      await restoreAccount(page, { favoriteLocations: [{ ...rest, menuId }] });
+      await keepInAccount(page, { favoriteLocations: [{ ...rest, menuId }] });
       await openLocations(page);
       await page.getByText('No nearby locations found').waitFor();
       assert.equal(await mapCenter(page), '0.00000,0.00000');
+      // The browser's notice says why the locate button finds nothing; the map stays.
+      const notice = page.getByTestId('location-notice');
+      if (await notice.isVisible()) {
+        await press(page, 'location-notice-ok');
+        await notice.waitFor({ state: 'detached' });
+      }
       await press(page, 'locate-me');
-      await page.waitForTimeout(1000);
+      await notice.waitFor();
       assert.equal(await mapCenter(page), '0.00000,0.00000');
 
       await press(page, page.getByRole('tab', { name: 'Favorites' }));
@@ -171,17 +159,8 @@ describe('Locations tab and order start', () => {
 
   it('lets a member add and remove a favourite', async () => {
     await run('locations-favourites', true, async ({ page, errors }) => {
-      const signIn = await api('members/auth', {
-        method: 'POST',
-        body: JSON.stringify({ email: MEMBER_EMAIL, password: MEMBER_PASSWORD }),
-      });
-      const reply = (await signIn.json()) as Record<string, unknown>;
-      const token = { token: reply.value, expires: reply.expires, provider: reply.provider };
-      await restoreAccount(
-        page,
-        { member: reply.user },
-        { accessToken: token, refreshToken: token },
-      );
+      const reply = await keepSeededMember(h, page);
+      await page.getByTestId('tab-Profile').waitFor({ timeout: 15000 });
       const faves = async () => {
         const answer = await api('members/faves/locations', {
           headers: { token: String(reply.value) },
@@ -256,7 +235,7 @@ describe('Locations tab and order start', () => {
       await sheet.getByText('700 N 3rd St').waitFor();
       assert.equal(await sheet.getByText('Change to Pickup').count(), 0);
       await sheet.getByText('Change to Delivery').waitFor();
-      await page.waitForTimeout(800);
+      await settled(page, 'sheet-order-options');
       await h.shoot('order-options-sheet', page);
 
       await press(page, sheet.getByText('CHANGE LOCATION'));

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { flow, openApp, until, type Harness } from './harness';
+import { keepInAccount } from './roads';
 
 // The look in the browser: the first draw waits for no font file, the Roboto faces the first
 // screen draws swap in as they arrive, and a brand face without a file still draws its text bold.
@@ -42,16 +43,11 @@ describe('look', () => {
       assert.match(homeLabel, /Roboto/);
 
       // A followed order puts the summary bar, with its bold button label, above the tabs.
-      await page.evaluate(() => {
-        const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-        const account = JSON.parse(root.account ?? '{}');
-        account.currentSubmittedOrders = [
+      await keepInAccount(page, {
+        currentSubmittedOrders: [
           { id: 'o-1', handoff: 'pickup', location: { address: '1 Main St' } },
-        ];
-        root.account = JSON.stringify(account);
-        localStorage.setItem('persist:root', JSON.stringify(root));
+        ],
       });
-      await page.reload();
       const label = page.getByText('Order summary');
       await label.waitFor({ timeout: 15000 });
       const style = await label.evaluate((el) => {

@@ -11,7 +11,9 @@ import {
   newPage,
   openApp,
   press,
+  settled,
   typeInto,
+  until,
   type Harness,
 } from './harness';
 
@@ -53,7 +55,7 @@ async function fillReceipt(page: Page) {
 async function confirmRedeem(page: Page) {
   const dialog = page.getByTestId('app-dialog');
   await dialog.getByText('Are you sure you want to redeem your points', { exact: false }).waitFor();
-  await page.waitForTimeout(800);
+  await settled(page, 'app-dialog');
   await press(page, dialog.getByText('Redeem', { exact: true }));
 }
 
@@ -215,9 +217,13 @@ describe('rewards tab', () => {
         await press(page, page.getByText('CONTINUE', { exact: true }));
         await page.getByTestId('screen-Rewards_Details').waitFor({ timeout: 15000 });
         await page.getByTestId('reward-countdown').waitFor({ timeout: 5000 });
-        const first = await page.getByTestId('reward-countdown').textContent();
-        await page.waitForTimeout(1500);
-        assert.notEqual(await page.getByTestId('reward-countdown').textContent(), first);
+        const countdown = page.getByTestId('reward-countdown');
+        const first = await countdown.textContent();
+        await until(
+          async () => (await countdown.textContent()) !== first,
+          'the countdown ticks',
+          3000,
+        );
         await page.getByTestId('reward-expiry').waitFor();
         await h.shoot('reward-details', page);
       },

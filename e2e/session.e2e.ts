@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { flow, keepSeededMember, newPage, openApp, PERSIST_ROOT, type Harness } from './harness';
-
-async function storedAccount(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate((key) => {
-    const root = JSON.parse(localStorage.getItem(key) ?? '{}') as { account?: string };
-    return JSON.parse(root.account ?? '{}') as Record<string, unknown>;
-  }, PERSIST_ROOT);
-}
-
-async function hasProfileTab(page: Page): Promise<boolean> {
-  await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
-  // Let the restore settle before reading the tabs.
-  await page.waitForTimeout(300);
-  return (await page.getByTestId('tab-Profile').count()) > 0;
-}
+import {
+  flow,
+  keepSeededMember,
+  newContext,
+  newPage,
+  openApp,
+  PERSIST_ROOT,
+  type Harness,
+} from './harness';
+import { storedAccount } from './roads';
 
 describe('the member session in the browser', () => {
   let h: Harness;
@@ -29,7 +22,7 @@ describe('the member session in the browser', () => {
   });
 
   it('keeps the member with the tokens across a reload, and drops both with a closed tab', async () => {
-    const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await newContext(h.browser);
     const { page, errors } = await newPage(context);
     try {
       await flow(
@@ -41,7 +34,7 @@ describe('the member session in the browser', () => {
           await page.goto(h.server.url + '/');
           await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
           await keepSeededMember(h, page);
-          assert.equal(await hasProfileTab(page), true, 'signed in after a reload');
+          await page.getByTestId('tab-Profile').waitFor({ timeout: 15000 });
           assert.equal((await storedAccount(page)).member !== undefined, true);
           assert.equal(
             await page.evaluate(
@@ -56,12 +49,14 @@ describe('the member session in the browser', () => {
           await page.close();
           const next = await newPage(context);
           await next.page.goto(h.server.url + '/');
-          assert.equal(await hasProfileTab(next.page), false, 'no member without tokens');
+          await next.page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+          // The restore finds no tokens: it drops the member, and no Profile tab shows.
           await next.page.waitForFunction(
             (key) =>
               !JSON.parse(JSON.parse(localStorage.getItem(key) ?? '{}').account ?? '{}').member,
             PERSIST_ROOT,
           );
+          assert.equal(await next.page.getByTestId('tab-Profile').count(), 0, 'no member tab');
           assert.deepEqual([...errors, ...next.errors], []);
         },
         page,

@@ -5,16 +5,17 @@ import type { Page } from 'playwright-core';
 
 import {
   flow,
+  keepSeededMember,
+  newContext,
   newPage,
   openApp,
-  putTabTokens,
-  signInSeededMember,
   type Harness,
   press,
   settled,
   typeInto,
+  until,
 } from './harness';
-import { nearPage, signIn, storeGroup } from './roads';
+import { keepInAccount, nearPage, openSignIn, signIn, storeGroup } from './roads';
 
 interface Recorded {
   kit: string;
@@ -57,28 +58,20 @@ async function isSelected(page: Page, tab: string): Promise<boolean> {
 
 /** Waits until the element's top edge settles above (or below) the given line. */
 async function waitForTop(page: Page, testId: string, test: (top: number) => boolean) {
-  const deadline = Date.now() + 10000;
   let last = NaN;
-  while (Date.now() < deadline) {
+  const there = async () => {
     const box = await page.getByTestId(testId).first().boundingBox();
     last = box ? box.y : NaN;
-    if (box && test(box.y)) return box.y;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} did not reach its position (last top ${last})`);
+    return !!box && test(box.y);
+  };
+  await until(there, `${testId} at its position`).catch(() => {
+    throw new Error(`${testId} did not reach its position (last top ${last})`);
+  });
 }
 
-/** Puts fields into the stored account the app wrote, then reloads to restore them. */
-async function restoreAccount(page: Page, fields: Record<string, unknown>) {
-  await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
-  await page.evaluate((extra) => {
-    const root = JSON.parse(localStorage.getItem('persist:root') as string);
-    root.account = JSON.stringify({ ...JSON.parse(root.account), ...extra });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, fields);
-  await page.reload();
-  await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
-}
+/** The fetch of a script that fails, from now on (a screen's code asked for offline). */
+const scriptFails = (page: Page) =>
+  page.waitForEvent('requestfailed', { predicate: (r) => r.resourceType() === 'script' });
 
 describe('app shell', () => {
   let h: Harness;
@@ -104,7 +97,7 @@ describe('app shell', () => {
     await page.goto(h.server.url + '/');
     await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
     // A submitted order being followed puts the summary bar above the tabs.
-    await restoreAccount(page, {
+    await keepInAccount(page, {
       currentSubmittedOrders: [
         { id: 'o-1', handoff: 'pickup', location: { address: '1 Main St' } },
       ],
@@ -179,17 +172,13 @@ describe('app shell', () => {
         'member-tabs',
         h,
         async () => {
-          const signIn = await signInSeededMember(h);
-          const { user } = signIn;
-
           await page.goto(h.server.url + '/');
           await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
           assert.deepEqual(await tabNames(page), TABS);
-          // The tab's tokens: a stored member without them is signed out at restore.
-          await putTabTokens(page, signIn);
-
-          await restoreAccount(page, { member: user });
-          await page.getByTestId('tab-Profile').waitFor();
+          // The member and the tab's tokens (without them a stored member is signed out at
+          // restore), then a reload.
+          await keepSeededMember(h, page);
+          await page.getByTestId('tab-Profile').waitFor({ timeout: 15000 });
           assert.deepEqual(await tabNames(page), [...TABS, 'Profile']);
           await press(page, 'tab-Profile');
           await page.getByTestId('screen-Profile_Tab').waitFor();
@@ -215,7 +204,7 @@ describe('app shell', () => {
       await press(page, 'status-close');
       await waitForTop(page, STATUS_SHEET, (top) => top >= bottom);
       await press(page, 'tab-Rewards');
-      await page.waitForTimeout(300);
+      await page.getByTestId('screen-Rewards').waitFor();
       assert.deepEqual(errors, []);
       // Navigation in both trees uses the current call forms.
       assert.deepEqual(
@@ -232,12 +221,7 @@ describe('app shell', () => {
       await waitForTop(page, STATUS_SHEET, (top) => top >= bottom);
 
       // A failure reported after a request: the sign-in asks for its link and the stand-in fails.
-      await page.evaluate(() =>
-        (window as unknown as { __brenkOpen(n: string, p?: object): void }).__brenkOpen(
-          'Auth_Stack',
-          { screen: 'Auth' },
-        ),
-      );
+      await openSignIn(page);
       await typeInto(page, 'signin-email', 'member@example.com');
       await fetch(`${h.server.url}/__test/fault`, {
         method: 'POST',
@@ -247,10 +231,11 @@ describe('app shell', () => {
       await press(page, page.getByText('CONTINUE TO SIGNIN'));
       const dismiss = page.getByTestId('app-dialog').getByText('Dismiss');
       await dismiss.waitFor();
-      await page.waitForTimeout(500);
+      await settled(page, 'app-dialog');
       await press(page, dismiss);
       await page.getByTestId('app-dialog').waitFor({ state: 'detached' });
-      // Long enough for any rise to show (the sheet's own animations are shorter).
+      // A rise that must not come: only time shows it does not (the sheet's own animations are
+      // shorter than this).
       await page.waitForTimeout(1500);
       const box = await page.getByTestId(STATUS_SHEET).boundingBox();
       assert.ok(!box || box.y >= bottom, `sheet rose again (top ${box?.y})`);
@@ -263,7 +248,7 @@ describe('app shell', () => {
   });
 
   it('shows the offline banner while the connection is down, and screens come when it is back', async () => {
-    const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await newContext(h.browser);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -296,9 +281,10 @@ describe('app shell', () => {
           // and shows once the connection is back.
           await context.setOffline(true);
           await banner.waitFor();
+          const failed = scriptFails(page);
           await press(page, 'tab-Rewards');
-          await page.waitForTimeout(1500);
-          assert.equal(await isSelected(page, 'Rewards'), true);
+          await failed;
+          await until(() => isSelected(page, 'Rewards'), 'the Rewards tab selected');
           assert.equal(await page.getByTestId('offline-banner').count(), 1);
           assert.equal(await page.getByTestId('screen-Rewards').count(), 0);
           await context.setOffline(false);
@@ -328,8 +314,9 @@ describe('app shell', () => {
 
           await context.setOffline(true);
           await page.getByTestId('offline-banner').waitFor();
+          const failed = scriptFails(page);
           await press(page, 'cart-banner-card');
-          await page.waitForTimeout(1500);
+          await failed;
           assert.equal(await page.getByTestId('sheet-group-options').count(), 0);
           assert.equal(await page.getByTestId('tab-Home').isVisible(), true);
 
