@@ -12,7 +12,7 @@ import {
   type Harness,
   windowOptions,
 } from './harness';
-import { fillNewCard, NEAR, openLemonade } from './roads';
+import { fillNewCard, NEAR, openCart, openLemonade, PAY, toConfirm, toPayment } from './roads';
 
 // Every screen and sheet of the ordering road fits the window at phone and desktop sizes: the
 // page never grows past the window, only the screens' own scroll views scroll, and each bar
@@ -82,9 +82,12 @@ describe('every screen of the road fits the window', () => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
 
-      /** The screen fits, nothing but its scroll views is scrolled, and its bars show. */
-      const fits = async (name: string, bars: Locator[]) => {
-        await page.waitForTimeout(400);
+      /**
+       * The screen fits, nothing but its scroll views is scrolled, and its bars show: looked at
+       * once its bars (and `rest`, what the screen ends with) stand still.
+       */
+      const fits = async (name: string, bars: Locator[], rest: Locator[] = []) => {
+        for (const still of [...bars, ...rest]) await settled(page, still);
         await h.shoot(`bounds-${tag}-${name}`, page);
         const wrong = (await page.evaluate(OUT_OF_BOUNDS)) as string[];
         assert.deepEqual(wrong, [], `${name} at ${tag}`);
@@ -115,12 +118,16 @@ describe('every screen of the road fits the window', () => {
             // Sign-in, as a guest finds it at the top of Home.
             await press(page, page.getByText('SIGN IN', { exact: true }));
             await page.getByTestId('signin-email').waitFor({ timeout: 10000 });
-            await fits('sign-in', [page.getByText('CONTINUE TO SIGNIN')]);
+            await fits(
+              'sign-in',
+              [page.getByText('CONTINUE TO SIGNIN')],
+              [page.getByTestId('signin-email')],
+            );
 
             await keepSeededMember(h, page);
             await press(page, 'tab-Locations', { timeout: 20000 });
-            await page.locator('[data-testid^="order-pickup-"]').first().waitFor();
-            await fits('locations', [tabBar]);
+            const pickup = page.locator('[data-testid^="order-pickup-"]').first();
+            await fits('locations', [tabBar], [pickup]);
 
             // The restaurant's details and the group order's deadline sheet.
             await press(
@@ -129,24 +136,21 @@ describe('every screen of the road fits the window', () => {
             );
             const details = page.getByTestId('location-details-101');
             await details.getByText('START A GROUP ORDER').waitFor();
-            await page.waitForTimeout(600);
             await fits('location-details', [details.getByText('START A GROUP ORDER')]);
             await press(page, details.getByText('START A GROUP ORDER'));
             const deadline = page.getByTestId('sheet-group-deadline');
             await settled(page, 'group-deadline-start');
             await fits('group-deadline', [deadline.getByTestId('group-deadline-start')]);
+            // The details' own button, once the closing sheet no longer covers it.
             await press(page, deadline.getByTestId('sheet-close'));
-            await page.waitForTimeout(600);
             await press(page, details.getByText('ORDER PICKUP'));
             await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
-            await page.getByTestId('product-card-11').first().waitFor();
-            await fits('menu', [tabBar]);
+            await fits('menu', [tabBar], [page.getByTestId('product-card-11').first()]);
 
             await press(page, 'menu-filter');
             await settled(page, 'filter-apply');
             await fits('filter-sheet', [page.getByTestId('filter-apply')]);
             await press(page, 'filter-close');
-            await page.waitForTimeout(600);
 
             // The product with the most options: its bar shows, and moving the focus through
             // the options by keyboard scrolls only the product's own list.
@@ -164,43 +168,37 @@ describe('every screen of the road fits the window', () => {
             await page.getByTestId('cart-banner').waitFor();
             await fits('menu-with-cart', [tabBar, page.getByTestId('cart-banner')]);
 
-            await press(page, page.getByTestId('cart-banner').getByText('Open Cart'));
-            await settled(page, 'proceed-to-checkout');
+            await openCart(page);
             // The cart, checkout and payment end their one list with their button (no bar).
             await fits('cart', []);
 
             await press(page, page.getByText(/^PROCEED TO CHECKOUT/));
             await page.getByTestId('upsells').waitFor();
-            await page.waitForTimeout(600);
-            await fits('upsells', []);
+            await fits('upsells', [], [page.getByTestId('upsells-continue')]);
             await press(page, page.getByTestId('upsells-continue').getByText('No, Thanks'));
 
             await page.getByTestId('order-checkout').waitFor();
             await settled(page, 'add-your-payment');
             await fits('checkout', []);
 
-            await press(page, 'add-your-payment');
-            await settled(page, 'confirm-order');
+            await toConfirm(page);
             await fits('confirm-order', [page.getByTestId('confirm-order-confirm')]);
-            await press(page, page.getByTestId('confirm-order-confirm').getByText('CONFIRM'));
 
-            await page.getByTestId('payment-screen').waitFor({ timeout: 15000 });
-            const pay = page.getByText(/^PAY \(\$\d+\.\d\d\)$/);
-            await pay.waitFor({ timeout: 15000 });
-            await fits('payment', []);
+            await toPayment(page);
+            const pay = page.getByText(PAY);
+            await fits('payment', [], [pay]);
             await fillNewCard(page);
-            await fits('payment-card', []);
+            await fits('payment-card', [], [page.getByTestId('card-form-postalCode')]);
             await press(page, pay);
 
             await page.getByTestId('order-status').waitFor({ timeout: 20000 });
-            await page.waitForTimeout(800);
-            await fits('order-status', []);
+            await fits('order-status', [], [page.getByTestId('order-status')]);
+            // The tab bar's own tab, once the closing sheet no longer covers it.
             await press(page, page.getByTestId('order-status').getByLabel('Close'));
-            await page.waitForTimeout(800);
 
             await press(page, 'tab-Rewards');
             await page.getByTestId('rewards-signed-in').waitFor({ timeout: 15000 });
-            await fits('rewards', [tabBar]);
+            await fits('rewards', [tabBar], [page.getByTestId('rewards-signed-in')]);
             assert.deepEqual(errors, []);
           },
           page,

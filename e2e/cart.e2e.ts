@@ -15,7 +15,7 @@ import {
   until,
   typeInto,
 } from './harness';
-import { nearPage } from './roads';
+import { nearPage, openCart, toConfirm, toPayment } from './roads';
 
 const LEMONADE = 41;
 const ONION_RINGS = 32;
@@ -111,14 +111,14 @@ describe('cart and checkout', () => {
         await page.getByTestId('cart-banner-count').getByText('2').waitFor();
 
         // The cart sheet: three presses of plus make one request.
-        await press(page, page.getByTestId('cart-banner').getByText('Open Cart'));
-        await page.getByTestId('your-cart').waitFor();
-        await settled(page, 'proceed-to-checkout');
+        await openCart(page);
         await h.shoot('cart-sheet', page);
         const lemonade = () => onlyCart(h).lines.find((l) => l.product_id === LEMONADE);
         const lemonadeLine = page.locator(`[data-testid="cart-line-${lemonade()!.id}"]`);
         for (let i = 0; i < 3; i++) await press(page, lemonadeLine.getByTestId('tickerAdd'));
         await until(() => lemonade()?.quantity === 4, 'backend quantity 4');
+        // No later request may follow: the sheet gathers presses for two seconds before it
+        // sends them, so the test waits out more than that time.
         await page.waitForTimeout(2500);
         assert.equal(lineRequests.length, 1, 'one quantity request');
         assert.equal(JSON.parse(lineRequests[0]).quantity, 4);
@@ -141,7 +141,6 @@ describe('cart and checkout', () => {
         const cookieCard = page.getByTestId(`upsell-${COOKIE}`);
         await cookieCard.waitFor();
         await settled(page, 'upsells-continue');
-        await page.waitForTimeout(500);
         await h.shoot('upsells', page);
         await cookieCard.getByText('$2.00').waitFor();
         await cookieCard.getByText('220-220 Cals').waitFor();
@@ -179,11 +178,14 @@ describe('cart and checkout', () => {
         await page.getByTestId('order-checkout').getByTestId('receipt-tip').waitFor();
         await press(page, `checkout-extra-box-${UTENSILS}`);
         await until(() => onlyCart(h).lines.some((l) => l.product_id === UTENSILS), 'extra added');
-        await page.waitForTimeout(500);
 
         const backend = await validated(h, cartId, token);
+        const reckoned = `$${backend.totals.total.toFixed(2)}`;
+        await until(
+          async () => (await text(page, 'receipt-total-amount')) === reckoned,
+          `the total ${reckoned} shown`,
+        );
         const shown = await text(page, 'receipt-total-amount');
-        assert.equal(shown, `$${backend.totals.total.toFixed(2)}`);
         assert.equal(await text(page, 'receipt-tip-amount'), `$${backend.totals.tip.toFixed(2)}`);
         assert.equal(
           await text(page, 'receipt-subtotal-amount'),
@@ -197,7 +199,7 @@ describe('cart and checkout', () => {
         h.server.faults.add({ method: 'POST', path: `carts/${cartId}/validate`, kind: 'status' });
         await press(page, 'add-your-payment');
         await page.getByText('Injected failure').waitFor();
-        await page.waitForTimeout(600);
+        await settled(page, page.getByText('Injected failure'));
         await h.shoot('checkout-failure', page);
         await press(page, page.getByText('Dismiss'));
         await page.getByText('Injected failure').waitFor({ state: 'hidden' });
@@ -205,20 +207,18 @@ describe('cart and checkout', () => {
         assert.equal(await text(page, 'receipt-total-amount'), shown);
 
         // Confirm the place and time, then on to payment.
-        await press(page, 'add-your-payment');
-        await page.getByTestId('confirm-order').waitFor();
-        await settled(page, 'confirm-order');
+        await toConfirm(page);
         await h.shoot('confirm-order', page);
         await page.getByText('CONFIRM PICKUP LOCATION').waitFor();
-        await press(page, page.getByTestId('confirm-order-confirm').getByText('CONFIRM'));
-        // The Order tab comes to the front for the payment route (its screen comes later).
+        await toPayment(page);
+        // The Order tab comes to the front for the payment route.
         await until(
           async () =>
             (await page.getByTestId('tab-Order').getAttribute('aria-selected')) === 'true',
           'the Order tab in front',
         );
         await page.getByTestId('confirm-order').waitFor({ state: 'hidden' });
-        await page.waitForTimeout(800);
+        await settled(page, 'payment-screen');
         await h.shoot('payment-route', page);
       },
       page,

@@ -20,8 +20,11 @@ import {
   UNEXPECTED,
   fillNewCard,
   nearPage,
+  openCart,
   placedOrders,
   signIn,
+  toCheckout,
+  toPayment,
 } from './roads';
 
 // Each request of the ordering road, failed each way the stand-in can fail it: a clear message
@@ -122,9 +125,7 @@ const STEPS: Step[] = [
     method: 'PUT',
     path: (h) => `carts/${cartId(h)}/products`,
     reach: async (_h, page) => {
-      await press(page, page.getByTestId('cart-banner').getByText('Open Cart'));
-      await page.getByTestId('your-cart').waitFor();
-      await settled(page, 'proceed-to-checkout');
+      await openCart(page);
     },
     act: async (h, page) => {
       await press(
@@ -143,12 +144,7 @@ const STEPS: Step[] = [
     method: 'PUT',
     path: (h) => `carts/${cartId(h)}/coupons`,
     reach: async (_h, page) => {
-      await press(page, page.getByText('PROCEED TO CHECKOUT ($7.00)'));
-      await page.getByTestId('upsells').waitFor();
-      await settled(page, 'upsells-continue');
-      await press(page, page.getByTestId('upsells-continue').getByText('No, Thanks'));
-      await page.getByTestId('order-checkout').waitFor();
-      await settled(page, 'add-your-payment');
+      await toCheckout(page, { proceed: 'PROCEED TO CHECKOUT ($7.00)' });
       await typeInto(page, 'couponInput', 'TENOFF');
     },
     act: async (_h, page) => {
@@ -200,9 +196,7 @@ const STEPS: Step[] = [
     path: () => 'pay/v1/payment-methods',
     texts: { html: CARD_UNCHECKED, slow: CARD_UNCHECKED },
     reach: async (_h, page) => {
-      await press(page, page.getByTestId('confirm-order-confirm').getByText('CONFIRM'));
-      await page.getByTestId('payment-screen').waitFor({ timeout: 15000 });
-      await page.getByText(/^PAY \(\$\d+\.\d\d\)$/).waitFor({ timeout: 15000 });
+      await toPayment(page);
       await fillNewCard(page);
     },
     act: async (_h, page) => {
@@ -256,7 +250,8 @@ async function failureShown(page: Page, text: string, ms: number, kind: string) 
     await press(page, dismiss);
     await shown.waitFor({ state: 'hidden' });
   }
-  // Nothing else may stay over the screen.
+  // Nothing else may stay over the screen: a second dialog for the same failure would come
+  // within moments of the first one's dismissal, so the test gives it that long.
   await page.waitForTimeout(300);
   assert.equal(await dismiss.isVisible(), false, `${kind}: one dialog only`);
 }
@@ -274,7 +269,6 @@ async function reachStep(h: Harness, page: Page, index: number) {
     await step.done(h, page);
   }
   await STEPS[index].reach?.(h, page);
-  await page.waitForTimeout(300);
 }
 
 describe('failures at each step of the road', () => {
@@ -308,7 +302,8 @@ describe('failures at each step of the road', () => {
                 kind,
               );
               assertSameBackend(h, before, kind);
-              // The slow answer still lands on the stand-in after the app gave up on it.
+              // The slow answer still lands on the stand-in after the app gave up on it, once
+              // the fault's delay has run out: the wait is that delay's remainder.
               if (slow) await page.waitForTimeout(2500);
               h.server.faults.clear();
             }

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ordering } from '../devserver/ordering';
-import { flow, onlyCart, openApp, press, until, type Harness, typeInto } from './harness';
+import { flow, onlyCart, openApp, press, settled, until, type Harness, typeInto } from './harness';
 import { nearPage, openPayment, placedOrders, signIn } from './roads';
 
 // Two gift cards that together hold more than the order costs: the first entered is spent in
@@ -74,7 +74,7 @@ describe('paying with two gift cards', () => {
           cents(balances.get(TWENTY_FIVE.number)!),
           cents(TWENTY_FIVE.balance) - (cents(total) - cents(FIVE.balance)),
         );
-        await page.waitForTimeout(600);
+        await settled(page, 'order-status');
         await h.shoot('gift-card-split-status', page);
       },
       page,

@@ -9,6 +9,7 @@ import {
   openApp,
   type Harness,
   press,
+  settled,
 } from './harness';
 
 // Near the Roosevelt Row restaurant in Phoenix.
@@ -50,7 +51,7 @@ describe('group order start and options', () => {
 
           const deadline = page.getByTestId('sheet-group-deadline');
           await deadline.getByText('SELECT DATE').waitFor();
-          await page.waitForTimeout(800);
+          await settled(page, deadline.getByTestId('group-deadline-start'));
           await h.shoot('group-deadline-empty', page);
           await press(page, deadline.getByTestId('group-deadline-date'));
           // Tomorrow: the second entry of the date list.
@@ -62,7 +63,8 @@ describe('group order start and options', () => {
           await press(page, page.getByText(tomorrow, { exact: true }).last());
           await press(page, deadline.getByTestId('group-deadline-time'));
           await press(page, page.getByText('12:10 PM', { exact: true }).last());
-          await page.waitForTimeout(300);
+          await deadline.getByTestId('group-deadline-time').getByText('12:10 PM').waitFor();
+          await settled(page, deadline.getByTestId('group-deadline-start'));
           await h.shoot('group-deadline-filled', page);
 
           const created = page.waitForResponse(
@@ -83,7 +85,7 @@ describe('group order start and options', () => {
           const options = page.getByTestId('sheet-group-options');
           await options.getByText('GROUP ORDER IN PROGRESS').waitFor();
           await options.getByText(/^Order by .* left$/).waitFor();
-          await page.waitForTimeout(1200);
+          await settled(page, options.getByText('Cancel Group Order'));
           await h.shoot('group-options', page);
 
           const cancelled = page.waitForResponse((r) => r.request().method() === 'DELETE');

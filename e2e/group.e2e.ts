@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { SEEDED_GROUPS } from '../devserver/fixtures/groups';
 import { ordering } from '../devserver/ordering';
 import {
+  bringIntoReach,
   flow,
   keepSeededMember,
   newContext,
@@ -25,15 +26,6 @@ import { NEAR, storeGroup } from './roads';
 const POLL_MS = 10000;
 
 type Recorded = { kit: string; call: string; args: unknown[] };
-
-/** Scrolls the open sheet down by `by` pixels. */
-async function scrollSheet(page: Page, testId: string, by: number) {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  if (!box) return;
-  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 300, 700));
-  await page.mouse.wheel(0, by);
-  await page.waitForTimeout(500);
-}
 
 const records = (page: Page) =>
   page.evaluate(
@@ -83,9 +75,10 @@ describe('group order', () => {
         await storeGroup(h, page, 'g-host-open');
         await openGroupCart(page);
         await page.getByTestId('group-recipient-Robin').waitFor({ timeout: POLL_MS + 5000 });
-        await page.waitForTimeout(600);
+        await settled(page, 'group-recipient-Robin');
         await h.shoot('group-cart-host', page);
-        await scrollSheet(page, 'group-cart', 400);
+        // Swiped down the sheet to its participants.
+        await bringIntoReach(page, 'group-participants');
         await h.shoot('group-cart-host-participants', page);
 
         // The host's own line in the split group, so the banner offers the cart.
@@ -103,7 +96,7 @@ describe('group order', () => {
         await storeGroup(h, page, 'g-split-open');
         await openGroupCart(page);
         await page.getByTestId('group-chip-p1').waitFor({ timeout: POLL_MS + 5000 });
-        await scrollSheet(page, 'group-cart', 400);
+        await bringIntoReach(page, 'group-chip-p2');
         await h.shoot('group-cart-split', page);
         // Done is drawn in the theme's success colour; one still ordering stays grey.
         const fill = (id: string) =>
@@ -213,7 +206,7 @@ describe('group order', () => {
         const joinedAt = Date.now();
         await page.getByTestId('group-recipient-Bo').waitFor({ timeout: POLL_MS + 3000 });
         assert.ok(Date.now() - joinedAt <= POLL_MS + 3000);
-        await page.waitForTimeout(400);
+        await settled(page, 'group-recipient-Bo');
         await h.shoot('group-cart-road', page);
 
         // A participant cannot submit the group.
@@ -240,7 +233,8 @@ describe('group order', () => {
         await page.getByTestId('group-checkout').waitFor({ timeout: 10000 });
         await settled(page, 'group-checkout');
         await h.shoot('group-checkout', page);
-        await scrollSheet(page, 'group-checkout', 600);
+        // Swiped down the sheet to its totals.
+        await bringIntoReach(page, page.getByTestId('group-checkout').getByTestId('receipt-total'));
         await h.shoot('group-checkout-totals', page);
         await press(page, 'group-checkout-add-payment');
         await page.getByTestId('group-heads-up').waitFor();

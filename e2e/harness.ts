@@ -187,18 +187,6 @@ export async function until(test: () => boolean | Promise<boolean>, what: string
   }
 }
 
-/** Waits until the element's top edge stops moving (sheets and dialogs animate in). */
-export async function settled(page: Page, testId: string) {
-  let last = NaN;
-  for (let i = 0; i < 60; i++) {
-    const box = await page.getByTestId(testId).first().boundingBox();
-    if (box && box.y === last) return;
-    last = box ? box.y : NaN;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} did not settle`);
-}
-
 /** What a press or a scroll acts on: a test id (its first match) or a locator of one element. */
 export type Target = string | Locator;
 
@@ -214,10 +202,10 @@ const locate = (page: Page, target: Target) =>
 const describeTarget = (target: Target) =>
   typeof target === 'string' ? `"${target}"` : String(target);
 
-/** A function of an element made from script text, for `locator.evaluate`. */
-function inPage<T>(text: string): (el: Element) => Promise<T> {
+/** A function of an element (and an argument) made from script text, for `locator.evaluate`. */
+function inPage<T, A = void>(text: string): (el: Element, arg: A) => Promise<T> {
   // A function, not the text: the text would be evaluated without being called on the element.
-  return new Function(`return (${text});`)() as (el: Element) => Promise<T>;
+  return new Function(`return (${text});`)() as (el: Element, arg: A) => Promise<T>;
 }
 
 /** Where the element stands for a person looking at the window. */
@@ -363,6 +351,57 @@ const FOCUSED = inPage<boolean>(
   '(el) => el === document.activeElement || el.contains(document.activeElement)',
 );
 
+// Runs in the page: how the element's box fares over the coming frames. 'still' once it has kept
+// its place and size for `ms`, 'gone' when it leaves the page, 'moving' when `within` runs out.
+const STILL = inPage<
+  'still' | 'gone' | 'moving',
+  { ms: number; within: number }
+>(`(el, { ms, within }) =>
+  new Promise((done) => {
+    const start = performance.now();
+    let last = '', since = start;
+    const frame = () => {
+      if (!el.isConnected) return done('gone');
+      const r = el.getBoundingClientRect();
+      const at = [r.left, r.top, r.width, r.height].join(',');
+      const now = performance.now();
+      if (at !== last) {
+        last = at;
+        since = now;
+      } else if (now - since >= ms && r.width + r.height > 0) return done('still');
+      if (now - start > within) return done('moving');
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
+
+/** How long an element keeps its place before it counts as standing still (ms). */
+const STILL_MS = 200;
+
+/**
+ * Waits until the element shows and stands still: its box keeps its place and size over the
+ * frames of a short while (sheets, dialogs and toasts animate in).
+ */
+export async function settled(page: Page, target: Target, timeout = 6000) {
+  const element = locate(page, target);
+  const end = Date.now() + timeout;
+  let state = 'not shown';
+  while (Date.now() < end) {
+    const left = Math.max(end - Date.now(), 1);
+    const shown = await element.waitFor({ state: 'visible', timeout: left }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) break;
+    // Replaced by a new element of the same name: the locator finds that one next time.
+    state = await element
+      .evaluate(STILL, { ms: STILL_MS, within: left }, { timeout: left })
+      .catch(() => 'gone');
+    if (state === 'still') return;
+  }
+  throw new Error(`${describeTarget(target)} did not settle (${state})`);
+}
+
 /** Whether the page was opened for touch (then a person taps and swipes). */
 const touches = (page: Page) => page.evaluate('navigator.maxTouchPoints > 0') as Promise<boolean>;
 
@@ -409,6 +448,29 @@ async function drag(page: Page, touch: boolean, x: number, y: number, dy: number
 }
 
 /**
+ * A swipe (on a touch page) or the wheel over (x, y) that moves the content under it by (dx, dy).
+ * Whether any scroll view moved: a scroll lands at once (smooth scrolling is off) or not at all.
+ */
+async function scrollBy(page: Page, touch: boolean, x: number, y: number, dx: number, dy: number) {
+  const before = (await page.evaluate(OFFSETS)) as string;
+  if (touch) {
+    await swipe(page, x, y, dx, dy);
+  } else {
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(dx, dy);
+  }
+  return page
+    .waitForFunction(`(${OFFSETS}) !== ${JSON.stringify(before)}`, undefined, {
+      polling: 100,
+      timeout: 1000,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/**
  * Brings the element to where a person sees it and can press it: inside the window, its centre
  * not covered. Scrolls only as a person would, a wheel (or, on a touch page, a swipe) over the
  * scroll view around it. Fails with what stands in the way when the element cannot be reached.
@@ -440,6 +502,13 @@ export async function bringIntoReach(
     if (!box || !('x' in inner)) return inner;
     return { ...inner, x: inner.x + box.x, y: inner.y + box.y };
   };
+  // After a pull on a sheet: until the sheet (with the element in it) has come to rest.
+  const rest = async () => {
+    const arg = { ms: STILL_MS, within: 3000 };
+    await (frameElement ? frameElement.evaluate(STILL, arg) : element.evaluate(STILL, arg)).catch(
+      () => undefined,
+    );
+  };
   let stuck = 0;
   let pulled = false;
   let last: Reach | undefined;
@@ -449,23 +518,11 @@ export async function bringIntoReach(
     if (reach.kind === 'open') return { x: reach.x, y: reach.y };
     if (reach.kind === 'drag') {
       await drag(page, touch, reach.x, reach.y, reach.dy);
-      await page.waitForTimeout(400);
+      await rest();
       continue;
     }
     if (reach.kind === 'scroll') {
-      const before = await page.evaluate(OFFSETS);
-      if (touch) {
-        await swipe(page, reach.x, reach.y, reach.dx, reach.dy);
-      } else {
-        await page.mouse.move(reach.x, reach.y);
-        await page.mouse.wheel(reach.dx, reach.dy);
-      }
-      let moved = false;
-      for (let i = 0; i < 6 && !moved; i++) {
-        await page.waitForTimeout(100);
-        moved = (await page.evaluate(OFFSETS)) !== before;
-      }
-      if (moved) {
+      if (await scrollBy(page, touch, reach.x, reach.y, reach.dx, reach.dy)) {
         stuck = 0;
         continue;
       }
@@ -473,7 +530,7 @@ export async function bringIntoReach(
       if (reach.grip && !pulled) {
         pulled = true;
         await drag(page, touch, reach.grip.x, reach.grip.y, page.viewportSize()!.height / 2);
-        await page.waitForTimeout(400);
+        await rest();
         continue;
       }
       if (++stuck >= 3) {
@@ -483,7 +540,7 @@ export async function bringIntoReach(
       }
       continue;
     }
-    // Out of reach or covered for now: sheets and dialogs may still be on their way in.
+    // Out of reach or covered for now: sheets and dialogs may still be on their way in. Polled.
     await page.waitForTimeout(100);
   }
   if (last?.kind === 'covered') {
@@ -493,6 +550,31 @@ export async function bringIntoReach(
   }
   if (last?.kind === 'unreachable') throw new Error(`cannot reach ${what}: ${last.why}`);
   throw new Error(`cannot press ${what}: still moving or out of reach after ${timeout} ms`);
+}
+
+/**
+ * Scrolls the scroll view as a person does until `done` holds: a swipe (or, for a mouse, the
+ * wheel) of `by` pixels at a time over it, the scroll view itself in reach.
+ */
+export async function scrollUntil(
+  page: Page,
+  scroller: Target,
+  done: () => Promise<boolean>,
+  what: string,
+  options: PressOptions & { by?: number } = {},
+) {
+  const end = Date.now() + (options.timeout ?? PRESS_TIMEOUT_MS);
+  const touch = await touches(page);
+  let stuck = 0;
+  while (!(await done())) {
+    const left = end - Date.now();
+    if (left <= 0) throw new Error(`${what}: not reached by scrolling ${describeTarget(scroller)}`);
+    const { x, y } = await bringIntoReach(page, scroller, { timeout: left });
+    if (await scrollBy(page, touch, x, y, 0, options.by ?? 60)) stuck = 0;
+    else if (++stuck >= 3) {
+      throw new Error(`${what}: scrolling ${describeTarget(scroller)} moves nothing`);
+    }
+  }
 }
 
 /**

@@ -4,44 +4,20 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { CartRecord } from '../devserver/ordering';
-import { flow, type Harness, onlyCart, openApp, press } from './harness';
-import { navigateFromMenu, nearPage } from './roads';
+import { flow, type Harness, onlyCart, openApp, press, settled, until } from './harness';
+import { nearPage, openCart } from './roads';
 
 const VEGGIE_BURGER = 12;
 const BRENK_BURGER = 11;
 
 const choiceIds = (cart: CartRecord) => cart.lines[0].choices.map((c) => c.option_id).sort();
 
-/** Waits until the element's top edge stops moving (sheets and dialogs animate in). */
-async function settled(page: Page, testId: string | RegExp) {
-  const target = typeof testId === 'string' ? page.getByTestId(testId) : page.getByText(testId);
-  let last = NaN;
-  for (let i = 0; i < 50; i++) {
-    const box = await target.first().boundingBox();
-    if (box && box.y === last) return;
-    last = box ? box.y : NaN;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} did not settle`);
-}
-
-/**
- * Opens the product page on the cart's first line with the parameters the cart sheet passes
- * ({menu_id, product_id, product_cart, edit_in_order}). The cart sheet is not built yet, so the
- * test makes its navigation call through the menu screen's own navigation handle and reads the
- * line from the app's store, as the sheet will.
- */
+/** The cart's first line on its product page, from the cart sheet's edit button on the line. */
 async function openCartLine(page: Page) {
-  await navigateFromMenu(
+  await openCart(page);
+  await press(
     page,
-    `const cart = store.getState().order.order;
-    const line = cart.products[0];
-    nav.navigate('Product', {
-      menu_id: cart.menuId,
-      product_id: line.product_id,
-      product_cart: line,
-      edit_in_order: true,
-    })`,
+    page.locator('[data-testid^="cart-line-"]').first().getByTestId('cart-line-edit'),
   );
   await page.getByTestId('product-name').waitFor();
 }
@@ -72,10 +48,10 @@ describe('menu and product page', () => {
         });
         await second.getByTestId('product-card-11').waitFor({ timeout: 15000 });
         await press(second, 'menu-tab-4');
-        await waitForPage(async () => {
+        await until(async () => {
           const row = await second.getByTestId('category-row-5').boundingBox();
           return !!row && row.y < 400;
-        });
+        }, 'the desserts row near the top');
         await h.shoot('menu-desserts', second);
         await press(second, 'see-all-5');
         await second.getByTestId('screen-Menu_Category').waitFor();
@@ -130,7 +106,7 @@ describe('menu and product page', () => {
         await press(page, page.getByText(/^Add to cart \$12\.50$/));
         await page.getByText('Please make a selection for missing items').waitFor();
         await page.getByText(/No selection made for Choose your bun\./).waitFor();
-        await settled(page, /No selection made for Choose your bun\./);
+        await settled(page, page.getByText(/No selection made for Choose your bun\./));
         await h.shoot('product-missing', page);
         await press(page, page.getByText('Dismiss'));
         await page.getByText('Please make a selection for missing items').waitFor({
@@ -173,17 +149,20 @@ describe('menu and product page', () => {
         await h.shoot('product-edit', page);
         await press(page, page.getByText(/^Update product \$25\.50$/));
         await page.getByTestId('screen-Menu').waitFor();
-        await waitFor(() => onlyCart(h).lines[0]?.quantity === 2);
+        await until(() => onlyCart(h).lines[0]?.quantity === 2, 'quantity 2');
         assert.deepEqual(choiceIds(onlyCart(h)), ['1201', '1211', '12121', '121242', '12132']);
 
         // The cart sheet opened after the update; close it before the next edit.
-        await page.waitForTimeout(1000);
+        await until(async () => {
+          const box = await page.getByTestId('your-cart-close').boundingBox();
+          return !!box && box.y + box.height < 844;
+        }, 'the cart sheet up');
         await settled(page, 'your-cart-close');
         await press(page, 'your-cart-close');
-        await waitForPage(async () => {
+        await until(async () => {
           const box = await page.getByTestId('your-cart-close').boundingBox();
           return !box || box.y > 844;
-        });
+        }, 'the cart sheet down');
 
         // Remove it: quantity 0 turns the update into a removal.
         await openCartLine(page);
@@ -192,7 +171,7 @@ describe('menu and product page', () => {
         await press(page, minus);
         await press(page, page.getByText(/^Update product \$0\.00$/));
         await page.getByTestId('screen-Menu').waitFor();
-        await waitFor(() => onlyCart(h).lines.length === 0);
+        await until(() => onlyCart(h).lines.length === 0, 'line removed');
       },
       page,
     );
@@ -202,19 +181,3 @@ describe('menu and product page', () => {
     );
   });
 });
-
-async function waitForPage(test: () => Promise<boolean>, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function waitFor(test: () => boolean, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!test()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { flow, openApp, press, settled, until, type Harness } from './harness';
+import { bringIntoReach, flow, openApp, press, settled, until, type Harness } from './harness';
 import { buildCart, nearPage, openPayment, placedOrders, signIn } from './roads';
 
 // The payment screen's wallet buttons and gift-card form as drawn, and a reload right after PAY:
@@ -48,14 +48,13 @@ describe('payment look and a reload during payment', () => {
 
         // The gift-card form: the labels show only their red asterisk.
         await press(page, 'add-gift-card');
-        // A swipe up over the screen brings the form into view.
-        await page.mouse.move(195, 420);
-        await page.mouse.wheel(0, 500);
+        // A swipe up over the screen brings the whole form into view, down to its button.
+        await bringIntoReach(page, 'gift-card-add');
         const form = page.getByTestId('gift-cards');
         await form.getByText('Gif card number *', { exact: true }).waitFor();
         await form.getByText('Gift card PIN *', { exact: true }).waitFor();
         assert.equal(await form.getByText(/#/).count(), 0, 'no markup drawn');
-        await page.waitForTimeout(300);
+        await settled(page, 'gift-card-add');
         await h.shoot('payment-gift-card-form', page);
         await press(page, 'add-gift-card');
 
@@ -76,7 +75,7 @@ describe('payment look and a reload during payment', () => {
         await status.getByText('YOUR ORDER').waitFor();
         await status.getByText('Lemonade').first().waitFor();
         assert.equal(placedOrders(h).length, 1, 'placed once');
-        await page.waitForTimeout(800);
+        await settled(page, 'order-status');
         await h.shoot('status-after-reload', page);
       },
       page,

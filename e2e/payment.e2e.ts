@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page, Response } from 'playwright-core';
 
-import { ordering } from '../devserver/ordering';
+import { ordering, priceCart } from '../devserver/ordering';
 import { flow, onlyCart, openApp, press, settled, until, type Harness, typeInto } from './harness';
 import {
   REQUEST_TIMEOUT_MS,
@@ -11,16 +11,20 @@ import {
   buildCart,
   fillNewCard,
   nearPage,
+  openCart,
   openLemonade,
   openPayment,
   pickFirstRestaurant,
   placedOrders,
   signIn,
+  toCheckout,
+  toConfirm,
+  toPayment,
 } from './roads';
 
-// The payment road in the browser. The first road goes the guest's whole way through the app's
-// screens; the others build the cart the same way and then open the payment route as the
-// checkout does (through the menu screen's navigation handle), to try each way of paying.
+// The payment road in the browser. The first road stops at each screen on the way to try it;
+// the others build the cart and go straight through the cart, checkout and confirmation to
+// the payment screen, to try each way of paying.
 
 const STEP_MS = 1500;
 
@@ -65,18 +69,11 @@ describe('payment and order status', () => {
         assert.equal(line.quantity, 2);
 
         // The cart, then past the suggestions to checkout.
-        await press(page, page.getByTestId('cart-banner').getByText('Open Cart'));
-        await page.getByTestId('your-cart').waitFor();
-        await settled(page, 'proceed-to-checkout');
-        await press(page, page.getByText('PROCEED TO CHECKOUT ($7.00)'));
-        await page.getByTestId('upsells').waitFor();
-        await settled(page, 'upsells-continue');
-        await press(page, page.getByTestId('upsells-continue').getByText('No, Thanks'));
+        await openCart(page);
+        await toCheckout(page, { proceed: 'PROCEED TO CHECKOUT ($7.00)' });
 
         // Checkout with a promo code and a tip.
         const checkout = page.getByTestId('order-checkout');
-        await checkout.waitFor();
-        await settled(page, 'add-your-payment');
         await typeInto(page, 'couponInput', 'TENOFF');
         await press(page, 'couponSideButton');
         await page.getByText('Successfully added!').waitFor();
@@ -85,9 +82,11 @@ describe('payment and order status', () => {
         await press(page, page.getByTestId('checkout-tips').getByText('15%'));
         await checkout.getByTestId('receipt-tip').waitFor();
         await until(() => onlyCart(h).tip > 0, 'tip on the cart');
-        await page.waitForTimeout(500);
+        const shownTotal = async () =>
+          (await checkout.getByTestId('receipt-total-amount').innerText()).trim();
+        const total = `$${priceCart(onlyCart(h)).totals.total.toFixed(2)}`;
+        await until(async () => (await shownTotal()) === total, `the total ${total} shown`);
         await h.shoot('whole-road-checkout', page);
-        const total = (await checkout.getByTestId('receipt-total-amount').innerText()).trim();
 
         // The validation answers too late: the app gives up with a message, the cart stays.
         const cartBefore = JSON.stringify(onlyCart(h));
@@ -99,23 +98,17 @@ describe('payment and order status', () => {
         });
         await press(page, 'add-your-payment');
         await page.getByText(UNEXPECTED).waitFor({ timeout: REQUEST_TIMEOUT_MS + 10000 });
-        await page.waitForTimeout(500);
+        await settled(page, page.getByText(UNEXPECTED));
         await h.shoot('whole-road-timeout', page);
         await press(page, page.getByText('Dismiss'));
         await page.getByText(UNEXPECTED).waitFor({ state: 'hidden' });
         assert.equal(JSON.stringify(onlyCart(h)), cartBefore, 'the cart as it was');
-        assert.equal(
-          (await checkout.getByTestId('receipt-total-amount').innerText()).trim(),
-          total,
-        );
+        assert.equal(await shownTotal(), total);
         await checkout.getByTestId('receipt-coupon').waitFor();
 
         // Confirm the place and time, then pay the same total with a new card.
-        await press(page, 'add-your-payment');
-        await settled(page, 'confirm-order');
-        await press(page, page.getByTestId('confirm-order-confirm').getByText('CONFIRM'));
-        await page.getByTestId('payment-screen').waitFor({ timeout: 15000 });
-        await page.getByText(`PAY (${total})`).waitFor({ timeout: 15000 });
+        await toConfirm(page);
+        await toPayment(page, `PAY (${total})`);
         await fillNewCard(page);
         await h.shoot('whole-road-payment', page);
         await press(page, page.getByText(`PAY (${total})`), { count: 2 });
@@ -124,7 +117,7 @@ describe('payment and order status', () => {
         const placed = placedOrders(h)[0];
         assert.equal(onlyCart(h).orderId, placed.id);
         assert.equal(onlyCart(h).couponCode, 'TENOFF');
-        await page.waitForTimeout(800);
+        await settled(page, 'order-status');
         await h.shoot('whole-road-status', page);
 
         // The sheet follows the order until it is completed, then closes.
@@ -169,11 +162,12 @@ describe('payment and order status', () => {
           } as never);
           await press(page, page.getByText(/^PAY \(/));
           await page.getByText('Dismiss').waitFor({ timeout: 15000 });
-          await page.waitForTimeout(500);
+          await settled(page, page.getByText('Dismiss'));
           await h.shoot(`payment-fault-${fault.kind}`, page);
           const shown = await page.getByText('Dismiss').locator('xpath=../../..').innerText();
           assert.match(shown, text);
           await press(page, page.getByText('Dismiss'));
+          await page.getByText('Dismiss').waitFor({ state: 'hidden' });
           assert.equal(onlyCart(h).orderId, undefined, 'the cart stays open');
           assert.equal(placedOrders(h).length, 0);
         }
@@ -184,7 +178,7 @@ describe('payment and order status', () => {
         assert.equal(placedOrders(h).length, 1, 'placed once');
         const order = placedOrders(h)[0];
         assert.equal(onlyCart(h).orderId, order.id);
-        await page.waitForTimeout(800);
+        await settled(page, 'order-status');
         await h.shoot('order-status', page);
         // The sheet polls every 10 s and closes once the order is completed.
         await page.getByTestId('order-status').waitFor({ state: 'hidden', timeout: 30000 });

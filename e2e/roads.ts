@@ -4,11 +4,12 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { ordering } from '../devserver/ordering';
 import {
+  appCarts,
   keepSeededMember,
   newContext,
   onlyCart,
-  PERSIST_ROOT,
   press,
+  settled,
   type Harness,
   typeInto,
   until,
@@ -74,37 +75,82 @@ export async function buildCart(h: Harness, page: Page, quantity = 1) {
   await openLemonade(page, quantity);
   await press(page, page.getByText(`Add to cart $${(3.5 * quantity).toFixed(2)}`, { exact: true }));
   await page.getByTestId('screen-Menu').waitFor();
-  for (let i = 0; i < 50 && onlyCart(h).lines.length === 0; i++) await page.waitForTimeout(100);
+  await until(() => appCarts(h).length === 1 && onlyCart(h).lines.length > 0, 'line added');
   assert.equal(onlyCart(h).lines.length, 1);
 }
 
-/**
- * Runs a navigation call through the menu screen's own navigation handle, with the app's store
- * at hand: `call` is script text that reads `nav` and `store`.
- */
-export async function navigateFromMenu(page: Page, call: string) {
-  // Plain script text: the page runs it as it stands.
-  await page.evaluate(`(() => {
-    const fiberOf = (el) => el[Object.keys(el).find((k) => k.startsWith('__reactFiber$'))];
-    const find = (from, test) => {
-      for (let f = from; f; f = f.return) if (f.memoizedProps && test(f.memoizedProps)) return f;
-      return undefined;
-    };
-    const start = fiberOf(document.querySelector('[data-testid="screen-Menu"]'));
-    const nav = find(start, (p) => p.navigation && p.navigation.navigate).memoizedProps.navigation;
-    const store = find(start, (p) => p.store && p.store.getState).memoizedProps.store;
-    ${call};
-  })()`);
+/** The cart sheet, opened from the cart banner over the screen. */
+export async function openCart(page: Page) {
+  await press(page, page.getByTestId('cart-banner').getByText('Open Cart'), { timeout: 15000 });
+  await page.getByTestId('your-cart').waitFor();
+  await settled(page, 'proceed-to-checkout');
 }
 
-/** Opens the payment route as the checkout does, through the menu screen's navigation handle. */
-export async function openPayment(page: Page) {
-  await navigateFromMenu(
-    page,
-    `nav.navigate('Payment', { cart_id: store.getState().order.order.id, orderPhone: '' })`,
-  );
-  await page.getByTestId('payment-screen').waitFor();
-  await page.getByText(/^PAY \(\$\d+\.\d\d\)$/).waitFor({ timeout: 15000 });
+/** A guest's details, as the guest form asks for them before the checkout. */
+export const GUEST = {
+  first_name: 'Sam',
+  last_name: 'Lee',
+  phone: '6025550123',
+  email: 'sam@guest.test',
+};
+
+/**
+ * From the cart sheet to the checkout: its proceed button (`proceed` is the button's text), past
+ * the suggestions when the cart has any, and for a guest the guest's details first.
+ */
+export async function toCheckout(
+  page: Page,
+  options: { proceed?: string | RegExp; guest?: typeof GUEST } = {},
+) {
+  await press(page, page.getByText(options.proceed ?? /^PROCEED TO CHECKOUT/));
+  const upsells = page.getByTestId('upsells');
+  const next = options.guest ? page.getByTestId('guest-form') : page.getByTestId('order-checkout');
+  await upsells.or(next).first().waitFor({ timeout: 15000 });
+  if (await upsells.isVisible()) {
+    await settled(page, 'upsells-continue');
+    await press(page, page.getByTestId('upsells-continue').getByText('No, Thanks'));
+  }
+  if (options.guest) {
+    await page.getByTestId('guest-form').waitFor({ timeout: 15000 });
+    for (const [field, value] of Object.entries(options.guest)) {
+      await typeInto(page, `guest-${field}`, value, { keys: field === 'phone' });
+    }
+    await press(page, page.getByTestId('guest-form').getByText('Submit', { exact: true }));
+  }
+  await page.getByTestId('order-checkout').waitFor({ timeout: 15000 });
+  await settled(page, 'add-your-payment');
+  // The checkout asks a guest for the phone to reach them about the order.
+  if (options.guest && (await page.getByTestId('checkout-phone-input').isVisible())) {
+    await typeInto(page, 'checkout-phone-input', options.guest.phone, { keys: true });
+  }
+}
+
+/** From the checkout to the sheet that confirms the place and time. */
+export async function toConfirm(page: Page) {
+  await press(page, 'add-your-payment');
+  await page.getByTestId('confirm-order').waitFor({ timeout: 15000 });
+  await settled(page, 'confirm-order');
+}
+
+/** The price on the payment screen's PAY button. */
+export const PAY = /^PAY \(\$\d+\.\d\d\)$/;
+
+/** From the confirmation to the payment screen, once it offers to pay (`pay`, its PAY button). */
+export async function toPayment(page: Page, pay: string | RegExp = PAY) {
+  await press(page, page.getByTestId('confirm-order-confirm').getByText('CONFIRM'));
+  await page.getByTestId('payment-screen').waitFor({ timeout: 15000 });
+  await page.getByText(pay).waitFor({ timeout: 15000 });
+}
+
+/**
+ * From a screen with the cart banner to the payment screen, as a person goes: the cart, the
+ * checkout (for a guest, after the guest's details) and the confirmation.
+ */
+export async function openPayment(page: Page, options: { guest?: typeof GUEST } = {}) {
+  await openCart(page);
+  await toCheckout(page, options);
+  await toConfirm(page);
+  await toPayment(page);
 }
 
 /** Opens the new-card form on the payment screen and fills in a good card. */
@@ -138,83 +184,3 @@ export async function storeGroup(h: Harness, page: Page, groupId: string) {
   await page.getByTestId('tab-Locations').waitFor({ timeout: 20000 });
 }
 
-// Ways into the account screens, pressed from Home as a guest finds them.
-
-/** Home's "SIGN IN" → the sign-in screen. */
-export async function openSignIn(page: Page) {
-  await press(page, page.getByTestId('hero-home').getByText('SIGN IN', { exact: true }), {
-    timeout: 20000,
-  });
-  await page.getByTestId('signin-email').waitFor();
-}
-
-/** Home's "SIGN UP NOW" → the sign-up's first step. */
-export async function openSignUp(page: Page) {
-  await press(page, page.getByTestId('join-to-club').getByText('SIGN UP NOW'), {
-    timeout: 20000,
-  });
-  await page.getByTestId('signup-step-0').waitFor();
-}
-
-/**
- * Waits until the page has stopped changing its look: no style written and nothing added or
- * taken away for `frames` frames in a row (the app's sheets, dialogs and fades draw by styles).
- */
-export async function still(page: Page, frames = 10, ms = 10000) {
-  // Plain script text: the page runs it as it stands.
-  const quiet = await page.evaluate(`new Promise((done) => {
-    let calm = 0;
-    const seen = new MutationObserver(() => { calm = 0; });
-    seen.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
-    const end = Date.now() + ${ms};
-    const frame = () => {
-      calm += 1;
-      if (calm >= ${frames} || Date.now() > end) {
-        seen.disconnect();
-        done(calm >= ${frames});
-      } else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  })`);
-  if (!quiet) throw new Error(`the page kept changing for ${ms} ms`);
-}
-
-/** Waits until the sheet is down: its content is out of reach (inert) once it has closed. */
-export async function sheetDown(page: Page, testId: string) {
-  const sheet = page.getByTestId(testId).first();
-  await until(
-    async () =>
-      (await sheet.count()) === 0 ||
-      sheet
-        .evaluate((el) => !!el.closest('[inert]'), undefined, { timeout: 1000 })
-        // Gone between the two looks: down as well.
-        .catch(() => true),
-    `the sheet ${testId} down`,
-  );
-}
-
-/**
- * Puts fields into the account the app keeps in the page's storage, as an earlier visit would
- * have left them, then reloads: the start-up restores them.
- */
-export async function keepInAccount(page: Page, fields: Record<string, unknown>) {
-  await page.waitForFunction((key) => localStorage.getItem(key) !== null, PERSIST_ROOT);
-  await page.evaluate(
-    ({ key, extra }) => {
-      const root = JSON.parse(localStorage.getItem(key) as string);
-      root.account = JSON.stringify({ ...JSON.parse(root.account), ...extra });
-      localStorage.setItem(key, JSON.stringify(root));
-    },
-    { key: PERSIST_ROOT, extra: fields },
-  );
-  await page.reload();
-  await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
-}
-
-/** The account the app keeps in the page's storage, as it last wrote it. */
-export async function storedAccount(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate((key) => {
-    const root = JSON.parse(localStorage.getItem(key) ?? '{}') as { account?: string };
-    return JSON.parse(root.account ?? '{}') as Record<string, unknown>;
-  }, PERSIST_ROOT);
-}

@@ -3,10 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { flow, openApp, press, settled, type Harness } from './harness';
+import { flow, openApp, press, scrollUntil, settled, until, type Harness } from './harness';
 import {
   buildCart,
   fillNewCard,
+  GUEST,
   nearPage,
   openPayment,
   pickFirstRestaurant,
@@ -22,18 +23,6 @@ async function box(page: Page, testId: string) {
   const found = await page.getByTestId(testId).first().boundingBox();
   assert.ok(found, `${testId} is drawn`);
   return found;
-}
-
-/** Turns the wheel over the element until `done` holds. */
-async function wheelUntil(page: Page, over: string, done: () => Promise<boolean>, what: string) {
-  const { x, y, width, height } = await box(page, over);
-  await page.mouse.move(x + width / 2, y + height / 2);
-  for (let i = 0; i < 40; i++) {
-    if (await done()) return;
-    await page.mouse.wheel(0, 60);
-    await page.waitForTimeout(120);
-  }
-  throw new Error(`${what}: not reached by the wheel`);
 }
 
 // The tab bar draws each label twice (for its fade): the first copy is read.
@@ -87,7 +76,7 @@ describe('what a person sees', () => {
         await page.getByTestId('category-row-2').waitFor();
         assert.equal(await selectedTab(page), 'BURGERS');
         // Once the salads' row is mostly in view, its tab is the active one.
-        await wheelUntil(
+        await scrollUntil(
           page,
           'menu-list',
           async () => {
@@ -97,8 +86,7 @@ describe('what a person sees', () => {
           },
           'the salads row at the top',
         );
-        await page.waitForTimeout(400);
-        assert.equal(await selectedTab(page), 'SALADS');
+        await until(async () => (await selectedTab(page)) === 'SALADS', 'the salads tab active');
 
         await press(page, 'menu-filter');
         await settled(page, 'filter-apply');
@@ -114,7 +102,7 @@ describe('what a person sees', () => {
         await press(page, 'filter-apply');
         const toast = page.getByText('Filters applied!');
         await toast.waitFor();
-        await page.waitForTimeout(600);
+        await settled(page, toast);
         const toastBox = await toast.boundingBox();
         const tabBar = await box(page, 'tab-bar');
         assert.ok(toastBox && toastBox.y + toastBox.height <= tabBar.y, 'toast above the tabs');
@@ -172,7 +160,7 @@ describe('what a person sees', () => {
         await press(page, 'product-submit');
         await page.getByTestId('screen-Menu').waitFor();
         await page.getByTestId('cart-banner').getByText('Open Cart').waitFor();
-        await openPayment(page);
+        await openPayment(page, { guest: GUEST });
         assert.equal(await page.getByText('Registered cards').count(), 0);
         await press(page, 'add-new-card');
         await page.getByTestId('card-form-number').waitFor();
@@ -197,11 +185,12 @@ describe('what a person sees', () => {
         await fillNewCard(shown);
         await press(shown, 'pay-button');
         await shown.getByTestId('order-status').waitFor({ timeout: 20000 });
-        // The sheet starts to rise a moment after its screen is drawn.
-        await shown.waitForTimeout(600);
-        await settled(shown, 'status-map');
-        const map = await box(shown, 'status-map');
+        // Measured once the sheet has come up and the map has placed its pins.
         const pins = shown.getByTestId('status-map').locator('[data-testid^="map-pin-"]');
+        await pins.nth(1).waitFor();
+        await settled(shown, 'status-map');
+        await settled(shown, pins.last());
+        const map = await box(shown, 'status-map');
         assert.equal(await pins.count(), 2, "the restaurant and the user's point");
         // Both inside the small map; the user's smaller pin drawn last, over the restaurant's.
         assert.equal(await pins.last().getAttribute('data-testid'), 'map-pin-You');
@@ -213,7 +202,7 @@ describe('what a person sees', () => {
           await shown.getByTestId('order-status').getByText(text, { exact: true }).waitFor();
         }
         assert.match(await shown.getByTestId('order-ready').innerText(), /^\d{1,2}:\d\d[AP]M$/);
-        await shown.waitForTimeout(500);
+        await settled(shown, 'order-status');
         await h.shoot('seen-status', shown);
       },
       member.page,
