@@ -8,6 +8,7 @@ import {
   keepSeededMember,
   newContext,
   onlyCart,
+  PERSIST_ROOT,
   press,
   settled,
   type Harness,
@@ -184,3 +185,83 @@ export async function storeGroup(h: Harness, page: Page, groupId: string) {
   await page.getByTestId('tab-Locations').waitFor({ timeout: 20000 });
 }
 
+// Ways into the account screens, pressed from Home as a guest finds them.
+
+/** Home's "SIGN IN" → the sign-in screen. */
+export async function openSignIn(page: Page) {
+  await press(page, page.getByTestId('hero-home').getByText('SIGN IN', { exact: true }), {
+    timeout: 20000,
+  });
+  await page.getByTestId('signin-email').waitFor();
+}
+
+/** Home's "SIGN UP NOW" → the sign-up's first step. */
+export async function openSignUp(page: Page) {
+  await press(page, page.getByTestId('join-to-club').getByText('SIGN UP NOW'), {
+    timeout: 20000,
+  });
+  await page.getByTestId('signup-step-0').waitFor();
+}
+
+/**
+ * Waits until the page has stopped changing its look: no style written and nothing added or
+ * taken away for `frames` frames in a row (the app's sheets, dialogs and fades draw by styles).
+ */
+export async function still(page: Page, frames = 10, ms = 10000) {
+  // Plain script text: the page runs it as it stands.
+  const quiet = await page.evaluate(`new Promise((done) => {
+    let calm = 0;
+    const seen = new MutationObserver(() => { calm = 0; });
+    seen.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+    const end = Date.now() + ${ms};
+    const frame = () => {
+      calm += 1;
+      if (calm >= ${frames} || Date.now() > end) {
+        seen.disconnect();
+        done(calm >= ${frames});
+      } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
+  if (!quiet) throw new Error(`the page kept changing for ${ms} ms`);
+}
+
+/** Waits until the sheet is down: its content is out of reach (inert) once it has closed. */
+export async function sheetDown(page: Page, testId: string) {
+  const sheet = page.getByTestId(testId).first();
+  await until(
+    async () =>
+      (await sheet.count()) === 0 ||
+      sheet
+        .evaluate((el) => !!el.closest('[inert]'), undefined, { timeout: 1000 })
+        // Gone between the two looks: down as well.
+        .catch(() => true),
+    `the sheet ${testId} down`,
+  );
+}
+
+/**
+ * Puts fields into the account the app keeps in the page's storage, as an earlier visit would
+ * have left them, then reloads: the start-up restores them.
+ */
+export async function keepInAccount(page: Page, fields: Record<string, unknown>) {
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, PERSIST_ROOT);
+  await page.evaluate(
+    ({ key, extra }) => {
+      const root = JSON.parse(localStorage.getItem(key) as string);
+      root.account = JSON.stringify({ ...JSON.parse(root.account), ...extra });
+      localStorage.setItem(key, JSON.stringify(root));
+    },
+    { key: PERSIST_ROOT, extra: fields },
+  );
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+}
+
+/** The account the app keeps in the page's storage, as it last wrote it. */
+export async function storedAccount(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate((key) => {
+    const root = JSON.parse(localStorage.getItem(key) ?? '{}') as { account?: string };
+    return JSON.parse(root.account ?? '{}') as Record<string, unknown>;
+  }, PERSIST_ROOT);
+}
