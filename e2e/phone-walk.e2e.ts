@@ -56,26 +56,30 @@ async function boxOf(target: Locator) {
   throw new Error(`${target} does not come to rest`);
 }
 
-/** The scroll offset of the nearest scroll view around the element. */
-const scrollOffset = (target: Locator) =>
-  target.evaluate((el) => {
-    for (let p = el.parentElement; p; p = p.parentElement) {
-      const s = getComputedStyle(p);
-      if (/(auto|scroll)/.test(s.overflowY) && p.scrollHeight > p.clientHeight) return p.scrollTop;
-    }
-    return -1;
+/** The screen's scroll view: how far it is scrolled, and where the last thing in it ends. */
+const listEnd = (screen: Locator) =>
+  screen.evaluate((root) => {
+    const view = [root, ...root.querySelectorAll('*')].find((n) => {
+      const s = getComputedStyle(n);
+      return /(auto|scroll)/.test(s.overflowY) && n.scrollHeight > n.clientHeight;
+    });
+    const last = view?.firstElementChild?.lastElementChild;
+    if (!view || !last) throw new Error('no scroll view with content');
+    return { offset: view.scrollTop, end: last.getBoundingClientRect().bottom };
   });
 
-/** Swipes up over the point until the list under it moves no more: its end is in view. */
-async function swipeToEnd(page: Page, x: number, y: number, list: Locator) {
-  let last = -2;
-  for (let i = 0; i < 15; i++) {
-    const now = await scrollOffset(list);
-    if (now === last) return;
-    last = now;
-    await swipeUp(page, x, y, 300);
+/** Swipes up over the screen's list until it moves no more; where its content ends then. */
+async function swipeToEnd(page: Page, screen: Locator) {
+  const area = await boxOf(screen);
+  let last = -1;
+  for (let i = 0; i < 20; i++) {
+    const { offset } = await listEnd(screen);
+    if (offset === last) break;
+    last = offset;
+    await swipeUp(page, area.x + area.width / 2, area.y + area.height / 2, 300);
     await new Promise((r) => setTimeout(r, 300));
   }
+  return (await listEnd(screen)).end;
 }
 
 describe('a walk over the road on a phone', () => {
@@ -131,6 +135,18 @@ describe('a walk over the road on a phone', () => {
           `a suggestion spans ${box.x}..${box.x + box.width} of ${PHONE.width}`,
         );
       }
+    });
+  });
+
+  it("ends Home's list clear of its Start Order bar", async () => {
+    await walk('walk-home', async (page) => {
+      await page.goto(h.server.url + '/');
+      const start = page.getByTestId('screen-Home').getByText('Start Order', { exact: true });
+      await start.waitFor({ timeout: 20000 });
+      const end = await swipeToEnd(page, page.getByTestId('screen-Home'));
+      await shoot(page, 'home-end');
+      const bar = await boxOf(start);
+      assert.ok(end <= bar.y, `the list ends at ${end}, the bar's button starts at ${bar.y}`);
     });
   });
 
@@ -229,16 +245,11 @@ describe('a walk over the road on a phone', () => {
 
     it('ends its list with PAY clear of the cart banner', async () => {
       await step('walk-payment-end', async () => {
-        const list = page.getByTestId('payment-screen');
-        const area = await boxOf(list);
-        await swipeToEnd(page, area.x + area.width / 2, area.y + area.height / 2, pay());
+        const end = await swipeToEnd(page, page.getByTestId('payment-screen'));
         await shoot(page, 'payment-end');
-        const payBox = await boxOf(pay());
         const bar = await boxOf(banner());
-        assert.ok(
-          payBox.y + payBox.height <= bar.y,
-          `PAY ends at ${payBox.y + payBox.height}, the banner starts at ${bar.y}`,
-        );
+        assert.ok(end <= bar.y, `the list ends at ${end}, the banner starts at ${bar.y}`);
+        assert.ok((await boxOf(pay())).y + 20 <= bar.y);
       });
     });
 
