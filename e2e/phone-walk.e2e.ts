@@ -284,6 +284,15 @@ describe('a walk over the road on a phone', () => {
         await shoot(page, 'payment-saved-card');
         await press(page, text);
         assert.equal(await row.getAttribute('aria-checked'), 'false');
+        // The box inside is only the row's mark, no control nested in the row's.
+        const audit = await new AxeBuilder({ page })
+          .include('[data-testid="saved-card-71"]')
+          .withRules(['nested-interactive'])
+          .analyze();
+        assert.deepEqual(
+          audit.violations.map((v) => v.id),
+          [],
+        );
       });
     });
 

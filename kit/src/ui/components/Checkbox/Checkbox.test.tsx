@@ -29,6 +29,13 @@ describe('Checkbox', () => {
     expect(screen.queryByTestId('checkbox-mark')).toBeNull();
   });
 
+  it("as a row's mark draws the state with no role or state of its own", () => {
+    render(<Checkbox isChecked indicator />);
+    expect(screen.getByTestId('checkbox-mark')).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.getByTestId('checkbox').props['aria-checked']).toBeUndefined();
+  });
+
   it('never calls back while disabled', () => {
     const setIsChecked = jest.fn();
     render(<Checkbox isChecked setIsChecked={setIsChecked} disabled />);

@@ -16,8 +16,9 @@ export interface CheckboxProps {
   testID?: string;
   accessibilityLabel?: string;
   /**
-   * Only the mark of a row that carries the role and state itself: left out of the reading and
-   * Tab order so the choice is not met twice.
+   * Only the mark of a row that carries the role and state itself: no role of its own, and left
+   * out of the reading and Tab order, so the choice is not met twice (nor a control nested in
+   * the row's).
    */
   indicator?: boolean;
   theme: Theme;
@@ -44,8 +45,8 @@ function CheckboxView({
       focusable={!indicator}
       tabIndex={indicator ? -1 : undefined}
       {...(indicator ? webReaderHidden : null)}
-      accessibilityRole="checkbox"
-      {...ariaState({ checked: isChecked, disabled })}
+      accessibilityRole={indicator ? undefined : 'checkbox'}
+      {...(indicator ? null : ariaState({ checked: isChecked, disabled }))}
       disabled={disabled}
       hitSlop={8}
       onPress={() => setIsChecked?.(!isChecked)}
