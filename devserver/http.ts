@@ -1,3 +1,4 @@
+import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 /** One parsed request as a route handler sees it. */
@@ -57,6 +58,13 @@ export function bodyOf(body: unknown): Record<string, unknown> {
 export function headerValue(headers: IncomingMessage['headers'], name: string): string {
   const raw = headers[name.toLowerCase()];
   return (Array.isArray(raw) ? raw[0] : raw) ?? '';
+}
+
+/** Whether a secret a caller gave is the one kept, in time that does not tell how much matched. */
+export function sameSecret(given: string, kept: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(kept);
+  return a.length === b.length && timingSafeEqual(a, b);
 }
 
 interface Route {

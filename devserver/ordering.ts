@@ -68,7 +68,8 @@ export interface CartRecord {
   lines: CartLine[];
   nextLineId: number;
   couponCode?: string;
-  reward?: { id: string; label: string; amount: number };
+  /** The member's reward applied to the cart, and the member whose it is. */
+  reward?: { id: string; label: string; amount: number; memberId: number };
   tip: number;
   taxExempt?: { accountId: unknown; identifier: unknown };
   /** Member who opened the cart, when signed in. */
@@ -131,6 +132,8 @@ interface OrderingDomain {
   groups: Map<string, GroupRecord>;
   /** Gift-card balances as payments spend them. */
   giftBalances: Map<string, number>;
+  /** Wrong PINs tried on each gift card since its last right one. */
+  giftPinTries: Map<string, number>;
 }
 
 export function ordering(db: Db): OrderingDomain {
@@ -140,6 +143,7 @@ export function ordering(db: Db): OrderingDomain {
       orders: new Map(),
       groups: new Map(),
       giftBalances: new Map(GIFT_CARDS.map((c) => [c.number, c.balance])),
+      giftPinTries: new Map(),
     }),
   );
 }
@@ -382,14 +386,21 @@ interface Choice {
   quantity: number;
 }
 
+/** The most of one option a line may hold where its group sets no maximum. */
+export const MAX_CHOICE_QUANTITY = 99;
+
 function readChoices(raw: unknown): Choice[] {
   if (raw === undefined || raw === null) return [];
   if (!Array.isArray(raw)) fail(400, 'choices must be a list');
   return raw.map((c) => {
     const entry = bodyOf(c);
     const quantity = entry.quantity === undefined ? 1 : Number(entry.quantity);
-    if (entry.id === undefined || !Number.isInteger(quantity) || quantity < 1) {
-      fail(400, 'Each choice needs an option id and a whole quantity of at least 1.');
+    const whole = Number.isInteger(quantity) && quantity >= 1 && quantity <= MAX_CHOICE_QUANTITY;
+    if (entry.id === undefined || !whole) {
+      fail(
+        400,
+        `Each choice needs an option id and a whole quantity from 1 to ${MAX_CHOICE_QUANTITY}.`,
+      );
     }
     return { id: String(entry.id), quantity };
   });
@@ -494,11 +505,15 @@ export function getCart(db: Db, cartId: string): CartRecord {
   return cart;
 }
 
-/** A cart that can still change: not submitted, and not in a group the host has completed. */
+/**
+ * A cart that can still change: not submitted, and not in a group the host has completed or
+ * canceled.
+ */
 export function openCart(db: Db, cartId: string): CartRecord {
   const cart = getCart(db, cartId);
   if (cart.orderId) fail(400, 'This order has already been placed.');
   const group = cart.groupId ? ordering(db).groups.get(cart.groupId) : undefined;
+  if (cart.groupId && !group) fail(400, 'The host has canceled this group order.');
   if (group?.confirmed) fail(400, 'The host has completed this group order.');
   return cart;
 }
@@ -551,6 +566,13 @@ export function priceCart(cart: CartRecord) {
   };
 }
 
+/** The cart's prices, refused when its total is not an amount a payment can meet. */
+export function payableTotals(cart: CartRecord) {
+  const priced = priceCart(cart);
+  if (!Number.isFinite(priced.totals.total)) fail(400, 'The total of this order is not valid.');
+  return priced;
+}
+
 export function cartJSON(db: Db, cart: CartRecord, now = Date.now()): Json {
   const r = restaurantFor(cart.menuId);
   const { totals, taxes, fees } = priceCart(cart);
@@ -572,7 +594,16 @@ export function cartJSON(db: Db, cart: CartRecord, now = Date.now()): Json {
     coupon: cart.couponCode
       ? { code: cart.couponCode, description: COUPONS[cart.couponCode].description }
       : null,
-    rewards: cart.reward ? [{ ...cart.reward, applied: true }] : [],
+    rewards: cart.reward
+      ? [
+          {
+            id: cart.reward.id,
+            label: cart.reward.label,
+            amount: cart.reward.amount,
+            applied: true,
+          },
+        ]
+      : [],
     taxes,
     location: restaurantJSON(r, new Date(now)),
     fees,

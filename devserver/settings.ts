@@ -26,6 +26,8 @@ export interface DevSettings {
   signInLinkTtlSeconds: number;
   /** Wrong codes after which an e-mailed sign-in link stops working. */
   signInLinkMaxTries: number;
+  /** Wrong PINs after which a gift card's PIN is no longer taken. */
+  giftCardPinMaxTries: number;
   /** Whether each e-mailed sign-in link is printed where the stand-in runs (loopback only). */
   printSignInLinks: boolean;
   /** The key the Apple and Google identity tokens are signed with (the kits' test doubles). */
@@ -47,6 +49,7 @@ export function defaultSettings(): DevSettings {
     appleClientId: process.env.DEVSERVER_APPLE_CLIENT_ID || 'com.brenk.ordering',
     signInLinkTtlSeconds: Number(process.env.DEVSERVER_SIGN_IN_LINK_TTL || 15 * 60),
     signInLinkMaxTries: 5,
+    giftCardPinMaxTries: 5,
     printSignInLinks: false,
     socialTokenKey: process.env.DEVSERVER_SOCIAL_TOKEN_KEY || 'brenk-social-test-key',
   };

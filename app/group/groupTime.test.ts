@@ -37,10 +37,19 @@ describe('checkDealineTimeZone', () => {
   it.each([
     ['no offset', {}],
     ['a null offset', { utcoffset: null as unknown as number }],
-    ['an offset that is not a number', { utcoffset: '-5' as unknown as number }],
+    ['an offset text that is not a number', { utcoffset: 'soon' as unknown as number }],
     ['no location', undefined],
   ])('leaves the deadline as picked with %s', (_case, location) => {
     expect(checkDealineTimeZone('20250105 18:00', location, deviceAt(-8))).toBe('20250105 18:00');
+  });
+
+  it('reads an offset given as text as the countdown does', () => {
+    const location = { utcoffset: '-5' as unknown as number };
+    const shifted = checkDealineTimeZone('20250105 18:00', location, deviceAt(-8));
+    expect(shifted).toBe('20250105 21:00');
+    // A minute after the device's 18:00 is a minute after the restaurant's 21:00.
+    expect(isGroupOrderOver(shifted, '-5', deviceClock('2025-01-05 18:01', -8))).toBe(true);
+    expect(timeLeftText(shifted, '-5', deviceClock('2025-01-05 17:59', -8))).toBe('01:00 minutes');
   });
 
   it('leaves a deadline it cannot read as it is', () => {

@@ -1,5 +1,11 @@
 import type { ILocation } from '@kit';
-import { dayjs, restaurantNow, SERVER_TIME_FORMAT, type Dayjs } from '@kit/internal';
+import {
+  dayjs,
+  restaurantNow,
+  SERVER_TIME_FORMAT,
+  utcOffsetHours,
+  type Dayjs,
+} from '@kit/internal';
 
 // A group's deadline is a wall-clock time at the restaurant ("YYYYMMDD HH:mm"). The device
 // compares it with the restaurant's present reading, so every rule here works on wall-clock
@@ -21,15 +27,15 @@ const wallOf = (at: Dayjs) => at.valueOf() + at.utcOffset() * MINUTE_MS;
 /**
  * Moves a deadline picked on the device's clock to the restaurant's wall clock, by the
  * restaurant's offset minus the device's, in either direction (an offset of 0 is an offset).
- * Unchanged when the restaurant has no numeric offset.
+ * The offset is read as the countdown reads it; unchanged when the restaurant has none.
  */
 export function checkDealineTimeZone(
   deadline: string,
   location: Pick<ILocation, 'utcoffset'> | undefined | null,
   now: Date = new Date(),
 ): string {
-  const storeOffset = location?.utcoffset;
-  if (typeof storeOffset !== 'number' || !Number.isFinite(storeOffset)) return deadline;
+  const storeOffset = utcOffsetHours(location?.utcoffset);
+  if (storeOffset === undefined) return deadline;
   const wall = deadlineWall(deadline);
   if (wall === undefined) return deadline;
   const deviceOffset = -now.getTimezoneOffset() / 60;

@@ -7,6 +7,7 @@ let server: DevServer;
 const call = client(() => server);
 const BRIOCHE = { id: '1101', quantity: 1 };
 const VERIFY = { verify: defaultSettings().recaptchaToken };
+const GIFT = { number: '6006491234567890', pin: '1234' };
 
 beforeAll(async () => {
   server = await startDevServer({ settings: { orderStatusStepMs: 50 } });
@@ -247,6 +248,55 @@ describe('gift cards and rewards', () => {
   });
 });
 
+describe('a reward at submission', () => {
+  async function rewardCart(token: string | undefined, reward = 'rw-2') {
+    const id = await newCart();
+    await call('POST', `carts/${id}/products`, { id: 32, quantity: 2 });
+    const member = await memberToken();
+    await call('PUT', `carts/${id}/rewards`, { id: reward }, { token: member });
+    return { id, token: token === undefined ? member : token };
+  }
+
+  const submitAs = (id: string, token: string) =>
+    call(
+      'POST',
+      `carts/${id}/submit`,
+      { ...(token ? {} : guest), payments: [{ type: 'payinstore' }] },
+      { ...VERIFY, ...(token ? { token } : {}) },
+    );
+
+  it('is used once, by its owner, when the order is placed', async () => {
+    const first = await rewardCart(undefined);
+    const second = await rewardCart(undefined);
+    const withReward = (await call('GET', `carts/${second.id}`)).body.totals;
+    expect(withReward.discount).toBe(3);
+    expect((await submitAs(first.id, first.token)).status).toBe(200);
+    const again = await submitAs(second.id, second.token);
+    expect(again.status).toBe(400);
+    expect(again.body.message).toMatch(/reward/);
+    expect((await call('GET', `carts/${second.id}/submit/track`)).body.status).toBe('pending');
+    const offered = await call('GET', `carts/${second.id}/rewards`, undefined, {
+      token: second.token,
+    });
+    expect(offered.body.map((r: { id: string }) => r.id)).toEqual(['rw-1']);
+    const balance = await call('GET', 'members/rewards', undefined, { token: second.token });
+    const used = balance.body.rewards.find((r: { id: string }) => r.id === 'rw-2');
+    expect(used.status).toBe('used');
+  });
+
+  it("is refused on an order a guest places, and stays the member's", async () => {
+    const { id } = await rewardCart('');
+    const res = await submitAs(id, '');
+    expect(res.status).toBe(400);
+    expect((await call('GET', `carts/${id}/submit/track`)).body.status).toBe('pending');
+    const token = await memberToken();
+    const balance = await call('GET', 'members/rewards', undefined, { token });
+    expect(balance.body.rewards.find((r: { id: string }) => r.id === 'rw-2').status).toBe(
+      'available',
+    );
+  });
+});
+
 describe('validation and submission', () => {
   async function filledCart(menuId = '1001') {
     const id = await newCart(menuId);
@@ -273,7 +323,7 @@ describe('validation and submission', () => {
 
   it.each([
     ['no name', { ...guest, first_name: '' }, [{ type: 'payinstore' }], /name/],
-    ['too little paid', guest, [{ type: 'creditcard', amount: { total: 1 } }], /cover/],
+    ['too little paid', guest, [{ type: 'giftcard', ...GIFT, amount: { total: 1 } }], /cover/],
     ['a kind not taken', guest, [{ type: 'bitcoin', amount: { total: 9 } }], /accept/],
     ['no payments list', { ...guest, payments: undefined }, undefined, /list/],
   ])('refuses a submission with %s', async (_, details, payments, message) => {
@@ -290,7 +340,14 @@ describe('validation and submission', () => {
     const payments = [{ type: 'giftcard', ...card, amount: { total, tip: 0 } }];
     const order = await call('POST', `carts/${id}/submit`, { ...guest, payments }, VERIFY);
     expect(order.status).toBe(200);
-    expect(order.body).toMatchObject({ status: 'Scheduled', cancelable: true, menu_id: '1001' });
+    expect(order.body).toMatchObject({
+      status: 'Scheduled',
+      cancelable: true,
+      menu_id: '1001',
+      name: 'Brenk Roosevelt Row',
+    });
+    const read = await call('GET', `orders/${order.body.id}`);
+    expect(read.body.name).toBe('Brenk Roosevelt Row');
     expect(order.body.customer.phone).toBe('6025550100');
     const other = await newCart();
     const left = await call('POST', `carts/${other}/giftcard`, card);

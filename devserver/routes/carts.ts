@@ -3,8 +3,9 @@ import type { DevContext } from '../context';
 import { refuseUnplannableItems } from '../deliveryZones';
 import { wallNow } from '../clock';
 import { COUPONS, GIFT_CARDS, TAX_EXEMPT_ACCOUNTS } from '../fixtures/menu';
-import { bodyOf, fail, headerValue, ok, type Ctx } from '../http';
-import { cancelGroupOfCart, checkGroupLineChange } from './groups';
+import { REWARD_VALUES } from '../fixtures/members';
+import { bodyOf, fail, headerValue, ok, sameSecret, type Ctx } from '../http';
+import { cancelGroupOfCart, checkGroupCartChange, checkGroupLineChange } from './groups';
 import {
   EMAIL,
   HANDOFFS,
@@ -25,7 +26,7 @@ import {
   ordering,
   parseDay,
   parseOrderTime,
-  priceCart,
+  payableTotals,
   restaurantFor,
   round,
   takesCartTime,
@@ -39,8 +40,8 @@ import {
   GUARDED_GIFT_CARD,
   memberAccounts,
   memberBillingAccounts,
+  moveBalance,
   paymentMethods,
-  type SavedAccount,
 } from './payments';
 
 // Carts: lines, handoff, time, coupons, rewards, tips, gift cards, custom fields, tax exemption,
@@ -84,6 +85,31 @@ export default function carts(ctx: DevContext): void {
     return cart;
   };
 
+  // What the whole cart holds beyond its lines; a group's own cart is the host's to change.
+  const changeCart = (c: Ctx): CartRecord => {
+    const cart = openCart(db, c.params.cartId);
+    checkGroupCartChange(db, cart, c.headers);
+    return cart;
+  };
+
+  /**
+   * Whether the PIN is the card's. A few wrong PINs in a row lock the card, as they do a sign-in
+   * link; the right one clears the count.
+   */
+  const pinCheck = (number: string, pin: string): 'right' | 'wrong' | 'locked' => {
+    const card = GIFT_CARDS.find((g) => g.number === number);
+    if (!card) return 'wrong';
+    const tries = ordering(db).giftPinTries;
+    const wrong = tries.get(number) ?? 0;
+    if (wrong >= settings.giftCardPinMaxTries) return 'locked';
+    if (sameSecret(pin, card.pin)) {
+      tries.delete(number);
+      return 'right';
+    }
+    tries.set(number, wrong + 1);
+    return wrong + 1 >= settings.giftCardPinMaxTries ? 'locked' : 'wrong';
+  };
+
   router.post('carts', (c) => {
     const b = bodyOf(c.body);
     const r = orderingRestaurant(b.menu_id);
@@ -114,8 +140,10 @@ export default function carts(ctx: DevContext): void {
   });
 
   // Moving the cart to another restaurant keeps the lines that restaurant sells.
+  // A group's cart moves only while its lines may still change.
   router.put('carts/:cartId', (c) => {
-    const cart = openCart(db, c.params.cartId);
+    const cart = lineCart(c.params.cartId);
+    checkGroupCartChange(db, cart, c.headers);
     const r = orderingRestaurant(bodyOf(c.body).menu_id);
     const menuId = r.menu_id;
     cart.lines = cart.lines.flatMap((line) => {
@@ -129,7 +157,7 @@ export default function carts(ctx: DevContext): void {
           },
           line.id,
         );
-        return [rebuilt];
+        return [{ ...rebuilt, addedBy: line.addedBy }];
       } catch {
         return [];
       }
@@ -178,7 +206,7 @@ export default function carts(ctx: DevContext): void {
 
   // Handoff: the body is the delivery address, the car, or {}.
   router.put('carts/:cartId/handoff/:mode', (c) => {
-    const cart = openCart(db, c.params.cartId);
+    const cart = changeCart(c);
     const mode = c.params.mode;
     const r = restaurantFor(cart.menuId);
     if (!HANDOFFS.includes(mode) || !offersHandoff(r, mode)) {
@@ -196,7 +224,7 @@ export default function carts(ctx: DevContext): void {
 
   // Time: PUT a wanted time, DELETE for as soon as possible, GET the days or one day's slots.
   router.put('carts/:cartId/time', (c) => {
-    const cart = openCart(db, c.params.cartId);
+    const cart = changeCart(c);
     const wanted = wantedTime(restaurantFor(cart.menuId), bodyOf(c.body).time);
     refuseUnplannableItems(cart, wanted);
     cart.wanted = wanted;
@@ -204,7 +232,7 @@ export default function carts(ctx: DevContext): void {
   });
 
   router.delete('carts/:cartId/time', (c) => {
-    const cart = openCart(db, c.params.cartId);
+    const cart = changeCart(c);
     cart.wanted = undefined;
     return answer(cart);
   });
@@ -218,7 +246,7 @@ export default function carts(ctx: DevContext): void {
   });
 
   router.put('carts/:cartId/tip', (c) => {
-    const cart = openCart(db, c.params.cartId);
+    const cart = changeCart(c);
     const amount = Number(bodyOf(c.body).amount);
     if (!Number.isFinite(amount) || amount < 0 || amount > 1000) {
       fail(400, 'The tip must be an amount from 0 to 1000.');
@@ -228,7 +256,7 @@ export default function carts(ctx: DevContext): void {
   });
 
   router.put('carts/:cartId/coupons', (c) => {
-    const cart = openCart(db, c.params.cartId);
+    const cart = changeCart(c);
     const code = text(bodyOf(c.body).code).toUpperCase();
     if (!COUPONS[code]) fail(400, 'Invalid coupon code.');
     cart.couponCode = code;
@@ -236,7 +264,7 @@ export default function carts(ctx: DevContext): void {
   });
 
   router.delete('carts/:cartId/coupons', (c) => {
-    const cart = openCart(db, c.params.cartId);
+    const cart = changeCart(c);
     cart.couponCode = undefined;
     return answer(cart);
   });
@@ -259,22 +287,24 @@ export default function carts(ctx: DevContext): void {
   });
 
   router.put('carts/:cartId/rewards', (c) => {
-    const cart = openCart(db, c.params.cartId);
+    const cart = changeCart(c);
     const member = requireMember(db, c.headers);
     const id = String(bodyOf(c.body).id ?? '');
     const reward = member.rewards.find((rw) => rw.id === id && rw.status === 'available');
-    if (!reward) fail(400, 'This reward cannot be applied to your order.');
-    const dollars = /\$(\d+(?:\.\d+)?)/.exec(reward.label);
+    const othersCart = cart.memberId !== undefined && cart.memberId !== member.id;
+    if (!reward || othersCart) fail(400, REWARD_REFUSED);
+    // What a reward is worth is the catalogue's, never read from its label.
     cart.reward = {
       id: reward.id,
       label: reward.label,
-      amount: dollars ? Number(dollars[1]) : 3.5,
+      amount: REWARD_VALUES[reward.label] ?? 0,
+      memberId: member.id,
     };
     return answer(cart);
   });
 
   router.delete('carts/:cartId/rewards', (c) => {
-    const cart = openCart(db, c.params.cartId);
+    const cart = changeCart(c);
     requireMember(db, c.headers);
     cart.reward = undefined;
     return answer(cart);
@@ -286,17 +316,23 @@ export default function carts(ctx: DevContext): void {
     const b = bodyOf(c.body);
     const number = text(b.number);
     // This card's check is guarded by the bot-protection token.
-    if (number === GUARDED_GIFT_CARD && !headerValue(c.headers, 'verify')) {
+    if (
+      number === GUARDED_GIFT_CARD &&
+      !sameSecret(headerValue(c.headers, 'verify'), settings.recaptchaToken)
+    ) {
       fail(403, 'Please verify that you are not a robot.');
     }
-    const card = GIFT_CARDS.find((g) => g.number === number);
-    const pinOk =
-      card && (b.pin === undefined ? cart.checkedCards.has(number) : text(b.pin) === card.pin);
-    if (!card || !pinOk) {
+    const pin =
+      b.pin === undefined
+        ? cart.checkedCards.has(number)
+          ? 'right'
+          : 'wrong'
+        : pinCheck(number, text(b.pin));
+    if (pin !== 'right') {
       return ok({
         success: false,
         balance: 0,
-        message: 'The gift card number or PIN is not valid.',
+        message: pin === 'locked' ? GIFT_CARD_LOCKED : 'The gift card number or PIN is not valid.',
       });
     }
     cart.checkedCards.add(number);
@@ -304,7 +340,7 @@ export default function carts(ctx: DevContext): void {
   });
 
   router.put('carts/:cartId/custom', (c) => {
-    const cart = openCart(db, c.params.cartId);
+    const cart = changeCart(c);
     for (const [key, value] of Object.entries(bodyOf(c.body))) {
       // A field named like the object's own prototype would change the cart's record itself.
       if (value === undefined || key === '__proto__') continue;
@@ -320,7 +356,7 @@ export default function carts(ctx: DevContext): void {
   });
 
   router.post('carts/:cartId/taxes/exceptions', (c) => {
-    const cart = openCart(db, c.params.cartId);
+    const cart = changeCart(c);
     const b = bodyOf(c.body);
     if (b.is_tax_exempt === true) {
       requireMember(db, c.headers);
@@ -348,6 +384,7 @@ export default function carts(ctx: DevContext): void {
       type: p.type,
       description: `${p.type} ending in ${p.last4}`,
     }));
+    payableTotals(cart);
     const accounts = memberBillingAccounts(db, member?.id);
     const billing = billingFor(r, saved).map((kind) =>
       kind.type === 'giftcard' ? { ...kind, accounts: accounts.giftcard } : kind,
@@ -359,18 +396,8 @@ export default function carts(ctx: DevContext): void {
   });
 
   // Submission: POST submits; GET gives the hosted payment page; PUT records a conversion.
-  // A submission carries a bot-protection token, except that of an order that costs nothing.
-  // Whether it costs nothing is the backend's own reckoning, never the client's.
   router.post('carts/:cartId/submit', (c) => {
-    const cart = openCart(db, c.params.cartId);
-    const verify = headerValue(c.headers, 'verify');
-    if (verify === '' && priceCart(cart).totals.total !== 0) {
-      fail(400, 'This order has a total to pay; please add a payment.');
-    }
-    if (verify !== '' && verify !== settings.recaptchaToken) {
-      fail(403, 'We could not verify this request. Please try again.');
-    }
-    const order = submit(c, cart);
+    const order = submit(c, openCart(db, c.params.cartId));
     return ok(orderJSON(order, settings.orderStatusStepMs));
   });
 
@@ -397,7 +424,18 @@ export default function carts(ctx: DevContext): void {
     return ok({ status: 'submitted', order_id: order.id });
   });
 
+  /**
+   * Places the order, from either submit route. It carries a bot-protection token, except that of
+   * an order that costs nothing; whether it costs nothing is the backend's own reckoning.
+   */
   function submit(c: Ctx, cart: CartRecord) {
+    const verify = headerValue(c.headers, 'verify');
+    if (verify === '' && payableTotals(cart).totals.total !== 0) {
+      fail(400, 'This order has a total to pay; please add a payment.');
+    }
+    if (verify !== '' && !sameSecret(verify, settings.recaptchaToken)) {
+      fail(403, 'We could not verify this request. Please try again.');
+    }
     if (cart.lines.length === 0) fail(400, 'Your cart is empty.');
     const group = cart.groupId ? ordering(db).groups.get(cart.groupId) : undefined;
     const member = optionalMember(db, c.headers);
@@ -424,19 +462,25 @@ export default function carts(ctx: DevContext): void {
     if (!takesCartTime(r, cart)) {
       fail(400, 'The restaurant is not taking orders for this time.');
     }
-    const { totals } = priceCart(cart);
+    // A reward is its owner's to use, once.
+    const reward = cart.reward
+      ? member?.rewards.find((rw) => rw.id === cart.reward!.id && rw.status === 'available')
+      : undefined;
+    if (cart.reward && (member?.id !== cart.reward.memberId || !reward)) fail(400, REWARD_REFUSED);
+    const { totals } = payableTotals(cart);
     const debits = checkPayments(cart, b.payments, totals.total, acceptedPaymentTypes(r), member);
     const snapshot = cartJSON(db, cart);
     const order = {
       id: newId('o'),
-      cart: { ...snapshot, time: { ...bodyOf(snapshot.time) } },
+      cart: { ...snapshot, name: r.name, time: { ...bodyOf(snapshot.time) } },
       memberId: member?.id,
       submittedAt: Date.now(),
       customer,
-      taken: debits.map(({ from, cents }) => ({ from, cents })),
+      taken: debits,
     };
-    // Balances are taken only now that nothing can refuse the order, all in one step.
-    for (const debit of debits) debit.take();
+    // Balances and the reward are taken only now that nothing can refuse the order, in one step.
+    for (const debit of debits) moveBalance(db, debit.from, member?.id, -debit.cents);
+    if (reward) reward.status = 'used';
     ordering(db).orders.set(order.id, order);
     cart.orderId = order.id;
     // The host of a host-pays group completes it by paying; a split group is submitted after.
@@ -455,7 +499,7 @@ export default function carts(ctx: DevContext): void {
     total: number,
     accepted: string[],
     member: MemberAccount | undefined,
-  ): (Debit & { take: () => void })[] {
+  ): Debit[] {
     if (!Array.isArray(raw)) fail(400, 'payments must be a list.');
     const entries = raw.map(bodyOf);
     const totalCents = cents(total);
@@ -467,7 +511,7 @@ export default function carts(ctx: DevContext): void {
     };
     let covered = 0;
     let inStore = false;
-    const debits: (Debit & { take: () => void })[] = [];
+    const debits: Debit[] = [];
     for (const p of entries) {
       const type = String(p.type ?? '').toLowerCase();
       if (!PAYMENT_TYPES.includes(type) || !accepted.includes(type)) {
@@ -487,13 +531,14 @@ export default function carts(ctx: DevContext): void {
             fail(400, NOT_YOURS);
           once(`card:${String(p.id)}`);
         } else {
-          // A new card arrives as its payment method (last four digits) only; a full number is refused.
+          // A new card or a wallet arrives as a payment method the payment kit issued, with at
+          // most its last four digits: a full number, or a method never issued, is refused.
           const method = paymentMethods(db).get(String(p.token ?? ''));
-          const digits = String(bodyOf(p.card).number ?? '');
-          if (digits.length > 4 || (method && method.last4 !== digits)) {
+          const digits = bodyOf(p.card).number;
+          if (!method || (digits !== undefined && String(digits) !== method.last4)) {
             fail(400, 'The card could not be charged.');
           }
-          if (p.token !== undefined) once(`token:${String(p.token)}`);
+          once(`token:${method.id}`);
         }
       } else if (p.id !== undefined) {
         // A saved gift-card account or house account: the caller's own, of that kind.
@@ -503,27 +548,22 @@ export default function carts(ctx: DevContext): void {
         if (!account) fail(400, NOT_YOURS);
         once(`account:${account.id}`);
         if (share > cents(account.balance)) fail(400, 'The account balance is too low.');
-        debits.push({
-          from: `account:${account.id}`,
-          cents: share,
-          take: () => spendAccount(account, share),
-        });
+        debits.push({ from: `account:${account.id}`, cents: share });
       } else if (type === 'giftcard' && p.number !== undefined) {
         const number = text(String(p.number));
         const card = GIFT_CARDS.find((g) => g.number === number);
-        const known =
-          card && (cart.checkedCards.has(number) || text(String(p.pin ?? '')) === card.pin);
-        if (!known) fail(400, 'The gift card number or PIN is not valid.');
+        const pin = card && !cart.checkedCards.has(number) && pinCheck(number, text(p.pin));
+        if (!card || (pin && pin !== 'right')) {
+          fail(
+            400,
+            pin === 'locked' ? GIFT_CARD_LOCKED : 'The gift card number or PIN is not valid.',
+          );
+        }
         once(`giftcard:${number}`);
-        const balances = ordering(db).giftBalances;
-        if (share > cents(balances.get(number) ?? 0)) {
+        if (share > cents(ordering(db).giftBalances.get(number) ?? 0)) {
           fail(400, 'The gift card balance is too low.');
         }
-        debits.push({
-          from: `giftcard:${number}`,
-          cents: share,
-          take: () => balances.set(number, (cents(balances.get(number) ?? 0) - share) / 100),
-        });
+        debits.push({ from: `giftcard:${number}`, cents: share });
       } else if (type === 'giftcard') {
         fail(400, 'The gift card number or PIN is not valid.');
       } else {
@@ -538,12 +578,10 @@ export default function carts(ctx: DevContext): void {
 }
 
 const NOT_YOURS = 'This payment method is not on your account.';
+const REWARD_REFUSED = 'This reward cannot be applied to your order.';
+const GIFT_CARD_LOCKED = 'This gift card is locked after too many wrong PINs.';
 
 const cents = (dollars: number) => Math.round(dollars * 100);
-
-function spendAccount(account: SavedAccount, share: number) {
-  account.balance = (cents(account.balance) - share) / 100;
-}
 
 function upsellsFor(menuId: string, inCart: Set<number>) {
   const picks = ['Sides', 'Drinks', 'Desserts'];

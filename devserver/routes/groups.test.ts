@@ -251,6 +251,84 @@ describe('who may change a group', () => {
   });
 });
 
+describe("the host's cart", () => {
+  it('changes only by the host, and a refused change leaves it as it was', async () => {
+    const host = await token();
+    const other = await token(OTHER.email, OTHER.password);
+    const group = await openGroup(host);
+    const cartId = group.cart.id;
+    // The greens bowl is not sold at 1002: a move there and back would drop it.
+    await call('POST', `carts/${cartId}/products`, { id: 22, quantity: 1 }, { token: host });
+    const before = (await call('GET', `carts/${cartId}`)).body;
+    const changes = [
+      ['PUT', `carts/${cartId}`, { menu_id: '1002' }],
+      ['PUT', `carts/${cartId}/tip`, { amount: 50 }],
+      ['PUT', `carts/${cartId}/coupons`, { code: 'SAVE5' }],
+      ['PUT', `carts/${cartId}/custom`, { note: 'mine now' }],
+      ['PUT', `carts/${cartId}/handoff/curbside`, { Color: 'Red' }],
+      ['PUT', `carts/${cartId}/time`, { time: phoenix(1) }],
+      ['PUT', `carts/${cartId}/rewards`, { id: 'rw-2' }],
+      ['POST', `carts/${cartId}/taxes/exceptions`, { is_tax_exempt: true }],
+    ] as const;
+    for (const [method, path, body] of changes) {
+      for (const headers of [{}, { token: other }] as Record<string, string>[]) {
+        const res = await call(method, path, body, headers);
+        expect({ path, status: res.status }).toEqual({ path, status: 403 });
+      }
+    }
+    expect((await call('GET', `carts/${cartId}`)).body).toEqual(before);
+    const tip = await call('PUT', `carts/${cartId}/tip`, { amount: 2 }, { token: host });
+    expect(tip.body.totals.tip).toBe(2);
+  });
+
+  it('keeps whose each line is when the host moves it to another restaurant and back', async () => {
+    const host = await token();
+    const group = await openGroup(host);
+    const cartId = group.cart.id;
+    const added = await call('POST', `carts/${cartId}/products`, { id: 41 }, { token: host });
+    const line = added.body.products[0].id;
+    for (const menu_id of ['1002', '1001']) {
+      expect((await call('PUT', `carts/${cartId}`, { menu_id }, { token: host })).status).toBe(200);
+    }
+    expect((await call('DELETE', `carts/${cartId}/products/${line}`)).status).toBe(403);
+    expect((await call('GET', `carts/${cartId}`)).body.products).toHaveLength(1);
+  });
+
+  it('stays at its restaurant once the deadline has passed', async () => {
+    const host = await token();
+    const res = await call('PUT', 'carts/c-group-past', { menu_id: '1002' }, { token: host });
+    expect(res.status).toBe(400);
+    expect((await call('GET', 'carts/c-group-past')).body.menu_id).toBe('1001');
+  });
+});
+
+describe('a canceled split group', () => {
+  it("refuses a participant's own cart, which stays unplaced", async () => {
+    const host = await token();
+    const own = 'c-group-split-p2';
+    await call('POST', `carts/${own}/products`, { id: 41, quantity: 1, recipient: 'Sam' });
+    const total = (await call('GET', `carts/${own}`)).body.totals.total;
+    expect((await call('DELETE', 'carts/c-group-split', undefined, { token: host })).status).toBe(
+      200,
+    );
+    const guest = { first_name: 'Sam', last_name: 'P', email: 'sam@x.test', phone: '6025550100' };
+    const payments = [
+      { type: 'giftcard', number: '6006491234567890', pin: '1234', amount: { total } },
+    ];
+    const submitted = await call('POST', `carts/${own}/submit`, { ...guest, payments }, VERIFY);
+    expect(submitted.status).toBe(400);
+    expect(submitted.body.message).toMatch(/canceled/);
+    const added = await call('POST', `carts/${own}/products`, { id: 41, quantity: 1 });
+    expect(added.status).toBe(400);
+    expect((await call('GET', `carts/${own}/submit/track`)).body.status).toBe('pending');
+    const card = await call('POST', `carts/${own}/giftcard`, {
+      number: '6006491234567890',
+      pin: '1234',
+    });
+    expect(card.body.balance).toBe(25);
+  });
+});
+
 describe('orders', () => {
   async function placeOrder(memberToken?: string) {
     const headers: Record<string, string> = memberToken ? { token: memberToken } : {};

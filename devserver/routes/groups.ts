@@ -1,11 +1,11 @@
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { optionalMember, requireMember, type MemberAccount } from '../auth';
 import { DAY, formatTime, wallNow } from '../clock';
 import type { DevContext } from '../context';
 import type { Db } from '../db';
-import { bodyOf, fail, headerValue, ok, type Ctx } from '../http';
+import { bodyOf, fail, headerValue, ok, sameSecret, type Ctx } from '../http';
 import {
   EMAIL,
   cartJSON,
@@ -22,12 +22,6 @@ import {
   type GroupRecord,
   type Json,
 } from '../ordering';
-
-function sameSecret(given: string, kept: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(kept);
-  return a.length === b.length && timingSafeEqual(a, b);
-}
 
 /** The group a cart belongs to, if any. */
 function groupOf(db: Db, cart: CartRecord): GroupRecord | undefined {
@@ -60,6 +54,19 @@ export function checkGroupLineChange(
       .trim()
       .toLowerCase();
   if (recipient !== undefined && !same(recipient, line.recipient)) refuse();
+}
+
+/**
+ * The group's own cart is the host's: only the host changes what it holds beyond the lines
+ * (restaurant, handoff, time, tip, coupon, rewards, custom fields, tax exemption). The group's
+ * public answer hands its cart id to anyone, so the id alone proves nothing.
+ */
+export function checkGroupCartChange(db: Db, cart: CartRecord, headers: IncomingHttpHeaders): void {
+  const group = groupOf(db, cart);
+  if (!group || group.cartId !== cart.id) return;
+  if (optionalMember(db, headers)?.id !== group.hostMemberId) {
+    fail(403, 'Only the host can change this group order.');
+  }
 }
 
 /** Deleting a group's own cart cancels the group, which only its host may do. */

@@ -321,9 +321,64 @@ describe('account', () => {
     const own = await call('PUT', 'members', { body: { email: MEMBER_EMAIL }, headers });
     expect(own.status).toBe(200);
   });
+
+  it('takes only an e-mail sign-up would take, on a change as at sign-up', async () => {
+    const headers = { token: await signIn() };
+    const verify = { verify: server.settings.recaptchaToken };
+    for (const email of ['not an email', '', '  ', 'a@b', 5, null]) {
+      const change = await call('PUT', 'members', { body: { email, first_name: 'X' }, headers });
+      expect({ email, status: change.status }).toEqual({ email, status: 422 });
+      const body = { email, first_name: 'Robin', last_name: 'Vale' };
+      const signUp = await call('POST', 'members', { body, headers: verify });
+      expect({ email, status: signUp.status }).toEqual({ email, status: 422 });
+    }
+    const me = await call('GET', 'members', { headers });
+    expect(me.body).toMatchObject({ email: MEMBER_EMAIL, first_name: 'Avery' });
+    const moved = await call('PUT', 'members', { body: { email: ' avery@new.test ' }, headers });
+    expect(moved.body.email).toBe('avery@new.test');
+  });
 });
 
 describe('rewards', () => {
+  it('exchanges whole points only for what the catalogue offers, at its cost', async () => {
+    const headers = { token: await signIn() };
+    const balance = async () => (await call('GET', 'members/rewards', { headers })).body;
+    const before = await balance();
+    const refused = [
+      ['a label of its own', { points: 0.000001, code: '$9999 Off' }],
+      ['a made-up product', { points: 500, id: 'pp-9', code: '$9999 Off' }],
+      ['less than the cost', { points: 1, id: 'pp-1', code: 'Free Side' }],
+      ['a share of a point', { points: 500.5, id: 'pp-1', code: 'Free Side' }],
+      ['more points than the member has', { points: 1500, id: 'pp-2' }],
+    ] as const;
+    // The dearest product leaves 300 of the 1800 points: then it is out of reach.
+    const exchange = await call('PUT', 'members/rewards', {
+      body: { points: 1500, id: 'pp-2', code: 'Free Burger' },
+      headers,
+    });
+    expect(exchange.status).toBe(200);
+    const afterBuying = await balance();
+    for (const [what, body] of refused) {
+      const res = await call('PUT', 'members/rewards', { body, headers });
+      expect({ what, status: res.status }).toEqual({ what, status: 422 });
+    }
+    expect(await balance()).toEqual(afterBuying);
+    expect(afterBuying.points_experiences[0].balance).toBe(
+      before.points_experiences[0].balance - 1500,
+    );
+    const bought = afterBuying.rewards.at(-1);
+    expect(bought).toMatchObject({ label: 'Free Burger', status: 'available' });
+
+    // What it takes off an order is the catalogue's, whatever its label says.
+    const cart = (await call('POST', 'carts', { body: { menu_id: '1001' }, headers })).body;
+    await call('POST', `carts/${cart.id}/products`, { body: { id: 32, quantity: 3 }, headers });
+    const applied = await call('PUT', `carts/${cart.id}/rewards`, {
+      body: { id: bought.id },
+      headers,
+    });
+    expect(applied.body.totals.discount).toBe(3.5);
+  });
+
   it('activates a reward, marks it used, and refuses to activate it again', async () => {
     const token = await signIn();
     const headers = { token };
@@ -362,6 +417,41 @@ describe('receipts', () => {
       status: 200,
       body: { image_path: slot.file_path, state: 'pending' },
     });
+  });
+
+  it('files one receipt per photo, of an amount a purchase can have', async () => {
+    const token = await signIn();
+    const headers = { token };
+    const platform = {
+      'X-ClientId': 'a'.repeat(64),
+      'Accept-Version': 'v4.0',
+      Authorization: `Bearer ${JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).t}`,
+    };
+    const purchases = async () =>
+      (await call('GET', `${server.url}/loyalty/api/purchases`, { headers: platform })).body
+        .purchases;
+    const { body: slot } = await call('GET', 'members/receipts/upload_url', { headers });
+    const octet = { 'Content-Type': 'application/octet-stream' };
+    await call('PUT', slot.url, { raw: Buffer.from('jpeg bytes'), headers: octet });
+    const before = await purchases();
+    const receipt = (amount: unknown) => ({
+      amount,
+      payment_type: 'card',
+      purchased_at: '20260110',
+      image_path: slot.file_path,
+    });
+    for (const amount of [-500, 0, 1e308, 'abc', '', '12,50x', 10000.01, { total: 5 }]) {
+      const res = await call('POST', 'members/receipts', { body: receipt(amount), headers });
+      expect({ amount, status: res.status }).toEqual({ amount, status: 422 });
+    }
+    expect(await purchases()).toEqual(before);
+    const filed = await call('POST', 'members/receipts', { body: receipt('1,234.50'), headers });
+    expect(filed.status).toBe(200);
+    const again = await call('POST', 'members/receipts', { body: receipt('9.50'), headers });
+    expect(again.status).toBe(422);
+    const after = await purchases();
+    expect(after).toHaveLength(before.length + 1);
+    expect(after[0].amount).toBe(1234.5);
   });
 });
 

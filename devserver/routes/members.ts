@@ -1,4 +1,4 @@
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import {
   findByEmail,
@@ -17,6 +17,7 @@ import {
   BADGES,
   CHALLENGES,
   GIFT_REWARD_CODE,
+  GIFT_REWARD_LABEL,
   newReward,
   POINTS_PRODUCTS,
   REDEEMABLES,
@@ -24,7 +25,8 @@ import {
   SIGN_UP_OPTIONS,
 } from '../fixtures/members';
 import { RESTAURANTS } from '../fixtures/locations';
-import { bodyOf, bytes, fail, headerValue, ok, type Ctx, type Reply } from '../http';
+import { EMAIL } from '../ordering';
+import { bodyOf, bytes, fail, headerValue, ok, sameSecret, type Ctx, type Reply } from '../http';
 import { APPLE_ISSUER, GOOGLE_ISSUER, verifyIdentityToken } from '../socialTokens';
 import { sendLink, takeSentCode } from './account';
 import { restaurantJSON } from './locations';
@@ -47,6 +49,9 @@ const Jimp = require('jimp-compact') as {
 /** How long a presigned upload address stays usable. */
 const UPLOAD_TTL_MS = 15 * 60 * 1000;
 
+/** The largest amount one receipt may claim, in dollars. */
+const MAX_RECEIPT_AMOUNT = 10000;
+
 interface UploadSlot {
   memberId: number;
   signature: string;
@@ -63,10 +68,11 @@ interface MemberExtras {
   nextId: number;
 }
 
-function sameText(a: string, b: string): boolean {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
+/** An e-mail as an account takes it, at sign-up and on a change alike: trimmed, address-shaped. */
+function accountEmail(value: unknown): string {
+  const email = typeof value === 'string' ? value.trim() : '';
+  if (!EMAIL.test(email)) fail(422, 'Please enter a valid e-mail address.');
+  return email;
 }
 
 /** At least eight characters, with a letter and a digit. */
@@ -142,7 +148,7 @@ export default function members(ctx: DevContext): void {
     const b = bodyOf(c.body);
     const email = String(b.email ?? '').trim();
     if (b.provider === 'thanx' && b.redirect_uri !== undefined) {
-      if (!sameText(headerValue(c.headers, 'verify'), settings.verifyWord)) {
+      if (!sameSecret(headerValue(c.headers, 'verify'), settings.verifyWord)) {
         fail(403, 'Verification failed.');
       }
       // The link is mailed out: it may only lead to the app's own sign-in address.
@@ -184,7 +190,7 @@ export default function members(ctx: DevContext): void {
       return ok({ ...issueToken(db, settings, account), provider: b.provider });
     }
     const account = findByEmail(db, email);
-    if (!account || typeof b.password !== 'string' || !sameText(b.password, account.password)) {
+    if (!account || typeof b.password !== 'string' || !sameSecret(b.password, account.password)) {
       fail(401, 'Invalid e-mail or password.', {
         error: 'invalid_grant',
         error_description: 'Invalid e-mail or password.',
@@ -212,7 +218,7 @@ export default function members(ctx: DevContext): void {
   // The account.
   router.post('members', (c) => {
     // A sign-up carries the bot-protection token.
-    if (!sameText(headerValue(c.headers, 'verify'), settings.recaptchaToken)) {
+    if (!sameSecret(headerValue(c.headers, 'verify'), settings.recaptchaToken)) {
       fail(403, 'We could not verify this request. Please try again.');
     }
     const b = bodyOf(c.body);
@@ -220,6 +226,7 @@ export default function members(ctx: DevContext): void {
     if (!email || !b.first_name || !b.last_name) {
       fail(422, 'First name, last name and e-mail are required.');
     }
+    accountEmail(email);
     if (findByEmail(db, email)) fail(422, 'Email has already been taken.');
     if (b.password !== undefined && !strongPassword(b.password)) {
       fail(422, 'Password must be at least 8 characters and hold a letter and a digit.');
@@ -256,10 +263,11 @@ export default function members(ctx: DevContext): void {
     const account = me(c);
     const b = bodyOf(c.body);
     // Checked before any change, so a refused update changes nothing.
-    const owner = typeof b.email === 'string' ? findByEmail(db, b.email) : undefined;
+    const email = b.email === undefined ? undefined : accountEmail(b.email);
+    const owner = email === undefined ? undefined : findByEmail(db, email);
     if (owner && owner.id !== account.id) fail(422, 'Email has already been taken.');
     if (b.password !== undefined) {
-      if (typeof b.current !== 'string' || !sameText(b.current, account.password)) {
+      if (typeof b.current !== 'string' || !sameSecret(b.current, account.password)) {
         fail(422, 'Current password is incorrect.');
       }
       if (typeof b.password !== 'string' || b.password.length < 8) {
@@ -278,13 +286,17 @@ export default function members(ctx: DevContext): void {
     ] as const) {
       if (typeof b[key] === 'string') account[key] = b[key] as string;
     }
+    if (email !== undefined) account.email = email;
     return ok(publicMember(account));
   });
 
   router.delete('members', (c) => {
     const account = me(c);
     const given = bodyOf(c.body).current_password;
-    if (given !== undefined && (typeof given !== 'string' || !sameText(given, account.password))) {
+    if (
+      given !== undefined &&
+      (typeof given !== 'string' || !sameSecret(given, account.password))
+    ) {
       fail(403, 'Password is incorrect.', { no_permission_error: 'Password is incorrect.' });
     }
     const domain = membersDomain(db);
@@ -309,19 +321,20 @@ export default function members(ctx: DevContext): void {
     const account = me(c);
     const b = bodyOf(c.body);
     if (b.loyalty === true) return ok({ message: 'Enrolled.', enrolled: true });
+    // Points buy only what the catalogue offers, at its price, and the reward is the catalogue's.
     if (b.points !== undefined) {
-      const points = Number(b.points);
-      if (!Number.isFinite(points) || points <= 0) fail(422, 'Points must be a positive number.');
-      if (points > account.points) fail(422, 'Not enough points.');
-      account.points -= points;
       const product = POINTS_PRODUCTS.find((p) => p.id === b.id);
-      const reward = newReward(`rw-${nextId()}`, product?.redeem.text ?? String(b.code ?? b.id));
+      if (!product) fail(422, 'This reward is not offered.');
+      if (Number(b.points) !== product.cost) fail(422, `This reward costs ${product.cost} points.`);
+      if (product.cost > account.points) fail(422, 'Not enough points.');
+      account.points -= product.cost;
+      const reward = newReward(`rw-${nextId()}`, product.redeem.text);
       account.rewards.push(reward);
       return ok({ message: 'Points exchanged.', reward });
     }
     if (b.code !== undefined) {
       if (b.code !== GIFT_REWARD_CODE) fail(422, 'This code is not valid.');
-      const reward = newReward(`rw-${nextId()}`, '$5 Welcome');
+      const reward = newReward(`rw-${nextId()}`, GIFT_REWARD_LABEL);
       account.rewards.push(reward);
       return ok({ message: 'Reward added.', reward });
     }
@@ -463,7 +476,7 @@ export default function members(ctx: DevContext): void {
   router.put('uploads/receipts/:key', (c) => {
     const slot = extras().uploads.get(c.params.key);
     const signature = c.query.get('signature') ?? '';
-    if (!slot || !sameText(signature, slot.signature) || slot.expiresAt <= Date.now()) {
+    if (!slot || !sameSecret(signature, slot.signature) || slot.expiresAt <= Date.now()) {
       fail(403, 'Request has expired or its signature does not match.');
     }
     if (c.rawBody.length === 0) fail(400, 'Empty upload.');
@@ -471,23 +484,29 @@ export default function members(ctx: DevContext): void {
     return { status: 200, body: undefined };
   });
 
+  // One stored photo files one receipt, of an amount a purchase can have.
   router.post('members/receipts', (c) => {
     const account = me(c);
     const b = bodyOf(c.body);
-    const slot = [...extras().uploads.values()].find((s) => s.filePath === b.image_path);
+    const { uploads } = extras();
+    const key = [...uploads.keys()].find((k) => uploads.get(k)!.filePath === b.image_path);
+    const slot = key === undefined ? undefined : uploads.get(key);
     if (!slot || slot.memberId !== account.id || slot.storedBytes === undefined) {
       fail(422, 'The receipt photo was not uploaded.');
     }
     if (b.amount === undefined || !b.purchased_at)
       fail(422, 'Amount and purchase date are required.');
+    const amount =
+      typeof b.amount === 'number' || typeof b.amount === 'string'
+        ? Number(String(b.amount).replace(/,/g, '').trim() || NaN)
+        : NaN;
+    if (!(amount > 0 && amount <= MAX_RECEIPT_AMOUNT)) {
+      fail(422, `The amount must be more than 0 and at most ${MAX_RECEIPT_AMOUNT}.`);
+    }
+    uploads.delete(key!);
     const receipt = { ...b, id: `rc-${nextId()}`, member_id: account.id, state: 'pending' };
     extras().receipts.push(receipt);
-    recordPurchase(
-      db,
-      account.id,
-      Number(String(b.amount).replace(/,/g, '')),
-      String(b.purchased_at),
-    );
+    recordPurchase(db, account.id, amount, String(b.purchased_at));
     return ok(receipt);
   });
 

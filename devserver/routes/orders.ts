@@ -15,6 +15,7 @@ import {
   type Json,
   type OrderRecord,
 } from '../ordering';
+import { moveBalance } from './payments';
 
 // Submitted orders: status (moving on over time), cancellation, arrival, history and re-order.
 
@@ -54,7 +55,11 @@ export default function orders(ctx: DevContext): void {
     if (orderStatus(order, settings.orderStatusStepMs) !== 'Scheduled') {
       fail(400, 'This order can no longer be canceled.');
     }
+    // What its payments took goes back; a canceled order cannot be canceled again.
     order.canceled = true;
+    for (const debit of order.taken ?? []) {
+      moveBalance(db, debit.from, order.memberId, debit.cents);
+    }
     return ok(view(order));
   });
 

@@ -202,6 +202,136 @@ describe('saved accounts and cards', () => {
   });
 });
 
+/** A payment method of the stand-in's tokenisation service, as the card form gets one. */
+async function tokenise(number = '4242424242424242') {
+  const res = await call('POST', 'pay/v1/payment-methods', {
+    number,
+    expMonth: 12,
+    expYear: 2039,
+    cvc: '123',
+    postalCode: '78701',
+  });
+  return res.body as { id: string; last4: string };
+}
+
+const card = (total: number, extra: Record<string, unknown>) => ({
+  type: 'creditcard',
+  amount: { total, tip: 0 },
+  ...extra,
+});
+
+describe('card and wallet payments', () => {
+  it('takes only a payment method the stand-in issued, and refusals take nothing', async () => {
+    const method = await tokenise();
+    const { id, total } = await cartOf(4);
+    const rest = Math.round((total - 5) * 100) / 100;
+    const refused = [
+      ['no token', card(rest, {})],
+      ['a made-up token', card(rest, { token: 'pm-test' })],
+      [
+        'an issued token with other digits',
+        card(rest, { token: method.id, card: { number: '1111' } }),
+      ],
+      ['a wallet with no token', { ...card(rest, {}), type: 'googlepay' }],
+      ['a wallet with a made-up token', { ...card(rest, { token: 'pm-test' }), type: 'applepay' }],
+    ] as const;
+    for (const [what, entry] of refused) {
+      const res = await submit(id, [gift(SMALL, 5), entry]);
+      expect({ what, status: res.status }).toEqual({ what, status: 400 });
+    }
+    expect(giftBalance(SMALL.number)).toBe(5);
+    expect((await call('GET', `carts/${id}/submit/track`)).body).toEqual({ status: 'pending' });
+    const paid = await submit(id, [
+      gift(SMALL, 5),
+      card(rest, { token: method.id, card: { number: method.last4 } }),
+    ]);
+    expect(paid.status).toBe(200);
+    expect(giftBalance(SMALL.number)).toBe(0);
+  });
+});
+
+describe('cancelling an order', () => {
+  it('gives back once what its payments took', async () => {
+    const member = await signIn();
+    const headers = { token: member.token };
+    const { id, total } = await cartOf(4, headers);
+    const rest = Math.round((total - 5) * 100) / 100;
+    const payments = [
+      gift(SMALL, 5),
+      { type: 'houseaccount', id: 'ha-1', amount: { total: rest, tip: 0 } },
+    ];
+    const order = await submit(id, payments, headers);
+    expect(order.status).toBe(200);
+    expect([giftBalance(SMALL.number), account(member.id, 'ha-1')]).toEqual([
+      0,
+      Math.round((100 - rest) * 100) / 100,
+    ]);
+    expect((await call('DELETE', `orders/${order.body.id}`, undefined, headers)).status).toBe(200);
+    expect([giftBalance(SMALL.number), account(member.id, 'ha-1')]).toEqual([5, 100]);
+    expect((await call('DELETE', `orders/${order.body.id}`, undefined, headers)).status).toBe(400);
+    expect([giftBalance(SMALL.number), account(member.id, 'ha-1')]).toEqual([5, 100]);
+  });
+});
+
+describe('background submission', () => {
+  it('needs the same bot-protection token as a submission', async () => {
+    const { id, total } = await cartOf();
+    const background = (headers: Record<string, string>) =>
+      call(
+        'POST',
+        'submit-background',
+        { cart_id: id, ...guest, payments: [gift(BIG, total)] },
+        headers,
+      );
+    expect((await background({})).status).toBe(400);
+    expect((await background({ verify: 'tok' })).status).toBe(403);
+    expect(giftBalance(BIG.number)).toBe(25);
+    expect((await call('GET', `carts/${id}/submit/track`)).body).toEqual({ status: 'pending' });
+    expect((await background(VERIFY)).body).toMatchObject({ status: 'submitted' });
+  });
+});
+
+describe('gift-card PINs', () => {
+  it('locks a card after five wrong PINs, on any cart and at submission', async () => {
+    const check = async (pin: string) => {
+      const { id } = await cartOf();
+      return (await call('POST', `carts/${id}/giftcard`, { number: BIG.number, pin })).body;
+    };
+    // The right PIN clears the count of wrong ones before it.
+    for (const pin of ['0000', '0001', '1234']) await check(pin);
+    for (let i = 0; i < 4; i++) expect((await check(`9${i}99`)).success).toBe(false);
+    expect((await check(BIG.pin)).success).toBe(true);
+    for (let i = 0; i < 5; i++) expect((await check(`9${i}99`)).success).toBe(false);
+    const locked = await check(BIG.pin);
+    expect(locked).toMatchObject({ success: false, balance: 0, message: /locked/ });
+    const { id, total } = await cartOf();
+    const paid = await submit(id, [gift(BIG, total)]);
+    expect(paid.status).toBe(400);
+    expect(paid.body.message).toMatch(/locked/);
+    expect(giftBalance(BIG.number)).toBe(25);
+    expect((await check('0000')).message).toMatch(/locked/);
+    const other = await cartOf();
+    const small = await call('POST', `carts/${other.id}/giftcard`, SMALL);
+    expect(small.body.success).toBe(true);
+  });
+});
+
+describe('amounts', () => {
+  it('refuses an option quantity no total can hold, keeping the lines', async () => {
+    const { id } = await cartOf();
+    for (const quantity of [1e308, 100, Infinity, 1.5]) {
+      const body = { id: 41, quantity: 1, choices: [{ id: '4111', quantity }] };
+      const res = await call('POST', `carts/${id}/products`, body);
+      expect({ quantity, status: res.status }).toEqual({ quantity, status: 400 });
+    }
+    const read = (await call('GET', `carts/${id}`)).body;
+    expect(read.products).toHaveLength(1);
+    expect(Number.isFinite(read.totals.total)).toBe(true);
+    const most = { id: 41, quantity: 1, choices: [{ id: '4111', quantity: 99 }] };
+    expect((await call('POST', `carts/${id}/products`, most)).status).toBe(200);
+  });
+});
+
 describe('what a cart stores', () => {
   it('refuses a body nesting too deep, and the cart still reads', async () => {
     const { id } = await cartOf();

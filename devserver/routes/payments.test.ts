@@ -79,11 +79,14 @@ describe('payments in the stand-in', () => {
     expect(guestBilling.map((b: { type: string }) => b.type)).not.toContain('houseaccount');
   });
 
-  it('checks the guarded gift card only with a token', async () => {
+  it('checks the guarded gift card only with the bot-protection token', async () => {
     const id = await filledCart();
     const card = { number: '6006495555555555', pin: '5555' };
     expect((await call('POST', `carts/${id}/giftcard`, card)).status).toBe(403);
-    const checked = await call('POST', `carts/${id}/giftcard`, card, { verify: 'tok' });
+    for (const verify of ['tok', `${VERIFY.verify}x`]) {
+      expect((await call('POST', `carts/${id}/giftcard`, card, { verify })).status).toBe(403);
+    }
+    const checked = await call('POST', `carts/${id}/giftcard`, card, VERIFY);
     expect(checked.body).toMatchObject({ success: true, balance: 10 });
   });
 });

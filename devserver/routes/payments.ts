@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { DevContext } from '../context';
 import type { Db } from '../db';
 import { bodyOf, fail, ok } from '../http';
-import type { Json } from '../ordering';
+import { ordering, type Json } from '../ordering';
 
 // The payment kit's tokenisation service: the card form sends the card here, never to the
 // ordering API, and gets back a payment method whose id stands in for the card. Also the
@@ -49,6 +49,22 @@ export function memberAccounts(db: Db, memberId: number): SavedAccount[] {
     all.set(memberId, own);
   }
   return own;
+}
+
+/**
+ * Moves `cents` into (above 0) or out of (below 0) the balance a debit names: a gift card
+ * ("giftcard:NUMBER") or one of the member's accounts ("account:ID").
+ */
+export function moveBalance(db: Db, from: string, memberId: number | undefined, cents: number) {
+  const [kind, id] = [from.slice(0, from.indexOf(':')), from.slice(from.indexOf(':') + 1)];
+  const inCents = (dollars: number) => Math.round(dollars * 100);
+  if (kind === 'giftcard') {
+    const balances = ordering(db).giftBalances;
+    balances.set(id, (inCents(balances.get(id) ?? 0) + cents) / 100);
+  } else if (kind === 'account' && memberId !== undefined) {
+    const account = memberAccounts(db, memberId).find((a) => a.id === id);
+    if (account) account.balance = (inCents(account.balance) + cents) / 100;
+  }
 }
 
 const methods = new WeakMap<Db, Map<string, PaymentMethodRecord>>();

@@ -26,6 +26,7 @@ export {
   dayjs,
   type Dayjs,
   restaurantNow,
+  utcOffsetHours,
   atUtcOffset,
   readServerTime,
   serverTimeMs,

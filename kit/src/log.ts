@@ -48,6 +48,10 @@ const MAX_DEPTH = 4;
 const MAX_DETAILS = 2000;
 const REDACTED = '[redacted]';
 
+// Words that name card data, also with digits attached ("cvv2", "pin1"); other words must match
+// whole, so "last4" is not "last".
+const CARD_DATA_WORDS = new Set(['card', 'csc', 'cvc', 'cvn', 'cvv', 'pan', 'pin']);
+
 function keyWords(key: string): string[] {
   return key
     .replace(/([a-z\d])([A-Z])/g, '$1 $2')
@@ -57,7 +61,12 @@ function keyWords(key: string): string[] {
 }
 
 export function isSecretKey(key: string): boolean {
-  return SECRET_FRAGMENTS.test(key) || keyWords(key).some((word) => SECRET_WORDS.has(word));
+  return (
+    SECRET_FRAGMENTS.test(key) ||
+    keyWords(key).some(
+      (word) => SECRET_WORDS.has(word) || CARD_DATA_WORDS.has(word.replace(/\d+/g, '')),
+    )
+  );
 }
 
 /** A text safe to print: queries of addresses, e-mails, card-like digits and JWTs masked; cut. */

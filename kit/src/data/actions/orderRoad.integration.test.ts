@@ -1,5 +1,6 @@
 import { RECAPTCHA_WEB_TOKEN } from '../../config';
 import { membersDomain } from '../../../../devserver/auth';
+import { send } from '../../../../devserver/orderingTestClient';
 import {
   freshStore,
   signInWithPassword,
@@ -123,6 +124,15 @@ describe('the order road against the stand-in', () => {
     const total = store.getState().order.order?.totals?.total ?? 0;
     expect(total).toBe(validation.totals?.total);
 
+    // The card form has the payment kit's service turn the card into a payment method.
+    const card = { number: '4242424242424242', expMonth: 12, expYear: 2039, cvc: '123' };
+    const method = await send(
+      'POST',
+      `${server().url}/api/v2/pay/v1/payment-methods`,
+      Buffer.from(JSON.stringify({ ...card, postalCode: '85004' })),
+      { 'Content-Type': 'application/json' },
+    );
+
     const submitted = (await store
       .dispatch(
         submitCart({
@@ -132,7 +142,14 @@ describe('the order road against the stand-in', () => {
             last_name: 'Guest',
             email: 'sam@example.test',
             phone: '6025550100',
-            payments: [{ type: 'creditcard', amount: { total, tip: 2 }, token: 'pm-test' }],
+            payments: [
+              {
+                type: 'creditcard',
+                amount: { total, tip: 2 },
+                token: method.body.id,
+                card: { number: method.body.last4 },
+              },
+            ],
           },
         }),
       )

@@ -1,6 +1,6 @@
 import CartService from '../services/CartService';
 import OrderService from '../services/OrderService';
-import { PathService, withoutQuery } from './PathService';
+import { PATH_VALUE_REFUSED, PathService, withoutQuery } from './PathService';
 import Request from './Request';
 
 describe('PathService.resolvePathVariables', () => {
@@ -26,6 +26,7 @@ describe('PathService.resolvePathVariables', () => {
     ['a fragment', '9#top', 'carts/9%23top/products'],
     ['a percent sign', '9%2F', 'carts/9%252F/products'],
     ['another placeholder', '{productId}', 'carts/%7BproductId%7D/products'],
+    ['dots among other text', '..a', 'carts/..a/products'],
   ])('keeps a value with %s inside its own segment', (_name, cartId, path) => {
     expect(PathService.resolvePathVariables('carts/{cartId}/products', { cartId })).toBe(path);
   });
@@ -47,6 +48,17 @@ describe('ids from the server in request paths', () => {
   ])('escapes %s id', async (_name, call, url) => {
     await call();
     expect(enqueue.mock.calls[0][0].url).toBe(url);
+  });
+
+  it.each(['.', '..'])('sends nothing for an id of "%s"', async (id) => {
+    await expect(async () => CartService.getCart(id)).rejects.toMatchObject({
+      message: PATH_VALUE_REFUSED,
+      url: 'carts/{cartId}',
+    });
+    await expect(async () => OrderService.cancelOrder(id)).rejects.toMatchObject({
+      message: PATH_VALUE_REFUSED,
+    });
+    expect(enqueue).not.toHaveBeenCalled();
   });
 });
 

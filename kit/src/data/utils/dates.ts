@@ -71,8 +71,18 @@ export function restaurantNow(
   utcoffset: number | string | undefined | null,
   now: Dayjs = dayjs(),
 ): Dayjs {
-  if (utcoffset === undefined || utcoffset === null || utcoffset === '') return now;
+  const offset = utcOffsetHours(utcoffset);
+  return offset === undefined ? now : atUtcOffset(offset, now);
+}
+
+/**
+ * A restaurant's UTC offset in hours, as a number or as its text ("-5"); undefined when it is
+ * missing or unreadable. 0 is an offset.
+ */
+export function utcOffsetHours(utcoffset: unknown): number | undefined {
+  if (typeof utcoffset !== 'number' && (typeof utcoffset !== 'string' || !utcoffset.trim())) {
+    return undefined;
+  }
   const offset = Number(utcoffset);
-  if (!Number.isFinite(offset)) return now;
-  return atUtcOffset(offset, now);
+  return Number.isFinite(offset) ? offset : undefined;
 }

@@ -17,7 +17,7 @@ import { getLocationsByCordsV2 } from '../../data/actions/locationActions';
 import { createCart } from '../../data/actions/orderActions';
 import CartService from '../../data/services/CartService';
 import { setGiftCard, setGuest } from '../../data/slices/orderSlice';
-import { HOSTED_PAGES_ORIGIN } from '../../config';
+import { HOSTED_PAGES_ORIGIN, RECAPTCHA_WEB_TOKEN } from '../../config';
 import { originOf } from '../../platform/webView.types';
 import { PaymentFrame } from '../PaymentFrame';
 import { WebSignin } from './index';
@@ -35,7 +35,7 @@ async function post(data: string, origin = PAGE) {
   });
 }
 
-/** What the hosted page does when the guest pays: the backend takes the order. */
+/** What the hosted page does when the guest pays, bot check included: the backend takes the order. */
 async function payOnThePage(cartId: unknown) {
   const body = {
     cart_id: cartId,
@@ -49,9 +49,7 @@ async function payOnThePage(cartId: unknown) {
     'POST',
     `${getServer().url}/api/v2/submit-background`,
     Buffer.from(JSON.stringify(body)),
-    {
-      'Content-Type': 'application/json',
-    },
+    { 'Content-Type': 'application/json', verify: RECAPTCHA_WEB_TOKEN },
   );
   expect(answer.body).toMatchObject({ status: 'submitted' });
 }
