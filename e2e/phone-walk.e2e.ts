@@ -82,6 +82,15 @@ async function swipeToEnd(page: Page, screen: Locator) {
   return (await listEnd(screen)).end;
 }
 
+/** Runs one rule of the accessibility audit over what the selector finds; fails on a finding. */
+async function audit(page: Page, selector: string, rule: string) {
+  const result = await new AxeBuilder({ page }).include(selector).withRules([rule]).analyze();
+  assert.deepEqual(
+    result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(', ')}`),
+    [],
+  );
+}
+
 describe('a walk over the road on a phone', () => {
   let h: Harness;
   before(async () => {
@@ -264,14 +273,7 @@ describe('a walk over the road on a phone', () => {
           assert.equal(await button.getAttribute('data-testid'), `wallet-${wallet}`);
           assert.equal((await button.innerText()).replace(/\s+/g, ' ').trim(), 'Pay with Pay');
         }
-        const audit = await new AxeBuilder({ page })
-          .include('[data-testid^="wallet-"]')
-          .withRules(['label-content-name-mismatch'])
-          .analyze();
-        assert.deepEqual(
-          audit.violations.map((v) => v.id),
-          [],
-        );
+        await audit(page, '[data-testid^="wallet-"]', 'label-content-name-mismatch');
       });
     });
 
@@ -285,14 +287,7 @@ describe('a walk over the road on a phone', () => {
         await press(page, text);
         assert.equal(await row.getAttribute('aria-checked'), 'false');
         // The box inside is only the row's mark, no control nested in the row's.
-        const audit = await new AxeBuilder({ page })
-          .include('[data-testid="saved-card-71"]')
-          .withRules(['nested-interactive'])
-          .analyze();
-        assert.deepEqual(
-          audit.violations.map((v) => v.id),
-          [],
-        );
+        await audit(page, '[data-testid="saved-card-71"]', 'nested-interactive');
       });
     });
 
