@@ -6,7 +6,17 @@ import type { Page } from 'playwright-core';
 
 import { flow, onlyCart, press, settled, until, type Harness } from './harness';
 import { closeNearApp, openNearApp, type NearApp } from './nearApp';
-import { fillNewCard, openSignIn, sheetDown, signIn, still, storeGroup } from './roads';
+import {
+  fillNewCard,
+  openCart,
+  openSignIn,
+  sheetDown,
+  signIn,
+  still,
+  storeGroup,
+  toConfirm,
+  toPayment,
+} from './roads';
 
 // The accessibility audit of the order road's screens: no critical or serious finding. Moderate
 // findings are printed; what stays and why is noted where the rules are listed below.
@@ -154,9 +164,7 @@ describe('accessibility audit', () => {
         await page.getByTestId('screen-Menu').waitFor();
         await until(() => onlyCart(h).lines.length === 1, 'line added');
 
-        await press(page, 'cart-banner-count');
-        await page.getByTestId('your-cart').waitFor();
-        await settled(page, 'proceed-to-checkout');
+        await openCart(page);
         findings.push(...(await audit(page, 'cart')));
 
         await press(page, 'proceed-to-checkout');
@@ -168,13 +176,9 @@ describe('accessibility audit', () => {
         await settled(page, 'add-your-payment');
         findings.push(...(await audit(page, 'checkout')));
 
-        await press(page, 'add-your-payment');
-        await settled(page, 'confirm-order');
+        await toConfirm(page);
         findings.push(...(await audit(page, 'checkout confirmation')));
-        await press(page, 'confirm-order-confirm');
-
-        await page.getByTestId('payment-screen').waitFor({ timeout: 15000 });
-        await page.getByText(/^PAY \(\$\d+\.\d\d\)$/).waitFor({ timeout: 15000 });
+        await toPayment(page);
         findings.push(...(await audit(page, 'payment')));
 
         // Pay with a new card, reaching PAY by keyboard, then the order status sheet.

@@ -14,7 +14,15 @@ import {
   settled,
   typeInto,
 } from './harness';
-import { buildCart, nearPage, openSignIn, openSignUp, sheetDown, storedAccount } from './roads';
+import {
+  buildCart,
+  nearPage,
+  openCart,
+  openSignIn,
+  openSignUp,
+  sheetDown,
+  storedAccount,
+} from './roads';
 
 /** A fresh browser context (its own storage) with the app open on the Home tab. */
 async function start(h: Harness): Promise<Page> {
@@ -332,8 +340,7 @@ describe('account and sign-in in the browser', () => {
         await page.goto(h.server.url + '/');
         await buildCart(h, page);
         // A guest's checkout passes the suggestions, then asks who is ordering.
-        await press(page, 'cart-banner-count');
-        await settled(page, 'proceed-to-checkout');
+        await openCart(page);
         await press(page, 'proceed-to-checkout');
         await settled(page, 'upsells-continue');
         await press(page, 'upsells-continue');
