@@ -1,62 +1,41 @@
 import assert from 'node:assert/strict';
-
-import { AxeBuilder } from '@axe-core/playwright';
 import { after, before, describe, it } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   bringIntoReach,
   flow,
+  newContext,
   newPage,
   openApp,
+  PHONE,
   press,
+  scrollUntil,
   settled,
+  swipeAcross,
   typeInto,
   type Harness,
 } from './harness';
-import { buildCart, NEAR, placedOrders, signIn } from './roads';
+import { buildCart, NEAR, openPayment, PAY, placedOrders, signIn } from './roads';
 
 // A walk over the ordering road on a phone (390×844, touch), checking what a person meets on
-// the way: bars that cover a list's end, a sheet whose button lies out of sight, suggestions
-// wider than the window, the browser's position notice, the card form and the payment choices.
+// the way: bars over a list's end, a sheet whose button lies out of sight, suggestions wider
+// than the window, the browser's position notice, the card form and the payment choices.
 
-const PHONE = { width: 390, height: 844 };
 /** Where each screen's picture goes when SHOTS names a prefix (e2e/artifacts/ is not kept). */
 const SHOTS = process.env.SHOTS;
 
-/** A finger laid on (x, y) and drawn up by `dy` (the content under it follows the finger). */
-async function swipeUp(page: Page, x: number, y: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (py: number) => [{ x: Math.round(x), y: Math.round(py) }];
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
-    for (let i = 1; i <= 12; i++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: at(y - (dy * i) / 12),
-      });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach().catch(() => {});
-  }
+/** Where the element stands in the window once it stops moving. */
+async function boxOf(page: Page, target: Locator) {
+  await settled(page, target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} does not show`);
+  return box;
 }
 
-/** Where the element stands in the window, once it stops moving. */
-async function boxOf(target: Locator) {
-  let last = '';
-  for (let i = 0; i < 40; i++) {
-    const box = await target.boundingBox();
-    const now = JSON.stringify(box);
-    if (box && now === last) return box;
-    last = now;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${target} does not come to rest`);
-}
-
-/** The screen's scroll view: how far it is scrolled, and where the last thing in it ends. */
+/** Where the last thing in the screen's scroll view ends in the window. */
 const listEnd = (screen: Locator) =>
   screen.evaluate((root) => {
     const view = [root, ...root.querySelectorAll('*')].find((n) => {
@@ -65,21 +44,22 @@ const listEnd = (screen: Locator) =>
     });
     const last = view?.firstElementChild?.lastElementChild;
     if (!view || !last) throw new Error('no scroll view with content');
-    return { offset: view.scrollTop, end: last.getBoundingClientRect().bottom };
+    return last.getBoundingClientRect().bottom;
   });
 
-/** Swipes up over the screen's list until it moves no more; where its content ends then. */
-async function swipeToEnd(page: Page, screen: Locator) {
-  const area = await boxOf(screen);
-  let last = -1;
-  for (let i = 0; i < 20; i++) {
-    const { offset } = await listEnd(screen);
-    if (offset === last) break;
-    last = offset;
-    await swipeUp(page, area.x + area.width / 2, area.y + area.height / 2, 300);
-    await new Promise((r) => setTimeout(r, 300));
-  }
-  return (await listEnd(screen)).end;
+/**
+ * Swipes the screen's list up until its end stands clear of the bar; fails when the list stops
+ * moving first (its end stays under the bar).
+ */
+async function listEndsAbove(page: Page, screen: Locator, bar: Locator) {
+  const top = (await boxOf(page, bar)).y;
+  await scrollUntil(
+    page,
+    screen,
+    async () => (await listEnd(screen)) <= top,
+    `the end of ${screen} clears ${bar} (at ${top})`,
+    { by: 250 },
+  );
 }
 
 /** Runs one rule of the accessibility audit over what the selector finds; fails on a finding. */
@@ -100,21 +80,30 @@ describe('a walk over the road on a phone', () => {
     await h?.close();
   });
 
-  async function walk(
-    name: string,
-    body: (page: Page, context: BrowserContext) => Promise<void>,
-    placed = true,
-  ) {
+  const shoot = async (page: Page, name: string) => {
+    if (SHOTS) await h.shoot(`${SHOTS}-${name}`, page);
+  };
+
+  /** A fresh phone, placed near the restaurants unless `placed` is off, opened at Home. */
+  async function walk(name: string, body: (page: Page) => Promise<void>, placed = true) {
     h.server.db.reset();
-    const context = await h.browser.newContext({
-      viewport: PHONE,
-      hasTouch: true,
-      isMobile: true,
-      ...(placed ? { geolocation: NEAR, permissions: ['geolocation'] } : {}),
-    });
+    const context = await newContext(
+      h.browser,
+      placed ? { geolocation: NEAR, permissions: ['geolocation'] } : {},
+    );
     const { page, errors } = await newPage(context);
     try {
-      await flow(name, h, () => body(page, context), page);
+      await flow(
+        name,
+        h,
+        async () => {
+          await page.goto(h.server.url + '/');
+          await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+          await body(page);
+        },
+        page,
+      );
+      // A phone with no position is told so; nothing else goes wrong.
       assert.deepEqual(
         errors.filter((e) => !/geolocation|position/i.test(e)),
         [],
@@ -124,13 +113,8 @@ describe('a walk over the road on a phone', () => {
     }
   }
 
-  const shoot = async (page: Page, name: string) => {
-    if (SHOTS) await h.shoot(`${SHOTS}-${name}`, page);
-  };
-
   it('shows the address suggestions inside the window', async () => {
     await walk('walk-suggestions', async (page) => {
-      await page.goto(h.server.url + '/');
       await press(page, 'tab-Locations', { timeout: 20000 });
       await page.locator('[data-testid^="order-pickup-"]').first().waitFor({ timeout: 20000 });
       await typeInto(page, 'query', '700 N 3rd', { keys: true, delay: 40 });
@@ -138,7 +122,7 @@ describe('a walk over the road on a phone', () => {
       await suggestions.first().waitFor();
       await shoot(page, 'locations-suggestions');
       for (const suggestion of await suggestions.all()) {
-        const box = await boxOf(suggestion);
+        const box = await boxOf(page, suggestion);
         assert.ok(
           box.x >= 0 && box.x + box.width <= PHONE.width + 0.5,
           `a suggestion spans ${box.x}..${box.x + box.width} of ${PHONE.width}`,
@@ -149,13 +133,9 @@ describe('a walk over the road on a phone', () => {
 
   it("ends Home's list clear of its Start Order bar", async () => {
     await walk('walk-home', async (page) => {
-      await page.goto(h.server.url + '/');
       const start = page.getByTestId('screen-Home').getByText('Start Order', { exact: true });
-      await start.waitFor({ timeout: 20000 });
-      const end = await swipeToEnd(page, page.getByTestId('screen-Home'));
+      await listEndsAbove(page, page.getByTestId('screen-Home'), start);
       await shoot(page, 'home-end');
-      const bar = await boxOf(start);
-      assert.ok(end <= bar.y, `the list ends at ${end}, the bar's button starts at ${bar.y}`);
     });
   });
 
@@ -163,8 +143,6 @@ describe('a walk over the road on a phone', () => {
     await walk(
       'walk-notice',
       async (page) => {
-        await page.goto(h.server.url + '/');
-        await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
         // The page is titled by the brand (and a screen by its own title), never a route's id.
         assert.equal(await page.title(), 'Brenk');
         await press(page, 'tab-Locations', { timeout: 20000 });
@@ -181,25 +159,21 @@ describe('a walk over the road on a phone', () => {
 
   it("brings the delivery sheet's button up by a swipe over the sheet's content", async () => {
     await walk('walk-delivery', async (page) => {
-      await page.goto(h.server.url + '/');
       await press(page, 'tab-Locations', { timeout: 20000 });
       await page.getByTestId('screen-Locations').waitFor();
       await press(
         page,
         page.getByTestId('location-tab-header').getByText('Delivery', { exact: true }),
       );
-      await page.getByTestId('delivery-input').waitFor();
       await settled(page, 'delivery-input');
       await shoot(page, 'delivery-sheet');
       const button = page.getByText('DELIVER TO THIS ADDRESS');
-      const handle = page.getByTestId('sheet-handle').last();
-      const grip = await boxOf(handle);
-      // A finger on the sheet's content, well clear of its handle and of its fields.
-      const content = await boxOf(page.getByTestId('delivery-input'));
-      for (let i = 0; i < 2; i++) {
-        await swipeUp(page, content.x + content.width / 2, grip.y + 60, 320);
-      }
-      const box = await boxOf(button);
+      // A finger on the sheet's content (its heading, clear of the handle): the sheet comes up;
+      // the next swipe moves the content under it.
+      await swipeAcross(page, page.getByText('ENTER NEW DELIVERY ADDRESS'), 0, -320);
+      await settled(page, page.getByText('ENTER NEW DELIVERY ADDRESS'));
+      await swipeAcross(page, page.getByText('ENTER NEW DELIVERY ADDRESS'), 0, -120);
+      const box = await boxOf(page, button);
       await shoot(page, 'delivery-sheet-swiped');
       assert.ok(
         box.y + box.height <= PHONE.height,
@@ -214,36 +188,18 @@ describe('a walk over the road on a phone', () => {
     let context: BrowserContext;
     let page: Page;
     let errors: string[];
-    const banner = () => page.getByTestId('cart-banner');
-    const pay = () => page.getByText(/^PAY \(\$\d+\.\d\d\)$/);
+    const pay = () => page.getByText(PAY);
     const step = (name: string, body: () => Promise<void>) => flow(name, h, body, page);
 
     // Home → a restaurant → a lemonade in the cart → the cart → checkout → confirm → payment.
     before(async () => {
       h.server.db.reset();
-      context = await h.browser.newContext({
-        viewport: PHONE,
-        hasTouch: true,
-        isMobile: true,
-        geolocation: NEAR,
-        permissions: ['geolocation'],
-      });
+      context = await newContext(h.browser, { geolocation: NEAR, permissions: ['geolocation'] });
       ({ page, errors } = await newPage(context));
       await step('walk-to-payment', async () => {
         await signIn(h, page);
         await buildCart(h, page);
-        await banner().waitFor();
-        await press(page, banner().getByText('Open Cart'));
-        await settled(page, 'proceed-to-checkout');
-        await press(page, page.getByText(/^PROCEED TO CHECKOUT/));
-        await page.getByTestId('upsells').waitFor();
-        await press(page, page.getByTestId('upsells-continue').getByText('No, Thanks'));
-        await settled(page, 'add-your-payment');
-        await press(page, 'add-your-payment');
-        await settled(page, 'confirm-order');
-        await press(page, page.getByTestId('confirm-order-confirm').getByText('CONFIRM'));
-        await page.getByTestId('payment-screen').waitFor({ timeout: 15000 });
-        await pay().waitFor({ timeout: 15000 });
+        await openPayment(page);
         await page.getByTestId('confirm-order').waitFor({ state: 'detached' });
         await shoot(page, 'payment');
       });
@@ -254,11 +210,12 @@ describe('a walk over the road on a phone', () => {
 
     it('ends its list with PAY clear of the cart banner', async () => {
       await step('walk-payment-end', async () => {
-        const end = await swipeToEnd(page, page.getByTestId('payment-screen'));
+        await listEndsAbove(
+          page,
+          page.getByTestId('payment-screen'),
+          page.getByTestId('cart-banner'),
+        );
         await shoot(page, 'payment-end');
-        const bar = await boxOf(banner());
-        assert.ok(end <= bar.y, `the list ends at ${end}, the banner starts at ${bar.y}`);
-        assert.ok((await boxOf(pay())).y + 20 <= bar.y);
       });
     });
 
