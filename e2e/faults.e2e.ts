@@ -23,6 +23,7 @@ import {
   openCart,
   placedOrders,
   signIn,
+  still,
   toCheckout,
   toPayment,
 } from './roads';
@@ -250,9 +251,8 @@ async function failureShown(page: Page, text: string, ms: number, kind: string) 
     await press(page, dismiss);
     await shown.waitFor({ state: 'hidden' });
   }
-  // Nothing else may stay over the screen: a second dialog for the same failure would come
-  // within moments of the first one's dismissal, so the test gives it that long.
-  await page.waitForTimeout(300);
+  // Nothing else may stay over the screen once the dismissal has played out.
+  await still(page);
   assert.equal(await dismiss.isVisible(), false, `${kind}: one dialog only`);
 }
 

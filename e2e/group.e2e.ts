@@ -247,7 +247,7 @@ describe('group order', () => {
         );
         await page.getByTestId('payment-screen').waitFor({ timeout: 15000 });
         await page.getByText(/^PAY \(\$\d+\.\d\d\)$/).waitFor({ timeout: 15000 });
-        await press(page, 'saved-card-check-71');
+        await press(page, 'saved-card-71');
         await press(page, page.getByText(/^PAY \(/), { count: 2 });
         await page.getByTestId('order-status').waitFor({ timeout: 20000 });
         const placed = [...ordering(h.server.db).orders.values()];

@@ -32,14 +32,16 @@ describe('payment look and a reload during payment', () => {
         await buildCart(h, page);
         await openPayment(page);
 
-        // Both wallets' own buttons: "Pay with" and the mark, white on black.
+        // Both wallets' own buttons: "Pay with" and the mark, white on black, named by the words
+        // and the mark they show.
         for (const [wallet, name] of [
           ['apple', 'Apple Pay'],
           ['google', 'Google Pay'],
         ]) {
           const button = page.getByTestId(`wallet-${wallet}`);
           assert.equal(await button.getAttribute('role'), 'button');
-          assert.equal(await button.getAttribute('aria-label'), `Pay with ${name}`);
+          const named = page.getByRole('button', { name: `Pay with ${name}`, exact: true });
+          assert.equal(await named.getAttribute('data-testid'), `wallet-${wallet}`);
           await button.getByTestId(`wallet-mark-${wallet}`).waitFor();
           const face = await button.evaluate((el) => getComputedStyle(el).backgroundColor);
           assert.equal(face, 'rgb(0, 0, 0)');
@@ -61,7 +63,7 @@ describe('payment look and a reload during payment', () => {
         // PAY with a saved card; the order's status is slow to come, and the page reloads as
         // soon as the order is placed.
         h.server.faults.add({ method: 'GET', path: 'orders/', kind: 'slow', delayMs: 6000 });
-        await press(page, 'saved-card-check-71');
+        await press(page, 'saved-card-71');
         await press(page, 'pay-button');
         await until(() => placedOrders(h).length === 1, 'order placed');
         await page.reload();

@@ -206,7 +206,7 @@ describe('payment and order status', () => {
         await press(page, page.getByText('Add and Continue'));
         await page.getByText('GiftCard balance: 5').waitFor({ timeout: 15000 });
         await press(page, 'saved-gift-card-gca-1');
-        await press(page, 'saved-card-check-71');
+        await press(page, 'saved-card-71');
         await h.shoot('payment-gift-cards', page);
         await press(page, page.getByText(/^PAY \(/));
         await page.getByTestId('order-status').waitFor({ timeout: 20000 });
