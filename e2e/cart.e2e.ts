@@ -3,7 +3,6 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../devserver/fixtures/members';
 import {
   appCarts,
   flow,
@@ -15,36 +14,12 @@ import {
   until,
   typeInto,
 } from './harness';
-import { nearPage, openCart, toConfirm, toPayment } from './roads';
+import { nearPage, openCart, signIn, toConfirm, toPayment } from './roads';
 
 const LEMONADE = 41;
 const ONION_RINGS = 32;
 const UTENSILS = 901;
 const COOKIE = 51;
-
-/** Signs the seeded member in with the stand-in and puts the member into the stored account. */
-async function signIn(h: Harness, page: Page) {
-  const answer = await fetch(`${h.server.url}/api/v2/members/auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: MEMBER_EMAIL, password: MEMBER_PASSWORD }),
-  });
-  assert.equal(answer.status, 200);
-  const body = (await answer.json()) as Record<string, unknown>;
-  const accessToken = { token: body.value, expires: body.expires, provider: body.provider };
-  await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
-  await page.evaluate(
-    (extra) => {
-      const root = JSON.parse(localStorage.getItem('persist:root') as string);
-      root.account = JSON.stringify({ ...JSON.parse(root.account), ...extra });
-      localStorage.setItem('persist:root', JSON.stringify(root));
-    },
-    { member: body.user, accessToken },
-  );
-  await page.reload();
-  await page.getByTestId('tab-Profile').waitFor({ timeout: 15000 });
-  return String(body.value);
-}
 
 /** The stand-in's own reckoning of the cart, as the member's validation answers it. */
 async function validated(h: Harness, cartId: string, token: string) {
@@ -84,8 +59,7 @@ describe('cart and checkout', () => {
       h,
       async () => {
         h.server.db.reset();
-        await page.goto(h.server.url + '/');
-        const token = await signIn(h, page);
+        const { value: token } = await signIn(h, page);
 
         // A pickup order with two lines. The first is put on the backend's cart, and the app
         // reloads the cart when it is moved to the second restaurant (which sells both); the
