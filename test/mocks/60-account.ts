@@ -26,7 +26,8 @@ jest.mock('../../app/account/platform/incomingLinks', () => {
       return () => accountDoubles.linkListeners.delete(listener);
     },
   };
-  return { __esModule: true, default: layer };
+  // Nothing to hand over: no test opens a tab at a link.
+  return { __esModule: true, default: layer, handOverOpeningLink: () => undefined };
 });
 jest.mock('expo-apple-authentication', () => require('../standins/socialSignIn').appleKitDouble);
 jest.mock(
