@@ -104,6 +104,27 @@ const appLayerZones = [
   },
 ];
 
+// The library's layers, lowest first: each imports only the layers before it. The settings, the
+// logger and the pictures sit below every layer and import none; the two entries (and the table of
+// the names the index publishes) sit above them all. Library tests may reach any layer.
+const KIT_LAYERS = ['platform', 'data', 'rules', 'services', 'ui', 'drawers', 'pages', 'screens'];
+const KIT_BASE = ['config.ts', 'log.ts', 'assets'].map((name) => `./kit/src/${name}`);
+const KIT_TOP = ['index.ts', 'internal.ts', 'publishedNames.ts'].map((name) => `./kit/src/${name}`);
+const kitLayerZones = [
+  ...KIT_LAYERS.map((layer, index) => ({
+    target: `./kit/src/${layer}`,
+    from: [...KIT_LAYERS.slice(index + 1).map((later) => `./kit/src/${later}`), ...KIT_TOP],
+    message: `kit/src/${layer} may import only the settings, the logger, the pictures and the layers below it (${
+      KIT_LAYERS.slice(0, index).join(', ') || 'none'
+    }).`,
+  })),
+  {
+    target: KIT_BASE,
+    from: [...KIT_LAYERS.map((layer) => `./kit/src/${layer}`), ...KIT_TOP],
+    message: 'The settings, the logger and the pictures import no library layer.',
+  },
+];
+
 const restrict = (patterns, paths = []) => ({
   'no-restricted-imports': ['error', { patterns, paths }],
 });
@@ -127,7 +148,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The library's code imports nothing of the app (its index test compares the two emitters).
+    // The library's code imports nothing of the app (its index test compares the two emitters),
+    // and its layers import one way.
     files: ['kit/**'],
     ignores: TEST_FILES,
     rules: {
@@ -136,6 +158,7 @@ module.exports = defineConfig([
         {
           zones: [
             { target: './kit', from: './app', message: 'The library imports nothing of the app.' },
+            ...kitLayerZones,
           ],
         },
       ],
