@@ -5,7 +5,7 @@ import type { IOrder } from '../../data/types/order';
 import { Reward } from '../../pages/Reward';
 import { Section } from '../../ui/components/Section';
 import type { Theme } from '../../ui/theme';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { useCartHook } from '../hooks/useCartHook';
 
 export interface EligibleReward {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { familyMember } from '../../drawers/family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { PHONE_MASK } from '../../drawers/PickupSummary/PickupSummary';
 import { AuthTextField, type AuthFieldSetup, type AuthTextFieldProps } from './AuthTextField';
 

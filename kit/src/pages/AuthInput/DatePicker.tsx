@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { useController } from 'react-hook-form';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { familyMember } from '../../drawers/family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { DatePicker as DateDropdowns } from '../../ui/components/DatePicker';
 import type { Theme } from '../../ui/theme';
 import { AuthLabel, asControl, type FormControl } from './AuthTextField';

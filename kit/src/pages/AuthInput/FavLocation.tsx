@@ -2,7 +2,7 @@ import React from 'react';
 import { Controller } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
-import { familyMember } from '../../drawers/family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { InputText } from '../../ui/components/InputText';
 import { Card } from '../Location/Card';
 import { AuthLabel, asControl, type AuthFieldProps } from './AuthTextField';

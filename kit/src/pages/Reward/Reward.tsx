@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { CartProduct } from '../../drawers/CartProduct';
-import { familyMember } from '../../drawers/family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { Button } from '../../ui/components/Button';
 import { Shimmer } from '../../ui/components/CartOrderSummary/Shimmer';
 import { AddIcon, CloseIcon, GiftIcon } from '../../ui/components/KitIcons';

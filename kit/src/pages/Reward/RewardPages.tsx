@@ -11,7 +11,7 @@ import {
 
 import type { IMember } from '../../data/types/member';
 import { CartProduct } from '../../drawers/CartProduct';
-import { familyMember } from '../../drawers/family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { Button } from '../../ui/components/Button';
 import {
   CalendarIcon,
