@@ -9,7 +9,7 @@ import { dayjs, ModalHost } from '@kit/internal';
 import { accountLinking } from '../account/linking';
 // Loaded at start: in the browser a tab opened at an e-mailed link hands it on at once.
 import '../account/platform/incomingLinks';
-import type { HomeContent as ContentStory } from '../loyalty/content/contentTypes';
+import type { HomeContent as ContentStory } from '../common/content/contentTypes';
 import { APP_DISPLAY_NAME, OFFLINE_BANNER } from '../config';
 import { BottomSheetNavigator } from './bottomSheet/BottomSheetNavigator';
 import { Alert, PopUp, ToastHost } from './dialogs';

@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import { BasketManagerProvider } from '../../common/BasketManager';
-import { HomeScreen } from '../../loyalty/home/HomeScreen';
+import { HomeScreen } from '../../home/HomeScreen';
 import { ThanxContextProvider } from '../../loyalty/ThanxContext';
 import { RedeemRewardProvider } from '../dialogs';
 import { later } from './later';
