@@ -245,7 +245,7 @@ export { getKitProductImage as getProductImage } from './ui/components/ProductIm
 export { OrderingType } from './data/types/OrderingType';
 export { OrderUtil } from './data/utils/OrderUtil';
 export { StringUtil } from './data/utils/StringUtil';
-export { STRINGS } from './data/utils/STRINGS';
+export { STRINGS } from './platform/STRINGS';
 export { Filters } from './data/utils/Filters';
 export { getLocationByMenuId } from './data/utils/getLocationByMenuId';
 export { StoryBlokEndpoints } from './data/slices/storyblokSlice';
