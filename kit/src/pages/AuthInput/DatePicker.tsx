@@ -5,8 +5,8 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { familyMember } from '../../ui/theme/familyMember';
 import { DatePicker as DateDropdowns } from '../../ui/components/DatePicker';
 import type { Theme } from '../../ui/theme';
-import { AuthLabel, asControl, type FormControl } from './AuthTextField';
-import { generateStyles } from './styles';
+import { AuthLabel, asControl, type FormControl } from '../../drawers/AuthFields/AuthTextField';
+import { generateStyles } from '../../drawers/AuthFields/styles';
 import { useRealBirthDate } from './useDatePicker';
 
 export interface DatePickerProps {

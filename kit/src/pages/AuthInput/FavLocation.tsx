@@ -5,8 +5,8 @@ import { ScrollView, View } from 'react-native';
 import { familyMember } from '../../ui/theme/familyMember';
 import { InputText } from '../../ui/components/InputText';
 import { Card } from '../Location/Card';
-import { AuthLabel, asControl, type AuthFieldProps } from './AuthTextField';
-import { generateStyles } from './styles';
+import { AuthLabel, asControl, type AuthFieldProps } from '../../drawers/AuthFields/AuthTextField';
+import { generateStyles } from '../../drawers/AuthFields/styles';
 import { POSTAL_CODE_LENGTH, useFavLocation } from './useFavLocation';
 
 export interface FavLocationProps extends AuthFieldProps {
