@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { IOrder } from '../../data/types/order';
-import { Reward } from '../../pages/Reward';
+import { Reward } from '../Reward/Reward';
 import { Section } from '../../ui/components/Section';
 import type { Theme } from '../../ui/theme';
 import { familyMember } from '../../ui/theme/familyMember';

@@ -28,7 +28,7 @@ import {
 import { NavigatorItem } from '../../ui/components/NavigatorItem';
 import { Text } from '../../ui/components/Text';
 import { KitLayoutConstants, makeStyles, type Theme } from '../../ui/theme';
-import { hasCost, Reward } from './Reward';
+import { hasCost, Reward } from '../../drawers/Reward/Reward';
 import { Rewards } from './Rewards';
 
 // The library's own picture for offers that come without one.

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CartProduct } from '../../drawers/CartProduct';
+import { CartProduct } from '../CartProduct';
 import { familyMember } from '../../ui/theme/familyMember';
 import { Button } from '../../ui/components/Button';
 import { Shimmer } from '../../ui/components/CartOrderSummary/Shimmer';
