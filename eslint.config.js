@@ -59,14 +59,16 @@ const reactNativeViews = {
   message: 'The data layer draws nothing.',
 };
 // The app's folders import one way: shell/ (entry, providers, navigation trees, tabs) composes the
-// features; a feature uses only the features it is built on; every feature draws on common/, which
-// imports no feature; the settings files at app/ import no folder.
+// features; a feature uses only the features it is built on, and those only through their entries
+// (app/<feature>/index.ts); every feature draws on common/, which imports no feature; the settings
+// files at app/ import no folder.
 const APP_FEATURES_BUILT_ON = {
   account: ['checkout', 'loyalty'],
   locations: ['group'],
   group: ['checkout', 'menu'],
   checkout: ['loyalty'],
-  loyalty: ['menu'],
+  home: ['loyalty', 'menu'],
+  loyalty: [],
   menu: [],
 };
 const appFeatures = Object.keys(APP_FEATURES_BUILT_ON);
@@ -91,6 +93,13 @@ const appLayerZones = [
     message: `app/${feature} may import only app/common, the settings and the features it is built on (${
       APP_FEATURES_BUILT_ON[feature].join(', ') || 'none'
     }); the shell composes it.`,
+  })),
+  // The shell may name a screen's own module: the browser's later bundle takes the screens that way.
+  ...appFeatures.map((feature) => ({
+    target: appFeatures.filter((other) => other !== feature).map((other) => `./app/${other}`),
+    from: `./app/${feature}`,
+    except: ['./index.ts'],
+    message: `Other features import app/${feature} only through its entry, app/${feature}/index.ts.`,
   })),
   {
     target: './app/common',

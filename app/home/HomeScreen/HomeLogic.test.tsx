@@ -4,7 +4,7 @@ import React from 'react';
 import { AccountService, OrderService, setMember } from '@kit';
 import { renderWithStore, testMember, testStore } from '../../../test/render';
 import { StoryblokService } from '../../common/content';
-import { RedeemRewardProvider } from '../../loyalty/redeem';
+import { RedeemRewardProvider } from '../../loyalty';
 import { HomeScreen } from './HomeScreen';
 
 const mockFocusListeners: (() => void)[] = [];

@@ -17,7 +17,7 @@ import {
   DENIED_PERMISSION_KEY,
   useLocationPermission,
 } from '../../common/hooks/useLocationPermission';
-import { categoryRoute } from '../../menu/CategoryScreen/categoryRoute';
+import { categoryRoute } from '../../menu';
 import { openBottomSheet } from '../../common/bottomSheet/bottomSheetState';
 import {
   AuthStackRoutes,
@@ -28,10 +28,8 @@ import {
 } from '../../common/navigation/routes';
 import BugSnagService from '../../common/services/BugSnagService';
 import HeapService from '../../common/services/HeapService';
-import { useThanx } from '../../loyalty/ThanxContext';
+import { useThanx, type RewardsBalance, useRedeemRewardModal } from '../../loyalty';
 import { StoryblokRepository, type HomeContent } from '../../common/content';
-import type { RewardsBalance } from '../../loyalty/records/loyaltyRecords';
-import { useRedeemRewardModal } from '../../loyalty/redeem/redeemFlow';
 
 type Navigate = (name: string, params?: object) => void;
 
