@@ -1,6 +1,6 @@
 // The ordering library's public index: the app reads the library only through here (and the
 // layout constants and toasts from their own units). The names follow the table in
-// publishedNames.ts; a name still missing there is added by the area that builds its thing.
+// publishedNames.ts.
 
 // The data layer reports failures through a notifier; the library shows them as toasts.
 import './ui/toasts/failureToasts';
