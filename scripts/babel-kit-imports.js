@@ -46,10 +46,10 @@ function parseFile(file) {
   }).program.body;
 }
 
-function resolveFrom(file, spec) {
-  const base = path.resolve(path.dirname(file), spec);
+function resolveFrom(file, specifier) {
+  const base = path.resolve(path.dirname(file), specifier);
   const found = EXTENSIONS.map((e) => base + e).find((f) => fs.existsSync(f));
-  if (!found) throw new Error(`cannot resolve ${spec} from ${file}`);
+  if (!found) throw new Error(`cannot resolve ${specifier} from ${file}`);
   return found;
 }
 
@@ -82,9 +82,9 @@ function ownExports(file) {
 function readEntry(file) {
   const names = new Map();
   const sideEffects = [];
-  const rel = (spec) =>
+  const rel = (specifier) =>
     `./${path
-      .relative(path.dirname(file), path.resolve(path.dirname(file), spec))
+      .relative(path.dirname(file), path.resolve(path.dirname(file), specifier))
       .split(path.sep)
       .join('/')}`;
   for (const node of parseFile(file)) {
@@ -133,15 +133,15 @@ module.exports = function kitImports({ types: t }) {
         if (!entryOf) return;
         const entryDir = path.dirname(entryOf);
         const { names, sideEffects } = entry(entryOf);
-        const specs = p.node.specifiers.filter((s) => s.importKind !== 'type');
+        const valueSpecifiers = p.node.specifiers.filter((s) => s.importKind !== 'type');
         const known = (s) =>
           t.isImportSpecifier(s) && names.has(s.imported.name ?? s.imported.value);
         // Anything but plain named imports of known names stays as it is.
-        if (!specs.every(known)) return;
+        if (!valueSpecifiers.every(known)) return;
         const out = sideEffects.map((s) =>
           t.importDeclaration([], t.stringLiteral(relative(file, entryDir, s))),
         );
-        for (const s of specs) {
+        for (const s of valueSpecifiers) {
           const { imported, from } = names.get(s.imported.name ?? s.imported.value);
           out.push(
             t.importDeclaration(
