@@ -1,7 +1,7 @@
 import { navigateRoot } from '../../common/navigation/rootNavigation';
 
-// Browser test builds only: a handle that opens any route of the main tree, for browser flows
-// whose usual way in is a screen still to come.
+// Browser test builds only: a handle that opens any route of the main tree, so a browser flow can
+// start on a screen without going through the screens that lead to it.
 if (process.env.EXPO_PUBLIC_TEST_RECORDS === '1') {
   (globalThis as { __brenkOpen?: typeof navigateRoot }).__brenkOpen = navigateRoot;
 }
