@@ -165,7 +165,7 @@ if (kitCycles.length === 0) {
     ...new Set([...kitGraph.keys(), ...[...kitGraph.values()].flatMap((to) => [...to])]),
   ];
   const order = layers.sort((a, b) => depthOf(a) - depthOf(b) || a.localeCompare(b));
-  console.log(order.join(' -> '));
+  console.log(order.join(', '));
   printEdges(kitEdges, kitGraph, order);
 }
 reportCycles(kitCycles);
