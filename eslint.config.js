@@ -59,14 +59,16 @@ const reactNativeViews = {
   message: 'The data layer draws nothing.',
 };
 // The app's folders import one way: shell/ (entry, providers, navigation trees, tabs) composes the
-// features; a feature uses only the features it is built on; every feature draws on common/, which
-// imports no feature; the settings files at app/ import no folder.
+// features; a feature uses only the features it is built on, and those only through their entries
+// (app/<feature>/index.ts); every feature draws on common/, which imports no feature; the settings
+// files at app/ import no folder.
 const APP_FEATURES_BUILT_ON = {
   account: ['checkout', 'loyalty'],
   locations: ['group'],
   group: ['checkout', 'menu'],
   checkout: ['loyalty'],
-  loyalty: ['menu'],
+  home: ['loyalty', 'menu'],
+  loyalty: [],
   menu: [],
 };
 const appFeatures = Object.keys(APP_FEATURES_BUILT_ON);
@@ -92,6 +94,13 @@ const appLayerZones = [
       APP_FEATURES_BUILT_ON[feature].join(', ') || 'none'
     }); the shell composes it.`,
   })),
+  // The shell may name a screen's own module: the browser's later bundle takes the screens that way.
+  ...appFeatures.map((feature) => ({
+    target: appFeatures.filter((other) => other !== feature).map((other) => `./app/${other}`),
+    from: `./app/${feature}`,
+    except: ['./index.ts'],
+    message: `Other features import app/${feature} only through its entry, app/${feature}/index.ts.`,
+  })),
   {
     target: './app/common',
     from: ['./app/shell', ...appFeatures.map((feature) => `./app/${feature}`)],
@@ -101,6 +110,27 @@ const appLayerZones = [
     target: ['./app/config.ts', './app/appName.ts'],
     from: appFolders,
     message: 'The settings import no app folder.',
+  },
+];
+
+// The library's layers, lowest first: each imports only the layers before it. The settings, the
+// logger and the pictures sit below every layer and import none; the two entries (and the table of
+// the names the index publishes) sit above them all. Library tests may reach any layer.
+const KIT_LAYERS = ['platform', 'data', 'rules', 'services', 'ui', 'drawers', 'pages', 'screens'];
+const KIT_BASE = ['config.ts', 'log.ts', 'assets'].map((name) => `./kit/src/${name}`);
+const KIT_TOP = ['index.ts', 'internal.ts', 'publishedNames.ts'].map((name) => `./kit/src/${name}`);
+const kitLayerZones = [
+  ...KIT_LAYERS.map((layer, index) => ({
+    target: `./kit/src/${layer}`,
+    from: [...KIT_LAYERS.slice(index + 1).map((later) => `./kit/src/${later}`), ...KIT_TOP],
+    message: `kit/src/${layer} may import only the settings, the logger, the pictures and the layers below it (${
+      KIT_LAYERS.slice(0, index).join(', ') || 'none'
+    }).`,
+  })),
+  {
+    target: KIT_BASE,
+    from: [...KIT_LAYERS.map((layer) => `./kit/src/${layer}`), ...KIT_TOP],
+    message: 'The settings, the logger and the pictures import no library layer.',
   },
 ];
 
@@ -134,7 +164,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The library's code imports nothing of the app (its index test compares the two emitters).
+    // The library's code imports nothing of the app (its index test compares the two emitters),
+    // and its layers import one way.
     files: ['kit/**'],
     ignores: TEST_FILES,
     rules: {
@@ -143,6 +174,7 @@ module.exports = defineConfig([
         {
           zones: [
             { target: './kit', from: './app', message: 'The library imports nothing of the app.' },
+            ...kitLayerZones,
           ],
         },
       ],

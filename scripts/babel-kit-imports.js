@@ -1,7 +1,9 @@
 // In the browser build, `import { X } from '@kit'` (or '@kit/internal') becomes an import of the
 // module that defines X, so the entry holds only the library modules the entry's own code reads;
 // the rest goes with the lazily loaded screens that use it. The names come from the two entries'
-// re-exports; their side-effect imports are kept.
+// re-exports; their side-effect imports are kept. An app feature's entry (app/<feature>/index.ts),
+// which the other features import it through, is read the same way: Home, in the first bundle,
+// imports features whose entries also name later screens' parts.
 const fs = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
@@ -11,6 +13,22 @@ const ENTRIES = {
   '@kit': path.join(KIT_DIR, 'index.ts'),
   '@kit/internal': path.join(KIT_DIR, 'internal.ts'),
 };
+const APP_DIR = path.join(KIT_DIR, '..', '..', 'app');
+const featureEntries = () =>
+  fs
+    .readdirSync(APP_DIR)
+    .map((name) => path.join(APP_DIR, name, 'index.ts'))
+    .filter((file) => fs.existsSync(file));
+
+/** The entry file an import names: a library entry, or another feature's app/<feature>/index.ts. */
+function entryFile(source, file) {
+  if (ENTRIES[source]) return file.startsWith(KIT_DIR) ? null : ENTRIES[source];
+  if (!source.startsWith('.')) return null;
+  const folder = path.resolve(path.dirname(file), source).replace(/[\\/]index(\.ts)?$/, '');
+  const entryOf = path.join(folder, 'index.ts');
+  if (path.dirname(folder) !== APP_DIR || file.startsWith(folder + path.sep)) return null;
+  return fs.existsSync(entryOf) ? entryOf : null;
+}
 const EXTENSIONS = [
   '.web.ts',
   '.web.tsx',
@@ -28,10 +46,10 @@ function parseFile(file) {
   }).program.body;
 }
 
-function resolveFrom(file, spec) {
-  const base = path.resolve(path.dirname(file), spec);
+function resolveFrom(file, specifier) {
+  const base = path.resolve(path.dirname(file), specifier);
   const found = EXTENSIONS.map((e) => base + e).find((f) => fs.existsSync(f));
-  if (!found) throw new Error(`cannot resolve ${spec} from ${file}`);
+  if (!found) throw new Error(`cannot resolve ${specifier} from ${file}`);
   return found;
 }
 
@@ -60,13 +78,13 @@ function ownExports(file) {
   return out;
 }
 
-/** What an entry re-exports: name -> { imported, from (relative to the library's folder) }. */
+/** What an entry re-exports: name -> { imported, from (relative to the entry's folder) }. */
 function readEntry(file) {
   const names = new Map();
   const sideEffects = [];
-  const rel = (spec) =>
+  const rel = (specifier) =>
     `./${path
-      .relative(KIT_DIR, path.resolve(path.dirname(file), spec))
+      .relative(path.dirname(file), path.resolve(path.dirname(file), specifier))
       .split(path.sep)
       .join('/')}`;
   for (const node of parseFile(file)) {
@@ -91,14 +109,14 @@ function readEntry(file) {
 }
 
 const cache = new Map();
-function entry(source) {
-  if (!cache.has(source)) cache.set(source, readEntry(ENTRIES[source]));
-  return cache.get(source);
+function entry(file) {
+  if (!cache.has(file)) cache.set(file, readEntry(file));
+  return cache.get(file);
 }
 
-function relative(fromFile, target) {
+function relative(fromFile, entryDir, target) {
   const rel = path
-    .relative(path.dirname(fromFile), path.join(KIT_DIR, target))
+    .relative(path.dirname(fromFile), path.join(entryDir, target))
     .split(path.sep)
     .join('/');
   return rel.startsWith('.') ? rel : `./${rel}`;
@@ -109,25 +127,26 @@ module.exports = function kitImports({ types: t }) {
     name: 'kit-direct-imports',
     visitor: {
       ImportDeclaration(p, state) {
-        const source = p.node.source.value;
-        if (!ENTRIES[source] || p.node.importKind === 'type') return;
         const file = state.filename;
-        if (!file || file.startsWith(KIT_DIR)) return;
-        const { names, sideEffects } = entry(source);
-        const specs = p.node.specifiers.filter((s) => s.importKind !== 'type');
+        if (!file || p.node.importKind === 'type') return;
+        const entryOf = entryFile(p.node.source.value, file);
+        if (!entryOf) return;
+        const entryDir = path.dirname(entryOf);
+        const { names, sideEffects } = entry(entryOf);
+        const valueSpecifiers = p.node.specifiers.filter((s) => s.importKind !== 'type');
         const known = (s) =>
           t.isImportSpecifier(s) && names.has(s.imported.name ?? s.imported.value);
         // Anything but plain named imports of known names stays as it is.
-        if (!specs.every(known)) return;
+        if (!valueSpecifiers.every(known)) return;
         const out = sideEffects.map((s) =>
-          t.importDeclaration([], t.stringLiteral(relative(file, s))),
+          t.importDeclaration([], t.stringLiteral(relative(file, entryDir, s))),
         );
-        for (const s of specs) {
+        for (const s of valueSpecifiers) {
           const { imported, from } = names.get(s.imported.name ?? s.imported.value);
           out.push(
             t.importDeclaration(
               [t.importSpecifier(t.identifier(s.local.name), t.identifier(imported))],
-              t.stringLiteral(relative(file, from)),
+              t.stringLiteral(relative(file, entryDir, from)),
             ),
           );
         }
@@ -139,6 +158,13 @@ module.exports = function kitImports({ types: t }) {
 
 module.exports.readEntry = readEntry;
 module.exports.ENTRIES = ENTRIES;
+module.exports.featureEntries = featureEntries;
 /** A key that changes whenever a rewrite would (for the bundler's transform cache). */
 module.exports.cacheKey = () =>
-  JSON.stringify(Object.keys(ENTRIES).map((k) => [k, [...entry(k).names], entry(k).sideEffects]));
+  JSON.stringify(
+    [...Object.values(ENTRIES), ...featureEntries()].map((file) => [
+      path.relative(KIT_DIR, file),
+      [...entry(file).names],
+      entry(file).sideEffects,
+    ]),
+  );

@@ -5,9 +5,12 @@ import { transformSync } from '@babel/core';
 const kitImports = require('./babel-kit-imports.js');
 
 type Names = Map<string, { imported: string; from: string }>;
-const entries: [string, Record<string, unknown>][] = [
-  ['@kit', require('../kit/src/index')],
-  ['@kit/internal', require('../kit/src/internal')],
+const entries: [string, string, Record<string, unknown>][] = [
+  ['@kit', kitImports.ENTRIES['@kit'], require('../kit/src/index')],
+  ['@kit/internal', kitImports.ENTRIES['@kit/internal'], require('../kit/src/internal')],
+  ...kitImports
+    .featureEntries()
+    .map((file: string) => [path.relative(path.join(__dirname, '..'), file), file, require(file)]),
 ];
 const { sideEffects } = kitImports.readEntry(kitImports.ENTRIES['@kit']);
 const kitDir = path.dirname(kitImports.ENTRIES['@kit']);
@@ -25,12 +28,12 @@ function rewrite(source: string, filename = path.join(kitDir, '..', '..', 'app',
 describe('direct library imports in the browser build', () => {
   it.each(entries)(
     'maps every value %s exports to the module binding it re-exports',
-    (source, index) => {
-      const entryNames: Names = kitImports.readEntry(kitImports.ENTRIES[source]).names;
+    (_name, file, index) => {
+      const entryNames: Names = kitImports.readEntry(file).names;
       const runtime = Object.keys(index).filter((k) => k !== '__esModule');
       expect(runtime.filter((k) => !entryNames.has(k))).toEqual([]);
       const wrong = [...entryNames].filter(([exported, { imported, from }]) => {
-        const mod = require(path.join(kitDir, from));
+        const mod = require(path.join(path.dirname(file), from));
         return mod[imported] !== index[exported];
       });
       expect(wrong.map(([n]) => n)).toEqual([]);
@@ -53,6 +56,18 @@ describe('direct library imports in the browser build', () => {
     // An unknown name keeps the whole import on the index.
     expect(rewrite("import { Text, NotAName } from '@kit';")).toContain(
       "import { Text, NotAName } from '@kit';",
+    );
+  });
+
+  it("reads another feature's entry the same way, and leaves a feature's own imports alone", () => {
+    const appDir = path.join(kitDir, '..', '..', 'app');
+    const home = path.join(appDir, 'home', 'HomeScreen', 'x.tsx');
+    expect(rewrite("import { useThanx, type RewardsBalance } from '../../loyalty';", home)).toBe(
+      "import { useThanx } from '../../loyalty/ThanxContext';",
+    );
+    const loyalty = path.join(appDir, 'loyalty', 'rewards', 'x.tsx');
+    expect(rewrite("import { useThanx } from '..';", loyalty)).toBe(
+      "import { useThanx } from '..';",
     );
   });
 });

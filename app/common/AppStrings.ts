@@ -33,5 +33,3 @@ export const AppStrings = Object.freeze({
     "Orders you've previously placed, including canceled orders, will appear here. Please check your order confirmation email for further details.",
   POINTS_HISTORY_INFO: 'Please check your order confirmation email for further details.',
 });
-
-export type AppStringKey = keyof typeof AppStrings;

@@ -2,8 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { log } from '@kit/internal';
 import { GROUP_LINK_HOSTS } from '../config';
-import { groupOrderLink } from '../menu/GroupQRcode/groupLink';
-import linkSharing from '../menu/platform/linkSharing';
+import { groupOrderLink, linkSharing } from '../menu';
 import type { GroupOrder } from '../common/storeTypes';
 
 /** The group's invitation link, and copying and sharing it; the outcome is only logged. */

@@ -1,9 +1,16 @@
 export {
-  ThanxContext,
-  ThanxContextProvider,
-  useThanx,
-  type ThanxContextValue,
-} from './ThanxContext';
+  CardRegistrationForm,
+  type CardRegistrationHandle,
+} from './CardRegistration/CardRegistrationForm';
+export { RewardCard } from './components/RewardCard/RewardCard';
+export { RewardRowList } from './components/RewardRowList';
+export {
+  availableRewards,
+  type EligibleCartReward,
+  type RewardsBalance,
+} from './records/loyaltyRecords';
+export { RedeemRewardProvider } from './redeem/RedeemRewardProvider';
+export { useRedeemRewardModal } from './redeem/redeemFlow';
+export { useThanx } from './ThanxContext';
 export { ThanxService } from './ThanxService';
-export { LoyaltyRequest } from './LoyaltyRequest';
-export type { LoyaltyCard, LoyaltyPurchase } from './types';
+export type { LoyaltyCard } from './types';

@@ -23,10 +23,3 @@ export interface LoyaltyRequestConfig {
   headers?: Record<string, string>;
   data?: unknown;
 }
-
-/**
- * What a failed loyalty request rejects with: the error body as it came, the lower-cased
- * transport message for a body-less 400/401/403/404/409/415/500, {details} without an answer,
- * or the empty body of any other status.
- */
-export type LoyaltyFailure = Record<string, unknown> | string | { details: string } | unknown;

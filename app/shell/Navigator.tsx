@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GoogleAnalyticsTrackEvent, useStateSelector } from '@kit';
 import { dayjs, ModalHost } from '@kit/internal';
 import { accountLinking } from '../account/linking';
-import type { HomeContent as ContentStory } from '../loyalty/content/contentTypes';
+import type { HomeContent as ContentStory } from '../common/content/contentTypes';
 import { BRAND_NAME, OFFLINE_BANNER } from '../config';
 import { BottomSheetNavigator } from './bottomSheet/BottomSheetNavigator';
 import { Alert, PopUp, ToastHost } from './dialogs';

@@ -10,8 +10,7 @@ type Index = Record<string, unknown>;
 const index: Index = require('./index');
 const startUpLines = loggedLines().map((l) => l.message);
 
-const present = publishedNames.filter((n) => n.status === 'present');
-const presentValues = present.filter((n) => n.kind !== 'type');
+const publishedValues = publishedNames.filter((n) => n.kind !== 'type');
 
 /** Every name the index exports, types included, as the compiler sees them. */
 function compiledExports(): string[] {
@@ -72,18 +71,13 @@ describe('published names table', () => {
 describe('library index', () => {
   const exported = compiledExports();
 
-  it.each(presentValues.map((n) => [n.name, n.kind] as const))('%s (%s) resolves', (name) => {
+  it.each(publishedValues.map((n) => [n.name, n.kind] as const))('%s (%s) resolves', (name) => {
     expect(index[name]).toBeDefined();
   });
 
-  it('exports every present type name', () => {
-    const types = present.filter((n) => n.kind === 'type').map((n) => n.name);
+  it('exports every published type name', () => {
+    const types = publishedNames.filter((n) => n.kind === 'type').map((n) => n.name);
     expect(types.filter((name) => !exported.includes(name))).toEqual([]);
-  });
-
-  it('exports nothing marked missing, so the table stays current', () => {
-    const missing = publishedNames.filter((n) => n.status === 'missing').map((n) => n.name);
-    expect(missing.filter((name) => exported.includes(name))).toEqual([]);
   });
 
   it('exports no name outside the table', () => {
@@ -96,7 +90,7 @@ describe('library index', () => {
   });
 
   it('gives the same thing under a second name', () => {
-    for (const second of present.filter((n) => n.sameAs)) {
+    for (const second of publishedNames.filter((n) => n.sameAs)) {
       expect([second.name, index[second.name]]).toEqual([second.name, index[second.sameAs!]]);
       expect(index[second.name]).toBe(index[second.sameAs!]);
     }
@@ -109,7 +103,7 @@ describe('library index', () => {
     ['Handler', () => require('./ui/components/HandlerView').KitHandlerView],
     ['setOrderStoryblok', () => require('./data/slices/storyblokSlice').setOrder],
   ];
-  it.each(aliases.filter(([name]) => present.some((n) => n.name === name)))(
+  it.each(aliases.filter(([name]) => publishedNames.some((n) => n.name === name)))(
     '%s is the unit own thing',
     (name, target) => {
       expect(index[name]).toBe(target());
@@ -131,7 +125,9 @@ describe('library index', () => {
   });
 
   it.each(
-    present.filter((n) => n.kind === 'asyncAction').map((n) => [n.name, n.actionType] as const),
+    publishedNames
+      .filter((n) => n.kind === 'asyncAction')
+      .map((n) => [n.name, n.actionType] as const),
   )('%s dispatches %s', (name, type) => {
     expect((index[name] as { typePrefix?: string }).typePrefix).toBe(type);
   });
@@ -139,7 +135,6 @@ describe('library index', () => {
   it('loads without a line for each missing plug-in, and stays available', () => {
     expect(startUpLines.filter((l) => /^Error/.test(l))).toEqual([]);
     for (const name of ['InfoBipService', 'AppleAuth', 'GoogleAuth']) {
-      if (publishedNames.find((n) => n.name === name)?.status !== 'present') continue;
       expect(index[name]).toBeDefined();
     }
   });

@@ -1,6 +1,6 @@
 // The ordering library's public index: the app reads the library only through here (and the
 // layout constants and toasts from their own units). The names follow the table in
-// publishedNames.ts; a name still missing there is added by the area that builds its thing.
+// publishedNames.ts.
 
 // The data layer reports failures through a notifier; the library shows them as toasts.
 import './ui/toasts/failureToasts';
@@ -245,7 +245,7 @@ export { getKitProductImage as getProductImage } from './ui/components/ProductIm
 export { OrderingType } from './data/types/OrderingType';
 export { OrderUtil } from './data/utils/OrderUtil';
 export { StringUtil } from './data/utils/StringUtil';
-export { STRINGS } from './data/utils/STRINGS';
+export { STRINGS } from './platform/STRINGS';
 export { Filters } from './data/utils/Filters';
 export { getLocationByMenuId } from './data/utils/getLocationByMenuId';
 export { StoryBlokEndpoints } from './data/slices/storyblokSlice';

@@ -83,7 +83,7 @@ export type { GroupOrder } from './data/types/group';
 export { kitOpenURL } from './data/utils/kitOpenURL';
 export * from './rules/tips';
 export * from './rules/receipt';
-export * from './rules/ownEntry';
+export * from './data/utils/ownEntry';
 export * from './rules/cartLine';
 export * from './rules/checkout';
 export { couponState } from './ui/components/CouponCodeInput/CouponCodeInputLogic';

@@ -28,7 +28,7 @@ import {
   zeroTotalSubmitBody,
   type TipPressOption,
 } from '@kit/internal';
-import type { EligibleCartReward } from '../../loyalty/records/loyaltyRecords';
+import type { EligibleCartReward } from '../../loyalty';
 import { useBasketHelper } from '../../common/BasketManager';
 import { logFacebookLogPurchase } from '../../common/services/FacebookEvents';
 import {

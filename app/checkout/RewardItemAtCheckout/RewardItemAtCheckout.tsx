@@ -10,7 +10,7 @@ import {
 
 import { Text, withTheme, type Theme } from '@kit';
 import { CheckCircleIcon, CloseCircleIcon } from '@kit/internal';
-import type { EligibleCartReward } from '../../loyalty/records/loyaltyRecords';
+import type { EligibleCartReward } from '../../loyalty';
 import { generateRewardItemAtCheckoutStyles } from './styles';
 
 export interface RewardItemAtCheckoutProps {

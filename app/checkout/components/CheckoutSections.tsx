@@ -12,7 +12,7 @@ import {
   type Theme,
 } from '@kit';
 import { holdsExtra } from '@kit/internal';
-import type { EligibleCartReward } from '../../loyalty/records/loyaltyRecords';
+import type { EligibleCartReward } from '../../loyalty';
 import type { SingleExtra } from '../OrderCheckout/OrderCheckoutLogic';
 import { generateOrderCheckoutStyles } from '../OrderCheckout/styles';
 import { ProductOnCart } from '../ProductOnCart';

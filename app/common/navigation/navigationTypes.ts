@@ -138,9 +138,3 @@ export interface BottomTabScreenProps<Name extends keyof BottomTabParamList> {
   >;
   route: RouteProp<BottomTabParamList, Name>;
 }
-
-/** Props of a sheet screen: its own navigation reaches only the sheet's stack. */
-export interface BottomSheetScreenProps<Name extends keyof BottomSheetParamList> {
-  navigation: StackNavigationProp<BottomSheetParamList, Name>;
-  route: RouteProp<BottomSheetParamList, Name>;
-}

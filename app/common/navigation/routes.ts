@@ -54,9 +54,6 @@ export const BottomSheetRoutes = {
 } as const;
 
 export type RootStackRouteName = (typeof RootStackRoutes)[keyof typeof RootStackRoutes];
-export type BottomTabRouteName = (typeof BottomTabRoutes)[keyof typeof BottomTabRoutes];
-export type OrderStackRouteName = (typeof OrderStackRoutes)[keyof typeof OrderStackRoutes];
-export type AuthStackRouteName = (typeof AuthStackRoutes)[keyof typeof AuthStackRoutes];
 export type BottomSheetRouteName = (typeof BottomSheetRoutes)[keyof typeof BottomSheetRoutes];
 
 /** Header titles of the root stack's routes that draw `HeaderView`. */

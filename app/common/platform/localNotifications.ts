@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotificationsLayer, NotificationEvent } from './localNotifications.types';
+import type { LocalNotificationsLayer } from './localNotifications.types';
 
 // Local notifications and the app-icon badge on devices.
 
@@ -27,8 +27,6 @@ export async function foregroundBehaviour(
 
 // Without a handler the platform shows nothing while the app is in front.
 Notifications.setNotificationHandler({ handleNotification: foregroundBehaviour });
-
-let backgroundEventHandler: ((event: NotificationEvent) => Promise<void>) | undefined;
 
 const localNotifications: LocalNotificationsLayer = {
   async requestPermission() {
@@ -58,9 +56,8 @@ const localNotifications: LocalNotificationsLayer = {
       trigger: channelId && Platform.OS === 'android' ? { channelId } : null,
     });
   },
-  onBackgroundEvent(handler) {
-    backgroundEventHandler = handler;
-  },
+  // No background task reads the events: the app's handler takes no action on them.
+  onBackgroundEvent() {},
   async getBadgeCount() {
     return Notifications.getBadgeCountAsync();
   },
@@ -68,10 +65,5 @@ const localNotifications: LocalNotificationsLayer = {
     await Notifications.setBadgeCountAsync(count);
   },
 };
-
-/** The handler for background notification events, for a background task to call. */
-export function currentBackgroundEventHandler() {
-  return backgroundEventHandler;
-}
 
 export default localNotifications;

@@ -31,9 +31,4 @@ const localNotifications: LocalNotificationsLayer = {
   },
 };
 
-/** Test control: the badge number the device shows. */
-export function setBadgeForTest(count: number): void {
-  badge.count = count;
-}
-
 export default localNotifications;

@@ -3,13 +3,12 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { withTheme, type Theme } from '@kit';
-import { CartContents, CartSheetHeader } from '../../checkout/components/CartSheetParts';
+import { CartContents, CartSheetHeader, generateYourCartStyles } from '../../checkout';
 import { GroupCountdown } from '../GroupCountdown';
 import { GroupLinkButtons } from '../GroupLinkButtons';
 import { GroupParticipants } from '../GroupParticipants';
 import { useGroupCart } from './GroupCartLogic';
 import { GroupOrderTime } from './GroupOrderTime';
-import { generateYourCartStyles } from '../../checkout/YourCart/styles';
 import { generateGroupCartStyles } from './styles';
 
 export interface GroupCartProps {

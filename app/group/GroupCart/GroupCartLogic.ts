@@ -10,8 +10,7 @@ import {
   selectSelectedLocation,
   sameContent,
 } from '@kit/internal';
-import { logBeginCheckout } from '../../checkout/services/checkoutSteps';
-import { useCheckoutMoves } from '../../checkout/services/checkoutMoves';
+import { logBeginCheckout, useCheckoutMoves } from '../../checkout';
 import { useNavigationBottomSheet } from '../../common/bottomSheet/bottomSheetState';
 import { BottomSheetRoutes } from '../../common/navigation/routes';
 import { ownLines, ownRecipientName } from '../GroupParticipants/groupRules';

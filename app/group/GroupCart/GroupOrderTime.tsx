@@ -2,7 +2,7 @@ import React from 'react';
 
 import { OrderDateTime, type IOrder, type Theme } from '@kit';
 import { timeWindowMinutes } from '@kit/internal';
-import { useChoiceColours } from '../../checkout/components/choiceColours';
+import { useChoiceColours } from '../../checkout';
 
 export { useChoiceColours };
 

@@ -1,11 +1,7 @@
 import { useCallback } from 'react';
 
 import { getCart, setOrder, useDispatchAction, type IOrder } from '@kit';
-import {
-  reloadRewardsAndCart,
-  removeLinesInTurn,
-  useDialog,
-} from '../../checkout/services/checkoutSteps';
+import { reloadRewardsAndCart, removeLinesInTurn, useDialog } from '../../checkout';
 
 /**
  * "Clear Cart" of the group sheets: asks first, then removes every line of every recipient one

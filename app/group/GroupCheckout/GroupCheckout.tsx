@@ -4,20 +4,21 @@ import { View } from 'react-native';
 
 import { Button, withTheme, type Theme } from '@kit';
 import { singleExtras } from '@kit/internal';
-import { CartSheetHeader, EmptyCart } from '../../checkout/components/CartSheetParts';
 import {
+  CartSheetHeader,
+  EmptyCart,
   OrderLines,
   PromoSection,
   RewardsSection,
   SingleExtraRows,
   TipSection,
-} from '../../checkout/components/CheckoutSections';
-import { HandoffCard } from '../../checkout/components/HandoffCard';
-import { ConfirmOrderModal } from '../../checkout/ConfirmOrderModal';
-import type { SingleExtra } from '../../checkout/OrderCheckout/OrderCheckoutLogic';
-import { generateOrderCheckoutStyles } from '../../checkout/OrderCheckout/styles';
-import { Receipt } from '../../checkout/Receipt';
-import { usePromoCode } from '../../checkout/RewardItemAtCheckout';
+  HandoffCard,
+  ConfirmOrderModal,
+  type SingleExtra,
+  generateOrderCheckoutStyles,
+  Receipt,
+  usePromoCode,
+} from '../../checkout';
 import { useNavigationBottomSheet } from '../../common/bottomSheet/bottomSheetState';
 import { GroupOrderTime, useChoiceColours } from '../GroupCart/GroupOrderTime';
 import { GroupHeadsUp } from '../GroupHeadsUp';

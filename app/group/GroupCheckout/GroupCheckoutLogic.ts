@@ -18,9 +18,9 @@ import {
 import {
   useOrderCheckout,
   type SingleExtra,
-} from '../../checkout/OrderCheckout/OrderCheckoutLogic';
-import { useFailureDialog } from '../../checkout/services/checkoutSteps';
-import { useCheckoutMoves } from '../../checkout/services/checkoutMoves';
+  useFailureDialog,
+  useCheckoutMoves,
+} from '../../checkout';
 import { useClearGroupCart } from '../GroupCart/useClearGroupCart';
 import { ownLines, ownRecipientName } from '../GroupParticipants/groupRules';
 

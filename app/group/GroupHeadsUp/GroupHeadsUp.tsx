@@ -2,8 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, withTheme, type Theme } from '@kit';
-import { CloseButton } from '../../checkout/components/CartSheetParts';
-import { CheckoutDialog, DialogButtons } from '../../checkout/components/CheckoutDialog';
+import { CloseButton, CheckoutDialog, DialogButtons } from '../../checkout';
 import type { GroupOrder } from '../../common/storeTypes';
 import { hasOrdered, otherParticipants } from '../GroupParticipants/groupRules';
 import { generateGroupHeadsUpStyles } from './styles';

@@ -11,7 +11,6 @@ import {
 import type { AddressSuggestion } from '@kit/internal';
 
 export const NEARBY_TAB = 0;
-export const FAVORITES_TAB = 1;
 
 export function usePickupLocationLogic() {
   const dispatch = useDispatchAction();

@@ -33,32 +33,32 @@ function AddressFieldsView<V extends FieldValues>({
 }: AddressFieldsProps<V>) {
   const styles = generateAddressFormStyles(theme);
   const inputs = useRef<Focusable[]>([]);
-  return fields.map((spec, index) => {
+  return fields.map((field, index) => {
     const next = index + 1 < fields.length ? () => inputs.current[index + 1]?.focus() : undefined;
     return (
-      <React.Fragment key={spec.name}>
+      <React.Fragment key={field.name}>
         <Text
-          text={spec.label}
+          text={field.label}
           weight={theme.weight.bold}
           textHighlightStyle={{ color: theme.colors.error }}
           textStyle={styles.label}
         />
         <Controller
           control={control}
-          name={spec.name}
-          render={({ field }) => (
+          name={field.name}
+          render={({ field: formField }) => (
             <InputText
               ref={(input: Focusable) => {
                 inputs.current[index] = input;
               }}
-              name={spec.name}
-              testID={`address-${spec.name}`}
-              value={String(field.value ?? '')}
-              onChangeText={field.onChange}
-              placeholder={spec.placeholder}
-              keyboardType={spec.keyboardType}
-              multiline={spec.multiline}
-              maxLength={spec.maxLength}
+              name={field.name}
+              testID={`address-${field.name}`}
+              value={String(formField.value ?? '')}
+              onChangeText={formField.onChange}
+              placeholder={field.placeholder}
+              keyboardType={field.keyboardType}
+              multiline={field.multiline}
+              maxLength={field.maxLength}
               returnKeyType={next ? 'next' : 'done'}
               onSubmitEditing={next}
               enableStatus={false}
@@ -66,7 +66,7 @@ function AddressFieldsView<V extends FieldValues>({
               autoCorrect={false}
               spellCheck={false}
               allowFontScaling={false}
-              style={[styles.field, spec.multiline ? styles.instructions : null]}
+              style={[styles.field, field.multiline ? styles.instructions : null]}
             />
           )}
         />

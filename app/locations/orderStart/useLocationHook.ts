@@ -23,12 +23,7 @@ import {
   type DeliveryAddress,
 } from '@kit/internal';
 import { useBasketHelper } from '../../common/BasketManager';
-import {
-  fulfilled,
-  useGroupOpening,
-  type GroupCreation,
-  type Settled,
-} from '../../group/groupCreation';
+import { fulfilled, useGroupOpening, type GroupCreation, type Settled } from '../../group';
 import { removeGroupOrdering } from '../../common/storage/groupOrderStorage';
 import { groupFailureTitle, plainMessage, updatedSavedAddresses } from './orderStartRules';
 

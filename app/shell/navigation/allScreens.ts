@@ -14,9 +14,9 @@ import { AuthNavigatorStack, ProfileNavigationStack } from '../../account';
 import { RegisterCard } from '../../loyalty/RegisterCard';
 import { ThanxContextProvider } from '../../loyalty/ThanxContext';
 import { OrderStatus } from '../../checkout/OrderStatus';
-import { InboxScreen } from '../../loyalty/inbox/InboxScreen';
+import { InboxScreen } from '../../home/InboxScreen';
 import { RedeemRewardProvider } from '../../loyalty/redeem';
-import { HomeScreen } from '../../loyalty/home/HomeScreen';
+import { HomeScreen } from '../../home/HomeScreen';
 import { PointsHistoryScreen } from '../../loyalty/rewards/PointsHistoryScreen';
 import { UploadReceiptsScreen } from '../../loyalty/rewards/UploadReceiptsScreen';
 import { RewardsScreen } from '../../loyalty/rewards/RewardsScreen';
@@ -29,7 +29,8 @@ import { GroupCheckout } from '../../group/GroupCheckout';
 
 // The screens, headers and providers the shell mounts but other parts of the app own, in one
 // list so the navigators need not know where each lives. Import it as './screens': the browser
-// build takes screens.web.ts there, which fetches this module as one bundle.
+// build takes screens.web.ts there, which fetches this module as one bundle and lists the same
+// names (the type checker asks for a name added here).
 //
 // Screens and headers load lazily: each entry is a getter the navigator calls when it first
 // shows the screen, and the bundler's inline requires run an imported module only when a getter

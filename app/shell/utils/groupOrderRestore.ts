@@ -6,7 +6,7 @@ import {
   setSelectedLocation,
   type ILocation,
 } from '@kit';
-import { dayjs, SERVER_TIME_FORMAT, type Dayjs } from '@kit/internal';
+import { dayjs, type Dayjs } from '@kit/internal';
 import { isGroupOrderOver } from '../../group/groupTime';
 import {
   getBasketOrdering,
@@ -14,8 +14,6 @@ import {
   removeGroupOrdering,
 } from '../../common/storage/groupOrderStorage';
 import type { AppDispatch } from '../../common/storeTypes';
-
-export const DEADLINE_FORMAT = SERVER_TIME_FORMAT;
 
 /** Restores an unfinished group order with its cart, restaurant and menu. */
 export async function retrieveGO(dispatch: AppDispatch, now: () => Dayjs = () => dayjs()) {

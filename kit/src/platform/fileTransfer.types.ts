@@ -1,7 +1,7 @@
 // File transfers beside the backend client: a download into the app's cache and the streamed
 // upload of a local file. Neither sends any backend header.
 
-import { errorText } from '../data/api/BackendError';
+import { errorText } from './errorText';
 
 export interface DownloadResult {
   status: number;

@@ -1,4 +1,4 @@
-import { errorText } from '../data/api/BackendError';
+import { errorText } from './errorText';
 import { log } from '../log';
 
 /**

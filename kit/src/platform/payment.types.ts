@@ -1,10 +1,18 @@
-import type { CardPaymentMethod } from '../rules/payment';
-
 // One layer over the payment kit: set-up per platform, the wallets and the card form's
 // tokenisation. The ordering backend only ever sees the payment method, never the card number.
 
 export const PAYMENT_KIT_MISSING = 'card payments are not available in this build';
 export const WALLET_NOT_READY = 'not ready';
+
+/** The payment method the card form or a wallet gives (never the full card number). */
+export interface CardPaymentMethod {
+  id: string;
+  cardType: string;
+  last4: string;
+  expMonth: number;
+  expYear: number;
+  postalCode: string;
+}
 
 /** What the guest typed into the card form. */
 export interface CardFields {

@@ -1,7 +1,11 @@
 import { BACKEND_BASE_URL, REQUEST_TIMEOUT_MS } from '../config';
-import type { CardPaymentMethod } from '../rules/payment';
 import { recordPlatformCall } from './recorder';
-import { WALLET_NOT_READY, type CardFields, type PaymentKitLayer } from './payment.types';
+import {
+  WALLET_NOT_READY,
+  type CardFields,
+  type CardPaymentMethod,
+  type PaymentKitLayer,
+} from './payment.types';
 
 // The browser has no payment kit: the card-entry twin checks what was typed and has the
 // stand-in's tokenisation service turn it into a payment method, so the ordering backend only

@@ -1,4 +1,4 @@
-import { STRINGS } from '../data/utils/STRINGS';
+import { STRINGS } from './STRINGS';
 
 // The words a location-permission notice is headed with. The library's own texts leave the
 // brand's name out; the app gives its own texts, which carry it, when it starts.

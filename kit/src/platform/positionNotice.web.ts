@@ -1,5 +1,5 @@
-import { STRINGS } from '../data/utils/STRINGS';
 import { permissionTexts } from './permissionTexts';
+import { STRINGS } from './STRINGS';
 import { recordPlatformCall } from './recorder';
 
 // The browser's word when it gives no position, in the place of the system's own on a phone:

@@ -1,48 +1,10 @@
-// How a product is built from its modifier groups: the records of groups, options and chosen
-// options, and the pure rules over them. Product pages keep the list of choices; these functions
-// only compute new lists and never change their arguments.
+// How a product is built from its modifier groups (menu records, data/types/menu.ts): the
+// records of chosen options and the pure rules over them. Product pages keep the list of
+// choices; these functions only compute new lists and never change their arguments.
 
-/** A modifier group's limits. */
-export interface ISelects {
-  /** Least total quantity; 0 or null means none. */
-  min?: number | null;
-  /** Most total quantity; null (or 0) means no upper bound. */
-  max?: number | null;
-  mandatory?: boolean;
-  /** Options take quantities through plus and minus steps. */
-  counter?: boolean;
-  [key: string]: unknown;
-}
+import type { ISelects, ModifierGroup, ModifierOption } from '../data/types/menu';
 
-/** One option of a modifier group. */
-export interface ModifierOption {
-  id?: number | string;
-  /** The option's identity: what a chosen option records and what the cart receives. */
-  choice_id?: string;
-  name?: string;
-  /** Dollars per unit. */
-  cost?: number;
-  /** Pre-chosen with quantity 1 (true) or with that quantity. */
-  default?: boolean | number;
-  available?: boolean | null;
-  nutrition?: { calories?: { base?: number; max?: number; [key: string]: unknown } };
-  images?: Record<string, { url?: string; [key: string]: unknown }>;
-  quantities?: { max?: number; [key: string]: unknown };
-  meta?: { modifier_image?: string; nutrition_contains?: string; [key: string]: unknown };
-  /** Nested groups, shown only while this option is chosen. */
-  mods?: ModifierGroup[];
-  [key: string]: unknown;
-}
-
-/** One modifier group of a product. */
-export interface ModifierGroup {
-  id?: number | string;
-  mod_id?: number | string;
-  name?: string;
-  selects?: ISelects;
-  options?: ModifierOption[];
-  [key: string]: unknown;
-}
+export type { ISelects, ModifierGroup, ModifierOption } from '../data/types/menu';
 
 /** One chosen option as a product page keeps it and sends it. */
 export interface SelectedChoice {

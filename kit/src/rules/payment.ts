@@ -5,6 +5,9 @@ import type {
   IPaymentEntry,
   ISubmitBody,
 } from '../data/types/order';
+import type { CardPaymentMethod } from '../platform/payment.types';
+
+export type { CardPaymentMethod } from '../platform/payment.types';
 
 // How a validated cart is paid: the split over gift cards and a house account, the card's
 // share, the payer fields of the submit body and what the billing schemes switch on.
@@ -31,16 +34,6 @@ export interface Payer {
   last_name?: string;
   email?: string;
   phone?: string;
-}
-
-/** The payment method the card form or a wallet gives (never the full card number). */
-export interface CardPaymentMethod {
-  id: string;
-  cardType: string;
-  last4: string;
-  expMonth: number;
-  expYear: number;
-  postalCode: string;
 }
 
 // Whole cents keep every rest exact (10.30 less 0.10 is 10.20, not 10.200000000000001).

@@ -1,7 +1,7 @@
 // The library's own event emitter for header back presses. It is a separate instance of the
 // shared emitter from the app shell's: only the library's headers emit here, so the app's
 // listeners never hear them.
-import type { BackPayload, HeaderEventName } from '../ui/headers/events';
+import type { BackPayload, HeaderEventName } from './headerEvents';
 import { TypedEmitter } from './TypedEmitter';
 
 /** Every event of the library's emitter: the headers' back presses. */

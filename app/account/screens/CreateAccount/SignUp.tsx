@@ -2,7 +2,7 @@ import React, { type RefObject } from 'react';
 import { FlatList, Image, Pressable, View, type ScrollView } from 'react-native';
 
 import { Button, InputText, Text, withTheme, type ILocation, type Theme } from '@kit';
-import { CardRegistrationForm } from '../../../loyalty/CardRegistration';
+import { CardRegistrationForm } from '../../../loyalty';
 import {
   CardLegalText,
   OrDivider,

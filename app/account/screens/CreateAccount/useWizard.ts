@@ -17,7 +17,7 @@ import {
   UNEXPECTED_ERROR_MESSAGE,
   type SignUpValues,
 } from '@kit/internal';
-import type { CardRegistrationHandle } from '../../../loyalty/CardRegistration';
+import type { CardRegistrationHandle } from '../../../loyalty';
 import { AppEvents, default as EventHandler } from '../../../common/events/EventHandler';
 import HeapService from '../../../common/services/HeapService';
 import { messageOf, useFailureDialog } from '../../../common/dialog';

@@ -14,7 +14,7 @@ import {
   SheetContent,
   sheetAccessibility,
 } from '@kit/internal';
-import { Receipt } from '../../../checkout/Receipt';
+import { Receipt } from '../../../checkout';
 import { AppStrings } from '../../../common/AppStrings';
 import { SheetTitle } from '../../../common/components/AccountParts/AccountParts';
 import { OrderHistoryLogic } from './OrderHistoryLogic';

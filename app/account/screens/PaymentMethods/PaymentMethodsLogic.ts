@@ -12,8 +12,7 @@ import {
 } from '@kit';
 import { ownEntry } from '@kit/internal';
 import { messageOf, useFailureDialog } from '../../../common/dialog';
-import { ThanxService } from '../../../loyalty/ThanxService';
-import { useThanx } from '../../../loyalty/ThanxContext';
+import { ThanxService, useThanx } from '../../../loyalty';
 import { RootStackRoutes } from '../../../common/navigation/routes';
 
 const PICTURES: Record<string, ImageSourcePropType> = {

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, RefreshControl, ScrollView, View } from 're
 
 import { Button, SectionHeader, Text, withTheme, type Theme } from '@kit';
 import { ChevronRightIcon, GiftIcon } from '@kit/internal';
-import type { LoyaltyCard } from '../../../loyalty/types';
+import type { LoyaltyCard } from '../../../loyalty';
 import { PaymentMethodsLogic, titleCase, type SavedPayment } from './PaymentMethodsLogic';
 import { generatePaymentMethodsStyles } from './styles';
 

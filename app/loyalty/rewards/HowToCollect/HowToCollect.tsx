@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { Text, useStateSelector, withTheme, type Theme } from '@kit';
 import { ChevronRightIcon, kitOpenURL } from '@kit/internal';
 import { AccountPages } from '../../../common/links';
-import type { RewardsStep } from '../../content';
+import type { RewardsStep } from '../../../common/content';
 import { generateHowToCollectStyles } from './styles';
 
 /** Splits "earn #double# points" into plain and bold parts, the bold one between the "#"s. */

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AccountService } from '@kit';
 import { testMember, testStore } from '../../../../test/render';
-import { StoryblokService } from '../../content';
+import { StoryblokService } from '../../../common/content';
 import { ThanxContext } from '../../ThanxContext';
 import { headerTopPadding } from '../RewardsHeaderView';
 import { boldParts } from '../HowToCollect';

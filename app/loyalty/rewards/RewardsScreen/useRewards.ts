@@ -8,7 +8,7 @@ import {
   useDispatchAction,
   useStateSelector,
 } from '@kit';
-import { StoryblokRepository } from '../../content';
+import { StoryblokRepository } from '../../../common/content';
 import { useThanx } from '../../ThanxContext';
 import { redeemWindowEnd, type LoyaltyReward } from '../../records/loyaltyRecords';
 

@@ -1,9 +1,11 @@
 import { isAxiosError } from 'axios';
 
-import { isRecord } from '../utils/isRecord';
+import { errorText } from '../../platform/errorText';
+import { isRecord } from '../../platform/isRecord';
 import type { BackendError } from './types';
 
 export type { BackendError } from './types';
+export { errorText } from '../../platform/errorText';
 
 /** The text shown when a failure carries no readable message. */
 export const UNEXPECTED_ERROR_MESSAGE = 'An unexpected error occurred.';
@@ -25,13 +27,6 @@ const PROBLEM_KINDS: readonly ProblemKind[] = [
   'rejected',
   'unknown',
 ];
-
-/** A readable text for anything thrown: an Error's message, a record's `message`, else the value as text. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (isRecord(error) && typeof error.message === 'string') return error.message;
-  return String(error);
-}
 
 /** The text a user sees for a failure: the first of `errors`, else `message`, else a fixed text. */
 export function errorMessage(error: unknown): string {

@@ -1,5 +1,5 @@
 import type { ICategory, IMenu, IProduct } from '../types/menu';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '../../platform/isRecord';
 
 type Json = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { createMigrate, type MigrationManifest, type PersistedState } from 'redux-persist';
 
 import { initialAccountState } from '../slices/accountSlice';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '../../platform/isRecord';
 
 /**
  * Version of the stored state's layout. Raise it with every change of what the `account` slice

@@ -1,6 +1,6 @@
 import { log } from '../../log';
 import type { SecureStorage } from '../../platform/secureStorage.types';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '../../platform/isRecord';
 
 /** The part of the device's key-value storage the store's persistence uses. */
 export interface KeyValueStorage {

@@ -1,8 +1,6 @@
 // Menu records. The server's JSON is carried through whole, so every record stays open to fields
 // it does not name; a named field the server leaves out has no value.
 
-import type { ModifierGroup, ModifierOption } from '../../rules/modifiers';
-
 /** A product's quantity settings. */
 export interface IQuantities {
   /** Sent to analytics as the quantity of a product view. */
@@ -23,8 +21,49 @@ export interface INutrition {
   [key: string]: unknown;
 }
 
-// Modifier records have one home, beside the rules that build a product from them.
-export type { ISelects, ModifierGroup, ModifierOption } from '../../rules/modifiers';
+// A product's modifier groups and their options; rules/modifiers.ts builds a product from them.
+
+/** A modifier group's limits. */
+export interface ISelects {
+  /** Least total quantity; 0 or null means none. */
+  min?: number | null;
+  /** Most total quantity; null (or 0) means no upper bound. */
+  max?: number | null;
+  mandatory?: boolean;
+  /** Options take quantities through plus and minus steps. */
+  counter?: boolean;
+  [key: string]: unknown;
+}
+
+/** One option of a modifier group. */
+export interface ModifierOption {
+  id?: number | string;
+  /** The option's identity: what a chosen option records and what the cart receives. */
+  choice_id?: string;
+  name?: string;
+  /** Dollars per unit. */
+  cost?: number;
+  /** Pre-chosen with quantity 1 (true) or with that quantity. */
+  default?: boolean | number;
+  available?: boolean | null;
+  nutrition?: { calories?: { base?: number; max?: number; [key: string]: unknown } };
+  images?: Record<string, { url?: string; [key: string]: unknown }>;
+  quantities?: { max?: number; [key: string]: unknown };
+  meta?: { modifier_image?: string; nutrition_contains?: string; [key: string]: unknown };
+  /** Nested groups, shown only while this option is chosen. */
+  mods?: ModifierGroup[];
+  [key: string]: unknown;
+}
+
+/** One modifier group of a product. */
+export interface ModifierGroup {
+  id?: number | string;
+  mod_id?: number | string;
+  name?: string;
+  selects?: ISelects;
+  options?: ModifierOption[];
+  [key: string]: unknown;
+}
 
 export type IModifiers = ModifierGroup;
 export type IOptions = ModifierOption;

@@ -1,4 +1,4 @@
-import { ownEntry } from '../../rules/ownEntry';
+import { ownEntry } from './ownEntry';
 import { OrderingType } from '../types/OrderingType';
 import { dayjs, readServerTime as readOrderTime } from './dates';
 import { OrderStorageService } from './OrderStorageService';

@@ -1,4 +1,4 @@
-import { STRINGS } from './STRINGS';
+import { STRINGS } from '../../platform/STRINGS';
 import { StringUtil } from './StringUtil';
 
 describe('StringUtil', () => {

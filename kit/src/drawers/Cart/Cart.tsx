@@ -10,7 +10,7 @@ import { getKitProductImage } from '../../ui/components/ProductImage';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
 import { CartProduct } from '../CartProduct';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import type { CartHook } from '../hooks/useCartHook';
 import { useCartProductHook } from '../hooks/useCartProductHook';
 import { useProductImages } from '../hooks/useProductImages';

@@ -8,7 +8,7 @@ import { Button } from '../../ui/components/Button';
 import { EditIcon, MinusIcon, AddIcon, TrashIcon } from '../../ui/components/KitIcons';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { generateStyles } from './styles';
 import { useTickerLogic } from './useTickerLogic';
 

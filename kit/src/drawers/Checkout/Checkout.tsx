@@ -7,7 +7,7 @@ import type { Theme } from '../../ui/theme';
 import { smartScale } from '../../ui/theme';
 import { AddMoreItems, ChildrenFrame, DrawerHead } from '../Cart/DrawerParts';
 import { CouponCode } from '../CouponCode';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { GiftCard } from '../GiftCard';
 import { Guest } from '../Guest';
 import type { CartHook } from '../hooks/useCartHook';

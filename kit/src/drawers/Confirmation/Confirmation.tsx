@@ -15,7 +15,7 @@ import {
 import { NavigatorItem } from '../../ui/components/NavigatorItem';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { OrderSummary } from '../OrderSummary';
 import { OrderTracker } from '../OrderTracker';
 import { Receipt } from '../Receipt';

@@ -14,7 +14,7 @@ import { NavigatorItem } from '../../ui/components/NavigatorItem';
 import type { Theme } from '../../ui/theme';
 import { DrawerTitle } from '../Cart/DrawerTitle';
 import { DeliverySummary } from '../DeliverySummary';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { useCartHook } from '../hooks/useCartHook';
 import { PickupSummary } from '../PickupSummary';
 import { Time } from '../Time';

@@ -7,7 +7,7 @@ import { InputText } from '../../ui/components/InputText';
 import type { InputTextProps } from '../../ui/components/InputText/InputText';
 import { Section } from '../../ui/components/Section';
 import type { Theme } from '../../ui/theme';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { generateStyles } from './styles';
 import { useCurbsideInfoLogic, type VehicleValues } from './useCurbsideInfoLogic';
 

@@ -7,7 +7,7 @@ import { camelWords } from '../../rules/drawerRules';
 import { LocationIcon } from '../../ui/components/KitIcons';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { generateStyles } from './styles';
 import { SummaryHeading } from './SummaryHeading';
 

@@ -8,7 +8,7 @@ import { Button } from '../../ui/components/Button';
 import { ClockIcon, LocationIcon, PickupIcon, DeliveryIcon } from '../../ui/components/KitIcons';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { generateStyles } from './styles';
 
 export interface DetailsProps {

@@ -7,7 +7,7 @@ import { GiftIcon } from '../../ui/components/KitIcons';
 import { Section } from '../../ui/components/Section';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { generateStyles } from './styles';
 import { useGiftCardLogic, type GiftCardValues } from './useGiftCardLogic';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Auth } from '../../pages/AuthInput';
+import * as Auth from '../AuthFields/AuthInput';
 import { Section } from '../../ui/components/Section';
 import type { Theme } from '../../ui/theme';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { useGuestLogic } from './useGuestLogic';
 
 export interface GuestProps {

@@ -8,7 +8,7 @@ import { ClockIcon, LocationIcon, PhoneIcon } from '../../ui/components/KitIcons
 import { MaskedText } from '../../ui/components/MaskedText';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { PHONE_MASK } from '../PickupSummary/PickupSummary';
 import { generateStyles } from './styles';
 

@@ -6,7 +6,7 @@ import { trackerSteps } from '../../rules/drawerRules';
 import { DotIcon } from '../../ui/components/KitIcons';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { generateStyles } from './styles';
 
 export interface OrderTrackerProps {

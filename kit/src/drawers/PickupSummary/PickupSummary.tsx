@@ -6,7 +6,7 @@ import { camelWords, storeStatusLine } from '../../rules/drawerRules';
 import { InfoIcon, PickupIcon } from '../../ui/components/KitIcons';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { SummaryHeading } from '../DeliverySummary/SummaryHeading';
 import { StoreContactLines } from './StoreContactLines';
 import { generateStyles } from './styles';

@@ -10,7 +10,7 @@ import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
 import { OrderHeading } from '../Cart/DrawerParts';
 import { CartProduct } from '../CartProduct';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { useProductImages } from '../hooks/useProductImages';
 import { generateStyles } from './styles';
 

@@ -5,7 +5,7 @@ import type { IOrder } from '../../data/types/order';
 import { drawerReceiptRows } from '../../rules/drawerRules';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { generateStyles } from './styles';
 
 export interface ReceiptProps {

@@ -2,10 +2,10 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { IOrder } from '../../data/types/order';
-import { Reward } from '../../pages/Reward';
+import { Reward } from '../Reward/Reward';
 import { Section } from '../../ui/components/Section';
 import type { Theme } from '../../ui/theme';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { useCartHook } from '../hooks/useCartHook';
 
 export interface EligibleReward {

@@ -5,7 +5,7 @@ import { InfoIcon } from '../../ui/components/KitIcons';
 import { Switch } from '../../ui/components/Switch';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { generateStyles } from './styles';
 import { useTaxExceptLogic, type TaxExemptAccount } from './useTaxExceptLogic';
 

@@ -5,7 +5,7 @@ import type { IOrder } from '../../data/types/order';
 import { isAsapMode, splitServerTime } from '../../rules/orderTime';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { useOrderTime } from '../hooks/useOrderTime';
 import { generateStyles } from './styles';
 import { ModeRow, PlannedFields } from './TimeParts';

@@ -9,7 +9,7 @@ import { InputText } from '../../ui/components/InputText';
 import { Section } from '../../ui/components/Section';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
-import { familyMember } from '../family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { generateStyles } from './styles';
 import { useTipLogic, type TipHandle, type TipPress } from './useTipLogic';
 

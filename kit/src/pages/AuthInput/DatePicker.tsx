@@ -2,11 +2,11 @@ import React, { useCallback } from 'react';
 import { useController } from 'react-hook-form';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { familyMember } from '../../drawers/family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { DatePicker as DateDropdowns } from '../../ui/components/DatePicker';
 import type { Theme } from '../../ui/theme';
-import { AuthLabel, asControl, type FormControl } from './AuthTextField';
-import { generateStyles } from './styles';
+import { AuthLabel, asControl, type FormControl } from '../../drawers/AuthFields/AuthTextField';
+import { generateStyles } from '../../drawers/AuthFields/styles';
 import { useRealBirthDate } from './useDatePicker';
 
 export interface DatePickerProps {

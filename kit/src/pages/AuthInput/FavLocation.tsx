@@ -2,11 +2,11 @@ import React from 'react';
 import { Controller } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
-import { familyMember } from '../../drawers/family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { InputText } from '../../ui/components/InputText';
 import { Card } from '../Location/Card';
-import { AuthLabel, asControl, type AuthFieldProps } from './AuthTextField';
-import { generateStyles } from './styles';
+import { AuthLabel, asControl, type AuthFieldProps } from '../../drawers/AuthFields/AuthTextField';
+import { generateStyles } from '../../drawers/AuthFields/styles';
 import { POSTAL_CODE_LENGTH, useFavLocation } from './useFavLocation';
 
 export interface FavLocationProps extends AuthFieldProps {

@@ -1,4 +1,11 @@
-import { ConfirmPassword, Email, FirstName, LastName, Password, Phone } from './AuthInput';
+import {
+  ConfirmPassword,
+  Email,
+  FirstName,
+  LastName,
+  Password,
+  Phone,
+} from '../../drawers/AuthFields/AuthInput';
 import { DatePicker } from './DatePicker';
 import { FavLocation } from './FavLocation';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { familyMember } from '../../drawers/family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { Text } from '../../ui/components/Text';
 import { Auth } from '../AuthInput';
 import { Content, GuestRow, MainButton, type AccountPageProps } from '../accountParts/accountParts';

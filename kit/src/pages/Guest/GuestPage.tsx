@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { setGuest } from '../../data/slices/orderSlice';
 import { useDispatchAction } from '../../data/store/hooks';
-import { familyMember } from '../../drawers/family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { toGuestRecord, type GuestValues } from '../../rules/accountSchemas';
 import { guestScheme } from '../../rules/drawerRules';
 import { Auth } from '../AuthInput';

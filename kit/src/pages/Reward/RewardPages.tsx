@@ -11,7 +11,7 @@ import {
 
 import type { IMember } from '../../data/types/member';
 import { CartProduct } from '../../drawers/CartProduct';
-import { familyMember } from '../../drawers/family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { Button } from '../../ui/components/Button';
 import {
   CalendarIcon,
@@ -28,7 +28,7 @@ import {
 import { NavigatorItem } from '../../ui/components/NavigatorItem';
 import { Text } from '../../ui/components/Text';
 import { KitLayoutConstants, makeStyles, type Theme } from '../../ui/theme';
-import { hasCost, Reward } from './Reward';
+import { hasCost, Reward } from '../../drawers/Reward/Reward';
 import { Rewards } from './Rewards';
 
 // The library's own picture for offers that come without one.

@@ -1,3 +1,3 @@
-export { Reward } from './Reward';
+export { Reward } from '../../drawers/Reward/Reward';
 export { Rewards } from './Rewards';
 export { KitReward } from './RewardPages';

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { signInMember } from '../../data/actions/memberActions';
-import { familyMember } from '../../drawers/family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { firstText, magicLinkScheme } from '../../rules/libraryPages';
 import { NavigatorItem } from '../../ui/components/NavigatorItem';
 import { ChevronRightIcon } from '../../ui/components/KitIcons';

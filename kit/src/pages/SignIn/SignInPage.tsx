@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { familyMember } from '../../drawers/family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { Button } from '../../ui/components/Button';
 import { Auth } from '../AuthInput';
 import { AccountScroll } from '../accountParts/AccountScroll';

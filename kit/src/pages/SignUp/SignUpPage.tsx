@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { familyMember } from '../../drawers/family';
+import { familyMember } from '../../ui/theme/familyMember';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
 import { Auth } from '../AuthInput';

@@ -6,7 +6,7 @@ import { setOrderingType } from '../../data/slices/orderSlice';
 import { useDispatchAction, useStateSelector } from '../../data/store/hooks';
 import { OrderingType } from '../../data/types/OrderingType';
 import { driveThruAllowed } from '../../rules/libraryOrder';
-import { ownEntry } from '../../rules/ownEntry';
+import { ownEntry } from '../../data/utils/ownEntry';
 import { kitErrorToast, kitSuccessToast } from '../../ui/toasts';
 
 export type PickupOption = 'In Restaurant' | 'Curbside' | 'Drive-Thru';

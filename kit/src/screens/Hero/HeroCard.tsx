@@ -7,7 +7,7 @@ import { Button } from '../../ui/components/Button';
 import type { Theme } from '../../ui/theme';
 import { generateStyles } from './styles';
 import { heroTopRoom, useHeroCard } from './useHeroCard';
-import { familyMember } from '../familyMember';
+import { familyMember } from '../../ui/theme/familyMember';
 
 export interface HeroCardProps {
   theme: Theme;

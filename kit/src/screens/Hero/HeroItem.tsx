@@ -5,7 +5,7 @@ import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
 import { generateItemStyles } from './styles';
-import { familyMember } from '../familyMember';
+import { familyMember } from '../../ui/theme/familyMember';
 
 export interface HeroItemProps {
   theme: Theme;

@@ -9,7 +9,7 @@ import type { Theme } from '../../ui/theme';
 import { Options, type AddModifier } from '../Options';
 import { bulletNumber } from '../ProductDetail/PdpModifier';
 import { generateStyles } from './styles';
-import { familyMember } from '../familyMember';
+import { familyMember } from '../../ui/theme/familyMember';
 
 export interface ModifiersListProps {
   theme: Theme;

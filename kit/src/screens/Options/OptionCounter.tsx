@@ -10,7 +10,7 @@ import { noImage } from './images';
 import { OptionName } from './OptionName';
 import { generateRowStyles, generateTileStyles } from './styles';
 import { useCounterOption, type OptionRowProps } from './useOption';
-import { familyMember } from '../familyMember';
+import { familyMember } from '../../ui/theme/familyMember';
 import { ariaState } from '../../ui/a11y';
 
 interface CounterProps extends OptionRowProps {

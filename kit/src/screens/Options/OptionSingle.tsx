@@ -7,7 +7,7 @@ import type { Theme } from '../../ui/theme';
 import { OptionName } from './OptionName';
 import { generateTileStyles } from './styles';
 import { useSingleOption, type OptionRowProps } from './useOption';
-import { familyMember } from '../familyMember';
+import { familyMember } from '../../ui/theme/familyMember';
 import { ariaState } from '../../ui/a11y';
 
 interface SingleProps extends OptionRowProps {

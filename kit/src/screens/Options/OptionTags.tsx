@@ -7,7 +7,7 @@ import { optionPriceText } from '../../rules/productTexts';
 import type { Theme } from '../../ui/theme';
 import { ProductNutrition, ProductTags } from '../Product';
 import { generateTagsRowStyles } from './styles';
-import { familyMember } from '../familyMember';
+import { familyMember } from '../../ui/theme/familyMember';
 
 export interface OptionTagsProps {
   theme: Theme;

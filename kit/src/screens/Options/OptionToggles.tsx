@@ -6,7 +6,7 @@ import { Checkbox } from '../../ui/components/Checkbox';
 import { Picture as CachedPicture } from '../../ui/components/Picture';
 import { RadialButton } from '../../ui/components/RadialButton';
 import type { Theme } from '../../ui/theme';
-import { familyMember } from '../familyMember';
+import { familyMember } from '../../ui/theme/familyMember';
 import { noImage } from './images';
 import { OptionName } from './OptionName';
 import { OptionTags } from './OptionTags';

@@ -5,7 +5,7 @@ import type { IOrder, IProductOrder } from '../../data/types/order';
 import { MapView } from '../../platform/map/MapView';
 import { isPickupHandoff } from '../../rules/checkout';
 import { lineSummary } from '../../rules/libraryOrder';
-import { ownEntry } from '../../rules/ownEntry';
+import { ownEntry } from '../../data/utils/ownEntry';
 import { DELIVERY_STEPS, stepLit } from '../../rules/orderStatus';
 import { Avatar } from '../../ui/components/Avatar';
 import { Button } from '../../ui/components/Button';

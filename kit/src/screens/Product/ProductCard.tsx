@@ -11,7 +11,7 @@ import { ProductNutrition } from './ProductNutrition';
 import { ProductTags } from './ProductTags';
 import { generateCardStyles } from './styles';
 import { useProductCard } from './useProductCard';
-import { familyMember } from '../familyMember';
+import { familyMember } from '../../ui/theme/familyMember';
 
 export type ProductCardProps = IProductMenu & {
   theme: Theme;

@@ -5,7 +5,7 @@ import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'reac
 import { Shimmer } from '../../ui/components/CartOrderSummary/Shimmer';
 import type { Theme } from '../../ui/theme';
 import { generateImageStyles } from './styles';
-import { familyMember } from '../familyMember';
+import { familyMember } from '../../ui/theme/familyMember';
 
 export interface ProductImageProps {
   theme: Theme;

@@ -7,7 +7,7 @@ import { AllergenIcon } from '../../ui/components/AllergenIcon';
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
 import { generateNutritionStyles } from './styles';
-import { familyMember } from '../familyMember';
+import { familyMember } from '../../ui/theme/familyMember';
 
 export interface ProductNutritionProps {
   theme: Theme;

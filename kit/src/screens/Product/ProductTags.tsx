@@ -4,7 +4,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
 import { generateTagsStyles } from './styles';
-import { familyMember } from '../familyMember';
+import { familyMember } from '../../ui/theme/familyMember';
 
 export interface ProductTagsProps {
   theme: Theme;

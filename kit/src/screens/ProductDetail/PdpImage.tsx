@@ -3,7 +3,7 @@ import { Image, type ImageStyle, type ImageURISource, type StyleProp } from 'rea
 
 import type { Theme } from '../../ui/theme';
 import { generateImageStyles } from './styles';
-import { familyMember } from '../familyMember';
+import { familyMember } from '../../ui/theme/familyMember';
 
 export interface PdpImageProps {
   theme: Theme;

@@ -7,7 +7,7 @@ import { Section } from '../../ui/components/Section';
 import type { Theme } from '../../ui/theme';
 import { Options, type AddModifier } from '../Options';
 import { generateModifierStyles } from './styles';
-import { familyMember } from '../familyMember';
+import { familyMember } from '../../ui/theme/familyMember';
 
 export interface PdpModifierProps {
   theme: Theme;

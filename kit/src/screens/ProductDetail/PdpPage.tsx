@@ -12,7 +12,7 @@ import { PdpImage } from './PdpImage';
 import { PdpModifier } from './PdpModifier';
 import { generateStyles } from './styles';
 import { numberedGroups, usePdpPage, type NumberedGroup } from './usePdpPage';
-import { familyMember } from '../familyMember';
+import { familyMember } from '../../ui/theme/familyMember';
 
 export interface PdpPageProps {
   theme: Theme;

@@ -7,7 +7,7 @@ import { Text } from '../../ui/components/Text';
 import type { Theme } from '../../ui/theme';
 import { PromoImage } from './PromoImage';
 import { generateStyles } from './styles';
-import { familyMember } from '../familyMember';
+import { familyMember } from '../../ui/theme/familyMember';
 
 export interface PromoCardProps {
   theme: Theme;

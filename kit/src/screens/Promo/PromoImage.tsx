@@ -4,7 +4,7 @@ import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'reac
 
 import type { Theme } from '../../ui/theme';
 import { generateImageStyles } from './styles';
-import { familyMember } from '../familyMember';
+import { familyMember } from '../../ui/theme/familyMember';
 
 export interface PromoImageProps {
   theme: Theme;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { IOrder } from '../../data/types/order';
 import { OrderUtil, type NamedImageMap } from '../../data/utils/OrderUtil';
-import { ownEntry } from '../../rules/ownEntry';
+import { ownEntry } from '../../data/utils/ownEntry';
 
 /** The cached pictures of an order's lines by product name; asked again for each new order. */
 export function useLinePictures(order: IOrder | null | undefined): NamedImageMap {

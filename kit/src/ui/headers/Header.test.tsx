@@ -9,7 +9,7 @@ import { EventHandler } from '../../services/EventHandler';
 import { defaultTheme } from '../theme';
 import { testStore, renderWithStore } from '../../../../test/render';
 import { Header } from './Header';
-import type { HeaderEventName } from './events';
+import type { HeaderEventName } from '../../services/headerEvents';
 import { headerTopPadding } from './shared';
 
 type Calls = string[];

@@ -6,9 +6,9 @@ import { EventHandler } from '../../services/EventHandler';
 import { BackIcon } from '../components/KitIcons';
 import { Text } from '../components/Text';
 import type { Theme } from '../theme';
-import { BACK_PAYLOAD, type HeaderEventName } from './events';
+import { BACK_PAYLOAD, type HeaderEventName } from '../../services/headerEvents';
 
-export { BACK_PAYLOAD, HeaderEvents } from './events';
+export { BACK_PAYLOAD, HeaderEvents } from '../../services/headerEvents';
 
 /** Announces the back press on the library's emitter, so a screen can react before it is left. */
 export function announceBack(event: HeaderEventName): void {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ILocation } from '../../../data/types/location';
-import { familyMember } from '../../../drawers/family';
+import { familyMember } from '../../../ui/theme/familyMember';
 import { StoreContactLines } from '../../../drawers/PickupSummary/StoreContactLines';
 import { MapMarker } from '../../../platform/map/MapView';
 import { servicesText } from '../../../rules/drawerRules';

@@ -6,7 +6,7 @@ import { storeCardStatus } from '../../../rules/drawerRules';
 import { ChevronRightIcon, HeartIcon, InfoIcon } from '../../../ui/components/KitIcons';
 import { Text } from '../../../ui/components/Text';
 import type { Theme } from '../../../ui/theme';
-import { familyMember } from '../../../drawers/family';
+import { familyMember } from '../../../ui/theme/familyMember';
 import { generateStyles } from './styles';
 
 export interface CardProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ILocation } from '../../../data/types/location';
-import { familyMember } from '../../../drawers/family';
+import { familyMember } from '../../../ui/theme/familyMember';
 import { PickupSummary } from '../../../drawers/PickupSummary';
 import { ChevronRightIcon, DeliveryIcon } from '../../../ui/components/KitIcons';
 import { NavigatorItem } from '../../../ui/components/NavigatorItem';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'rea
 import { useStateSelector } from '../../../data/store/hooks';
 import type { DeliveryAddress } from '../../../data/types/delivery';
 import type { ILocation } from '../../../data/types/location';
-import { familyMember } from '../../../drawers/family';
+import { familyMember } from '../../../ui/theme/familyMember';
 import {
   BackIcon,
   ChevronRightIcon,

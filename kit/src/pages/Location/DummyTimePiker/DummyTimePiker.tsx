@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ILocation } from '../../../data/types/location';
-import { familyMember } from '../../../drawers/family';
+import { familyMember } from '../../../ui/theme/familyMember';
 import { ModeRow, PlannedFields } from '../../../drawers/Time/TimeParts';
 import { Text } from '../../../ui/components/Text';
 import type { Theme } from '../../../ui/theme';

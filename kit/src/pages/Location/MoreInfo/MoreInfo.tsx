@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ILocation } from '../../../data/types/location';
-import { familyMember } from '../../../drawers/family';
+import { familyMember } from '../../../ui/theme/familyMember';
 import { StoreContactLines } from '../../../drawers/PickupSummary/StoreContactLines';
 import { MapView } from '../../../platform/map/MapView';
 import type { MapCamera } from '../../../platform/map/map.types';

@@ -3,7 +3,7 @@ import { Controller } from 'react-hook-form';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ILocation } from '../../../data/types/location';
-import { familyMember } from '../../../drawers/family';
+import { familyMember } from '../../../ui/theme/familyMember';
 import { Checkbox } from '../../../ui/components/Checkbox';
 import { InputText } from '../../../ui/components/InputText';
 import { ChevronRightIcon, DeliveryIcon, PinIcon } from '../../../ui/components/KitIcons';

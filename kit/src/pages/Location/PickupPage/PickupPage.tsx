@@ -5,7 +5,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import type { DeliveryAddress } from '../../../data/types/delivery';
 import type { ILocation } from '../../../data/types/location';
-import { familyMember } from '../../../drawers/family';
+import { familyMember } from '../../../ui/theme/familyMember';
 import type { AddressSuggestion } from '../../../platform/radar.types';
 import { Button } from '../../../ui/components/Button';
 import {

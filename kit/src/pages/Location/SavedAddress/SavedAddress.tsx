@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DeliveryAddress } from '../../../data/types/delivery';
 import type { ILocation } from '../../../data/types/location';
-import { familyMember } from '../../../drawers/family';
+import { familyMember } from '../../../ui/theme/familyMember';
 import { joinPlace } from '../../../rules/checkout';
 import { LocationIcon } from '../../../ui/components/KitIcons';
 import { Text } from '../../../ui/components/Text';

@@ -2,7 +2,7 @@ import { useBottomSheet } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { familyMember } from '../../../drawers/family';
+import { familyMember } from '../../../ui/theme/familyMember';
 import { ChevronDownIcon } from '../../../ui/components/KitIcons';
 import { Text } from '../../../ui/components/Text';
 import type { Theme } from '../../../ui/theme';

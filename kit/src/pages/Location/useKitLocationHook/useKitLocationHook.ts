@@ -14,7 +14,7 @@ import type { ILocation } from '../../../data/types/location';
 import type { IOrder } from '../../../data/types/order';
 import { OrderingType } from '../../../data/types/OrderingType';
 import { errorsOrMessage, firstText } from '../../../rules/libraryPages';
-import { ownEntry } from '../../../rules/ownEntry';
+import { ownEntry } from '../../../data/utils/ownEntry';
 import GoogleAnalyticsTrackEvent from '../../../services/GoogleAnalyticsTrackEvent';
 import { messageOf } from '../../SignIn/useDismissDialog';
 import { menuOf, useAddressPick, useFavoritePress, type AddressPick } from './useLocationPicks';

@@ -1,4 +1,4 @@
-import { ownEntry } from '../../../rules/ownEntry';
+import { ownEntry } from '../../../data/utils/ownEntry';
 
 /** Product images keyed by product (name or id) as text, as the product-image cache holds them. */
 export type ProductImageMap = Record<string, { image?: string } | undefined>;

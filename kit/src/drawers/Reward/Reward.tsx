@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CartProduct } from '../../drawers/CartProduct';
-import { familyMember } from '../../drawers/family';
+import { CartProduct } from '../CartProduct';
+import { familyMember } from '../../ui/theme/familyMember';
 import { Button } from '../../ui/components/Button';
 import { Shimmer } from '../../ui/components/CartOrderSummary/Shimmer';
 import { AddIcon, CloseIcon, GiftIcon } from '../../ui/components/KitIcons';

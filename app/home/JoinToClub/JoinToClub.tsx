@@ -6,7 +6,7 @@ import { Picture } from '@kit/internal';
 import { PromoTexts } from '../PromoTexts';
 import { generateJoinToClubStyles } from './styles';
 
-const JOIN_PICTURE = require('../../../../assets/images/rewardsImage.png');
+const JOIN_PICTURE = require('../../../assets/images/rewardsImage.png');
 
 export interface JoinToClubProps {
   theme: Theme;

@@ -16,22 +16,20 @@ import {
 import {
   DENIED_PERMISSION_KEY,
   useLocationPermission,
-} from '../../../common/hooks/useLocationPermission';
-import { categoryRoute } from '../../../menu/CategoryScreen/categoryRoute';
-import { openBottomSheet } from '../../../common/bottomSheet/bottomSheetState';
+} from '../../common/hooks/useLocationPermission';
+import { categoryRoute } from '../../menu';
+import { openBottomSheet } from '../../common/bottomSheet/bottomSheetState';
 import {
   AuthStackRoutes,
   BottomSheetRoutes,
   BottomTabRoutes,
   OrderStackRoutes,
   RootStackRoutes,
-} from '../../../common/navigation/routes';
-import BugSnagService from '../../../common/services/BugSnagService';
-import HeapService from '../../../common/services/HeapService';
-import { useThanx } from '../../ThanxContext';
-import { StoryblokRepository, type HomeContent } from '../../content';
-import type { RewardsBalance } from '../../records/loyaltyRecords';
-import { useRedeemRewardModal } from '../../redeem/redeemFlow';
+} from '../../common/navigation/routes';
+import BugSnagService from '../../common/services/BugSnagService';
+import HeapService from '../../common/services/HeapService';
+import { useThanx, type RewardsBalance, useRedeemRewardModal } from '../../loyalty';
+import { StoryblokRepository, type HomeContent } from '../../common/content';
 
 type Navigate = (name: string, params?: object) => void;
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { StoryBlokEndpoints, setInbox, useDispatchAction, useStateSelector } from '@kit';
-import { StoryblokRepository, type InboxContent } from '../../content';
+import { StoryblokRepository, type InboxContent } from '../../common/content';
 
 /** The inbox story, loaded again at every opening; a failed load keeps the stored one. */
 export function useInboxLogic() {

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { familyMember } from '../../drawers/family';
-import { PHONE_MASK } from '../../drawers/PickupSummary/PickupSummary';
+import { familyMember } from '../../ui/theme/familyMember';
+import { PHONE_MASK } from '../PickupSummary/PickupSummary';
 import { AuthTextField, type AuthFieldSetup, type AuthTextFieldProps } from './AuthTextField';
 
 const SETUPS: Record<string, AuthFieldSetup> = {

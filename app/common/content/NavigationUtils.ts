@@ -11,7 +11,7 @@ import {
   BottomTabRoutes,
   OrderStackRoutes,
   RootStackRoutes,
-} from '../../common/navigation/routes';
+} from '../navigation/routes';
 
 /** Where a content button leads; the numbers are the content editors' choice. */
 export enum NavigationEndpoints {

@@ -6,8 +6,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { CarouselProps, CarouselRef } from 'react-native-reanimated-carousel';
 
 import { AUTOPLAY_MS } from '@kit/internal';
-import { renderWithStore } from '../../../../test/render';
-import type { ContentCard, HomeContent } from '../../content';
+import { renderWithStore } from '../../../test/render';
+import type { ContentCard, HomeContent } from '../../common/content';
 import { HeroHome } from './HeroHome';
 import { CAROUSEL_LEAD_MS } from './useHeroCarousel';
 

@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Button, Text, useDispatchAction, withTheme, type ILocation, type Theme } from '@kit';
 import { AUTOPLAY_MS, InboxIcon, LayoutConstants, Picture, hiddenFromReaders } from '@kit/internal';
-import { NavigationUtils, type ContentCard, type HomeContent } from '../../content';
+import { NavigationUtils, type ContentCard, type HomeContent } from '../../common/content';
 import { BrandLogo } from './BrandLogo';
 import { generateHeroHomeStyles } from './styles';
 import { useHeroCarousel } from './useHeroCarousel';

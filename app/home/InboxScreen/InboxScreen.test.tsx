@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore, testStore } from '../../../../test/render';
-import { StoryblokService } from '../../content';
+import { renderWithStore, testStore } from '../../../test/render';
+import { StoryblokService } from '../../common/content';
 import { InboxScreen, InboxView, endDateText } from './InboxScreen';
 
 jest.mock('@react-navigation/native', () => ({

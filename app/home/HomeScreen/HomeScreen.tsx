@@ -3,17 +3,15 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { Button, HorizontalProductList, Text, withTheme, type Theme } from '@kit';
 import { ChevronRightIcon, LayoutConstants, Picture } from '@kit/internal';
-import { HorizontalOrderHistory } from '../../../common/OrderHistory/HorizontalOrderHistory';
-import { RewardCard } from '../../components/RewardCard';
-import { RewardRowList } from '../../components/RewardRowList';
-import { availableRewards } from '../../records/loyaltyRecords';
+import { HorizontalOrderHistory } from '../../common/OrderHistory/HorizontalOrderHistory';
+import { RewardCard, RewardRowList, availableRewards } from '../../loyalty';
 import { HeroHome } from '../HeroHome';
 import { JoinToClub } from '../JoinToClub';
 import { PromoTexts } from '../PromoTexts';
 import { useHomeLogic } from './HomeLogic';
 import { generatHomeStyles } from './styles';
 
-const PLACEHOLDER_PICTURE = require('../../../../assets/images/noImage.png');
+const PLACEHOLDER_PICTURE = require('../../../assets/images/noImage.png');
 
 type HomeViewProps = ReturnType<typeof useHomeLogic> & { theme: Theme };
 

@@ -1,5 +1,5 @@
-import { OrderUtil } from '../data/utils/OrderUtil';
-import { OrderStorageService } from '../data/utils/OrderStorageService';
+import { OrderUtil } from './OrderUtil';
+import { OrderStorageService } from './OrderStorageService';
 import { ownEntry } from './ownEntry';
 
 describe('ownEntry', () => {

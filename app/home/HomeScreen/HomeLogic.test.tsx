@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { AccountService, OrderService, setMember } from '@kit';
-import { renderWithStore, testMember, testStore } from '../../../../test/render';
-import { StoryblokService } from '../../content';
-import { RedeemRewardProvider } from '../../redeem';
+import { renderWithStore, testMember, testStore } from '../../../test/render';
+import { StoryblokService } from '../../common/content';
+import { RedeemRewardProvider } from '../../loyalty';
 import { HomeScreen } from './HomeScreen';
 
 const mockFocusListeners: (() => void)[] = [];
@@ -38,7 +38,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-jest.mock('../../../common/bottomSheet/bottomSheetState', () => ({ openBottomSheet: jest.fn() }));
+jest.mock('../../common/bottomSheet/bottomSheetState', () => ({ openBottomSheet: jest.fn() }));
 
 const story = (title: string) => ({
   data: { content: { carousel: [{ _uid: title, title, button: [{ text: 'Go', action: '2' }] }] } },
@@ -126,7 +126,7 @@ describe('Home logic', () => {
   });
 
   it('opens the checkout sheet once when the route asks', async () => {
-    const { openBottomSheet } = jest.requireMock('../../../common/bottomSheet/bottomSheetState');
+    const { openBottomSheet } = jest.requireMock('../../common/bottomSheet/bottomSheetState');
     getStory.mockResolvedValue(story('x'));
     mockRouteParams = { openCart: true };
     renderWithStore(<HomeScreen />, testStore(), { dialog: true });

@@ -3,14 +3,14 @@ import { ScrollView, View } from 'react-native';
 
 import { Button, Text, withTheme, type ILocation, type Theme } from '@kit';
 import { dayjs, Picture } from '@kit/internal';
-import { INBOX_EMPTY_IMAGE_URL } from '../../../config';
+import { INBOX_EMPTY_IMAGE_URL } from '../../config';
 import {
   NavigationEndpoints,
   NavigationUtils,
   type ContentNavigation,
   type InboxContent,
   type InboxPromotion,
-} from '../../content';
+} from '../../common/content';
 import { useInboxLogic } from './InboxLogic';
 import { generateInboxStyles } from './styles';
 

@@ -1,0 +1,1 @@
+export { fulfilled, useGroupOpening, type GroupCreation, type Settled } from './groupCreation';

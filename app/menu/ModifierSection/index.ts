@@ -1,1 +1,0 @@
-export { ModifierSection, default } from './ModifierSection';

@@ -1,0 +1,3 @@
+export { categoryRoute } from './CategoryScreen/categoryRoute';
+export { groupOrderLink } from './GroupQRcode/groupLink';
+export { default as linkSharing } from './platform/linkSharing';
