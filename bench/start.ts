@@ -260,8 +260,9 @@ interface Sample {
   heap: number;
   requests: number;
   bytes: number;
-  /** Bytes on the wire of the responses that had arrived when the tab bar was painted, by kind. */
+  /** Bytes on the wire by kind: of the responses in by the tab bar's frame, and in by +3 s. */
   toTabBar: Record<Kind, number>;
+  atStart: Record<Kind, number>;
   renders: number;
   noOpRenders: number;
   noOpCommits: number;
@@ -335,8 +336,13 @@ async function load(browser: Browser, t: Target, profile: Profile): Promise<Samp
     });
     // Counted up to here: what start-up asked for, and 3 s of settling after the tab bar.
     const counted = { requests, bytes };
-    const toTabBar = Object.fromEntries(KINDS.map((k) => [k, 0])) as Record<Kind, number>;
-    for (const r of arrived) if (r.atMs <= seen.tabBarWallMs) toTabBar[r.kind] += r.bytes;
+    const byKind = () => Object.fromEntries(KINDS.map((k) => [k, 0])) as Record<Kind, number>;
+    const toTabBar = byKind();
+    const atStart = byKind();
+    for (const r of arrived) {
+      atStart[r.kind] += r.bytes;
+      if (r.atMs <= seen.tabBarWallMs) toTabBar[r.kind] += r.bytes;
+    }
     requestsSeen[t.name] = [...asked];
     noOpSeen[t.name] = seen.noOp;
     if (TRACE) {
@@ -353,6 +359,7 @@ async function load(browser: Browser, t: Target, profile: Profile): Promise<Samp
       requests: counted.requests,
       bytes: counted.bytes,
       toTabBar,
+      atStart,
       renders: seen.counts.renders,
       noOpRenders: seen.counts.noOpRenders,
       noOpCommits: seen.counts.noOpCommits,
@@ -398,10 +405,17 @@ async function measure(b: Build, browser: Browser, profileName: ProfileName) {
     for (const t of targets) await t.server?.close();
   }
 
-  const med = (name: string, k: Exclude<keyof Sample, 'toTabBar'>) =>
+  const med = (name: string, k: Exclude<keyof Sample, 'toTabBar' | 'atStart'>) =>
     median(samples[name].map((s) => s[k]));
-  const wire = (name: string, kinds: readonly Kind[]) =>
-    median(samples[name].map((s) => kinds.reduce((n, k) => n + s.toTabBar[k], 0)));
+  const wire = (when: 'toTabBar' | 'atStart', name: string, kinds: readonly Kind[]) =>
+    median(samples[name].map((s) => kinds.reduce((n, k) => n + s[when][k], 0)));
+  const byKind = (when: 'toTabBar' | 'atStart') =>
+    KINDS.map((k): (typeof rows)[number] => [
+      `  ${k}`,
+      wire(when, 'app', [k]),
+      wire(when, 'floor', [k]),
+      kb,
+    ]);
   const rows: [string, number, number, (n: number) => string][] = [
     ['entry bundle (raw)', sizes.app.raw, sizes.floor.raw, kb],
     ['entry bundle (gzip)', sizes.app.gzip, sizes.floor.gzip, kb],
@@ -411,13 +425,14 @@ async function measure(b: Build, browser: Browser, profileName: ProfileName) {
     ['JS heap after GC', med('app', 'heap'), med('floor', 'heap'), mb],
     ['requests at start', med('app', 'requests'), med('floor', 'requests'), count],
     ['bytes at start (on the wire)', med('app', 'bytes'), med('floor', 'bytes'), kb],
-    ['bytes until the tab bar (on the wire)', wire('app', KINDS), wire('floor', KINDS), kb],
-    ...KINDS.map((k): (typeof rows)[number] => [
-      `  ${k}`,
-      wire('app', [k]),
-      wire('floor', [k]),
+    ...byKind('atStart'),
+    [
+      'bytes until the tab bar (on the wire)',
+      wire('toTabBar', 'app', KINDS),
+      wire('toTabBar', 'floor', KINDS),
       kb,
-    ]),
+    ],
+    ...byKind('toTabBar'),
     ['component renders to +3 s', med('app', 'renders'), med('floor', 'renders'), count],
     [
       'renders after paint that change nothing',
