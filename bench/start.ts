@@ -242,6 +242,17 @@ function probe() {
   });
 }
 
+// What a response is, by the DevTools protocol's resource type.
+const KINDS = ['script', 'font', 'picture', 'data', 'page and other'] as const;
+type Kind = (typeof KINDS)[number];
+const KIND_OF: Record<string, Kind> = {
+  Script: 'script',
+  Font: 'font',
+  Image: 'picture',
+  Fetch: 'data',
+  XHR: 'data',
+};
+
 interface Sample {
   fcp: number;
   tabBar: number;
@@ -249,6 +260,9 @@ interface Sample {
   heap: number;
   requests: number;
   bytes: number;
+  /** Bytes on the wire by kind: of the responses in by the tab bar's frame, and in by +3 s. */
+  toTabBar: Record<Kind, number>;
+  atStart: Record<Kind, number>;
   renders: number;
   noOpRenders: number;
   noOpCommits: number;
@@ -264,11 +278,21 @@ async function load(browser: Browser, t: Target, profile: Profile): Promise<Samp
   let requests = 0;
   let bytes = 0;
   const asked: string[] = [];
+  const kindOf = new Map<string, Kind>();
+  // The protocol stamps events on a monotonic clock; a request's wall time ties it to the page's.
+  let wallOffsetMs = NaN;
+  const arrived: { kind: Kind; bytes: number; atMs: number }[] = [];
   cdp.on('Network.requestWillBeSent', (e) => {
     requests++;
     asked.push(`${e.request.method} ${e.request.url.replace(t.server!.url, '')}`);
+    kindOf.set(e.requestId, KIND_OF[e.type ?? ''] ?? 'page and other');
+    if (Number.isNaN(wallOffsetMs)) wallOffsetMs = (e.wallTime - e.timestamp) * 1000;
   });
-  cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
+  cdp.on('Network.loadingFinished', (e) => {
+    bytes += e.encodedDataLength;
+    const kind = kindOf.get(e.requestId) ?? 'page and other';
+    arrived.push({ kind, bytes: e.encodedDataLength, atMs: e.timestamp * 1000 + wallOffsetMs });
+  });
   // tsx names functions through a helper the page lacks; give it one.
   page.on('pageerror', (e) => pageErrors.push(`${t.name}: ${e.message}`));
   if (TRACE) await page.addInitScript({ content: 'window.__traceOn = true;' });
@@ -307,10 +331,18 @@ async function load(browser: Browser, t: Target, profile: Profile): Promise<Samp
         .reduce((t, e) => Math.max(t, (e as PerformanceResourceTiming).responseEnd), 0);
       const evalStart = Math.max(b.marks.evalStart ?? NaN, arrived);
       const marks: Record<string, number> = { ...b.marks, evalStart };
-      return { marks, counts: { ...b.counts }, noOp: { ...b.noOp }, fcp };
+      const tabBarWallMs = performance.timeOrigin + b.marks.tabBar;
+      return { marks, counts: { ...b.counts }, noOp: { ...b.noOp }, fcp, tabBarWallMs };
     });
     // Counted up to here: what start-up asked for, and 3 s of settling after the tab bar.
     const counted = { requests, bytes };
+    const byKind = () => Object.fromEntries(KINDS.map((k) => [k, 0])) as Record<Kind, number>;
+    const toTabBar = byKind();
+    const atStart = byKind();
+    for (const r of arrived) {
+      atStart[r.kind] += r.bytes;
+      if (r.atMs <= seen.tabBarWallMs) toTabBar[r.kind] += r.bytes;
+    }
     requestsSeen[t.name] = [...asked];
     noOpSeen[t.name] = seen.noOp;
     if (TRACE) {
@@ -326,6 +358,8 @@ async function load(browser: Browser, t: Target, profile: Profile): Promise<Samp
       heap,
       requests: counted.requests,
       bytes: counted.bytes,
+      toTabBar,
+      atStart,
       renders: seen.counts.renders,
       noOpRenders: seen.counts.noOpRenders,
       noOpCommits: seen.counts.noOpCommits,
@@ -371,7 +405,17 @@ async function measure(b: Build, browser: Browser, profileName: ProfileName) {
     for (const t of targets) await t.server?.close();
   }
 
-  const med = (name: string, k: keyof Sample) => median(samples[name].map((s) => s[k]));
+  const med = (name: string, k: Exclude<keyof Sample, 'toTabBar' | 'atStart'>) =>
+    median(samples[name].map((s) => s[k]));
+  const wire = (when: 'toTabBar' | 'atStart', name: string, kinds: readonly Kind[]) =>
+    median(samples[name].map((s) => kinds.reduce((n, k) => n + s[when][k], 0)));
+  const byKind = (when: 'toTabBar' | 'atStart') =>
+    KINDS.map((k): (typeof rows)[number] => [
+      `  ${k}`,
+      wire(when, 'app', [k]),
+      wire(when, 'floor', [k]),
+      kb,
+    ]);
   const rows: [string, number, number, (n: number) => string][] = [
     ['entry bundle (raw)', sizes.app.raw, sizes.floor.raw, kb],
     ['entry bundle (gzip)', sizes.app.gzip, sizes.floor.gzip, kb],
@@ -381,6 +425,14 @@ async function measure(b: Build, browser: Browser, profileName: ProfileName) {
     ['JS heap after GC', med('app', 'heap'), med('floor', 'heap'), mb],
     ['requests at start', med('app', 'requests'), med('floor', 'requests'), count],
     ['bytes at start (on the wire)', med('app', 'bytes'), med('floor', 'bytes'), kb],
+    ...byKind('atStart'),
+    [
+      'bytes until the tab bar (on the wire)',
+      wire('toTabBar', 'app', KINDS),
+      wire('toTabBar', 'floor', KINDS),
+      kb,
+    ],
+    ...byKind('toTabBar'),
     ['component renders to +3 s', med('app', 'renders'), med('floor', 'renders'), count],
     [
       'renders after paint that change nothing',

@@ -1,31 +1,13 @@
-import { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { log } from '../../log';
+import type { FontFaces } from './fontFile.types';
 import { expectFontFamilies, onMissingFontFamily, registerFontFamilies } from './fontFamilies';
-import { fonts } from './theme';
+import { libraryFontFaces } from './libraryFontFiles';
+import { loadFontFile } from './loadFontFile';
 
-/** A font file as the bundler gives it (a module id, or an address on the web). */
-export type FontFile = Font.FontSource;
-
-/** Family name -> file; a face without a file is listed with `undefined`. */
-export type FontFaces = Record<string, FontFile | undefined>;
-
-/** The library's own faces, the families its default theme names. */
-export const libraryFontFaces: FontFaces = {
-  [fonts.PrimaryThin]: Roboto_100Thin,
-  [fonts.PrimaryLight]: Roboto_300Light,
-  [fonts.PrimaryRegular]: Roboto_400Regular,
-  [fonts.PrimaryMedium]: Roboto_500Medium,
-  [fonts.PrimaryBold]: Roboto_700Bold,
-  [fonts.PrimaryBlack]: Roboto_900Black,
-};
+export type { FontFaces, FontFile, SplitFontFile } from './fontFile.types';
+export { libraryFontFaces };
 
 /**
  * Loads each face that has a file and registers those that loaded. A face that fails, or has
@@ -38,7 +20,7 @@ export async function loadFontFaces(faces: FontFaces): Promise<string[]> {
     Object.entries(faces).map(async ([family, file]) => {
       if (file === undefined) return undefined;
       try {
-        await Font.loadAsync({ [family]: file });
+        await loadFontFile(family, file);
         return family;
       } catch (error) {
         log.warn(`Font ${family} did not load`, error instanceof Error ? error.message : '');
