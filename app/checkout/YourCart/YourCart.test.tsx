@@ -64,6 +64,9 @@ describe('the cart sheet', () => {
     expect(screen.getByText('PROCEED TO CHECKOUT ($23.50)')).toBeTruthy();
     expect(screen.getByTestId('cart-line-1')).toBeTruthy();
     expect(screen.getByTestId('receipt-total-amount')).toHaveTextContent('$23.50');
+    // The order-time choice sits between the handoff card and the next-time banner.
+    expect(screen.getByRole('tab', { name: /^ASAP/ })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /^Later/ })).toBeTruthy();
   });
 
   it('opens the suggestions first, whoever is shopping', async () => {

@@ -1,13 +1,11 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import type { IOrder } from '@kit';
+import { OrderDateTime, type IOrder } from '@kit';
+import { timeWindowMinutes } from '@kit/internal';
 
-// Holds the place of the order-time control ("ASAP" / "Later", a 30-minute window for delivery)
-// on the cart and checkout sheets. The library publishes no such control, so the place is empty.
+const OPTIONS = ['ASAP', 'Later'];
 
+/** The cart and checkout sheets' order-time choice: "ASAP" or "Later", a 30-minute window for delivery. */
 export function OrderTime({ order }: { order?: IOrder }) {
-  // An empty placeholder: nothing in it to read, so no label either.
-  void order;
-  return <View testID="order-time" />;
+  return <OrderDateTime textOptions={OPTIONS} showTimeWindow={timeWindowMinutes(order?.handoff)} />;
 }
