@@ -77,8 +77,8 @@ describe('group order', () => {
         await page.getByTestId('group-recipient-Robin').waitFor({ timeout: POLL_MS + 5000 });
         await settled(page, 'group-recipient-Robin');
         await h.shoot('group-cart-host', page);
-        // Swiped down the sheet to its participants.
-        await bringIntoReach(page, 'group-participants');
+        // Swiped down the sheet past its participants, to its end.
+        await bringIntoReach(page, 'group-cart-proceed');
         await h.shoot('group-cart-host-participants', page);
 
         // The host's own line in the split group, so the banner offers the cart.
