@@ -11,64 +11,42 @@ import { lazyScreen } from './lazyScreen';
 // bundle (later.ts), fetched when the navigator first shows one of them, so the entry
 // holds only what the first tab draws. One bundle, not one per screen: the bundler moves whatever
 // two split bundles share into a chunk the page loads at start, which would bring most of the
-// library back into the start. The getters are the device list's (allScreens.ts), read from the
-// later bundle; this list holds only their names, and the type checker holds it to that list's
-// names. Import a screen's module nowhere the entry reaches, or its code comes back into the
-// entry. The first tab's screen is the exception: it is in the entry, so the first draw waits for
-// no second bundle.
+// library back into the start. The device list (allScreens.ts) is the one table: this twin
+// answers each name the navigators read with a getter that takes that list's component from the
+// later bundle, and knows the names only by type, so no screen module comes into the entry. The
+// first tab's screen is the exception: it is in the entry, so the first draw waits for no second
+// bundle.
 type Lists = Pick<LaterParts, 'shellScreens' | 'shellHeaders'>;
 type Header = React.ComponentType<Record<string, unknown>>;
 
-/** A getter per name that fetches the later bundle and gives that list's component. */
-function fromLater<L extends keyof Lists, Names extends keyof Lists[L]>(
-  list: L,
-  names: Record<Names, true>,
-) {
-  const load = (name: Names) => () =>
-    later().then((parts) => (parts[list][name] as () => Header)());
-  return Object.fromEntries(
-    Object.keys(names).map((name) => [name, lazyScreen(load(name as Names))]),
-  ) as Record<Names, () => Header>;
+/** A getter for each name of the later bundle's list, made when the name is first read. */
+function fromLater<L extends keyof Lists>(list: L, eager: Partial<Record<string, () => Header>>) {
+  const getters = new Map<string, () => Header>(Object.entries(eager) as [string, () => Header][]);
+  const getter = (name: string) => {
+    let found = getters.get(name);
+    if (!found) {
+      found = lazyScreen(() =>
+        later().then((parts) => (parts[list] as Record<string, () => Header>)[name]()),
+      );
+      getters.set(name, found);
+    }
+    return found;
+  };
+  // Screens and headers are named like components; any other read (`then`, `toJSON`, a symbol
+  // a tool probes with) finds nothing, so the list is never taken for a promise or a record.
+  return new Proxy({} as Record<keyof Lists[L], () => Header>, {
+    get: (_, name) => (typeof name === 'string' && /^[A-Z]/.test(name) ? getter(name) : undefined),
+  });
 }
 
-export const shellScreens = {
-  HomeScreen: () => HomeScreen,
-  ...fromLater('shellScreens', {
-    RewardsScreen: true,
-    OrderNavigationStack: true,
-    LocationScreen: true,
-    ProfileNavigationStack: true,
-    AuthNavigatorStack: true,
-    InboxScreen: true,
-    UploadReceiptsScreen: true,
-    PointsHistoryScreen: true,
-    RegisterCard: true,
-    ProminentDisclosure: true,
-    ProductScreen: true,
-    RewardsDetails: true,
-    ChangeOrderMode: true,
-    YourCart: true,
-    UpSells: true,
-    OrderCheckout: true,
-    OrderStatus: true,
-    GroupDeadline: true,
-    GroupOrderOptions: true,
-    GroupCart: true,
-    GroupCheckout: true,
-  }),
-};
-
-export const shellHeaders = fromLater('shellHeaders', {
-  RewardsHeaderView: true,
-  LocationTabHeaderView: true,
+export const shellScreens = fromLater('shellScreens', {
+  HomeScreen: () => HomeScreen as unknown as Header,
 });
+
+export const shellHeaders = fromLater('shellHeaders', {});
 
 export const shellProviders = {
   BasketManagerProvider,
   ThanxContextProvider,
   RedeemRewardProvider,
 };
-
-// Every name of the device list, and no other.
-shellScreens satisfies Record<keyof Lists['shellScreens'], unknown>;
-shellHeaders satisfies Record<keyof Lists['shellHeaders'], unknown>;
