@@ -7,10 +7,12 @@
 //   PROFILE_TOP=40 ...           longer lists
 //   PROFILE_SAVE=dir ...         also write each .cpuprofile and .heapsnapshot there
 //   PROFILE_CPU=4 ...            4x CPU throttling
+//   PROFILE_COVERAGE=1 ...       also list the modules each script holds that never ran by then
 //
 // Builds with source maps: `npx expo export --platform web --source-maps --output-dir <dir>`.
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { chromium, type CDPSession } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
@@ -20,6 +22,7 @@ import { startDevServer } from '../devserver/server';
 const TOP = Number(process.env.PROFILE_TOP ?? 20);
 const SAVE = process.env.PROFILE_SAVE;
 const CPU = Number(process.env.PROFILE_CPU ?? 1);
+const COVERAGE = process.env.PROFILE_COVERAGE === '1';
 const SETTLE_MS = 3000;
 /** Which of the builds is being profiled, for the saved files' names. */
 let run = 0;
@@ -188,6 +191,72 @@ function factoryReport(
   );
 }
 
+interface ScriptCoverage {
+  url: string;
+  functions: { ranges: { startOffset: number; endOffset: number; count: number }[] }[];
+}
+
+/**
+ * The modules a script holds whose factory never ran by tab bar + 3 s (code the page fetched for
+ * nothing so far), by package or file, raw and brotli; from the browser's coverage of each
+ * function and the source maps.
+ */
+function coverageReport(scripts: ScriptCoverage[], distDir: string) {
+  const where = sourceMapper(distDir);
+  for (const script of scripts) {
+    const name = /\/(_expo\/.+\.js)$/.exec(script.url)?.[1];
+    if (!name) continue;
+    const code = fs.readFileSync(path.join(distDir, name), 'utf8');
+    const lineStarts = [0];
+    for (let i = code.indexOf('\n'); i !== -1; i = code.indexOf('\n', i + 1))
+      lineStarts.push(i + 1);
+    const frameAt = (offset: number): CallFrame => {
+      let lo = 0;
+      let hi = lineStarts.length - 1;
+      while (lo < hi) {
+        const mid = (lo + hi + 1) >> 1;
+        if (lineStarts[mid] <= offset) lo = mid;
+        else hi = mid - 1;
+      }
+      return {
+        functionName: '',
+        url: script.url,
+        lineNumber: lo,
+        columnNumber: offset - lineStarts[lo],
+      };
+    };
+    const unrun = new Map<string, string[]>();
+    let modules = 0;
+    for (const fn of script.functions) {
+      const { startOffset, endOffset, count } = fn.ranges[0];
+      // A module factory is the function the bundle hands to its define call.
+      if (code.slice(startOffset - 4, startOffset) !== '__d(') continue;
+      modules++;
+      if (count > 0) continue;
+      const owner = moduleOf(where(frameAt(startOffset)).file);
+      unrun.set(owner, [...(unrun.get(owner) ?? []), code.slice(startOffset, endOffset)]);
+    }
+    const kb = (texts: string[]) => ({
+      raw: texts.reduce((sum, t) => sum + t.length, 0) / 1024,
+      br: zlib.brotliCompressSync(texts.join('')).length / 1024,
+    });
+    const never = [...unrun.values()].flat();
+    const all = kb(never);
+    console.log(
+      `\n${name}: ${never.length} of ${modules} modules never run by tab bar + 3 s, ` +
+        `${all.raw.toFixed(1)} KB raw, ${all.br.toFixed(1)} KB brotli`,
+    );
+    if (never.length === 0) continue;
+    const sizes = new Map(
+      [...unrun].map(([owner, texts]) => {
+        const { raw, br } = kb(texts);
+        return [`${owner}  (${br.toFixed(1)} KB brotli)`, raw] as const;
+      }),
+    );
+    printTop('never run, by source, raw', sizes, 'KB');
+  }
+}
+
 interface Snapshot {
   snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
   nodes: number[];
@@ -263,6 +332,8 @@ async function profile(distDir: string, index: number) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
+    if (COVERAGE)
+      await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: true });
     await page.goto(`${server.url}/`, { waitUntil: 'load' });
     await page.waitForFunction(() => (window as { __tabBar?: number }).__tabBar !== undefined);
     const { profile: cpu } = (await cdp.send('Profiler.stop')) as unknown as {
@@ -279,6 +350,10 @@ async function profile(distDir: string, index: number) {
     // The profile's clock is not the page's: count back from where it stopped.
     cpuReport(cpu, distDir, cpu.endTime - (at.now - at.fcp) * 1000);
     await page.waitForTimeout(SETTLE_MS);
+    if (COVERAGE) {
+      const { result } = await cdp.send('Profiler.takePreciseCoverage');
+      coverageReport(result, distDir);
+    }
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
     const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
