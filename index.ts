@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './app/common/platform/gestureSetup';
 // The Expo runtime's own start-up (polyfills, native module set-up) without its root registration.
 import 'expo';
 

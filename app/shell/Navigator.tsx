@@ -1,11 +1,10 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GoogleAnalyticsTrackEvent, useStateSelector } from '@kit';
-import { dayjs, ModalHost } from '@kit/internal';
+import { dayjs, GestureHandlerRootView, ModalHost } from '@kit/internal';
 import { accountLinking } from '../account/linking';
 import type { HomeContent as ContentStory } from '../common/content/contentTypes';
 import { BRAND_NAME, OFFLINE_BANNER } from '../config';

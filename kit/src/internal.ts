@@ -115,6 +115,7 @@ export {
 } from './rules/accountSchemas';
 export { KitWebView, originOf } from './platform/webView';
 export { lazySplit, loadSplitBundle } from './platform/splitBundle';
+export { GestureHandlerRootView } from './platform/gestureViews';
 export type { KitWebViewProps, WebViewMessage } from './platform/webView.types';
 export { MAGIC_LINK_VERIFY_WORD, APP_URL_SCHEME, BACKEND_URL } from './config';
 // The one icon family, for the app's screens.

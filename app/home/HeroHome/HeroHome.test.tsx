@@ -9,6 +9,7 @@ import { AUTOPLAY_MS } from '@kit/internal';
 import { renderWithStore } from '../../../test/render';
 import type { ContentCard, HomeContent } from '../../common/content';
 import { HeroHome } from './HeroHome';
+import { SlideFrame } from './SlideFrame';
 import { CAROUSEL_LEAD_MS } from './useHeroCarousel';
 
 jest.mock('@react-navigation/native', () => ({
@@ -46,6 +47,8 @@ const FakeCarousel = forwardRef<CarouselRef, CarouselProps<ContentCard>>(
   },
 );
 
+const fakeCode = { Carousel: FakeCarousel, SlideFrame };
+
 const slide = (n: number): ContentCard => ({
   id: `s${n}`,
   title: `Slide title ${n}`,
@@ -78,7 +81,7 @@ function carouselDraws() {
 /** The fetch of the carousel's code ends; the carousel's shown slide then draws its picture. */
 async function codeArrives() {
   await act(async () => {
-    arrive(FakeCarousel);
+    arrive(fakeCode);
   });
   carouselDraws();
 }
@@ -206,7 +209,7 @@ describe('home hero before and after its carousel', () => {
   });
 
   it('uses the carousel from the first draw where its code is at hand', () => {
-    mockCode.ready = FakeCarousel;
+    mockCode.ready = fakeCode;
     renderHero(3);
     expect(still()).toBeNull();
     expect(shown).toMatchObject({ defaultIndex: 0, autoplay: true });

@@ -1,50 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { Button, Text, useDispatchAction, withTheme, type ILocation, type Theme } from '@kit';
 import { AUTOPLAY_MS, InboxIcon, LayoutConstants, Picture, hiddenFromReaders } from '@kit/internal';
 import { NavigationUtils, type ContentCard, type HomeContent } from '../../common/content';
 import { BrandLogo } from './BrandLogo';
+import { DRAG_SLOP, PAGE_SCROLLS } from './drag';
+import { StillSlide } from './StillSlide';
 import { generateHeroHomeStyles } from './styles';
 import { useHeroCarousel } from './useHeroCarousel';
 
 const MOVE_MS = 1000;
-// A drag takes over only past this many points sideways, so vertical drags scroll the page.
-const DRAG_SLOP = 10;
-// In the browser a gesture's view takes every touch unless told which moves the page keeps:
-// vertical swipes over the hero scroll Home.
-const PAGE_SCROLLS = 'pan-y';
-
-/**
- * A slide, read and reached by Tab only while it is the one in view (its position is 0 then);
- * the carousel hides the others from readers but leaves their buttons in the Tab order.
- */
-function SlideFrame({
-  position,
-  style,
-  children,
-}: {
-  position: SharedValue<number>;
-  style: StyleProp<ViewStyle>;
-  children: React.ReactNode;
-}) {
-  const [away, setAway] = useState(() => Math.round(position.get()) !== 0);
-  useAnimatedReaction(
-    () => Math.round(position.value) !== 0,
-    (now, before) => {
-      if (now !== before) scheduleOnRN(setAway, now);
-    },
-  );
-  return (
-    <View testID="hero-slide" style={style} {...hiddenFromReaders(away)}>
-      {children}
-    </View>
-  );
-}
 
 type HeroStyles = ReturnType<typeof generateHeroHomeStyles>;
 
@@ -90,43 +57,6 @@ function SlideContent({
   );
 }
 
-/**
- * The first slide before the carousel's code is fetched, where the carousel would draw it. A
- * horizontal drag past the carousel's own threshold fetches it and, once it ends, moves.
- */
-function StillSlide({
-  style,
-  draggable,
-  onDragStart,
-  onDrag,
-  children,
-}: {
-  style: StyleProp<ViewStyle>;
-  draggable: boolean;
-  onDragStart: () => void;
-  onDrag: (dx: number) => void;
-  children: React.ReactNode;
-}) {
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('hero-still-drag')
-        .enabled(draggable)
-        .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
-        .runOnJS(true)
-        .onStart(onDragStart)
-        .onEnd((event) => onDrag(event.translationX)),
-    [draggable, onDragStart, onDrag],
-  );
-  return (
-    <GestureDetector gesture={pan} touchAction={PAGE_SCROLLS}>
-      <View testID="hero-still" style={style}>
-        {children}
-      </View>
-    </GestureDetector>
-  );
-}
-
 export interface HeroHomeProps {
   theme: Theme;
   signedIn: boolean;
@@ -152,7 +82,7 @@ function HeroHomeView({
   const slides: ContentCard[] = Array.isArray(storyblok?.carousel) ? storyblok.carousel : [];
   const several = slides.length > 1;
   const {
-    Carousel,
+    carousel,
     carouselRef,
     still,
     autoplay,
@@ -202,10 +132,10 @@ function HeroHomeView({
           <Button text="SIGN IN" size="small" onPress={sigIn} />
         )}
       </View>
-      {slides.length > 0 && Carousel ? (
+      {slides.length > 0 && carousel ? (
         // Under the still slide it is out of the reading and Tab order.
         <View style={styles.carousel} {...hiddenFromReaders(still)}>
-          <Carousel
+          <carousel.Carousel
             ref={carouselRef}
             testID="hero-carousel"
             data={slides}
@@ -228,9 +158,9 @@ function HeroHomeView({
             onSnapToItem={onSnapToItem}
             keyExtractor={(slide, index) => slide.id ?? String(index)}
             renderItem={({ item: slide, index, relativeProgress }) => (
-              <SlideFrame position={relativeProgress} style={styles.slide}>
+              <carousel.SlideFrame position={relativeProgress} style={styles.slide}>
                 {slideContent(slide, still && index === 0 ? onDrawn : undefined)}
-              </SlideFrame>
+              </carousel.SlideFrame>
             )}
           />
         </View>

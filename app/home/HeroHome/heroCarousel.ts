@@ -1,12 +1,12 @@
-import { Carousel } from 'react-native-reanimated-carousel';
+import * as parts from './carouselParts';
 
 // Devices bundle the hero's carousel: it is at hand at the first draw.
-export type HeroCarouselType = typeof Carousel;
+export type HeroCarouselParts = typeof parts;
 
-export function readyCarousel(): HeroCarouselType | undefined {
-  return Carousel;
+export function readyCarousel(): HeroCarouselParts | undefined {
+  return parts;
 }
 
-export function loadCarousel(): Promise<HeroCarouselType> {
-  return Promise.resolve(Carousel);
+export function loadCarousel(): Promise<HeroCarouselParts> {
+  return Promise.resolve(parts);
 }

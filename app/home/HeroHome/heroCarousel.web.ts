@@ -1,23 +1,24 @@
-import type { Carousel } from 'react-native-reanimated-carousel';
+// The carousel comes with the browser's later bundle (the animation library it draws with is
+// there, and only there, with the sheet), fetched only when the hero first moves; until then the
+// hero draws its first slide still. The shell, which holds that bundle, says how to fetch it.
+export type HeroCarouselParts = typeof import('./carouselParts');
 
-import { loadSplitBundle } from '@kit/internal';
+let fetchParts: (() => Promise<HeroCarouselParts>) | undefined;
+let loaded: HeroCarouselParts | undefined;
+let loading: Promise<HeroCarouselParts> | undefined;
 
-// The carousel is its own bundle, fetched only when the hero first moves; until then the hero
-// draws its first slide still. The import reaches only the carousel library: a module shared
-// with another lazy bundle would be moved into one the page loads at start.
-export type HeroCarouselType = typeof Carousel;
+/** How the carousel's code is fetched: set once, at start, before the hero draws. */
+export function carouselFrom(fetch: () => Promise<HeroCarouselParts>): void {
+  fetchParts = fetch;
+}
 
-let loaded: HeroCarouselType | undefined;
-let loading: Promise<HeroCarouselType> | undefined;
-
-export function readyCarousel(): HeroCarouselType | undefined {
+export function readyCarousel(): HeroCarouselParts | undefined {
   return loaded;
 }
 
-/** Comes once, however often it is asked for; a failed fetch is tried again until it comes. */
-export function loadCarousel(): Promise<HeroCarouselType> {
-  loading ??= loadSplitBundle(() => import('react-native-reanimated-carousel')).then(
-    (m) => (loaded = m.Carousel),
-  );
+/** Comes once, however often it is asked for (the later bundle is tried again until it comes). */
+export function loadCarousel(): Promise<HeroCarouselParts> {
+  if (!fetchParts) throw new Error('the hero carousel is fetched before the shell says how');
+  loading ??= fetchParts().then((m) => (loaded = m));
   return loading;
 }

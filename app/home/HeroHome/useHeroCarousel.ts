@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { AUTOPLAY_MS } from '@kit/internal';
-import { loadCarousel, readyCarousel, type HeroCarouselType } from './heroCarousel';
+import { loadCarousel, readyCarousel, type HeroCarouselParts } from './heroCarousel';
 
 /** How long before the first move is due the carousel's code is fetched. */
 export const CAROUSEL_LEAD_MS = 1500;
@@ -17,9 +17,9 @@ export type HeroMove = { kind: 'next' } | { kind: 'prev' } | { kind: 'to'; index
  */
 export function useHeroCarousel(slideCount: number, firstPicture: string | undefined) {
   const several = slideCount > 1;
-  const [Carousel, setCarousel] = useState<HeroCarouselType | undefined>(readyCarousel);
-  const [still, setStill] = useState(Carousel === undefined);
-  const [autoplay, setAutoplay] = useState(Carousel !== undefined);
+  const [carousel, setCarousel] = useState<HeroCarouselParts | undefined>(readyCarousel);
+  const [still, setStill] = useState(carousel === undefined);
+  const [autoplay, setAutoplay] = useState(carousel !== undefined);
   // The picture the carousel's first slide has drawn: a new story brings another.
   const [drawnPicture, setDrawnPicture] = useState<string | undefined | null>(null);
   const drawn = drawnPicture === firstPicture;
@@ -64,7 +64,7 @@ export function useHeroCarousel(slideCount: number, firstPicture: string | undef
     else if (move.kind === 'prev') carousel.prev({ animated: true });
     else if (move.index !== activeIndex) carousel.scrollTo({ index: move.index, animated: true });
     else setAutoplay(true);
-  }, [still, drawn, asked, Carousel, activeIndex]);
+  }, [still, drawn, asked, carousel, activeIndex]);
 
   // The carousel moves only once it has taken over.
   const onSnapToItem = useCallback((index: number) => {
@@ -84,7 +84,7 @@ export function useHeroCarousel(slideCount: number, firstPicture: string | undef
   );
 
   return {
-    Carousel,
+    carousel,
     carouselRef,
     still,
     autoplay,

@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { BasketManagerProvider } from '../../common/BasketManager';
+import { carouselFrom } from '../../home/HeroHome/heroCarousel.web';
 import { HomeScreen } from '../../home/HomeScreen';
 import { ThanxContextProvider } from '../../loyalty/ThanxContext';
 import { RedeemRewardProvider } from '../dialogs';
@@ -44,6 +45,10 @@ export const shellScreens = fromLater('shellScreens', {
 });
 
 export const shellHeaders = fromLater('shellHeaders', {});
+
+// The hero's carousel draws with the animation library the sheet uses: it comes in the same
+// bundle, so no chunk shared at start forms.
+carouselFrom(() => later().then((parts) => parts.heroCarousel));
 
 export const shellProviders = {
   BasketManagerProvider,

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 
+import { FlatList } from '../../../platform/gestureViews';
 import { withTheme, type Theme, type WithThemeProps } from '../../theme';
 import { Text } from '../Text';
 import { generateListStyles } from './styles';
