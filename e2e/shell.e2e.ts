@@ -298,6 +298,42 @@ describe('app shell', () => {
     }
   });
 
+  /**
+   * Signs in with the host's open group restored at start: Home shows its cart banner, and
+   * nothing has fetched the later code yet.
+   */
+  async function onGroupHome(page: Page) {
+    h.server.db.reset();
+    await signIn(h, page);
+    await storeGroup(h, page, 'g-host-open');
+    await page.getByTestId('cart-banner-card').waitFor({ timeout: 20000 });
+  }
+
+  it('raises the bottom sheet at the first press when its code comes a moment after the press', async () => {
+    const { context, page } = await nearPage(h);
+    try {
+      await flow(
+        'slow-sheet-code',
+        h,
+        async () => {
+          await onGroupHome(page);
+          // The later code comes a tenth of a second late: it is in shortly before the sheet's
+          // rise is due. The delay is the fault, not a wait.
+          await page.route('**/laterParts-*.js', async (route) => {
+            await new Promise((resolve) => setTimeout(resolve, 100));
+            await route.continue();
+          });
+          await press(page, 'cart-banner-count');
+          const { height } = page.viewportSize()!;
+          await waitForTop(page, 'group-cart', (top) => top < height * 0.5);
+        },
+        page,
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
   it('opens the bottom sheet once the connection is back when its code could not come offline', async () => {
     const { context, page } = await nearPage(h);
     try {
@@ -305,12 +341,7 @@ describe('app shell', () => {
         'offline-sheet',
         h,
         async () => {
-          h.server.db.reset();
-          await signIn(h, page);
-          // The host's open group, restored at start: Home shows its cart banner, and nothing has
-          // fetched the later code yet.
-          await storeGroup(h, page, 'g-host-open');
-          await page.getByTestId('cart-banner-card').waitFor({ timeout: 20000 });
+          await onGroupHome(page);
 
           await context.setOffline(true);
           await page.getByTestId('offline-banner').waitFor();

@@ -130,6 +130,11 @@ export function closeBottomSheet(): void {
   }, SHEET_DELAY_MS);
 }
 
+/** Whether an open has shown its screen and is still to raise the sheet. */
+export function isRisePending(): boolean {
+  return pendingExpand !== undefined;
+}
+
 /** Drops a rise still pending, so a sheet that closes itself as it opens stays closed. */
 export function cancelPendingRise(): void {
   if (pendingExpand !== undefined) {

@@ -64,11 +64,37 @@ describe('the browser bottom sheet', () => {
     expect(sheetDrawn.index).toBe(index);
   });
 
-  it('hands a rise asked after its code came to the sheet itself', async () => {
+  it.each([
+    ['the rise comes: it mounts open', () => jest.advanceTimersByTime(SHEET_DELAY_MS), 1],
+    ['a close comes first: it mounts closed', () => closeBottomSheet(), -1],
+  ])('mounts, when its code comes before the rise, only once %s', async (_case, next, index) => {
     draw();
     act(() => openBottomSheet({ screenName: 'BS_YOUR_CART' }));
     await act(async () => arrive());
-    expect(sheetDrawn.index).toBe(-1);
+    // A sheet that has just mounted would drop the rise: it is not drawn yet.
+    expect(screen.queryByTestId('bottom-sheet-standin')).toBeNull();
+    await act(async () => next());
+    expect(screen.getByText('sheet screen')).toBeTruthy();
+    expect(sheetDrawn.index).toBe(index);
+    expect(sheetCalls).toEqual([]);
+  });
+
+  it('mounts where a snap asks when its code comes after the snap', async () => {
+    draw();
+    act(() => openBottomSheet({ index: 1 }));
+    await act(async () => arrive());
+    expect(sheetDrawn.index).toBe(1);
+  });
+
+  it('hands a later rise to the sheet itself once it is drawn', async () => {
+    draw();
+    act(() => openBottomSheet({ screenName: 'BS_YOUR_CART' }));
+    await act(async () => arrive());
+    await act(async () => jest.advanceTimersByTime(SHEET_DELAY_MS));
+    act(() => closeBottomSheet());
+    act(() => jest.advanceTimersByTime(SHEET_DELAY_MS));
+    sheetCalls.length = 0;
+    act(() => openBottomSheet({ screenName: 'BS_YOUR_CART' }));
     act(() => jest.advanceTimersByTime(SHEET_DELAY_MS));
     expect(sheetCalls).toEqual([{ call: 'expand' }]);
   });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import {
+  isRisePending,
   navigationBottomSheetRef,
   useBottomSheetOpened,
   type SheetHandle,
@@ -10,18 +11,27 @@ import type { BottomSheetsProps, NavigationSheet } from './NavigationSheet';
 
 type Sheet = typeof NavigationSheet;
 
-let loaded: Sheet | undefined;
 // Where the sheet was last asked to stand while its code was still coming: it mounts there.
 let asked: number | 'expanded' = -1;
+// Set while the code is in but the open's rise (which follows its screen by a delay) has not come.
+let mountOnRise: (() => void) | undefined;
+function riseCame() {
+  const mount = mountOnRise;
+  mountOnRise = undefined;
+  mount?.();
+}
 const waiting: SheetHandle = {
   expand: () => {
     asked = 'expanded';
+    riseCame();
   },
   close: () => {
     asked = -1;
+    riseCame();
   },
   snapToIndex: (index) => {
     asked = index;
+    riseCame();
   },
 };
 
@@ -32,9 +42,7 @@ const waiting: SheetHandle = {
  */
 export function BottomSheets({ children, ...sheet }: BottomSheetsProps) {
   const opened = useBottomSheetOpened();
-  const [shown, setShown] = useState<{ Sheet: Sheet; index: number } | undefined>(() =>
-    loaded ? { Sheet: loaded, index: -1 } : undefined,
-  );
+  const [shown, setShown] = useState<{ Sheet: Sheet; index: number }>();
   const contentSizing = useRef(sheet.contentSizing);
   useEffect(() => {
     contentSizing.current = sheet.contentSizing;
@@ -46,15 +54,22 @@ export function BottomSheets({ children, ...sheet }: BottomSheetsProps) {
     let live = true;
     if (opened) {
       void later().then((m) => {
-        loaded = m.NavigationSheet;
-        if (!live) return;
-        const index = asked === 'expanded' ? (contentSizing.current ? 0 : 1) : asked;
-        asked = -1;
-        setShown({ Sheet: m.NavigationSheet, index });
+        const mount = () => {
+          if (!live) return;
+          const index = asked === 'expanded' ? (contentSizing.current ? 0 : 1) : asked;
+          asked = -1;
+          setShown({ Sheet: m.NavigationSheet, index });
+        };
+        // A sheet that has just mounted drops a rise asked before it has laid itself out: an
+        // open still to rise mounts when the rise comes, where it asks, as when the code is last.
+        // Mounted once the caller's calls of this turn are in (a close snaps, then closes).
+        if (asked === -1 && isRisePending()) mountOnRise = () => void Promise.resolve().then(mount);
+        else mount();
       });
     }
     return () => {
       live = false;
+      mountOnRise = undefined;
       if (navigationBottomSheetRef.current === waiting) navigationBottomSheetRef.current = null;
     };
   }, [opened, shown]);
