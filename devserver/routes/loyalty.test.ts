@@ -1,4 +1,5 @@
-import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../fixtures/members';
+import { membersDomain } from '../auth';
+import { MEMBER_EMAIL, MEMBER_PASSWORD, POINTS_PRODUCTS } from '../fixtures/members';
 import { send } from '../orderingTestClient';
 import { startDevServer, type DevServer } from '../server';
 
@@ -53,26 +54,46 @@ describe('the loyalty platform and card registration of the stand-in', () => {
     }
   });
 
-  it('sells a points product only for more points than it costs', async () => {
+  const costOf = (id: string) => POINTS_PRODUCTS.find((p) => p.id === id)!.cost;
+  const onPlatform = (token: string, id: string) =>
+    call(
+      'POST',
+      `loyalty/api/points_products/${id}/rewards`,
+      {},
+      { ...CLIENT, Authorization: `Bearer ${claimOf(token)}` },
+    );
+  const onOrderingApi = (token: string, id: string) =>
+    call('PUT', 'api/v2/members/rewards', { points: costOf(id), id }, { token });
+
+  it.each([
+    ['the platform', onPlatform],
+    ['the ordering API', onOrderingApi],
+  ])(
+    'exchanges on %s points equal to the cost, refusing fewer and changing nothing',
+    async (_, buy) => {
+      const token = await signIn();
+      membersDomain(server.db).accounts.find((a) => a.email === MEMBER_EMAIL)!.points =
+        costOf('pp-2');
+      const rewards = async () =>
+        (await call('GET', 'api/v2/members/rewards', undefined, { token })).body;
+      const bought = await buy(token, 'pp-2');
+      expect(bought.status).toBe(200);
+      expect(bought.body.reward.label).toBe('Free Burger');
+      const after = await rewards();
+      expect(after.points_experiences[0].balance).toBe(0);
+      expect(after.rewards.map((r: { label: string }) => r.label)).toContain('Free Burger');
+      const refused = await buy(token, 'pp-1');
+      expect(refused.status).toBe(422);
+      expect(JSON.stringify(refused.body)).toMatch(/Not enough points/);
+      expect(await rewards()).toEqual(after);
+    },
+  );
+
+  it('answers an unknown points product with 404', async () => {
     const token = await signIn();
     const platform = { ...CLIENT, Authorization: `Bearer ${claimOf(token)}` };
-    const member = { token };
-    const buy = (id: string) =>
-      call('POST', `loyalty/api/points_products/${id}/rewards`, {}, platform);
-    const bought = await buy('pp-2');
-    expect(bought.status).toBe(200);
-    expect(bought.body.reward.label).toBe('Free Burger');
-    let balance = await call('GET', 'api/v2/members/rewards', undefined, member);
-    expect(balance.body.points_experiences[0].balance).toBe(300);
-    expect(balance.body.rewards.map((r: { label: string }) => r.label)).toContain('Free Burger');
-    const refused = await buy('pp-1');
-    expect([refused.status, refused.body.error.message]).toEqual([
-      422,
-      'Not enough points for this reward.',
-    ]);
-    expect((await buy('pp-9')).status).toBe(404);
-    balance = await call('GET', 'api/v2/members/rewards', undefined, member);
-    expect(balance.body.points_experiences[0].balance).toBe(300);
+    const res = await call('POST', 'loyalty/api/points_products/pp-9/rewards', {}, platform);
+    expect([res.status, res.body.error.message]).toEqual([404, 'Product not found.']);
   });
 
   it('registers a card by the page’s token once, for the member of `token`', async () => {

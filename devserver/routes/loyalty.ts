@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { memberFromLoyaltyToken, requireMember, type MemberAccount } from '../auth';
 import type { DevContext } from '../context';
 import type { Db } from '../db';
-import { newReward, POINTS_PRODUCTS } from '../fixtures/members';
+import { newReward, POINTS_PRODUCTS, type RewardFixture } from '../fixtures/members';
 import { bodyOf, bytes, headerValue, HttpError, ok, type Ctx } from '../http';
 
 // The loyalty platform under its own root ("loyalty/api/"), the card-entry page of the
@@ -51,6 +51,22 @@ export function recordPurchase(db: Db, memberId: number, amount: number, purchas
     { id: `lp-${domain.nextId}`, amount, purchased_at: purchasedAt },
     ...list,
   ]);
+}
+
+/**
+ * Spends a member's points on a points product, alike on the platform and the ordering API:
+ * points equal to the cost are enough. Undefined, changing nothing, when they fall short.
+ */
+export function exchangePoints(
+  member: MemberAccount,
+  product: (typeof POINTS_PRODUCTS)[number],
+  rewardId: () => string,
+): RewardFixture | undefined {
+  if (member.points < product.cost) return undefined;
+  member.points -= product.cost;
+  const reward = newReward(rewardId(), product.redeem.text);
+  member.rewards.push(reward);
+  return reward;
 }
 
 /** The platform's error body. */
@@ -131,11 +147,8 @@ export default function loyaltyRoutes(ctx: DevContext): void {
     const member = platformMember(db, c);
     const product = POINTS_PRODUCTS.find((p) => p.id === c.params.id);
     if (!product) refuse(404, 'Product not found.');
-    if (member.points <= product.cost) refuse(422, 'Not enough points for this reward.');
-    member.points -= product.cost;
-    loyalty(db).nextId += 1;
-    const reward = newReward(`rw-pp-${loyalty(db).nextId}`, product.redeem.text);
-    member.rewards.push(reward);
+    const reward = exchangePoints(member, product, () => `rw-pp-${++loyalty(db).nextId}`);
+    if (!reward) refuse(422, 'Not enough points for this reward.');
     return ok({ reward });
   });
 

@@ -337,6 +337,70 @@ describe('account', () => {
     const moved = await call('PUT', 'members', { body: { email: ' avery@new.test ' }, headers });
     expect(moved.body.email).toBe('avery@new.test');
   });
+
+  it('takes only non-blank text as a name, on a change as at sign-up, changing nothing', async () => {
+    const headers = { token: await signIn() };
+    const verify = { verify: server.settings.recaptchaToken };
+    const robin = { email: 'robin@brenk.test', first_name: 'Robin', last_name: 'Vale' };
+    for (const name of ['   ', '', { a: 1 }, ['x'], null, 5]) {
+      for (const key of ['first_name', 'last_name']) {
+        const signUp = await call('POST', 'members', {
+          body: { ...robin, [key]: name },
+          headers: verify,
+        });
+        expect({ name, key, status: signUp.status }).toEqual({ name, key, status: 422 });
+        const change = await call('PUT', 'members', { body: { [key]: name }, headers });
+        expect({ name, key, status: change.status }).toEqual({ name, key, status: 422 });
+      }
+    }
+    // A refused name takes the rest of the change with it.
+    const mixed = await call('PUT', 'members', {
+      body: { first_name: 'Averie', last_name: ' ', phone: '6025550199' },
+      headers,
+    });
+    expect(mixed.status).toBe(422);
+    const me = await call('GET', 'members', { headers });
+    expect(me.body).toMatchObject({ first_name: 'Avery', last_name: 'Quinn', phone: '6025550142' });
+    const lookup = await call('POST', 'members/lookup', { body: { email: robin.email } });
+    expect(lookup.body).toEqual([{ email: robin.email, registered: false }]);
+    const renamed = await call('PUT', 'members', { body: { first_name: 'Averie' }, headers });
+    expect(renamed.body.first_name).toBe('Averie');
+  });
+
+  it('changes the password only to one sign-up takes, changing nothing else on a refusal', async () => {
+    const headers = { token: await signIn() };
+    const verify = { verify: server.settings.recaptchaToken };
+    const signInWith = async (password: string) =>
+      (await call('POST', 'members/auth', { body: { email: MEMBER_EMAIL, password } })).status;
+    for (const password of ['abcdefgh', '12345678', 'short1', '', 12345678]) {
+      const change = await call('PUT', 'members', {
+        body: { current: MEMBER_PASSWORD, password },
+        headers,
+      });
+      const body = { email: 'robin@brenk.test', first_name: 'Robin', last_name: 'Vale', password };
+      const signUp = await call('POST', 'members', { body, headers: verify });
+      expect({ password, change: change.status, signUp: signUp.status }).toEqual({
+        password,
+        change: 422,
+        signUp: 422,
+      });
+      expect(change.body.message).toBe(signUp.body.message);
+    }
+    // A good password with a refused name is not taken either.
+    const mixed = await call('PUT', 'members', {
+      body: { current: MEMBER_PASSWORD, password: 'Brenk-pass-2', first_name: '' },
+      headers,
+    });
+    expect(mixed.status).toBe(422);
+    expect(await signInWith('Brenk-pass-2')).toBe(401);
+    expect(await signInWith(MEMBER_PASSWORD)).toBe(200);
+    const changed = await call('PUT', 'members', {
+      body: { current: MEMBER_PASSWORD, password: 'Brenk-pass-2' },
+      headers,
+    });
+    expect(changed.status).toBe(200);
+    expect(await signInWith('Brenk-pass-2')).toBe(200);
+  });
 });
 
 describe('rewards', () => {
@@ -377,6 +441,29 @@ describe('rewards', () => {
       headers,
     });
     expect(applied.body.totals.discount).toBe(3.5);
+  });
+
+  it('gives the gift code’s reward once per member; a second call adds nothing', async () => {
+    const headers = { token: await signIn() };
+    const balance = async (h: Record<string, string>) =>
+      (await call('GET', 'members/rewards', { headers: h })).body;
+    const redeem = (h: Record<string, string>) =>
+      call('PUT', 'members/rewards', { body: { code: 'WELCOME5' }, headers: h });
+    const first = await redeem(headers);
+    expect(first.body.reward).toMatchObject({ label: '$5 Welcome' });
+    const after = await balance(headers);
+    const again = await redeem(headers);
+    expect(again).toMatchObject({ status: 422, body: { message: 'This code was already used.' } });
+    expect(await balance(headers)).toEqual(after);
+    // Another member has it once too.
+    const other = await call('POST', 'members', {
+      body: { email: 'robin@brenk.test', first_name: 'Robin', last_name: 'Vale' },
+      headers: { verify: server.settings.recaptchaToken },
+    });
+    const theirs = { token: other.body.value as string };
+    expect((await redeem(theirs)).status).toBe(200);
+    expect((await redeem(theirs)).status).toBe(422);
+    expect((await balance(theirs)).rewards).toHaveLength(1);
   });
 
   it('activates a reward, marks it used, and refuses to activate it again', async () => {

@@ -30,7 +30,7 @@ import { bodyOf, bytes, fail, headerValue, ok, sameSecret, type Ctx, type Reply 
 import { APPLE_ISSUER, GOOGLE_ISSUER, verifyIdentityToken } from '../socialTokens';
 import { sendLink, takeSentCode } from './account';
 import { restaurantJSON } from './locations';
-import { recordPurchase } from './loyalty';
+import { exchangePoints, recordPurchase } from './loyalty';
 
 // The QR generator library ships no type declarations; only these two calls are used.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -64,6 +64,8 @@ interface MemberExtras {
   uploads: Map<string, UploadSlot>;
   /** Apple sign-in nonces already used. */
   usedNonces: Set<string>;
+  /** Members who have had the gift code's reward: it is given once per member. */
+  giftCodeTaken: Set<number>;
   receipts: Record<string, unknown>[];
   nextId: number;
 }
@@ -75,11 +77,17 @@ function accountEmail(value: unknown): string {
   return email;
 }
 
-/** At least eight characters, with a letter and a digit. */
-function strongPassword(value: unknown): boolean {
-  return (
-    typeof value === 'string' && value.length >= 8 && /[A-Za-z]/.test(value) && /[0-9]/.test(value)
-  );
+/** A password as an account takes it, at sign-up and on a change alike. */
+function accountPassword(value: unknown): string {
+  const strong =
+    typeof value === 'string' && value.length >= 8 && /[A-Za-z]/.test(value) && /[0-9]/.test(value);
+  if (!strong) fail(422, 'Password must be at least 8 characters and hold a letter and a digit.');
+  return value;
+}
+
+/** Whether a name is one an account takes, at sign-up and on a change alike: non-blank text. */
+function isName(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
 }
 
 function rewardsBalance(a: MemberAccount) {
@@ -104,6 +112,7 @@ export default function members(ctx: DevContext): void {
     db.domain<MemberExtras>('memberExtras', () => ({
       uploads: new Map(),
       usedNonces: new Set(),
+      giftCodeTaken: new Set(),
       receipts: [],
       nextId: 1,
     }));
@@ -223,19 +232,17 @@ export default function members(ctx: DevContext): void {
     }
     const b = bodyOf(c.body);
     const email = String(b.email ?? '').trim();
-    if (!email || !b.first_name || !b.last_name) {
+    if (!email || !isName(b.first_name) || !isName(b.last_name)) {
       fail(422, 'First name, last name and e-mail are required.');
     }
     accountEmail(email);
     if (findByEmail(db, email)) fail(422, 'Email has already been taken.');
-    if (b.password !== undefined && !strongPassword(b.password)) {
-      fail(422, 'Password must be at least 8 characters and hold a letter and a digit.');
-    }
+    if (b.password !== undefined) accountPassword(b.password);
     const domain = membersDomain(db);
     const account: MemberAccount = {
       id: domain.nextId++,
-      first_name: String(b.first_name),
-      last_name: String(b.last_name),
+      first_name: b.first_name,
+      last_name: b.last_name,
       email,
       phone: String(b.phone ?? ''),
       dob: String(b.dob ?? ''),
@@ -266,14 +273,13 @@ export default function members(ctx: DevContext): void {
     const email = b.email === undefined ? undefined : accountEmail(b.email);
     const owner = email === undefined ? undefined : findByEmail(db, email);
     if (owner && owner.id !== account.id) fail(422, 'Email has already been taken.');
+    if (b.first_name !== undefined && !isName(b.first_name)) fail(422, 'First name is required.');
+    if (b.last_name !== undefined && !isName(b.last_name)) fail(422, 'Last name is required.');
     if (b.password !== undefined) {
       if (typeof b.current !== 'string' || !sameSecret(b.current, account.password)) {
         fail(422, 'Current password is incorrect.');
       }
-      if (typeof b.password !== 'string' || b.password.length < 8) {
-        fail(422, 'Password must be at least 8 characters.');
-      }
-      account.password = b.password;
+      account.password = accountPassword(b.password);
     }
     for (const key of [
       'first_name',
@@ -326,14 +332,15 @@ export default function members(ctx: DevContext): void {
       const product = POINTS_PRODUCTS.find((p) => p.id === b.id);
       if (!product) fail(422, 'This reward is not offered.');
       if (Number(b.points) !== product.cost) fail(422, `This reward costs ${product.cost} points.`);
-      if (product.cost > account.points) fail(422, 'Not enough points.');
-      account.points -= product.cost;
-      const reward = newReward(`rw-${nextId()}`, product.redeem.text);
-      account.rewards.push(reward);
+      const reward = exchangePoints(account, product, () => `rw-${nextId()}`);
+      if (!reward) fail(422, 'Not enough points.');
       return ok({ message: 'Points exchanged.', reward });
     }
     if (b.code !== undefined) {
       if (b.code !== GIFT_REWARD_CODE) fail(422, 'This code is not valid.');
+      const taken = extras().giftCodeTaken;
+      if (taken.has(account.id)) fail(422, 'This code was already used.');
+      taken.add(account.id);
       const reward = newReward(`rw-${nextId()}`, GIFT_REWARD_LABEL);
       account.rewards.push(reward);
       return ok({ message: 'Reward added.', reward });

@@ -1,5 +1,6 @@
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../fixtures/members';
 import { client } from '../orderingTestClient';
+import { paymentMethods } from './payments';
 import { startDevServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
 
@@ -21,13 +22,14 @@ async function filledCart(headers: Record<string, string> = {}) {
   return cart.body.id as string;
 }
 
-async function tokenise(number = '4242424242424242') {
+async function tokenise(number = '4242424242424242', card: Record<string, unknown> = {}) {
   return call('POST', 'pay/v1/payment-methods', {
     number,
     expMonth: 12,
     expYear: 2039,
     cvc: '123',
     postalCode: '78701',
+    ...card,
   });
 }
 
@@ -51,6 +53,32 @@ describe('payments in the stand-in', () => {
     const again = await call('POST', `carts/${id}/submit`, { ...guest, payments }, VERIFY);
     expect(again.status).toBe(400);
     expect(again.body.message).toBe('This order has already been placed.');
+  });
+
+  it('issues no payment method for a card a card service refuses', async () => {
+    const thisYear = new Date().getFullYear();
+    const refused = [
+      ['a wrong check digit', '4242424242424241', {}, 'Your card number is invalid.'],
+      ['an expiry last year', undefined, { expYear: thisYear - 1 }, 'in the past'],
+      ['an expiry long past', undefined, { expMonth: 1, expYear: 2001 }, 'in the past'],
+      ['an absurd expiry year', undefined, { expYear: 99999 }, 'date is invalid'],
+      ['a share of a month', undefined, { expMonth: 1.5 }, 'date is invalid'],
+    ] as const;
+    const issued = paymentMethods(server.db).size;
+    for (const [what, number, card, message] of refused) {
+      const res = await tokenise(number, card);
+      expect({ what, status: res.status, message: res.body.message }).toEqual({
+        what,
+        status: 400,
+        message: expect.stringContaining(message),
+      });
+    }
+    expect(paymentMethods(server.db).size).toBe(issued);
+    // The README's test card, and a card good through this very month.
+    const month = new Date().getMonth() + 1;
+    for (const card of [{}, { expMonth: month, expYear: thisYear }]) {
+      expect((await tokenise('4242 4242 4242 4242', card)).status).toBe(200);
+    }
   });
 
   it('refuses a full card number in the submit', async () => {

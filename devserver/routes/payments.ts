@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { cardExpired, passesCheckDigit } from '../../kit/src/platform/cardChecks';
 import type { DevContext } from '../context';
 import type { Db } from '../db';
 import { bodyOf, fail, ok } from '../http';
@@ -67,6 +68,9 @@ export function moveBalance(db: Db, from: string, memberId: number | undefined, 
   }
 }
 
+/** How many years ahead a card may expire; a later year is a typing slip, not a card. */
+const MAX_EXPIRY_YEARS_AHEAD = 50;
+
 const methods = new WeakMap<Db, Map<string, PaymentMethodRecord>>();
 
 export function paymentMethods(db: Db): Map<string, PaymentMethodRecord> {
@@ -103,9 +107,18 @@ export default function payments(ctx: DevContext): void {
     const number = String(b.number ?? '').replace(/\D/g, '');
     const expMonth = Number(b.expMonth);
     const expYear = Number(b.expYear);
-    if (number.length < 13 || number.length > 19) fail(400, 'Your card number is invalid.');
-    if (!(expMonth >= 1 && expMonth <= 12) || !(expYear >= 2000)) {
-      fail(400, "Your card's expiration date is invalid.");
+    if (number.length < 13 || number.length > 19 || !passesCheckDigit(number)) {
+      fail(400, 'Your card number is invalid.');
+    }
+    const now = new Date(Date.now());
+    const validMonth = Number.isInteger(expMonth) && expMonth >= 1 && expMonth <= 12;
+    const validYear =
+      Number.isInteger(expYear) &&
+      expYear >= 2000 &&
+      expYear <= now.getFullYear() + MAX_EXPIRY_YEARS_AHEAD;
+    if (!validMonth || !validYear) fail(400, "Your card's expiration date is invalid.");
+    if (cardExpired(expMonth, expYear, now)) {
+      fail(400, "Your card's expiration date is in the past.");
     }
     if (!/^\d{3,4}$/.test(String(b.cvc ?? ''))) fail(400, "Your card's security code is invalid.");
     const method: PaymentMethodRecord = {

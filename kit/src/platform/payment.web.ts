@@ -1,4 +1,5 @@
 import { BACKEND_BASE_URL, REQUEST_TIMEOUT_MS } from '../config';
+import { cardExpired, passesCheckDigit } from './cardChecks';
 import { recordPlatformCall } from './recorder';
 import {
   WALLET_NOT_READY,
@@ -13,28 +14,16 @@ import {
 
 export const TOKENIZE_URL = BACKEND_BASE_URL + 'pay/v1/payment-methods';
 
-function luhn(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let d = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      d *= 2;
-      if (d > 9) d -= 9;
-    }
-    sum += d;
-  }
-  return sum % 10 === 0;
-}
-
 /** The first thing wrong with the typed card, or nothing. */
 export function cardFieldsProblem(fields: CardFields, now = new Date()): string | undefined {
   const number = fields.number.replace(/[\s-]/g, '');
-  if (!/^\d{13,19}$/.test(number) || !luhn(number)) return 'Your card number is invalid.';
+  if (!/^\d{13,19}$/.test(number) || !passesCheckDigit(number))
+    return 'Your card number is invalid.';
   const expiry = /^(\d{2})\s*\/\s*(\d{2})$/.exec(fields.expiry.trim());
   const month = expiry ? Number(expiry[1]) : 0;
   if (!expiry || month < 1 || month > 12) return "Your card's expiration date is invalid.";
   const year = 2000 + Number(expiry[2]);
-  if (year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1) {
+  if (cardExpired(month, year, now)) {
     return "Your card's expiration date is in the past.";
   }
   if (!/^\d{3,4}$/.test(fields.cvc.trim())) return "Your card's security code is invalid.";
