@@ -2,7 +2,7 @@ import { log, recordPlatformCall } from '@kit/internal';
 
 import { CRASH_REPORTS_API_KEY } from '../../config';
 import type { BugsnagLayer } from './bugsnag.types';
-import { crashReportLayer, type CrashClient } from './bugsnagClient';
+import { crashKitOptions, crashReportLayer, type CrashClient } from './bugsnagClient';
 
 // Crash reports in the browser: the kit's browser client when the build sets a key; without a
 // key (tests, local runs) every call is recorded and nothing leaves the machine.
@@ -57,13 +57,19 @@ export function deferredCrashLayer(load: () => Promise<CrashClient | undefined>)
   };
 }
 
+/** The layer over the browser kit, started with the shared options once `fetchKit` brings it. */
+export function browserCrashLayer(
+  apiKey: string,
+  fetchKit: () => Promise<typeof import('@bugsnag/browser')>,
+): BugsnagLayer {
+  return deferredCrashLayer(() =>
+    fetchKit().then((kit) => kit.default.start(crashKitOptions(apiKey)) as unknown as CrashClient),
+  );
+}
+
 // The kit is its own bundle, fetched on start only when the build sets a key.
 const bugsnag: BugsnagLayer = CRASH_REPORTS_API_KEY
-  ? deferredCrashLayer(() =>
-      import('@bugsnag/browser').then(
-        (kit) => kit.default.start({ apiKey: CRASH_REPORTS_API_KEY }) as unknown as CrashClient,
-      ),
-    )
+  ? browserCrashLayer(CRASH_REPORTS_API_KEY, () => import('@bugsnag/browser'))
   : recorded;
 
 export default bugsnag;
