@@ -23,31 +23,40 @@ const recorded: BugsnagLayer = {
 };
 
 /**
- * The layer over a client that comes later: calls made before it has come are kept and handed to
- * it in order once it has; when it cannot come, they are dropped.
+ * The layer over a client that comes later: calls made while it is on its way are kept and handed
+ * to it in order once it has come; when it cannot come, they are dropped, and so is every later
+ * call.
  */
 export function deferredCrashLayer(load: () => Promise<CrashClient | undefined>): BugsnagLayer {
   let layer: BugsnagLayer | undefined;
   let started = false;
+  let coming = false;
   let waiting: ((to: BugsnagLayer) => void)[] = [];
   const call = (forward: (to: BugsnagLayer) => void) => {
     if (layer) forward(layer);
-    else if (started) waiting.push(forward);
+    else if (coming) waiting.push(forward);
   };
   return {
     start() {
       if (started) return;
       started = true;
+      coming = true;
       load().then(
         (client) => {
+          coming = false;
           layer = crashReportLayer(() => client);
           layer.start();
           for (const forward of waiting) forward(layer);
           waiting = [];
         },
         (error: unknown) => {
+          coming = false;
+          const dropped = waiting.length;
           waiting = [];
-          log.warn('Crash reports did not start', error instanceof Error ? error.message : '');
+          log.warn(
+            `Crash reports did not start; ${dropped} kept calls dropped`,
+            error instanceof Error ? error.message : '',
+          );
         },
       );
     },
