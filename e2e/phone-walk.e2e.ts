@@ -210,12 +210,17 @@ describe('a walk over the road on a phone', () => {
 
     it('ends its list with PAY clear of the cart banner', async () => {
       await step('walk-payment-end', async () => {
+        // The open card form makes the list longer than the window.
+        await press(page, 'add-new-card');
+        await page.getByTestId('card-form-number').waitFor();
         await listEndsAbove(
           page,
           page.getByTestId('payment-screen'),
           page.getByTestId('cart-banner'),
         );
         await shoot(page, 'payment-end');
+        await press(page, 'add-new-card');
+        await page.getByTestId('card-form-number').waitFor({ state: 'detached' });
       });
     });
 
@@ -236,6 +241,10 @@ describe('a walk over the road on a phone', () => {
 
     it("chooses a saved card by a press on its row's text, and lets it go by another", async () => {
       await step('walk-payment-saved-card', async () => {
+        // The backend's saved card, under its section without the loyalty platform's claim.
+        await page.getByText('Credit/Debit Cards', { exact: true }).waitFor();
+        assert.equal(await page.getByText('Registered cards').count(), 0);
+        assert.equal(await page.getByText(/Automatically earn reward progress/).count(), 0);
         const row = page.getByRole('checkbox', { name: /4242/ });
         const text = page.getByTestId('saved-card-71').getByText(/4242/);
         await press(page, text);

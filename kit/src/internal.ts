@@ -14,7 +14,7 @@ export {
 } from './ui/theme';
 export { recordPlatformCall, platformRecords, clearPlatformRecords } from './platform/recorder';
 export type { PlatformRecord } from './platform/recorder';
-export { log, redact, setLogSink, type LogLevel, type LogSink } from './log';
+export { log, redact, redactText, setLogSink, type LogLevel, type LogSink } from './log';
 export {
   errorText,
   errorMessage,

@@ -88,6 +88,8 @@ describe('no secret passes', () => {
     ['an e-mail', 'no member ada@example.com', 'ada@example.com'],
     ['an address query', "Can't handle url: brenk://magic?code=8734&email=a", '8734'],
     ['a path query', 'failed: carts/9/submit?authtoken=tok-8', 'tok-8'],
+    ['a page query', 'opened /magic?code=8734', '8734'],
+    ['a root query', 'opened /?code=8734', '8734'],
   ])('masks %s inside texts, messages included', (_name, text, secret) => {
     log.warn(text, { text });
     expect(loggedText()).not.toContain(secret);

@@ -74,7 +74,7 @@ export function redactText(text: string): string {
   const masked = text
     .replace(/\beyJ[\w-]+\.[\w-]+\.[\w-]*/g, REDACTED)
     .replace(
-      /([a-z][a-z\d+\-.]*:\/\/[^\s?#]*|\/\/[^\s?#]+|\b[\w-]+(?:\/[\w.-]*)+)[?#]\S*/gi,
+      /([a-z][a-z\d+\-.]*:\/\/[^\s?#]*|\/\/[^\s?#]+|(?:\b[\w-]+)?(?:\/[\w.-]*)+)[?#]\S*/gi,
       '$1?…',
     )
     .replace(/[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g, '[email]')

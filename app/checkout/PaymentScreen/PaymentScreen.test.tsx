@@ -86,12 +86,22 @@ describe('PaymentScreen', () => {
   it.each([
     ['a guest', false, undefined],
     ['a member', true, { id: 'm1', email: 'm@b.co' } as IMember],
-  ])('%s is offered registered cards and saving a card: %s', async (_who, offered, member) => {
+  ])('%s is offered saving a card: %s', async (_who, offered, member) => {
     await mount(false, undefined, { member });
-    expect(!!screen.queryByText('Registered cards')).toBe(offered);
     fireEvent.press(screen.getByTestId('add-new-card'));
     expect(!!screen.queryByTestId('save-card')).toBe(offered);
     expect(!!screen.queryByText('Save credit card information for future purchases')).toBe(offered);
+  });
+
+  it("lists a member's saved cards under Credit/Debit Cards without the registered-card claim", async () => {
+    // The backend's saved cards earn no reward progress by themselves: Payment Methods says so.
+    await mount(false, undefined, { member: { id: 'm1', email: 'm@b.co' } as IMember });
+    expect(screen.getByText('Credit/Debit Cards')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Visa 4242' })).toBeTruthy();
+    expect(screen.queryByText('Registered cards')).toBeNull();
+    expect(
+      screen.queryByText('Automatically earn reward progress for online and in-store purchases'),
+    ).toBeNull();
   });
 
   it('draws a saved card with its brand picture and a card icon on the new-card row', async () => {

@@ -82,17 +82,8 @@ function PaymentScreenView({ theme }: { theme: Theme }) {
             weight={theme.weight.bold}
           />
         </View>
-        {/* A guest has no registered cards and nowhere to keep one. */}
-        {s.isMember ? (
-          <View testID="registered-cards" style={styles.registered}>
-            <CardIcon size={24} color={theme.colors.primary} />
-            <Text text="Registered cards" weight={theme.weight.bold} />
-            <Text
-              text="Automatically earn reward progress for online and in-store purchases"
-              centered
-            />
-          </View>
-        ) : null}
+        {/* The ordering backend's saved cards, not the loyalty platform's registered ones: no
+            claim of reward progress heads them (Payment Methods keeps that for its own list). */}
         <View style={styles.list}>
           {(s.creditCards ?? []).map((card) => {
             const id = String(card.id);

@@ -9,7 +9,6 @@ export const generatePaymentStyles = makeStyles((theme) => ({
     paddingVertical: 8,
     borderRadius: 8,
   },
-  registered: { alignItems: 'center', gap: 4, paddingVertical: 8 },
   list: { gap: 8 },
   row: {
     flexDirection: 'row',

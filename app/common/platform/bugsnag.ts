@@ -2,7 +2,7 @@ import Bugsnag from '@bugsnag/expo';
 
 import { log } from '@kit/internal';
 import { CRASH_REPORTS_API_KEY } from '../../config';
-import { crashReportLayer, type CrashClient } from './bugsnagClient';
+import { crashKitOptions, crashReportLayer, type CrashClient } from './bugsnagClient';
 
 // Crash reports on devices, through the kit for Expo apps.
 
@@ -11,7 +11,7 @@ const bugsnag = crashReportLayer(() => {
     log.info('crash reports off: no key set');
     return undefined;
   }
-  return Bugsnag.start({ apiKey: CRASH_REPORTS_API_KEY }) as unknown as CrashClient;
+  return Bugsnag.start(crashKitOptions(CRASH_REPORTS_API_KEY)) as unknown as CrashClient;
 });
 
 export default bugsnag;

@@ -1,3 +1,4 @@
+import { loggedLines } from '../../../test/standins/log';
 import { deferredCrashLayer } from './bugsnag.web';
 import type { CrashClient } from './bugsnagClient';
 
@@ -26,11 +27,24 @@ describe('the browser crash layer while its kit is on its way', () => {
     expect(seen).toEqual(['user 7', 'notify boom', 'crumb after']);
   });
 
-  it('drops what it kept when the kit cannot come', async () => {
-    const layer = deferredCrashLayer(() => Promise.reject(new Error('offline')));
+  it('drops what it kept when the kit cannot come, says so once and fetches it no more', async () => {
+    const load = jest.fn(() => Promise.reject(new Error('offline')));
+    const layer = deferredCrashLayer(load);
     layer.start();
+    layer.setUser('7');
     layer.notify({ message: 'lost', severity: 'error' });
     await new Promise((r) => setTimeout(r, 0));
-    expect(() => layer.notify({ message: 'later', severity: 'error' })).not.toThrow();
+    expect(loggedLines()).toEqual([
+      {
+        level: 'warn',
+        message: 'Crash reports did not start; 2 kept calls dropped',
+        details: 'offline',
+      },
+    ]);
+    layer.notify({ message: 'later', severity: 'error' });
+    layer.start();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(loggedLines()).toHaveLength(1);
   });
 });

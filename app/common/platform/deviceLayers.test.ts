@@ -168,7 +168,14 @@ describe('crash reports on devices', () => {
     layer.start();
     layer.start();
     expect(kit.start).toHaveBeenCalledTimes(1);
-    expect(kit.start).toHaveBeenCalledWith({ apiKey: '0123456789abcdef' });
+    // With the options that keep addresses' queries out (bugsnagClient.test.ts).
+    expect(kit.start).toHaveBeenCalledWith(
+      expect.objectContaining({
+        apiKey: '0123456789abcdef',
+        onBreadcrumb: expect.any(Function),
+        onError: expect.any(Function),
+      }),
+    );
     layer.notify({
       message: 'failed',
       severity: 'error',
