@@ -122,7 +122,7 @@ export { MAGIC_LINK_VERIFY_WORD, APP_URL_SCHEME, BACKEND_URL } from './config';
 export * from './ui/components/KitIcons';
 export { addressLine } from './rules/storeStatus';
 export { firstDeliveringStore } from './rules/storeHours';
-export { DIRECTIONS_HOSTS } from './config';
+export { directionsUrl } from './rules/directions';
 export * from './rules/payment';
 export * from './rules/orderStatusLabels';
 export { useReviewRequest } from './screens/OrderStatus/useReviewRequest';
