@@ -51,6 +51,7 @@ export {
   showToast,
 } from './ui/toasts/toastHost';
 export { LayoutConstants } from './ui/theme';
+export { headerTopPadding } from './ui/headers/shared';
 export { AllergenIcon, getAllergenIcon } from './ui/components/AllergenIcon';
 export { locationErrorMessage as failureMessage } from './data/actions/locationActions';
 export { MapView } from './platform/map/MapView';
