@@ -1,6 +1,7 @@
 import { dayjs, SERVER_TIME_FORMAT } from '../data/utils/dates';
 import type { IMenu } from '../data/types/menu';
 import type { ICartLine, IOrder, IProductOrder } from '../data/types/order';
+import { isPickupHandoff } from './checkout';
 import { money } from './receipt';
 
 // What a cart line, the cart and the checkout write about the cart: line texts, the item count,
@@ -83,9 +84,7 @@ export function proceedText(subtotal: number | null | undefined): string {
 
 /** The heading of the handoff card, or nothing for a handoff without one. */
 export function handoffHeading(handoff: string | undefined): 'Pickup from' | 'Deliver to' | '' {
-  if (handoff === 'pickup' || handoff === 'curbside' || handoff === 'drivethru') {
-    return 'Pickup from';
-  }
+  if (isPickupHandoff(handoff)) return 'Pickup from';
   return handoff === 'delivery' ? 'Deliver to' : '';
 }
 
