@@ -20,6 +20,7 @@ import {
   openCart,
   openSignIn,
   openSignUp,
+  recordedCalls,
   sheetDown,
   storedAccount,
 } from './roads';
@@ -74,14 +75,9 @@ async function dialogSays(page: Page, text: string): Promise<void> {
 
 /** The ids the analytics twin was told the member has, in order. */
 async function analyticsUserIds(page: Page): Promise<unknown[]> {
-  return page.evaluate(() =>
-    (
-      (window as unknown as { __brenkRecords?: { kit: string; call: string; args: unknown[] }[] })
-        .__brenkRecords ?? []
-    )
-      .filter((r) => r.kit === 'googleAnalytics' && r.call === 'setUserId')
-      .map((r) => r.args[0]),
-  );
+  return (await recordedCalls(page))
+    .filter((r) => r.kit === 'googleAnalytics' && r.call === 'setUserId')
+    .map((r) => r.args[0]);
 }
 
 async function tabTokens(page: Page): Promise<(string | null)[]> {

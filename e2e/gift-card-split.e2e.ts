@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { ordering } from '../devserver/ordering';
 import { flow, onlyCart, openApp, press, settled, until, type Harness, typeInto } from './harness';
-import { nearPage, openPayment, placedOrders, signIn } from './roads';
+import { nearPage, openPayment, pickFirstRestaurant, placedOrders, signIn } from './roads';
 
 // Two gift cards that together hold more than the order costs: the first entered is spent in
 // full, the second pays only the rest, and nothing else is charged.
@@ -43,14 +43,7 @@ describe('paying with two gift cards', () => {
       async () => {
         h.server.db.reset();
         await signIn(h, page);
-        await press(page, 'tab-Locations');
-        await page.locator('[data-testid^="order-pickup-"]').first().waitFor({ timeout: 20000 });
-        const pickup = await page
-          .locator('[data-testid^="order-pickup-"]')
-          .first()
-          .getAttribute('data-testid');
-        await press(page, pickup!);
-        await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
+        await pickFirstRestaurant(page);
         // Fish Bites, $6.50: more than the first card holds, far less than both.
         await press(page, 'product-card-34');
         await page.getByTestId('product-name').getByText('Fish Bites').waitFor();

@@ -18,19 +18,12 @@ import {
   type Harness,
   typeInto,
 } from './harness';
-import { NEAR, storeGroup } from './roads';
+import { NEAR, recordedCalls, storeGroup } from './roads';
 
 // The group road in two browser pages: the host in the app, an invited guest on the stand-in's
 // page of the web-ordering site (no screen of the app opens from an invitation link).
 
 const POLL_MS = 10000;
-
-type Recorded = { kit: string; call: string; args: unknown[] };
-
-const records = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __brenkRecords?: Recorded[] }).__brenkRecords ?? [],
-  ) as Promise<Recorded[]>;
 
 /** Opens the group cart from the tab bar's cart banner, as a member does. */
 async function openGroupCart(page: Page) {
@@ -151,11 +144,11 @@ describe('group order', () => {
         const group = groups[0];
         await press(page, page.getByTestId('group-qr-copy').getByText('Copy Link'));
         await until(
-          async () => (await records(page)).some((r) => r.kit === 'clipboard'),
+          async () => (await recordedCalls(page)).some((r) => r.kit === 'clipboard'),
           'the link on the clipboard',
         );
         const link = String(
-          (await records(page))
+          (await recordedCalls(page))
             .filter((r) => r.kit === 'clipboard')
             .at(-1)!
             .args.at(-1),

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ordering } from '../devserver/ordering';
+import type { PlatformRecord } from '../kit/src/platform/recorder';
 import {
   appCarts,
   keepSeededMember,
@@ -264,4 +265,11 @@ export async function storedAccount(page: Page): Promise<Record<string, unknown>
     const root = JSON.parse(localStorage.getItem(key) ?? '{}') as { account?: string };
     return JSON.parse(root.account ?? '{}') as Record<string, unknown>;
   }, PERSIST_ROOT);
+}
+
+/** The calls the app asked of outside kits so far, as its recording layers keep them. */
+export async function recordedCalls(page: Page): Promise<PlatformRecord[]> {
+  return page.evaluate(
+    () => (window as unknown as { __brenkRecords?: PlatformRecord[] }).__brenkRecords ?? [],
+  );
 }

@@ -15,25 +15,13 @@ import {
   typeInto,
   until,
 } from './harness';
-import { keepInAccount, nearPage, openSignIn, signIn, storeGroup } from './roads';
-
-interface Recorded {
-  kit: string;
-  call: string;
-  args: unknown[];
-}
+import { keepInAccount, nearPage, openSignIn, recordedCalls, signIn, storeGroup } from './roads';
 
 const TABS = ['Home', 'Rewards', 'Order', 'Locations'];
 const STATUS_SHEET = 'order-status';
 
-async function records(page: Page): Promise<Recorded[]> {
-  return page.evaluate(
-    () => (window as unknown as { __brenkRecords?: Recorded[] }).__brenkRecords ?? [],
-  );
-}
-
 async function screenViews(page: Page) {
-  const all = await records(page);
+  const all = await recordedCalls(page);
   return {
     google: all
       .filter((r) => r.kit === 'googleAnalytics' && r.args[0] === 'screen_view')
@@ -123,7 +111,7 @@ describe('app shell', () => {
           assert.equal(await isSelected(page, 'Home'), true);
 
           // The outside services were started at load, with the build's keys.
-          const started = (await records(page)).map((r) => [r.kit, r.call, ...r.args]);
+          const started = (await recordedCalls(page)).map((r) => [r.kit, r.call, ...r.args]);
           for (const call of [
             ['localNotifications', 'createChannel', { id: 'default', name: 'Default Channel' }],
             ['heap', 'startRecording', '3958201746'],

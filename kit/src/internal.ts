@@ -51,6 +51,7 @@ export {
   showToast,
 } from './ui/toasts/toastHost';
 export { LayoutConstants } from './ui/theme';
+export { headerTopPadding } from './ui/headers/shared';
 export { AllergenIcon, getAllergenIcon } from './ui/components/AllergenIcon';
 export { locationErrorMessage as failureMessage } from './data/actions/locationActions';
 export { MapView } from './platform/map/MapView';
@@ -122,7 +123,7 @@ export { MAGIC_LINK_VERIFY_WORD, APP_URL_SCHEME, BACKEND_URL } from './config';
 export * from './ui/components/KitIcons';
 export { addressLine } from './rules/storeStatus';
 export { firstDeliveringStore } from './rules/storeHours';
-export { DIRECTIONS_HOSTS } from './config';
+export { directionsUrl } from './rules/directions';
 export * from './rules/payment';
 export * from './rules/orderStatusLabels';
 export { useReviewRequest } from './screens/OrderStatus/useReviewRequest';

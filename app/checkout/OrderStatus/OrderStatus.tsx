@@ -8,6 +8,7 @@ import {
   DELIVERY_STATUS_STEPS,
   DeliveryIcon,
   deliveryStepLit,
+  isPickupHandoff,
   MapView,
   PickupIcon,
   PinIcon,
@@ -16,8 +17,6 @@ import {
 import { OrderLines } from './OrderLines';
 import { useOrderStatusLogic } from './OrderStatusLogic';
 import { generateOrderStatusStyles } from './styles';
-
-const PICKUP_KINDS = ['pickup', 'curbside', 'drivethru'];
 
 interface Props {
   theme: Theme;
@@ -188,7 +187,7 @@ function OrderStatusView({ theme, title = 'Order Confirmed!' }: Props) {
             style={{ flex: 1 }}
           />
         </View>
-        {PICKUP_KINDS.includes(handoff) ? (
+        {isPickupHandoff(handoff) ? (
           <>
             <View style={styles.row}>
               <PickupIcon size={20} color={theme.colors.primary} />

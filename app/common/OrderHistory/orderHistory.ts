@@ -1,5 +1,5 @@
 import type { IOrder } from '@kit';
-import { dayjs, SERVER_TIME_FORMAT } from '@kit/internal';
+import { dayjs, isPickupHandoff, SERVER_TIME_FORMAT } from '@kit/internal';
 
 /** The orders listed: every one whose status, in any capitals, is not "canceled". */
 export function listedOrders(history: IOrder[] | undefined): IOrder[] {
@@ -30,9 +30,7 @@ export function money(amount: unknown): string {
 
 /** The sheet's handoff label: pickup, curbside and drive-thru are picked up. */
 export function handoffLabel(handoff: unknown): 'Pickup from' | 'Deliver to' | undefined {
-  if (handoff === 'pickup' || handoff === 'curbside' || handoff === 'drivethru') {
-    return 'Pickup from';
-  }
+  if (isPickupHandoff(handoff)) return 'Pickup from';
   if (handoff === 'delivery') return 'Deliver to';
   return undefined;
 }

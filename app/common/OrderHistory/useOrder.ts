@@ -21,7 +21,11 @@ import { useFailureDialog } from '../dialog';
 import { navigateRoot } from '../navigation/rootNavigation';
 import { BottomTabRoutes, RootStackRoutes } from '../navigation/routes';
 
-/** The ordering type a re-ordered cart's handoff stands for; none for any other handoff. */
+/**
+ * The ordering type a re-ordered cart's handoff stands for; none for any other handoff. Not
+ * `OrderUtil.formatOrderingType`, which reads every other handoff (drive-thru too) as in-store:
+ * a re-order of such a cart leaves the type unset.
+ */
 export function orderingTypeOfHandoff(handoff: unknown): OrderingType | undefined {
   switch (handoff) {
     case 'pickup':

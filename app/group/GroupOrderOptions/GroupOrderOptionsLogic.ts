@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useStateSelector } from '@kit';
+import { isPickupHandoff } from '@kit/internal';
 import { closeBottomSheet } from '../../common/bottomSheet/bottomSheetState';
 import {
   handoffTitle,
-  isPickupHandoff,
   toLocations,
   useHandoffChanges,
 } from '../../common/sheets/ChangeOrderMode/ChangeOrderModeLogic';

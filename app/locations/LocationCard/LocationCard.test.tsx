@@ -12,7 +12,6 @@ import {
 } from '../../../test/standins/backend';
 import { TestAlert } from '../../../test/standins/dialog';
 import { LocationCard } from './LocationCard';
-import { directionsUrl } from './LocationCardLogic';
 import { statusLine } from './locationStatus';
 
 const c = defaultTheme.colors;
@@ -108,11 +107,6 @@ describe('status line', () => {
   ])('adds a distance of %p', (distance, text) => {
     expect(statusLine(place({ distance }), defaultTheme, monday(23)).text).toBe(text);
   });
-});
-
-it('links directions to the platform maps site', () => {
-  expect(directionsUrl(place(), 'ios')).toBe('https://maps.apple.com/maps?daddr=33.4,-111.9');
-  expect(directionsUrl(place(), 'android')).toBe('https://maps.google.com/maps?daddr=33.4,-111.9');
 });
 
 describe('LocationCard', () => {

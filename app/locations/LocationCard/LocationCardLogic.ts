@@ -17,7 +17,7 @@ import {
   BottomSheetRoutes,
   RootStackRoutes,
 } from '../../common/navigation/routes';
-import { kitOpenURL as openURL, log, DIRECTIONS_HOSTS } from '@kit/internal';
+import { directionsUrl, kitOpenURL as openURL, log } from '@kit/internal';
 import { plainMessage } from '../orderStart/orderStartRules';
 import type { StartOrder } from '../LocationScreen/LocationLogic';
 
@@ -28,12 +28,6 @@ export interface LocationCardLogicArgs {
   expanded: boolean;
   setIsExpanded: (location: ILocation | undefined) => void;
   startOrder: StartOrder;
-}
-
-/** The directions link of a restaurant on this platform's maps web site. */
-export function directionsUrl(location: ILocation, os: string = Platform.OS): string {
-  const host = os === 'ios' ? DIRECTIONS_HOSTS.ios : DIRECTIONS_HOSTS.android;
-  return `${host}/maps?daddr=${location.lat},${location.lng}`;
 }
 
 export function useLocationCardLogic({
@@ -100,7 +94,10 @@ export function useLocationCardLogic({
     }).start(() => setIsExpanded(undefined));
   }, [expanded, location, progress, setIsExpanded]);
 
-  const getDirections = useCallback(() => openURL(directionsUrl(location)), [location]);
+  const getDirections = useCallback(
+    () => openURL(directionsUrl(location, Platform.OS)),
+    [location],
+  );
 
   const orderPickup = useCallback(async () => {
     if (starting) return;

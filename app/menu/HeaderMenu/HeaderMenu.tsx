@@ -3,9 +3,8 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withTheme, type Theme } from '@kit';
-import { FilterIcon } from '@kit/internal';
+import { FilterIcon, headerTopPadding } from '@kit/internal';
 import { HeaderBackButton, HeaderTitle } from '../../common/components/HeaderView/HeaderBackButton';
-import { headerTopPadding } from '../../common/components/HeaderView/styles';
 import type { FilterSheetHandle } from '../TagFilter/TagFilter';
 import { useMenuHeaderLogic } from './MenuHeaderLogic';
 import { generateHeaderMenuStyles } from './styles';

@@ -172,7 +172,7 @@ describe('Drawer.PickupSummary and Drawer.Details', () => {
     await act(async () => fireEvent.press(screen.getByTestId('pickupAddress')));
     await act(async () => fireEvent.press(screen.getByText('(212) 555-0123')));
     expect(open.mock.calls.map((c) => c[0])).toEqual([
-      'https://maps.google.com/maps?daddr=33.4%2C-112.1',
+      'https://maps.google.com/maps?daddr=33.4,-112.1',
       'tel:2125550123',
     ]);
     Platform.OS = 'ios';

@@ -1,6 +1,8 @@
+import type { IOrder } from '../data/types/order';
 import { confirmationTime, joinPlace, phoneRuleMet, zeroTotalSubmitBody } from './checkout';
 import {
   handoffPlace,
+  itemCount,
   linePriceText,
   lineName,
   lineUpdateBody,
@@ -25,6 +27,18 @@ const line = {
 };
 
 describe('cart line texts', () => {
+  it.each([
+    ['the quantities of all lines', [{ quantity: 2 }, { quantity: 1 }], 3],
+    ['no lines', [], 0],
+    ['a line without a number as 0', [{ quantity: 2 }, { quantity: 'two' }, {}], 2],
+  ])('counts %s', (_case, products, count) => {
+    expect(itemCount({ products } as unknown as IOrder)).toBe(count);
+  });
+
+  it('counts 0 without a cart', () => {
+    expect(itemCount(undefined)).toBe(0);
+  });
+
   it('collapses blanks and capitalises the name and the price line', () => {
     expect(lineName(line)).toBe('Smash Burger');
     expect(linePriceText(line)).toBe('$17.50 • Extra Cheese, Bacon');

@@ -1,10 +1,11 @@
 import { dayjs, SERVER_TIME_FORMAT } from '../data/utils/dates';
 import type { IMenu } from '../data/types/menu';
 import type { ICartLine, IOrder, IProductOrder } from '../data/types/order';
+import { isPickupHandoff } from './checkout';
 import { money } from './receipt';
 
-// What a cart line, the cart and the checkout write about the cart: line texts, the quantity
-// step, the update body, the proceed text, the handoff card and the next-time banner.
+// What a cart line, the cart and the checkout write about the cart: line texts, the item count,
+// the quantity step, the update body, the proceed text, the handoff card and the next-time banner.
 
 /** Runs of white space become one blank. */
 function collapseBlanks(text: string | null | undefined): string {
@@ -21,6 +22,11 @@ export function capitalizeWords(text: string): string {
 
 export function lineName(line: Pick<IProductOrder, 'name'>): string {
   return capitalizeWords(collapseBlanks(line.name));
+}
+
+/** The sum of the lines' quantities; 0 without a cart, and a line without a number counts 0. */
+export function itemCount(order: IOrder | null | undefined): number {
+  return (order?.products ?? []).reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
 }
 
 /** "• " and the chosen options joined by ", "; empty without options. */
@@ -78,9 +84,7 @@ export function proceedText(subtotal: number | null | undefined): string {
 
 /** The heading of the handoff card, or nothing for a handoff without one. */
 export function handoffHeading(handoff: string | undefined): 'Pickup from' | 'Deliver to' | '' {
-  if (handoff === 'pickup' || handoff === 'curbside' || handoff === 'drivethru') {
-    return 'Pickup from';
-  }
+  if (isPickupHandoff(handoff)) return 'Pickup from';
   return handoff === 'delivery' ? 'Deliver to' : '';
 }
 

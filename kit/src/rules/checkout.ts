@@ -47,7 +47,7 @@ export function zeroTotalSubmitBody(
 }
 
 /** Handoffs received at the restaurant; every other one is delivered. */
-export function isPickupHandoff(handoff: string | undefined): boolean {
+export function isPickupHandoff(handoff: unknown): boolean {
   return handoff === 'pickup' || handoff === 'curbside' || handoff === 'drivethru';
 }
 

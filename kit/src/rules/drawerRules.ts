@@ -1,6 +1,5 @@
 import * as yup from 'yup';
 
-import { DIRECTIONS_HOSTS } from '../config';
 import { dayjs, SERVER_TIME_FORMAT } from '../data/utils/dates';
 import { hasUtcOffset, restaurantClock } from '../data/utils/restaurantTime';
 import type { IOrder, IProductOrder } from '../data/types/order';
@@ -204,12 +203,6 @@ export function servicesText(store: Pick<StoreLineInput, 'services' | 'distance'
 export function storeStatusLine(store: StoreLineInput, now?: Date) {
   const status = storeStatus(store, now);
   return { text: status.text + servicesText(store), color: status.color };
-}
-
-/** The directions page for a place on this platform ("ios" Apple, otherwise Google). */
-export function directionsUrl(platform: string, lat: unknown, lng: unknown): string {
-  const host = platform === 'ios' ? DIRECTIONS_HOSTS.ios : DIRECTIONS_HOSTS.android;
-  return `${host.replace(/\/+$/, '')}/maps?daddr=${encodeURIComponent(`${lat},${lng}`)}`;
 }
 
 export const DELIVERY_STEPS = ['Order Confirmed', 'Our For Delivery', 'Delivery Complete'];

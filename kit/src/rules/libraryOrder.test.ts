@@ -4,7 +4,6 @@ import {
   bannerPlace,
   driveThruAllowed,
   handoffTitle,
-  itemCount,
   libraryReceiptRows,
   lineSummary,
   sheetPlace,
@@ -32,11 +31,6 @@ describe('library order texts', () => {
     expect(bannerPlace({ handoff: 'pickup', menuId: 8 }, store)).toBe('');
     expect(bannerPlace({ handoff: 'pickup', menuId: 7 }, store)).toBe('1 Main St');
     expect(bannerPlace(undefined, undefined)).toBe('');
-  });
-
-  it('counts quantities', () => {
-    expect(itemCount({ products: [{ quantity: 2 }, { quantity: 1 }] } as IOrder)).toBe(3);
-    expect(itemCount(undefined)).toBe(0);
   });
 
   it.each([

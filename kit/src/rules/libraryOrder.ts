@@ -10,8 +10,8 @@ import {
 } from './receipt';
 
 // Where the library's order screens write the cart differently from the app's: the banner's
-// and the order-options sheet's handoff words, the places under them, the line summary, the
-// item count and the drive-thru test.
+// and the order-options sheet's handoff words, the places under them, the line summary and the
+// drive-thru test.
 
 interface Place {
   menuId?: unknown;
@@ -41,11 +41,6 @@ export function bannerPlace(order: IOrder | null | undefined, location: Place | 
     return location.address ?? '';
   }
   return '';
-}
-
-/** The sum of the lines' quantities; 0 without a cart. */
-export function itemCount(order: IOrder | null | undefined): number {
-  return (order?.products ?? []).reduce((sum, line) => sum + Number(line.quantity ?? 0), 0);
 }
 
 /** "$8.50 •  A, B": every option name after a blank, names joined by commas. */

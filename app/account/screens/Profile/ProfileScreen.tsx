@@ -6,7 +6,13 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, SectionHeader, Text, withTheme, type Theme } from '@kit';
-import { ChevronRightIcon, successToast, SheetContent, sheetAccessibility } from '@kit/internal';
+import {
+  ChevronRightIcon,
+  headerTopPadding,
+  successToast,
+  SheetContent,
+  sheetAccessibility,
+} from '@kit/internal';
 import { appInfo } from '../../../common/platform/appInfo';
 import { SheetTitle } from '../../../common/components/AccountParts/AccountParts';
 import { AccountLogic } from './AccountLogic';
@@ -63,9 +69,6 @@ function sections(logic: Logic): { title: string; rows: [string, () => void][] }
   ];
 }
 
-/** The top padding: the safe-area inset plus 30 when the inset is under 30. */
-export const profileTopPadding = (inset: number) => (inset < 30 ? inset + 30 : inset);
-
 function ProfileScreenView({ theme }: { theme: Theme }) {
   const styles = generateProfileStyles(theme);
   const insets = useSafeAreaInsets();
@@ -76,7 +79,7 @@ function ProfileScreenView({ theme }: { theme: Theme }) {
   return (
     <View testID="screen-Profile_Tab" style={styles.screen}>
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: profileTopPadding(insets.top) }]}
+        contentContainerStyle={[styles.content, { paddingTop: headerTopPadding(insets.top) }]}
       >
         <View style={styles.header}>
           <Text

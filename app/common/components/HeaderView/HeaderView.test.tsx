@@ -4,19 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import EventHandler, { AppEvents } from '../../events/EventHandler';
 import { HeaderView } from './HeaderView';
-import { headerTopPadding } from './styles';
 
 describe('HeaderView', () => {
-  it.each([
-    [20, 50],
-    [0, 30],
-    [29, 59],
-    [30, 30],
-    [47, 47],
-  ])('with a top inset of %i pads the top by %i', (inset, padding) => {
-    expect(headerTopPadding(inset)).toBe(padding);
-  });
-
   it('draws the padding from the device inset and lets the navigator style win', () => {
     render(
       <SafeAreaInsetsContext.Provider value={{ top: 20, left: 0, right: 0, bottom: 0 }}>

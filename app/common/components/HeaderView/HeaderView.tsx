@@ -3,9 +3,10 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withTheme, type Theme } from '@kit';
+import { headerTopPadding } from '@kit/internal';
 import { HeaderBackButton, HeaderTitle } from './HeaderBackButton';
 import { useHeaderViewLogic } from './HeaderViewLogic';
-import { generateStyles, headerTopPadding } from './styles';
+import { generateStyles } from './styles';
 
 export interface HeaderViewProps {
   theme: Theme;

@@ -1,11 +1,6 @@
 import type { Theme } from '@kit';
 import { makeStyles } from '@kit/internal';
 
-/** Space above the header's row: a small inset gets 30 more, a tall one is used alone. */
-export function headerTopPadding(topInset: number): number {
-  return topInset < 30 ? topInset + 30 : topInset;
-}
-
 export const generateStyles = makeStyles((theme: Theme) => ({
   bar: {
     backgroundColor: theme.colors.global_white,

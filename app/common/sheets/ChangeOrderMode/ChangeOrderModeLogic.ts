@@ -9,22 +9,16 @@ import {
   useStateSelector,
   type IOrder,
 } from '@kit';
-import { errorMessage, ownEntry } from '@kit/internal';
+import { errorMessage, isPickupHandoff, ownEntry } from '@kit/internal';
 import { closeBottomSheet, openBottomSheet } from '../../bottomSheet/bottomSheetState';
 import { navigateRoot } from '../../navigation/rootNavigation';
 import { BottomSheetRoutes, BottomTabRoutes, RootStackRoutes } from '../../navigation/routes';
 
-const PICKUP_HANDOFFS = ['pickup', 'curbside', 'drivethru'];
-
 /** "Pickup from", "Delivery to" or "Pickup at", by the cart's handoff. */
 export function handoffTitle(handoff: string | undefined): string {
-  if (handoff && PICKUP_HANDOFFS.includes(handoff)) return 'Pickup from';
+  if (isPickupHandoff(handoff)) return 'Pickup from';
   if (handoff === 'delivery') return 'Delivery to';
   return 'Pickup at';
-}
-
-export function isPickupHandoff(handoff: string | undefined): boolean {
-  return !!handoff && PICKUP_HANDOFFS.includes(handoff);
 }
 
 /** The line under the title: the delivery address, or the restaurant's for its own cart. */

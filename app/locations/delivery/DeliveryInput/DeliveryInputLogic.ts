@@ -44,7 +44,11 @@ export const EMPTY_NEW_ADDRESS: NewAddressValues = {
   save: false,
 };
 
-/** The record a new address travels in, from the form's values as typed. */
+/**
+ * The record a new address travels in, from the form's values as typed. The library's new-address
+ * page builds its own: its form has no state, keeps the coordinates as text and hands on no save
+ * flag, so the two records differ by design.
+ */
 export function newAddressRecord(values: NewAddressValues): DeliveryAddress {
   return {
     defaultAddress: values.save,

@@ -3,12 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, withTheme, type Theme } from '@kit';
+import { headerTopPadding } from '@kit/internal';
 import { generateRewardsHeaderStyles } from './styles';
-
-/** Keeps the title clear of the status bar even where the inset is small or absent. */
-export function headerTopPadding(inset: number): number {
-  return inset < 30 ? inset + 30 : inset;
-}
 
 function RewardsHeader({ theme, style }: { theme: Theme; style?: StyleProp<ViewStyle> }) {
   const styles = generateRewardsHeaderStyles(theme);

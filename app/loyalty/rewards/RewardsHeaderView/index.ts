@@ -1,1 +1,1 @@
-export { RewardsHeaderView, headerTopPadding } from './RewardsHeaderView';
+export { RewardsHeaderView } from './RewardsHeaderView';

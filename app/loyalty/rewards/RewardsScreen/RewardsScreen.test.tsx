@@ -7,20 +7,10 @@ import { AccountService } from '@kit';
 import { testMember, testStore } from '../../../../test/render';
 import { StoryblokService } from '../../../common/content';
 import { ThanxContext } from '../../ThanxContext';
-import { headerTopPadding } from '../RewardsHeaderView';
 import { boldParts } from '../HowToCollect';
 import { EXPIRY_POLL_MS, useRewards } from './useRewards';
 
 describe('rewards tab rules', () => {
-  it.each([
-    [0, 30],
-    [29, 59],
-    [30, 30],
-    [47, 47],
-  ])('header top padding for inset %p is %p', (inset, padding) => {
-    expect(headerTopPadding(inset)).toBe(padding);
-  });
-
   it('draws the part between two "#" bold, without the marks', () => {
     expect(boldParts('Earn #double# points')).toEqual([
       { text: 'Earn ', bold: false },

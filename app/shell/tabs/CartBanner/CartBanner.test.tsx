@@ -5,7 +5,7 @@ import type { ILocation, IOrder } from '@kit';
 import { renderWithStore, appTestStore } from '../../../../test/render';
 import { CartBanner } from './CartBanner';
 import { CartBannerView } from './CartBannerView';
-import { bannerAddress, bannerButtonText, bannerTitle, itemCount } from './CartBannerLogic';
+import { bannerAddress, bannerButtonText, bannerTitle } from './CartBannerLogic';
 
 const location = { id: 1, menuId: 7, address: '1 Main St', name: 'Downtown' } as ILocation;
 const lines = [
@@ -38,11 +38,9 @@ describe('cart banner texts', () => {
     expect(bannerAddress(order as IOrder | undefined, location)).toBe(address);
   });
 
-  it('counts quantities across lines and names the button by the count', () => {
+  it('names the button by the count', () => {
     const order = { id: 'c1', products: lines } as IOrder;
-    expect(itemCount(order)).toBe(3);
     expect(bannerButtonText(order)).toBe('Open Cart');
-    expect(itemCount(undefined)).toBe(0);
     expect(bannerButtonText({ id: 'c1', products: [] } as IOrder)).toBe('Start Order');
   });
 });

@@ -1,10 +1,7 @@
 import type { ILocation, IOrder } from '@kit';
+import { itemCount } from '@kit/internal';
 
 // What the cart banner says, worked out from the cart and the selected restaurant.
-
-export function itemCount(order: IOrder | undefined | null): number {
-  return (order?.products ?? []).reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
-}
 
 export function bannerTitle(order: IOrder | undefined | null): string {
   switch (order?.handoff) {

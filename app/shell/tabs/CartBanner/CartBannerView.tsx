@@ -2,14 +2,8 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button, Text, withTheme, type ILocation, type IOrder, type Theme } from '@kit';
-import { ChevronDownIcon } from '@kit/internal';
-import {
-  bannerAddress,
-  bannerButtonText,
-  bannerTitle,
-  hasLines,
-  itemCount,
-} from './CartBannerLogic';
+import { ChevronDownIcon, itemCount } from '@kit/internal';
+import { bannerAddress, bannerButtonText, bannerTitle, hasLines } from './CartBannerLogic';
 import { generateCartBannerStyles } from './styles';
 
 /** The banner's four operations, as the tab navigator gives them. */

@@ -4,7 +4,7 @@ import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react
 import type { ILocation } from '../../data/types/location';
 import type { IOrder } from '../../data/types/order';
 import { kitOpenURL } from '../../data/utils/kitOpenURL';
-import { directionsUrl } from '../../rules/drawerRules';
+import { directionsUrl } from '../../rules/directions';
 import { Button } from '../../ui/components/Button';
 import {
   ChevronRightIcon,
@@ -58,7 +58,7 @@ function ConfirmationView({
   const openDirections = () => {
     const at = order?.location;
     if (!at) return;
-    kitOpenURL(directionsUrl(Platform.OS, at.lat, at.lng));
+    kitOpenURL(directionsUrl({ lat: at.lat, lng: at.lng }, Platform.OS));
   };
   return (
     <View style={[styles.block, style, contentStyle]} testID="drawerConfirmation">

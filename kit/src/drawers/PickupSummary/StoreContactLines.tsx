@@ -11,7 +11,7 @@ import {
 import type { ILocation } from '../../data/types/location';
 import { kitOpenURL } from '../../data/utils/kitOpenURL';
 import { joinPlace } from '../../rules/checkout';
-import { directionsUrl } from '../../rules/drawerRules';
+import { directionsUrl } from '../../rules/directions';
 import { LocationIcon, PhoneIcon } from '../../ui/components/KitIcons';
 import { MaskedText } from '../../ui/components/MaskedText';
 import { Text } from '../../ui/components/Text';
@@ -51,9 +51,7 @@ export function StoreContactLines({
       <Pressable
         style={rowStyle}
         testID={`${testIDPrefix}Address`}
-        onPress={() =>
-          location && kitOpenURL(directionsUrl(Platform.OS, location.lat, location.lng))
-        }
+        onPress={() => location && kitOpenURL(directionsUrl(location, Platform.OS))}
       >
         <LocationIcon {...icon} />
         <Text

@@ -411,7 +411,7 @@ describe('Location.MoreInfo', () => {
     await act(async () => fireEvent.press(screen.getByTestId('moreInfoAddress')));
     await act(async () => fireEvent.press(screen.getByText('(212) 555-0123')));
     expect(open.mock.calls.map((c) => c[0])).toEqual([
-      'https://maps.apple.com/maps?daddr=33.4%2C-112.1',
+      'https://maps.apple.com/maps?daddr=33.4,-112.1',
       'tel:2125550123',
     ]);
     fireEvent.press(screen.getByTestId('moreInfoClose'));

@@ -51,6 +51,14 @@ describe('cart banner', () => {
     expect(changeMethod).toHaveBeenCalledTimes(1);
   });
 
+  it('a line whose quantity is no number adds nothing to the count', () => {
+    draw({
+      handoff: 'pickup',
+      products: [{ quantity: 2 }, { quantity: 'two' }],
+    } as unknown as IOrder);
+    expect(screen.getByText('OPEN CART  (2)')).toBeTruthy();
+  });
+
   it('a single child gets the presses in place of the default content', () => {
     function Child({ openCart }: { openCart?: () => void }) {
       return (

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { useStateSelector } from '../../data/store/hooks';
-import { bannerPlace, handoffTitle, itemCount } from '../../rules/libraryOrder';
+import { itemCount } from '../../rules/cartLine';
+import { bannerPlace, handoffTitle } from '../../rules/libraryOrder';
 
 /** The banner's handoff words, place and item count, from the cart and the chosen store. */
 export function useCartBanner(buttonText?: string) {

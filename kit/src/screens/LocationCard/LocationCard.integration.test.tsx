@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Linking, Platform } from 'react-native';
 
 import { renderWithStore, testStore } from '../../../../test/render';
 import {
@@ -11,7 +12,7 @@ import { injectFault } from '../../../../test/standins/faults';
 import { setFavoriteLocations } from '../../data/slices/accountSlice';
 import type { ILocation } from '../../data/types/location';
 import { textOf } from '../testing/textOf';
-import { directionsUrl, KitLocationCard } from './index';
+import { KitLocationCard } from './index';
 
 const getServer = startStandInBackend();
 
@@ -82,11 +83,21 @@ describe('library store card', () => {
     jest.useRealTimers();
   });
 
-  it.each([
-    ['ios', 'https://maps.apple.com/maps?daddr=33.49,-111.99'],
-    ['android', 'https://maps.google.com/maps?daddr=33.49,-111.99'],
-  ] as const)('directions on %s', (os, url) => {
-    expect(directionsUrl(store_, os)).toBe(url);
+  it('in the browser "Get directions" opens the maps site that opens there', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      draw(testStore(), { expanded: true });
+      await act(async () => fireEvent.press(screen.getByText('Get directions')));
+      expect(open.mock.calls.map((c) => c[0])).toEqual([
+        'https://maps.google.com/maps?daddr=33.49,-111.99',
+      ]);
+    } finally {
+      Platform.OS = os;
+      jest.restoreAllMocks();
+    }
   });
 
   it('a guest favourite changes only the stored list', () => {

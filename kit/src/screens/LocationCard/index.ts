@@ -1,4 +1,4 @@
 export { KitLocationCard, default } from './LocationCard';
 export type { LocationCardProps } from './LocationCard';
-export { useLocationCard, KitLocationCardLogic, directionsUrl } from './useLocationCard';
+export { useLocationCard, KitLocationCardLogic } from './useLocationCard';
 export { generateLocationCardStyles } from './styles';

@@ -1,21 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { LayoutAnimation, Platform, UIManager } from 'react-native';
 
-import { DIRECTIONS_HOSTS } from '../../config';
 import { deleteFavoriteLocation, saveFavoriteLocation } from '../../data/actions/memberActions';
 import { setFavoriteLocations } from '../../data/slices/accountSlice';
 import { useDispatchAction, useStateSelector } from '../../data/store/hooks';
 import type { ILocation } from '../../data/types/location';
 import { kitOpenURL } from '../../data/utils/kitOpenURL';
+import { directionsUrl } from '../../rules/directions';
 import { storeStatus, storeStatusLine } from '../../rules/storeStatus';
 
 export const CLOSE_ANIMATION_MS = 300;
-
-/** The maps service's directions to the store, on this platform's service. */
-export function directionsUrl(location: Pick<ILocation, 'lat' | 'lng'>, os = Platform.OS): string {
-  const host = os === 'android' ? DIRECTIONS_HOSTS.android : DIRECTIONS_HOSTS.ios;
-  return `${host.replace(/\/+$/, '')}/maps?daddr=${location.lat},${location.lng}`;
-}
 
 export function useLocationCard(
   location: ILocation,
@@ -48,7 +42,10 @@ export function useLocationCard(
     goToOrder(location, () => setLoading(false));
   }, [goToOrder, location]);
 
-  const getDirections = useCallback(() => kitOpenURL(directionsUrl(location)), [location]);
+  const getDirections = useCallback(
+    () => kitOpenURL(directionsUrl(location, Platform.OS)),
+    [location],
+  );
   const call = useCallback(() => kitOpenURL(`tel:${location.phone ?? ''}`), [location]);
 
   const favoritePressed = useCallback(async () => {

@@ -74,10 +74,12 @@ describe('Header back presses', () => {
 
 describe('Header look and actions', () => {
   it.each([
+    [0, 30],
     [20, 50],
     [29, 59],
     [30, 30],
     [44, 44],
+    [47, 47],
   ])('a top inset of %d gives a top padding of %d', (inset, padding) => {
     expect(headerTopPadding(inset)).toBe(padding);
   });

@@ -32,7 +32,10 @@ const EMPTY: NewAddressValues = {
 
 const degrees = (text: string) => (text === '' ? undefined : Number(text));
 
-/** The record handed on: the form as it stands, with no state and no default flag. */
+/**
+ * The record handed on: the form as it stands, with no state and no default flag. The app's
+ * delivery form builds its own, with both, from a form that has them.
+ */
 export function newAddressRecord(values: NewAddressValues): DeliveryAddress {
   return {
     address: values.address,

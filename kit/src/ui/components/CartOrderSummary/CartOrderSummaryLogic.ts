@@ -1,6 +1,5 @@
 import type { IOrder } from '../../../data/types/order';
-
-const PICKUP_HANDOFFS = ['pickup', 'curbside', 'drivethru'];
+import { isPickupHandoff } from '../../../rules/checkout';
 
 /** The order the bar follows: the newest submitted one. */
 export function lastSubmittedOrder(orders: readonly IOrder[] | undefined): IOrder | undefined {
@@ -10,7 +9,7 @@ export function lastSubmittedOrder(orders: readonly IOrder[] | undefined): IOrde
 export function handoffLabel(order: IOrder | undefined): string {
   const handoff = order?.handoff;
   if (handoff === 'delivery') return 'Delivery to';
-  return handoff !== undefined && PICKUP_HANDOFFS.includes(handoff) ? 'Pickup' : '';
+  return isPickupHandoff(handoff) ? 'Pickup' : '';
 }
 
 function joined(record: Record<string, unknown> | undefined): string {
