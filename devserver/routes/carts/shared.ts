@@ -1,19 +1,11 @@
-import { wallNow } from '../../clock';
 import type { Db } from '../../db';
 import { bodyOf, fail, ok, type Ctx } from '../../http';
-import {
-  cartJSON,
-  getCart,
-  openCart,
-  ordering,
-  parseOrderTime,
-  restaurantFor,
-  type CartRecord,
-  type Json,
-} from '../../ordering';
-import { checkGroupCartChange } from '../groups';
+import { cartJSON, openCart, ordering, type CartRecord, type Json } from '../../ordering';
+import { checkGroupCartChange, groupClosed } from '../groups';
 
 // What the cart routes share: which cart a change may touch, the answer, and request fields.
+
+export const GROUP_CLOSED = 'This group order is closed.';
 
 /** Every change answers the whole cart. */
 export const answer = (db: Db, cart: CartRecord) => ok(cartJSON(db, cart));
@@ -25,11 +17,7 @@ export const answer = (db: Db, cart: CartRecord) => ok(cartJSON(db, cart));
 export function lineCart(db: Db, cartId: string): CartRecord {
   const cart = openCart(db, cartId);
   const group = cart.groupId ? ordering(db).groups.get(cart.groupId) : undefined;
-  if (group) {
-    const r = restaurantFor(getCart(db, group.cartId).menuId);
-    const over = wallNow(r) >= parseOrderTime(group.deadline)!;
-    if (over || group.locked) fail(400, 'This group order is closed.');
-  }
+  if (group && groupClosed(db, group)) fail(400, GROUP_CLOSED);
   return cart;
 }
 

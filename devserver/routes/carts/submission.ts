@@ -15,10 +15,11 @@ import {
   takesCartTime,
   type CartRecord,
 } from '../../ordering';
+import { groupClosed } from '../groups';
 import { moveBalance } from '../payments';
 import { checkPayments } from './paymentCheck';
 import { REWARD_REFUSED } from './rewards';
-import { answer, text } from './shared';
+import { GROUP_CLOSED, answer, text } from './shared';
 
 // Submission: POST submits; GET gives the hosted payment page; PUT records a conversion; a
 // background payment submits by the cart it names.
@@ -65,6 +66,9 @@ export default function submission(ctx: DevContext): void {
     if (group && group.cartId === cart.id && member?.id !== group.hostMemberId) {
       fail(403, 'Only the host can submit this group order.');
     }
+    // A split group's participant pays for their own cart only while they may still change it;
+    // the host still pays for the group's cart once it has closed.
+    if (group && group.cartId !== cart.id && groupClosed(db, group)) fail(400, GROUP_CLOSED);
     const b = bodyOf(c.body);
     const customer = member
       ? publicMember(member)
