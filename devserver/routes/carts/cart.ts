@@ -76,6 +76,8 @@ export default function cart(ctx: DevContext): void {
     cart.menuId = menuId;
     if (!offersHandoff(r, cart.handoff)) cart.handoff = 'pickup';
     if (cart.wanted && !takesCartTime(r, cart)) cart.wanted = undefined;
+    // A tip goes only where the restaurant takes one.
+    if (!r.payments.tips) cart.tip = 0;
     return answer(db, cart);
   });
 }
