@@ -76,8 +76,9 @@ export default function cart(ctx: DevContext): void {
     cart.menuId = menuId;
     if (!offersHandoff(r, cart.handoff)) cart.handoff = 'pickup';
     if (cart.wanted && !takesCartTime(r, cart)) cart.wanted = undefined;
-    // A tip goes only where the restaurant takes one.
+    // A tip or a reward goes only where the restaurant takes one.
     if (!r.payments.tips) cart.tip = 0;
+    if (!r.payments.loyalty) cart.reward = undefined;
     return answer(db, cart);
   });
 }

@@ -2,10 +2,10 @@ import { optionalMember, requireMember } from '../../auth';
 import type { DevContext } from '../../context';
 import { REWARD_VALUES } from '../../fixtures/members';
 import { bodyOf, fail, ok } from '../../http';
-import { getCart } from '../../ordering';
+import { getCart, restaurantFor } from '../../ordering';
 import { answer, changeCart } from './shared';
 
-// Rewards are the member's own; a guest has none.
+// Rewards are the member's own, at a restaurant with loyalty; a guest has none.
 
 export const REWARD_REFUSED = 'This reward cannot be applied to your order.';
 
@@ -34,6 +34,9 @@ export default function rewards(ctx: DevContext): void {
     const id = String(bodyOf(c.body).id ?? '');
     const reward = member.rewards.find((rw) => rw.id === id && rw.status === 'available');
     const othersCart = cart.memberId !== undefined && cart.memberId !== member.id;
+    if (!restaurantFor(cart.menuId).payments.loyalty) {
+      fail(400, 'This restaurant does not take rewards.');
+    }
     if (!reward || othersCart) fail(400, REWARD_REFUSED);
     // What a reward is worth is the catalogue's, never read from its label.
     cart.reward = {
