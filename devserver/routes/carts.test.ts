@@ -248,6 +248,59 @@ describe('gift cards and rewards', () => {
   });
 });
 
+describe('a restaurant without tips or loyalty', () => {
+  async function filled(menuId: string, headers: Record<string, string> = {}) {
+    const res = await call('POST', 'carts', { menu_id: menuId, type: 'pickup' }, headers);
+    await call('POST', `carts/${res.body.id}/products`, { id: 41, quantity: 2 }, headers);
+    return res.body.id as string;
+  }
+
+  it('takes no tip at 1003: one set is refused, one set elsewhere is dropped on the move', async () => {
+    const id = await filled('1003');
+    const before = (await call('GET', `carts/${id}`)).body;
+    expect(before.tips.allow).toBe(false);
+    const refused = await call('PUT', `carts/${id}/tip`, { amount: 50 });
+    expect(refused.status).toBe(400);
+    expect(refused.body).toEqual({
+      message: 'This restaurant does not take tips.',
+      errors: ['This restaurant does not take tips.'],
+    });
+    expect((await call('GET', `carts/${id}`)).body).toEqual(before);
+    expect((await call('PUT', `carts/${id}/tip`, { amount: 0 })).body.totals).toEqual(
+      before.totals,
+    );
+
+    const moving = await filled('1001');
+    await call('PUT', `carts/${moving}/tip`, { amount: 3.5 });
+    const moved = await call('PUT', `carts/${moving}`, { menu_id: '1003' });
+    expect(moved.body.tips).toMatchObject({ allow: false, amount: 0 });
+    expect(moved.body.totals).toEqual(before.totals);
+  });
+
+  it('takes no reward at 1004: one applied is refused, one applied elsewhere is dropped on the move', async () => {
+    const token = await memberToken();
+    const id = await filled('1004', { token });
+    const before = (await call('GET', `carts/${id}`)).body;
+    const refused = await call('PUT', `carts/${id}/rewards`, { id: 'rw-2' }, { token });
+    expect(refused.status).toBe(400);
+    expect(refused.body).toEqual({
+      message: 'This restaurant does not take rewards.',
+      errors: ['This restaurant does not take rewards.'],
+    });
+    expect((await call('GET', `carts/${id}`)).body).toEqual(before);
+
+    const moving = await filled('1001', { token });
+    const applied = await call('PUT', `carts/${moving}/rewards`, { id: 'rw-2' }, { token });
+    expect(applied.body.totals.discount).toBe(3);
+    const moved = await call('PUT', `carts/${moving}`, { menu_id: '1004' });
+    expect(moved.body.rewards).toEqual([]);
+    expect(moved.body.totals).toEqual(before.totals);
+    const balance = await call('GET', 'members/rewards', undefined, { token });
+    const kept = balance.body.rewards.find((r: { id: string }) => r.id === 'rw-2');
+    expect(kept.status).toBe('available');
+  });
+});
+
 describe('a reward at submission', () => {
   async function rewardCart(token: string | undefined, reward = 'rw-2') {
     const id = await newCart();

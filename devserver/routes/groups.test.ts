@@ -1,6 +1,7 @@
 import { membersDomain } from '../auth';
 import { formatTime } from '../clock';
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../fixtures/members';
+import { ordering } from '../ordering';
 import { client, send } from '../orderingTestClient';
 import { startDevServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
@@ -299,6 +300,46 @@ describe("the host's cart", () => {
     const res = await call('PUT', 'carts/c-group-past', { menu_id: '1002' }, { token: host });
     expect(res.status).toBe(400);
     expect((await call('GET', 'carts/c-group-past')).body.menu_id).toBe('1001');
+  });
+});
+
+describe('a closed split group', () => {
+  const own = 'c-group-split-p2';
+  const gift = { type: 'giftcard', number: '6006491234567890', pin: '1234' };
+  const guest = { first_name: 'Sam', last_name: 'P', email: 'sam@x.test', phone: '6025550100' };
+
+  it.each([
+    ['its deadline has passed', { deadline: phoenix(-1) }],
+    ['its host locked it', { locked: true }],
+  ])("refuses a participant's own cart once %s, and the host still pays", async (_, close) => {
+    const host = await token();
+    await call('POST', `carts/${own}/products`, { id: 41, quantity: 1, recipient: 'Sam' });
+    const hostCart = 'c-group-split';
+    await call('POST', `carts/${hostCart}/products`, { id: 41, quantity: 1 }, { token: host });
+    const total = (await call('GET', `carts/${own}`)).body.totals.total;
+    Object.assign(ordering(server.db).groups.get('g-split-open')!, close);
+
+    const payments = [{ ...gift, amount: { total } }];
+    const submitted = await call('POST', `carts/${own}/submit`, { ...guest, payments }, VERIFY);
+    expect(submitted.status).toBe(400);
+    expect(submitted.body).toEqual({
+      message: 'This group order is closed.',
+      errors: ['This group order is closed.'],
+    });
+    expect((await call('GET', `carts/${own}/submit/track`)).body.status).toBe('pending');
+    const balance = await call('POST', `carts/${own}/giftcard`, gift);
+    expect(balance.body.balance).toBe(25);
+    const group = (await call('GET', 'carts/group/g-split-open')).body;
+    const sam = group.participants.find((p: { name?: string }) => p.name === 'Sam');
+    expect(sam.orders).toEqual([]);
+
+    const byHost = await call(
+      'POST',
+      `carts/${hostCart}/submit`,
+      { payments: [{ type: 'payinstore' }] },
+      { token: host, ...VERIFY },
+    );
+    expect(byHost.status).toBe(200);
   });
 });
 

@@ -28,6 +28,12 @@ function groupOf(db: Db, cart: CartRecord): GroupRecord | undefined {
   return cart.groupId ? ordering(db).groups.get(cart.groupId) : undefined;
 }
 
+/** Closed to its participants: its deadline has passed, or its host locked it before. */
+export function groupClosed(db: Db, group: GroupRecord): boolean {
+  const r = restaurantFor(getCart(db, group.cartId).menuId);
+  return group.locked === true || wallNow(r) >= parseOrderTime(group.deadline)!;
+}
+
 /**
  * Who may change or remove a line of a group's cart: the host any line; a member only the lines
  * they added; a caller who is not signed in only lines a guest added, and a change may not move
@@ -120,9 +126,7 @@ export default function groups(ctx: DevContext): void {
 
   function status(group: GroupRecord): string {
     if (group.confirmed) return 'confirmed';
-    if (group.locked) return 'locked';
-    const r = restaurantFor(getCart(db, group.cartId).menuId);
-    return wallNow(r) >= parseOrderTime(group.deadline)! ? 'locked' : 'open';
+    return groupClosed(db, group) ? 'locked' : 'open';
   }
 
   function groupJSON(group: GroupRecord): Json {
