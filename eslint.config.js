@@ -16,20 +16,30 @@ const noTestHelpers = {
     '**/*.test.*',
     '@testing-library/*',
   ],
-  message: 'Production modules never import test helpers.',
+  message:
+    'Production modules never import test helpers: move what both need into a production module ' +
+    'and have the test import it from there.',
 };
 const libraryByAliasOnly = [
   {
     group: ['**/kit/src', '**/kit/src/**', '@kit/*', '!@kit/internal'],
-    message: "The app imports the library only as '@kit' or '@kit/internal'.",
+    message:
+      "The app imports the library only as '@kit' or '@kit/internal': import the name from '@kit' " +
+      "(the published names, kit/src/publishedNames.ts) or '@kit/internal'; if it is in neither, " +
+      'export it from kit/src/internal.ts.',
   },
 ];
 const dataWithoutUi = [
   {
     group: ['**/ui', '**/ui/**', '@kit', '@kit/*'],
-    message: "The data layer imports nothing of the library's UI.",
+    message:
+      "kit/src/data imports nothing of the library's UI: move the piece both use down into " +
+      'kit/src/data, or have the view pass it in.',
   },
 ];
+const DRAWS_NOTHING =
+  'kit/src/data draws nothing: draw in kit/src/ui (or a screen, page or drawer) and have the view ' +
+  'read the data layer.';
 // UI kits the data layer must not draw with (toasts, dialogs, sheets, drawings, animations).
 const uiModules = [
   'react-native-toast-message',
@@ -39,7 +49,7 @@ const uiModules = [
   'react-native-animatable',
   'react-native-reanimated',
   'expo-image',
-].map((name) => ({ name, message: 'The data layer draws nothing.' }));
+].map((name) => ({ name, message: DRAWS_NOTHING }));
 const reactNativeViews = {
   name: 'react-native',
   importNames: [
@@ -56,7 +66,7 @@ const reactNativeViews = {
     'TouchableOpacity',
     'View',
   ],
-  message: 'The data layer draws nothing.',
+  message: DRAWS_NOTHING,
 };
 // The app's folders import one way: shell/ (entry, providers, navigation trees, tabs) composes the
 // features; a feature uses only the features it is built on, and those only through their entries
@@ -81,35 +91,40 @@ for (const feature of appFeatures) {
   if (buildsOn(feature, feature)) throw new Error(`app/${feature} is built on itself`);
 }
 const appFolders = ['shell', 'common', ...appFeatures].map((folder) => `./app/${folder}`);
+const BUILT_ON = 'APP_FEATURES_BUILT_ON in eslint.config.js';
 const appLayerZones = [
   ...appFeatures.map((feature) => ({
     target: `./app/${feature}`,
-    from: [
-      './app/shell',
-      ...appFeatures
-        .filter((other) => other !== feature && !APP_FEATURES_BUILT_ON[feature].includes(other))
-        .map((other) => `./app/${other}`),
-    ],
-    message: `app/${feature} may import only app/common, the settings and the features it is built on (${
-      APP_FEATURES_BUILT_ON[feature].join(', ') || 'none'
-    }); the shell composes it.`,
+    from: './app/shell',
+    message: `app/${feature} imports nothing of app/shell, which composes the features: move the piece both use down into app/common, or have the shell pass it in.`,
   })),
+  ...appFeatures.flatMap((feature) =>
+    appFeatures
+      .filter((other) => other !== feature && !APP_FEATURES_BUILT_ON[feature].includes(other))
+      .map((other) => ({
+        target: `./app/${feature}`,
+        from: `./app/${other}`,
+        message: `app/${feature} is not built on app/${other}: move the piece both use down into app/common; or, if app/${feature} is now built on app/${other} (and app/${other} never imports it), add '${other}' to ${feature} in ${BUILT_ON}.`,
+      })),
+  ),
   // The shell may name a screen's own module: the browser's later bundle takes the screens that way.
   ...appFeatures.map((feature) => ({
     target: appFeatures.filter((other) => other !== feature).map((other) => `./app/${other}`),
     from: `./app/${feature}`,
     except: ['./index.ts'],
-    message: `Other features import app/${feature} only through its entry, app/${feature}/index.ts.`,
+    message: `Other features import app/${feature} through its entry: import from app/${feature} (its index.ts), and if the name is not there, export it from app/${feature}/index.ts.`,
   })),
-  {
+  ...['shell', ...appFeatures].map((folder) => ({
     target: './app/common',
-    from: ['./app/shell', ...appFeatures.map((feature) => `./app/${feature}`)],
-    message: 'app/common sits below the features and the shell and imports neither.',
-  },
+    from: `./app/${folder}`,
+    message: `app/common sits below app/${folder} and imports none of it: move the piece it needs down from app/${folder} into app/common, or have app/${folder} pass it in.`,
+  })),
   {
     target: ['./app/config.ts', './app/appName.ts'],
     from: appFolders,
-    message: 'The settings import no app folder.',
+    message:
+      'The settings (app/config.ts, app/appName.ts) import no app folder: move the value into the ' +
+      'settings and have the folder read it from there.',
   },
 ];
 
@@ -119,18 +134,26 @@ const appLayerZones = [
 const KIT_LAYERS = ['platform', 'data', 'rules', 'services', 'ui', 'drawers', 'pages', 'screens'];
 const KIT_BASE = ['config.ts', 'log.ts', 'assets'].map((name) => `./kit/src/${name}`);
 const KIT_TOP = ['index.ts', 'internal.ts', 'publishedNames.ts'].map((name) => `./kit/src/${name}`);
+const LAYERS_WRITTEN = 'KIT_LAYERS in eslint.config.js, lowest first';
 const kitLayerZones = [
-  ...KIT_LAYERS.map((layer, index) => ({
+  ...KIT_LAYERS.flatMap((layer, index) =>
+    KIT_LAYERS.slice(index + 1).map((later) => ({
+      target: `./kit/src/${layer}`,
+      from: `./kit/src/${later}`,
+      message: `kit/src/${layer} sits below kit/src/${later} and imports none of it: move the piece both use down into kit/src/${layer} or a layer below it (the order is ${LAYERS_WRITTEN}).`,
+    })),
+  ),
+  ...KIT_LAYERS.map((layer) => ({
     target: `./kit/src/${layer}`,
-    from: [...KIT_LAYERS.slice(index + 1).map((later) => `./kit/src/${later}`), ...KIT_TOP],
-    message: `kit/src/${layer} may import only the settings, the logger, the pictures and the layers below it (${
-      KIT_LAYERS.slice(0, index).join(', ') || 'none'
-    }).`,
+    from: KIT_TOP,
+    message: `kit/src/${layer} imports no entry of the library (index.ts, internal.ts, publishedNames.ts): import the module that defines the name.`,
   })),
   {
     target: KIT_BASE,
     from: [...KIT_LAYERS.map((layer) => `./kit/src/${layer}`), ...KIT_TOP],
-    message: 'The settings, the logger and the pictures import no library layer.',
+    message:
+      "The library's settings, logger and pictures (kit/src/config.ts, log.ts, assets/) import no " +
+      'layer: move the piece they need down into them, or have the layer pass it in.',
   },
 ];
 
@@ -173,7 +196,13 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            { target: './kit', from: './app', message: 'The library imports nothing of the app.' },
+            {
+              target: './kit',
+              from: './app',
+              message:
+                'The library imports nothing of the app: move the piece both use down into the ' +
+                "library, in the lowest layer of KIT_LAYERS its imports allow, and have the app import it through '@kit' or '@kit/internal'.",
+            },
             ...kitLayerZones,
           ],
         },

@@ -16,12 +16,12 @@ import {
   typeInto,
 } from './harness';
 import {
-  REQUEST_TIMEOUT_MS,
   UNEXPECTED,
   fillNewCard,
   nearPage,
   openCart,
   placedOrders,
+  requestTimeoutMs,
   signIn,
   still,
   toCheckout,
@@ -37,7 +37,7 @@ const CARD_UNCHECKED = 'The card could not be checked. Please try again.';
 const KINDS: { kind: Fault['kind']; fault: Partial<Fault>; text: string }[] = [
   { kind: 'status', fault: { status: 500, body: { message: DOWN, errors: [DOWN] } }, text: DOWN },
   { kind: 'html', fault: {}, text: UNEXPECTED },
-  { kind: 'slow', fault: { delayMs: REQUEST_TIMEOUT_MS + 2000 }, text: UNEXPECTED },
+  { kind: 'slow', fault: { delayMs: requestTimeoutMs() + 2000 }, text: UNEXPECTED },
 ];
 
 interface Step {
@@ -298,7 +298,7 @@ describe('failures at each step of the road', () => {
               await failureShown(
                 page,
                 step.texts?.[kind] ?? text,
-                (slow ? REQUEST_TIMEOUT_MS : 0) + 10000,
+                (slow ? requestTimeoutMs() : 0) + 10000,
                 kind,
               );
               assertSameBackend(h, before, kind);
@@ -329,10 +329,10 @@ describe('failures at each step of the road', () => {
           method: 'POST',
           path: `carts/${cartId(h)}/submit`,
           kind: 'slow',
-          delayMs: REQUEST_TIMEOUT_MS + 2000,
+          delayMs: requestTimeoutMs() + 2000,
         });
         await press(page, page.getByText(/^PAY \(/));
-        await page.getByText(UNEXPECTED).waitFor({ timeout: REQUEST_TIMEOUT_MS + 10000 });
+        await page.getByText(UNEXPECTED).waitFor({ timeout: requestTimeoutMs() + 10000 });
         await h.shoot('faults-late-submit-timeout', page);
         await until(() => placedOrders(h).length === 1, 'the late submit placed the order');
         await press(page, page.getByText('Dismiss'));

@@ -27,6 +27,19 @@ export interface Harness {
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
+/** The web build the flows serve: DIST_DIR, or dist/. */
+export const DIST_DIR = process.env.DIST_DIR || path.join(__dirname, '..', 'dist');
+
+/** The stand-in's port: E2E_PORT, or 0 (the default) for a free one. */
+function standInPort(): number {
+  const port = Number(process.env.E2E_PORT || 0);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(
+      `E2E_PORT is "${process.env.E2E_PORT}": give a port number, or 0 for a free one`,
+    );
+  return port;
+}
+
 /** The window a page opens in: a phone's touch screen unless the flow is about a desktop. */
 export interface WindowOptions {
   /** A desktop window pressed with a mouse, of this size, in place of the phone. */
@@ -69,13 +82,14 @@ export async function newPage(context: Browser | BrowserContext, options: Window
 }
 
 /**
- * Starts the stand-in on a free port with the web build, and a fresh Chromium page on it (a touch
- * phone unless `desktop` asks for a desktop window).
+ * Starts the stand-in with the web build, on E2E_PORT or a free port, and a fresh Chromium page on
+ * it (a touch phone unless `desktop` asks for a desktop window).
  */
 export async function openApp(options: DevServerOptions & WindowOptions = {}): Promise<Harness> {
   const { desktop, ...serverOptions } = options;
   const server = await startDevServer({
-    distDir: process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist'),
+    distDir: DIST_DIR,
+    port: standInPort(),
     ...serverOptions,
     settings: { testControls: true, ...serverOptions.settings },
   });

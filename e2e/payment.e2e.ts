@@ -6,7 +6,6 @@ import type { BrowserContext, Page, Response } from 'playwright-core';
 import { ordering, priceCart } from '../devserver/ordering';
 import { flow, onlyCart, openApp, press, settled, until, type Harness, typeInto } from './harness';
 import {
-  REQUEST_TIMEOUT_MS,
   UNEXPECTED,
   buildCart,
   fillNewCard,
@@ -16,6 +15,7 @@ import {
   openPayment,
   pickFirstRestaurant,
   placedOrders,
+  requestTimeoutMs,
   signIn,
   toCheckout,
   toConfirm,
@@ -94,10 +94,10 @@ describe('payment and order status', () => {
           method: 'POST',
           path: `carts/${onlyCart(h).id}/validate`,
           kind: 'slow',
-          delayMs: REQUEST_TIMEOUT_MS + 2000,
+          delayMs: requestTimeoutMs() + 2000,
         });
         await press(page, 'add-your-payment');
-        await page.getByText(UNEXPECTED).waitFor({ timeout: REQUEST_TIMEOUT_MS + 10000 });
+        await page.getByText(UNEXPECTED).waitFor({ timeout: requestTimeoutMs() + 10000 });
         await settled(page, page.getByText(UNEXPECTED));
         await h.shoot('whole-road-timeout', page);
         await press(page, page.getByText('Dismiss'));

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -6,6 +8,7 @@ import { ordering } from '../devserver/ordering';
 import type { PlatformRecord } from '../kit/src/platform/recorder';
 import {
   appCarts,
+  DIST_DIR,
   keepSeededMember,
   newContext,
   onlyCart,
@@ -23,8 +26,23 @@ import {
 /** Near the stand-in's Phoenix restaurants, so the pickup list has cards. */
 export const NEAR = { latitude: 33.4567, longitude: -112.0701 };
 
-/** The app's transport time-out of this build (scripts/e2e.mjs sets it short for the tests). */
-export const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || 30000);
+let requestTimeout: number | undefined;
+
+/**
+ * The app's transport time-out in the build the flows serve, as scripts/build-web.mjs wrote it
+ * into the build's folder (`--test` sets it short, so a time-out fault ends in seconds).
+ */
+export function requestTimeoutMs(): number {
+  if (requestTimeout !== undefined) return requestTimeout;
+  const file = path.join(DIST_DIR, 'build-settings.json');
+  const rebuild = `make it with \`DIST_DIR=${DIST_DIR} node scripts/build-web.mjs --test\``;
+  if (!fs.existsSync(file)) throw new Error(`${file} is missing: ${rebuild}`);
+  const recorded = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, string>;
+  const ms = Number(recorded.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+  if (!(ms > 0))
+    throw new Error(`The build in ${DIST_DIR} was made without a request time-out: ${rebuild}`);
+  return (requestTimeout = ms);
+}
 
 /** What the app shows for a failure that brings no message of its own. */
 export const UNEXPECTED = 'An unexpected error occurred.';

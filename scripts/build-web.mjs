@@ -1,6 +1,7 @@
 // Builds the browser app (offline, no telemetry): the one build function of `npm start` and of
 // the browser tests, so the tests run what people run.
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,7 +12,7 @@ const BUNDLER = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SH
 
 /**
  * The browser tests' build-time settings: the recorded outside-kit calls, and a short request
- * time-out so a time-out fault ends in seconds (the tests read the same value).
+ * time-out so a time-out fault ends in seconds (the flows read it from the build).
  */
 export function testSettings(env = process.env) {
   return {
@@ -19,6 +20,11 @@ export function testSettings(env = process.env) {
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || '8000',
   };
 }
+
+// The build's request time-out, when one is set, is written into its folder: the browser tests
+// wait out the time-out of the build they serve (e2e/roads.ts reads the file).
+const SETTINGS_FILE = 'build-settings.json';
+const RECORDED = ['EXPO_PUBLIC_REQUEST_TIMEOUT_MS'];
 
 /**
  * Builds the web app into `outDir`, with `settings` (EXPO_PUBLIC_* values) over the environment's;
@@ -38,7 +44,14 @@ export function buildWeb(outDir, settings = {}) {
       stdio: 'inherit',
       env,
     });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('exit', (code, signal) => {
+      const status = code ?? (signal ? 1 : 0);
+      if (status === 0) {
+        const recorded = Object.fromEntries(RECORDED.filter((k) => env[k]).map((k) => [k, env[k]]));
+        fs.writeFileSync(path.join(outDir, SETTINGS_FILE), JSON.stringify(recorded, null, 2));
+      }
+      resolve(status);
+    });
   });
 }
 

@@ -41,30 +41,27 @@ const servedFlows = flows.filter((f) => SERVED_FLOWS.includes(f));
 // served one, each made once a run, side by side: the tree-shaken export is the slow step.
 const recordsDir = path.resolve(process.env.DIST_DIR || 'dist-e2e');
 const servedDir = `${recordsDir}-served`;
-const settings = testSettings();
 const started = Date.now();
 const built = await Promise.all([
-  buildWeb(recordsDir, settings),
+  buildWeb(recordsDir, testSettings()),
   servedFlows.length ? buildWeb(servedDir) : 0,
 ]);
 if (built.some((status) => status !== 0)) process.exit(1);
 console.log(`Web builds made in ${Math.round((Date.now() - started) / 1000)} s.`);
 
-function runFlows(distDir, files, env = {}) {
+function runFlows(distDir, files) {
   const run = spawnSync(
     'npx',
     ['tsx', '--test', '--test-concurrency=1', ...files.map((f) => path.join('e2e', f))],
     {
       stdio: 'inherit',
-      env: { ...process.env, ...env, CHROMIUM_PATH: chromium, DIST_DIR: distDir },
+      env: { ...process.env, CHROMIUM_PATH: chromium, DIST_DIR: distDir },
     },
   );
   return run.status ?? 1;
 }
 
-const withRecords = runFlows(recordsDir, flows, {
-  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: settings.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
-});
+const withRecords = runFlows(recordsDir, flows);
 if (servedFlows.length)
   console.log(`Against the build npm start serves: ${servedFlows.join(', ')}`);
 const served = servedFlows.length ? runFlows(servedDir, servedFlows) : 0;

@@ -10,10 +10,11 @@ type Index = Record<string, unknown>;
 const index: Index = require('./index');
 const startUpLines = loggedLines().map((l) => l.message);
 
-const publishedValues = publishedNames.filter((n) => n.kind !== 'type');
-
-/** Every name the index exports, types included, as the compiler sees them. */
-function compiledExports(): string[] {
+/**
+ * Every name the index exports, types included, as the compiler sees them: whether the name
+ * carries a value, or is a type only.
+ */
+function compiledExports(): Map<string, { value: boolean }> {
   const file = path.join(__dirname, 'index.ts');
   const program = ts.createProgram([file], {
     strict: true,
@@ -27,25 +28,67 @@ function compiledExports(): string[] {
   });
   const checker = program.getTypeChecker();
   const moduleSymbol = checker.getSymbolAtLocation(program.getSourceFile(file)!);
-  return checker.getExportsOfModule(moduleSymbol!).map((symbol) => symbol.name);
+  return new Map(
+    checker.getExportsOfModule(moduleSymbol!).map((symbol) => {
+      const target =
+        symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
+      return [symbol.name, { value: (target.flags & ts.SymbolFlags.Value) !== 0 }];
+    }),
+  );
 }
 
+type Probe = Record<string, unknown>;
+const isRecord = (value: unknown): value is Probe => typeof value === 'object' && value !== null;
+/** A function, or React's memo and forwardRef wrappers. */
+const isComponent = (value: unknown) =>
+  typeof value === 'function' || (isRecord(value) && '$$typeof' in value);
+const ownCalls = (value: unknown) =>
+  Object.entries(Object.getOwnPropertyDescriptors(value)).filter(
+    ([key, d]) => key !== 'constructor' && typeof d.value === 'function',
+  );
+
+/** What a run-time value of each kind looks like. */
+const looksLike: Record<Exclude<PublishedKind, 'type'>, (value: unknown) => boolean> = {
+  // A family (`Header`, `Drawer`, `Options`...) is one record of its member components, each
+  // under a capitalised key.
+  component: (value) =>
+    isComponent(value) ||
+    (isRecord(value) &&
+      Object.keys(value).length > 0 &&
+      Object.entries(value).every(([key, member]) => /^[A-Z]/.test(key) && isComponent(member))),
+  hook: (value) => typeof value === 'function',
+  store: (value) =>
+    isRecord(value) &&
+    ['dispatch', 'subscribe', 'getState'].every((k) => typeof value[k] === 'function'),
+  actionCreator: (value) => {
+    const creator = value as Probe;
+    return (
+      typeof value === 'function' &&
+      typeof creator.type === 'string' &&
+      typeof creator.match === 'function' &&
+      !('typePrefix' in creator)
+    );
+  },
+  asyncAction: (value) => {
+    const thunk = value as Record<string, Probe | undefined>;
+    return (
+      typeof value === 'function' &&
+      ['pending', 'fulfilled', 'rejected'].every((stage) => typeof thunk[stage]?.type === 'string')
+    );
+  },
+  // A class of static calls (a singleton's among them), or the singleton itself.
+  service: (value) =>
+    typeof value === 'function'
+      ? ownCalls(value).length > 0
+      : isRecord(value) && ownCalls(Object.getPrototypeOf(value)).length > 0,
+  // A function, a constant table or a form scheme.
+  utility: (value) => typeof value === 'function' || isRecord(value),
+};
+
 describe('published names table', () => {
-  it('lists 324 distinct names in the expected kinds', () => {
+  it('lists each name once, and none of the unpublished ones', () => {
     const names = publishedNames.map((n) => n.name);
-    expect(new Set(names).size).toBe(324);
-    const counts: Partial<Record<PublishedKind, number>> = {};
-    publishedNames.forEach((n) => (counts[n.kind] = (counts[n.kind] ?? 0) + 1));
-    expect(counts).toEqual({
-      component: 80,
-      hook: 21,
-      store: 2,
-      actionCreator: 41,
-      asyncAction: 96,
-      service: 13,
-      utility: 14,
-      type: 57,
-    });
+    expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
     expect(names.filter((n) => unpublishedNames.includes(n))).toEqual([]);
   });
 
@@ -71,22 +114,27 @@ describe('published names table', () => {
 describe('library index', () => {
   const exported = compiledExports();
 
-  it.each(publishedValues.map((n) => [n.name, n.kind] as const))('%s (%s) resolves', (name) => {
-    expect(index[name]).toBeDefined();
-  });
-
-  it('exports every published type name', () => {
-    const types = publishedNames.filter((n) => n.kind === 'type').map((n) => n.name);
-    expect(types.filter((name) => !exported.includes(name))).toEqual([]);
-  });
+  it.each(publishedNames.map((n) => [n.name, n.kind] as const))(
+    '%s is exported with its kind, %s',
+    (name, kind) => {
+      const compiled = exported.get(name);
+      if (kind === 'type') {
+        // A record type: the compiler sees it, and it carries nothing at run time.
+        expect([compiled, index[name]]).toEqual([{ value: false }, undefined]);
+      } else {
+        expect(compiled).toEqual({ value: true });
+        expect(looksLike[kind](index[name])).toBe(true);
+      }
+    },
+  );
 
   it('exports no name outside the table', () => {
     const listed = new Set(publishedNames.map((n) => n.name));
-    expect(exported.filter((name) => !listed.has(name))).toEqual([]);
+    expect([...exported.keys()].filter((name) => !listed.has(name))).toEqual([]);
   });
 
   it('reaches none of the unpublished names', () => {
-    expect(unpublishedNames.filter((name) => name in index || exported.includes(name))).toEqual([]);
+    expect(unpublishedNames.filter((name) => name in index || exported.has(name))).toEqual([]);
   });
 
   it('gives the same thing under a second name', () => {

@@ -23,8 +23,77 @@ function seen(): Theme {
   return JSON.parse(text.slice(text.indexOf(':') + 1)) as Theme;
 }
 
+const PALETTES = ['primary', 'secondary', 'neutral', 'warning', 'error', 'success'];
+// Each palette: its steps up to 400, the base colour under the bare name, then 600 to 900.
+const paletteKeys = (name: string) => [
+  ...[50, 100, 200, 300, 400].map((step) => `${name}${step}`),
+  name,
+  ...[600, 700, 800, 900].map((step) => `${name}${step}`),
+];
+
+// Role -> the colour its Primary and its Secondary key copy.
+const ROLES = [
+  ['accent', 'primary', 'secondary'],
+  ['onAccent', 'global_white', 'foreground_text'],
+  ['surfaceLight', 'global_white', 'global_white'],
+  ['onSurfaceLight', 'foreground_text', 'foreground_text'],
+  ['surfaceDim', 'neutral50', 'neutral50'],
+  ['onSurfaceDim', 'neutral700', 'neutral700'],
+  ['onSurfaceDimVar', 'neutral400', 'neutral400'],
+  ['surface', 'primary100', 'secondary100'],
+  ['onSurface', 'primary800', 'secondary900'],
+  ['accentInverted', 'global_white', 'foreground_text'],
+  ['onAccentInverted', 'primary', 'secondary'],
+] as const;
+
+// Families by key: Roboto in the key's weight, the primary set in six weights, the second in three.
+const FONTS: Record<string, string> = Object.fromEntries([
+  ...['Thin', 'Light', 'Regular', 'Medium', 'Bold', 'Black'].map((w) => [
+    `Primary${w}`,
+    `Roboto-${w}`,
+  ]),
+  ...['Regular', 'Medium', 'Bold'].map((w) => [`Secundary${w}`, `Roboto-${w}`]),
+]);
+
+// Weight -> its family key and weight.
+const WEIGHTS = {
+  black: ['PrimaryBlack', '900'],
+  bold: ['PrimaryBold', '700'],
+  underline: ['PrimaryBold', '700'],
+  medium: ['PrimaryMedium', '500'],
+  regular: ['PrimaryRegular', '400'],
+} as const;
+
+// Size -> the design length it scales.
+const SIZES = {
+  heading: 28,
+  title_1: 24,
+  title_2: 20,
+  subtitle: 18,
+  body_button: 16,
+  body_button_small: 14,
+  description: 12,
+};
+
+// Text style -> family key, weight, design length, and whether it is upper-cased.
+const TEXT_STYLES = {
+  displayLarge: ['SecundaryBold', '700', 48, false],
+  displayMedium: ['SecundaryBold', '700', 32, false],
+  displaySmallAthletic: ['SecundaryBold', '700', 32, false],
+  displaySmall: ['PrimaryBold', '700', 24, false],
+  headlineLarge: ['PrimaryBold', '500', 28, false],
+  headlineMedium: ['PrimaryBold', '500', 22, false],
+  headlineSmall: ['PrimaryBold', '500', 18, false],
+  bodyLarge: ['PrimaryMedium', '400', 16, false],
+  bodyMedium: ['PrimaryMedium', '400', 14, false],
+  bodySmall: ['PrimaryMedium', '400', 12, false],
+  labelLarge: ['PrimaryBold', '500', 16, true],
+  labelMedium: ['PrimaryBold', '500', 14, true],
+  labelSmall: ['PrimaryBold', '500', 12, true],
+} as const;
+
 describe('defaultTheme', () => {
-  it('has six groups of the stated sizes in order', () => {
+  it('has its six groups in order', () => {
     expect(Object.keys(defaultTheme)).toEqual([
       'colors',
       'colorScheme',
@@ -33,28 +102,58 @@ describe('defaultTheme', () => {
       'size',
       'typography',
     ]);
-    const counts = Object.values(defaultTheme).map((g) => Object.keys(g).length);
-    expect(counts).toEqual([63, 22, 9, 5, 7, 13]);
-    expect(Object.values(defaultTheme.colors).every((c) => /^#[0-9A-F]{6}$/.test(c))).toBe(true);
-    expect(Object.keys(defaultTheme.colors).slice(0, 5)).toEqual([
+  });
+
+  it('holds the three single colours, then the six palettes of ten steps', () => {
+    expect(Object.keys(defaultTheme.colors)).toEqual([
       'background',
       'foreground_text',
       'global_white',
-      'primary50',
-      'primary100',
+      ...PALETTES.flatMap(paletteKeys),
+    ]);
+    expect(Object.values(defaultTheme.colors).every((c) => /^#[0-9A-F]{6}$/.test(c))).toBe(true);
+  });
+
+  it('copies each role colour, the Primary roles first, then the Secondary ones', () => {
+    const { colors: palette, colorScheme } = defaultTheme;
+    expect(Object.entries(colorScheme)).toEqual([
+      ...ROLES.map(([role, primary]) => [`${role}Primary`, palette[primary]]),
+      ...ROLES.map(([role, , secondary]) => [`${role}Secondary`, palette[secondary]]),
     ]);
   });
 
-  it('scales sizes and text styles and keeps derived families', () => {
-    expect(defaultTheme.size.title_1).toEqual({ fontSize: smartScale(24), letterSpacing: 0 });
-    const { displaySmallAthletic: a, displayMedium: m, labelLarge } = defaultTheme.typography;
-    expect([a.fontFamily, a.fontWeight, a.fontSize]).toEqual([
-      m.fontFamily,
-      m.fontWeight,
-      m.fontSize,
-    ]);
-    expect(labelLarge).toMatchObject({ fontFamily: 'Roboto-Bold', textTransform: 'uppercase' });
-    expect(defaultTheme.weight.underline.textDecorationLine).toBe('underline');
+  it('names the families, and gives each weight, size and text style its family and length', () => {
+    const { fonts: families, weight, size, typography } = defaultTheme;
+    expect(Object.entries(families)).toEqual(Object.entries(FONTS));
+    expect(weight).toEqual(
+      Object.fromEntries(
+        Object.entries(WEIGHTS).map(([key, [family, fontWeight]]) => [
+          key,
+          {
+            fontFamily: FONTS[family],
+            fontStyle: 'normal',
+            fontWeight,
+            ...(key === 'underline' ? { textDecorationLine: 'underline' } : {}),
+          },
+        ]),
+      ),
+    );
+    expect(Object.entries(size)).toEqual(
+      Object.entries(SIZES).map(([key, n]) => [key, { fontSize: smartScale(n), letterSpacing: 0 }]),
+    );
+    expect(Object.entries(typography)).toEqual(
+      Object.entries(TEXT_STYLES).map(([key, [family, fontWeight, n, upper]]) => [
+        key,
+        {
+          fontFamily: FONTS[family],
+          fontStyle: 'normal',
+          fontWeight,
+          fontSize: smartScale(n),
+          letterSpacing: 0,
+          ...(upper ? { textTransform: 'uppercase' } : {}),
+        },
+      ]),
+    );
   });
 
   it('keeps copies when an app replaces groups', () => {
