@@ -13,7 +13,6 @@ import {
   OrderStorageService,
   removeProductFromCart,
   removeRewardsFromOrder,
-  setTipAmount,
   updateProductOnCart,
   useCustomModal,
   useDispatchAction,
@@ -30,7 +29,7 @@ import {
   toCartChoices,
   type CartChoice,
 } from '@kit/internal';
-import { useBasketHelper } from '../../common/BasketManager';
+import { resendTip, useBasketHelper } from '../../common/BasketManager';
 import { openBottomSheet } from '../../common/bottomSheet/bottomSheetState';
 import EventHandler, { AppEvents } from '../../common/events/EventHandler';
 import { BottomSheetRoutes } from '../../common/navigation/routes';
@@ -39,7 +38,6 @@ import HeapService from '../../common/services/HeapService';
 import { logFacebookLogProductItem } from '../../common/services/FacebookEvents';
 import type { ProductDetail } from '../ByoPdp/ByoPdp';
 import { useModifiers } from '../useModifiers';
-import { percentageTip } from './tipChoice';
 import Vibrations from './Vibrations';
 
 export interface ProductRouteParams {
@@ -191,11 +189,8 @@ export function useMenuCategoryLogic(
   const dialog = (title: string, subTitle?: string) =>
     showModal({ title, subTitle, firstOption: 'Dismiss', firstOptionAction: hideModal });
 
-  const sendTip = (cartId: IOrder['id'], answer: IOrder | undefined) => {
-    if (tipPercentage <= 0) return;
-    const subtotal = Number(answer?.totals?.subtotal ?? 0);
-    void dispatch(setTipAmount({ cartId, tip: percentageTip(subtotal, tipPercentage) }));
-  };
+  const sendTip = (cartId: IOrder['id'], answer: IOrder | undefined) =>
+    resendTip(dispatch, cartId, tipPercentage, answer);
 
   const recipient = () => {
     if (!groupOrder?.id) return values.madeFor ?? '';

@@ -19,7 +19,7 @@ import {
   type ILocation,
 } from '@kit';
 import { platformRecords, type PlatformRecord } from '@kit/internal';
-import { freshStore, startStandInBackend } from '../../../test/standins/backend';
+import { freshStore, recordRequests, startStandInBackend } from '../../../test/standins/backend';
 import { ordering } from '../../../devserver/ordering';
 import { BasketManagerProvider, useBasketHelper } from '../../common/BasketManager';
 import * as sheet from '../../common/bottomSheet/bottomSheetState';
@@ -125,7 +125,7 @@ describe('adding a product', () => {
     const line = backendCart(cart.id).lines[0];
     expect(line.choices.map((c) => c.option_id)).toEqual([BUN, '1211', '12122', '12132']);
     expect(line.quantity).toBe(1);
-    await waitFor(() => expect(backendCart(cart.id).tip).toBe(Math.round(12.5 * 15) / 100));
+    await waitFor(() => expect(backendCart(cart.id).tip).toBe(1.88));
     await waitFor(() => expect(store.getState().order.productUpSells).toBeTruthy());
     expect(store.getState().order.order?.products).toHaveLength(1);
     expect(haptics()).toContain('impactHeavy');
@@ -212,6 +212,48 @@ describe('adding a product', () => {
     await pressButton(/^Add to cart \$3\.00$/);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the percentage tip sent after an add', () => {
+  // Subtotals where rounding subtotal × percentage to whole cents first gave a cent more than the
+  // checkout shows for the same choice.
+  it.each([
+    { name: 'Fish Bites', id: 34, quantity: 1, tip: 0.97 },
+    { name: 'Fish Bites', id: 34, quantity: 3, tip: 2.92 },
+    { name: 'Iced Tea', id: 42, quantity: 2, tip: 0.82 },
+  ])(
+    '$quantity × $name at 15% sends $tip, as the checkout shows it',
+    async ({ name, id, quantity, tip }) => {
+      const store = freshStore();
+      const cart = await withCart(store);
+      renderProduct(store, { product_id: id, menu_id: '1001' }, 15);
+      await screen.findByText(name);
+      for (let i = 1; i < quantity; i++)
+        fireEvent.press(screen.getAllByTestId('tickerAdd').at(-1)!);
+      await pressButton(/^Add to cart/);
+      await waitFor(() => expect(goBack).toHaveBeenCalled());
+      await waitFor(() => expect(backendCart(cart.id).tip).toBe(tip));
+      await waitFor(() => expect(store.getState().order.order?.totals?.tip).toBe(tip));
+    },
+  );
+
+  it('sends no tip when the answer carries no subtotal', async () => {
+    const store = freshStore();
+    const cart = await withCart(store);
+    const requests = recordRequests();
+    renderProduct(store, { product_id: 41, menu_id: '1001' }, 15);
+    server().faults.add({
+      method: 'POST',
+      path: 'carts/',
+      kind: 'status',
+      status: 200,
+      body: { id: cart.id, products: [] },
+    });
+    await pressButton(/^Add to cart \$3\.00$/);
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    await waitFor(() => expect(requests()).toContainEqual(expect.stringMatching(/rewards/)));
+    expect(requests().filter((r) => r.endsWith('/tip'))).toEqual([]);
   });
 });
 
