@@ -10,6 +10,7 @@ import {
   addProductToCart,
   createCart,
   ModalProvider,
+  Request,
   setAccessToken,
   setGroupOrder,
   setMember,
@@ -24,7 +25,7 @@ import { ordering } from '../../../devserver/ordering';
 import { BasketManagerProvider, useBasketHelper } from '../../common/BasketManager';
 import * as sheet from '../../common/bottomSheet/bottomSheetState';
 import { testMember } from '../../../test/render';
-import type { ProductRouteParams } from './MenuCategoryLogic';
+import { useMenuCategoryLogic, type ProductRouteParams } from './MenuCategoryLogic';
 import { ProductScreen } from './ProductScreen';
 
 const server = startStandInBackend();
@@ -73,7 +74,24 @@ async function withCart(store: Store): Promise<IOrder> {
 
 const goBack = jest.fn();
 
-function renderProduct(store: Store, params: ProductRouteParams, tip = 0) {
+type PageProps = React.ComponentProps<typeof ProductScreen>;
+
+/** The page's logic alone, its add pressed with whatever is chosen (the button's guard aside). */
+function LogicSubmit({ route, navigation }: Pick<PageProps, 'route' | 'navigation'>) {
+  const { product, submitForm } = useMenuCategoryLogic(route, navigation);
+  return (
+    <Pressable onPress={() => void submitForm()}>
+      <Text>{`submit ${product?.name ?? ''}`}</Text>
+    </Pressable>
+  );
+}
+
+function renderProduct(
+  store: Store,
+  params: ProductRouteParams,
+  tip = 0,
+  Page: React.ComponentType<Pick<PageProps, 'route' | 'navigation'>> = ProductScreen,
+) {
   return render(
     <Provider store={store}>
       <ModalProvider Alert={TestAlert as never}>
@@ -82,7 +100,7 @@ function renderProduct(store: Store, params: ProductRouteParams, tip = 0) {
           <NavigationContainer>
             <Stack.Navigator>
               <Stack.Screen name="Product">
-                {() => <ProductScreen route={{ params }} navigation={{ goBack }} />}
+                {() => <Page route={{ params }} navigation={{ goBack }} />}
               </Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>
@@ -96,20 +114,47 @@ const backendCart = (id: IOrder['id']) => ordering(server().db).carts.get(String
 const haptics = () => platformRecords('haptics').map((r: PlatformRecord) => r.args[0]);
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => [t.type, t.text1, t.text2]);
 const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
+// The option lists draw their cells in batches after a change (50 ms in the list's defaults).
+const listsSettled = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
+// The page's actions run on after the press; act holds them until the first request is out.
 const pressButton = async (text: RegExp) => {
-  fireEvent.press(await screen.findByText(text));
+  const button = await screen.findByText(text);
+  await act(async () => {
+    fireEvent.press(button);
+  });
 };
 
 let openSheet: jest.SpyInstance;
+let sent: jest.SpyInstance;
 beforeEach(() => {
+  sent = jest.spyOn(Request, 'enqueue');
   server().db.reset();
   goBack.mockClear();
   (Toast.show as jest.Mock).mockClear();
   openSheet = jest.spyOn(sheet, 'openBottomSheet').mockImplementation(() => undefined);
 });
-afterEach(() => openSheet.mockRestore());
+afterEach(() => {
+  openSheet.mockRestore();
+  sent.mockRestore();
+});
+
+/**
+ * Lets every request sent so far (the follow-ups of an add or update answer after a test's last
+ * check) reach the store inside act, before the page is unmounted. Each block runs it first.
+ */
+async function requestsAnswered() {
+  await act(async () => {
+    for (let seen = -1; seen !== sent.mock.results.length;) {
+      seen = sent.mock.results.length;
+      await Promise.allSettled(sent.mock.results.map((r) => r.value));
+      await new Promise((done) => setTimeout(done, 0));
+    }
+  });
+}
 
 describe('adding a product', () => {
+  afterEach(requestsAnswered);
+
   it('sends the line with its choices, refreshes upsells, rewards and the tip, and goes back', async () => {
     const store = freshStore();
     const cart = await withCart(store);
@@ -131,19 +176,38 @@ describe('adding a product', () => {
     expect(haptics()).toContain('impactHeavy');
   });
 
-  it('shows what is missing and sends nothing', async () => {
+  it('keeps the button disabled while a required group has no choice, the sections as they are', async () => {
     const store = freshStore();
     const cart = await withCart(store);
     renderProduct(store, { product_id: 12, menu_id: '1001' });
     await screen.findByText('Veggie Burger');
+    const submit = () => screen.getByRole('button', { name: /^Add to cart/ });
+    expect(submit()).toBeDisabled();
+    expect(screen.getByTestId('modifier-count-120')).toHaveTextContent('0/1');
+    fireEvent.press(submit());
+    press(`option-radio-${BUN}`);
+    expect(submit()).toBeEnabled();
+    expect(screen.getByTestId('modifier-count-120')).toHaveTextContent('1/1');
+    // The combo brings two more required groups.
     press('option-radio-1211');
-    await pressButton(/^Add to cart/);
+    expect(submit()).toBeDisabled();
+    press('option-radio-12122');
+    expect(submit()).toBeDisabled();
+    press('option-radio-12132');
+    expect(submit()).toBeEnabled();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(backendCart(cart.id).lines).toEqual([]);
+    expect(haptics()).not.toContain('notificationError');
+    await listsSettled();
+  });
+
+  it('refuses an add with a required choice missing in the logic too, sending nothing', async () => {
+    const store = freshStore();
+    const cart = await withCart(store);
+    renderProduct(store, { product_id: 12, menu_id: '1001' }, 0, LogicSubmit);
+    fireEvent.press(await screen.findByText('submit Veggie Burger'));
     expect(await screen.findByText('Please make a selection for missing items')).toBeTruthy();
-    expect(
-      screen.getByText(
-        'No selection made for Choose your bun.\nNo selection made for Combo side.\nNo selection made for Combo drink.',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText('No selection made for Choose your bun.')).toBeTruthy();
     fireEvent.press(screen.getByText('Dismiss'));
     await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
     expect(backendCart(cart.id).lines).toEqual([]);
@@ -216,6 +280,8 @@ describe('adding a product', () => {
 });
 
 describe('the percentage tip sent after an add', () => {
+  afterEach(requestsAnswered);
+
   // Subtotals where rounding subtotal × percentage to whole cents first gave a cent more than the
   // checkout shows for the same choice.
   it.each([
@@ -258,6 +324,8 @@ describe('the percentage tip sent after an add', () => {
 });
 
 describe('a product that cannot be loaded', () => {
+  afterEach(requestsAnswered);
+
   it.each([
     [
       'its message',
@@ -274,6 +342,8 @@ describe('a product that cannot be loaded', () => {
 });
 
 describe('editing a cart line', () => {
+  afterEach(requestsAnswered);
+
   async function cartWithLine(store: Store) {
     const cart = await withCart(store);
     const body = {

@@ -31,11 +31,14 @@ function ProductScreenView({ theme, route, navigation }: ProductScreenProps) {
     updateProduct,
     selectedChoices,
     optionPressed,
+    checkRequireds,
     scrollViewRef,
   } = useMenuCategoryLogic(route, navigation);
   // Closing the page puts the keyboard back on the card that opened it.
   useFocusReturn();
   const pending = loading === 'pending';
+  // A required choice still open keeps the button off; the actions check again on their own.
+  const missing = product?.mods ? checkRequireds(product.mods) : [];
   const amount = formatMoney(lineAmount(quantity, itemCost));
   return (
     <View testID="screen-Product" style={styles.screen}>
@@ -63,7 +66,7 @@ function ProductScreenView({ theme, route, navigation }: ProductScreenProps) {
                 text={updateProduct ? `Update product $${amount}` : `Add to cart $${amount}`}
                 onPress={updateProduct ? updateProdutcOnCart : submitForm}
                 loading={pending}
-                disabled={pending}
+                disabled={pending || missing.length > 0}
               />
             </View>
           </>
