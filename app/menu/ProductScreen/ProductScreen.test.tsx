@@ -25,7 +25,8 @@ import { ordering } from '../../../devserver/ordering';
 import { BasketManagerProvider, useBasketHelper } from '../../common/BasketManager';
 import * as sheet from '../../common/bottomSheet/bottomSheetState';
 import { testMember } from '../../../test/render';
-import { useMenuCategoryLogic, type ProductRouteParams } from './MenuCategoryLogic';
+import type { ProductParams } from '../../common/navigation/navigationTypes';
+import { useMenuCategoryLogic } from './MenuCategoryLogic';
 import { ProductScreen } from './ProductScreen';
 
 const server = startStandInBackend();
@@ -88,7 +89,7 @@ function LogicSubmit({ route, navigation }: Pick<PageProps, 'route' | 'navigatio
 
 function renderProduct(
   store: Store,
-  params: ProductRouteParams,
+  params: ProductParams,
   tip = 0,
   Page: React.ComponentType<Pick<PageProps, 'route' | 'navigation'>> = ProductScreen,
 ) {
@@ -363,9 +364,9 @@ describe('editing a cart line', () => {
     return { cart, line };
   }
 
-  const editParams = (line: IProductOrder): ProductRouteParams => ({
+  const editParams = (line: IProductOrder): ProductParams => ({
     menu_id: '1001',
-    product_id: line.product_id,
+    product_id: line.product_id!,
     product_cart: line,
     edit_in_order: true,
   });

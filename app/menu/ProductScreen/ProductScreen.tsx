@@ -5,16 +5,13 @@ import { Button, Ticker, withTheme, type Theme } from '@kit';
 import { formatMoney, lineAmount, useFocusReturn } from '@kit/internal';
 import { ByoPdp } from '../ByoPdp';
 import { PlaceholderBar } from '../Placeholder';
-import {
-  useMenuCategoryLogic,
-  type ProductNavigation,
-  type ProductRouteParams,
-} from './MenuCategoryLogic';
+import type { ProductParams } from '../../common/navigation/navigationTypes';
+import { useMenuCategoryLogic, type ProductNavigation } from './MenuCategoryLogic';
 import { generateProductStyles } from './styles';
 
 export interface ProductScreenProps {
   theme: Theme;
-  route: { params?: ProductRouteParams };
+  route: { params?: ProductParams };
   navigation: ProductNavigation;
 }
 
