@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { CartRecord } from '../devserver/ordering';
-import { flow, type Harness, onlyCart, openApp, press, settled, until } from './harness';
+import { flow, type Harness, onlyCart, openApp, PHONE, press, settled, until } from './harness';
 import { nearPage, openCart } from './roads';
 
 const VEGGIE_BURGER = 12;
@@ -98,26 +98,39 @@ describe('menu and product page', () => {
         assert.equal(await page.getByTestId('product-card-41').count(), 1, 'vegan lemonade');
         await h.shoot('menu-filtered', page);
 
-        // The veggie burger: combo → side → seasoning, three levels.
+        // The veggie burger: combo → side → seasoning, three levels. Its add stays off until
+        // each required group has its choice; the sections say what they take.
         await press(page, `product-card-${VEGGIE_BURGER}`);
         await page.getByTestId('product-name').getByText('Veggie Burger').waitFor();
+        const add = page.getByTestId('product-submit').getByRole('button');
+        const addOff = async () => (await add.getAttribute('aria-disabled')) === 'true';
+        await until(addOff, 'the add off before the bun');
+        assert.equal(await page.getByTestId('modifier-count-120').innerText(), '0/1');
+        await settled(page, add);
+        // The filters' toast slides away first, so the pictures show the page alone.
+        await until(async () => {
+          const toast = await page.getByText('Filters applied!').boundingBox();
+          return !toast || toast.y >= PHONE.height || toast.y + toast.height <= 0;
+        }, 'the filters toast gone');
+        await h.shoot('product-before-bun', page);
+        await press(page, add);
+        await press(page, 'option-radio-1201');
+        await until(async () => !(await addOff()), 'the add on once the bun is chosen');
+        assert.equal(await page.getByTestId('modifier-count-120').innerText(), '1/1');
+        assert.equal(await page.getByText('Please make a selection for missing items').count(), 0);
+        assert.equal(onlyCart(h).lines.length, 0, 'the press on the add while off sent nothing');
+        await settled(page, add);
+        await h.shoot('product-after-bun', page);
+
+        // The combo brings two more required groups: the add is off again until both are chosen.
         await press(page, 'option-radio-1211');
         await page.getByTestId('modifier-group-1212').waitFor();
-        await press(page, page.getByText(/^Add to cart \$12\.50$/));
-        await page.getByText('Please make a selection for missing items').waitFor();
-        await page.getByText(/No selection made for Choose your bun\./).waitFor();
-        await settled(page, page.getByText(/No selection made for Choose your bun\./));
-        await h.shoot('product-missing', page);
-        await press(page, page.getByText('Dismiss'));
-        await page.getByText('Please make a selection for missing items').waitFor({
-          state: 'hidden',
-        });
-
-        await press(page, 'option-radio-1201');
+        await until(addOff, 'the add off until the combo side and drink');
         await press(page, 'option-radio-12121');
         await page.getByTestId('modifier-group-12124').waitFor();
         await press(page, 'option-radio-121242');
         await press(page, 'option-radio-12131');
+        await until(async () => !(await addOff()), 'the add on with the combo built');
         assert.equal(await page.getByTestId('modifier-count-1212').innerText(), '1/1');
         await h.shoot('product-built', page);
 

@@ -127,6 +127,10 @@ describe('what a person sees', () => {
         assert.ok(count.x + count.width > WIDTH - 80, `count at the right (${count.x})`);
         assert.equal(await page.getByTestId('modifier-count-110').innerText(), '0/1');
         assert.equal(await page.getByText('Pepper jack').count(), 0);
+        // The add is drawn in its own colour once the bun, the one required choice, is made.
+        await press(page, 'option-radio-1101');
+        const add = page.getByTestId('product-submit').getByRole('button');
+        await until(async () => (await add.getAttribute('aria-disabled')) !== 'true', 'add on');
         const [ring, primary] = await page.evaluate(() => {
           const stepper = Array.from(document.querySelectorAll('[data-testid="ticker"]')).pop()!;
           // The add button's own fill: the first filled box around its label.
@@ -155,8 +159,6 @@ describe('what a person sees', () => {
       'seen-payment',
       h,
       async () => {
-        await press(page, 'option-radio-1101');
-        await page.getByText('Add to cart $8.50', { exact: true }).waitFor();
         await press(page, 'product-submit');
         await page.getByTestId('screen-Menu').waitFor();
         await page.getByTestId('cart-banner').getByText('Open Cart').waitFor();

@@ -63,6 +63,9 @@ export function isGroupOrderOver(
   return due < wallOf(restaurantNow(utcoffset, now));
 }
 
+/** The time left once a deadline has passed (or when there is none to count to). */
+export const TIME_LEFT_OVER = '0:00';
+
 /**
  * The time left to a deadline: "HH:MM:SS hours", "MM:SS minutes" or "00:00:SS", and "0:00"
  * once it has passed. Hours run on past 24.
@@ -73,9 +76,9 @@ export function timeLeftText(
   now: Dayjs = dayjs(),
 ): string {
   const due = deadlineWall(deadline);
-  if (due === undefined) return '0:00';
+  if (due === undefined) return TIME_LEFT_OVER;
   const present = wallOf(restaurantNow(utcoffset, now));
-  if (due < present) return '0:00';
+  if (due < present) return TIME_LEFT_OVER;
   const left = Math.floor(due / 1000) - Math.floor(present / 1000);
   const hours = Math.floor(left / 3600);
   const minutes = Math.floor((left % 3600) / 60);

@@ -6,33 +6,19 @@ import {
   getEligibleRewards,
   removeProductFromCart,
   removeRewardsFromOrder,
-  setTipAmount,
   updateProductOnCart,
   useDispatchAction,
-  type IOrder,
   type IProductOrder,
 } from '@kit';
-import { lineUpdateBody, quantityStep, tipToResend } from '@kit/internal';
+import { lineUpdateBody, quantityStep } from '@kit/internal';
 import HeapService from '../../common/services/HeapService';
-import { useBasketHelper } from '../../common/BasketManager';
+import { resendTip, useBasketHelper } from '../../common/BasketManager';
 import { useFailureDialog } from '../services/checkoutSteps';
 
 /** How long the line waits after the last press before it sends the quantity. */
 export const QUANTITY_DEBOUNCE_MS = 2000;
 
 type CartId = string | number;
-type Dispatch = ReturnType<typeof useDispatchAction>;
-
-/** After a confirmed line change, a percentage tip follows the answer's subtotal. */
-export function resendTip(
-  dispatch: Dispatch,
-  cartId: CartId,
-  tipPercentage: number,
-  answer: IOrder | undefined,
-): void {
-  const tip = tipToResend(tipPercentage, answer?.totals?.subtotal);
-  if (tip !== undefined) void dispatch(setTipAmount({ cartId, tip }));
-}
 
 export interface ProductOnCartLogicProps {
   orderId?: CartId;

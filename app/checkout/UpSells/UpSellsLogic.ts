@@ -16,8 +16,7 @@ import {
   BottomSheetRoutes,
   RootStackRoutes,
 } from '../../common/navigation/routes';
-import { useBasketHelper } from '../../common/BasketManager';
-import { resendTip } from '../ProductOnCart/ProductOnCartLogic';
+import { resendTip, useBasketHelper } from '../../common/BasketManager';
 import { logBeginCheckout, useFailureDialog } from '../services/checkoutSteps';
 
 /** How long the quick-add toast stays. */

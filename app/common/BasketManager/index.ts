@@ -1,1 +1,2 @@
 export { BasketManagerProvider, useBasketHelper, type BasketHelper } from './BasketManagerProvider';
+export { resendTip } from './resendTip';

@@ -10,15 +10,35 @@ describe('GroupCountdown', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('ticks every second and stops at "0:00"', () => {
+  it('ticks every second and stops at "0:00", leaving no timer', () => {
     jest.setSystemTime(new Date(2025, 0, 5, 18, 29, 58));
     render(<GroupCountdown deadline="20250105 18:30" utcoffset={offsetHours()} />);
     const banner = () => screen.getByTestId('group-countdown');
     expect(banner()).toHaveTextContent('Order by 06:30 PM 01/05 - 00:00:02 left');
     act(() => jest.advanceTimersByTime(1000));
     expect(banner()).toHaveTextContent('Order by 06:30 PM 01/05 - 00:00:01 left');
+    expect(jest.getTimerCount()).toBe(1);
     act(() => jest.advanceTimersByTime(2000));
     expect(banner()).toHaveTextContent('Order by 06:30 PM 01/05 - 0:00 left');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a deadline already passed', '20250105 17:00'],
+    ['no deadline', undefined],
+  ])('starts no timer for %s, and counts again once given a later one', (_case, deadline) => {
+    jest.setSystemTime(new Date(2025, 0, 5, 18, 0, 0));
+    const { rerender } = render(<GroupCountdown deadline={deadline} utcoffset={offsetHours()} />);
+    expect(screen.getByTestId('group-countdown')).toHaveTextContent(/- 0:00 left/);
+    expect(jest.getTimerCount()).toBe(0);
+    rerender(<GroupCountdown deadline="20250105 18:30" utcoffset={offsetHours()} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('group-countdown')).toHaveTextContent(/29:59 minutes left/);
+  });
+
+  it('draws the style it is given over its own', () => {
+    render(<GroupCountdown deadline="20250105 18:30" style={{ marginTop: 7 }} />);
+    expect(screen.getByTestId('group-countdown')).toHaveStyle({ marginTop: 7 });
   });
 
   it('starts over when the deadline changes and stops its timer on unmount', () => {

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, withTheme, type Theme } from '@kit';
 import { ClockIcon } from '@kit/internal';
-import { countdownText, timeLeftText } from '../groupTime';
+import { countdownText, TIME_LEFT_OVER, timeLeftText } from '../groupTime';
 import { generateGroupCountdownStyles } from './styles';
 
 export const COUNTDOWN_TICK_MS = 1000;
@@ -14,28 +14,34 @@ export interface GroupCountdownProps {
   deadline?: string;
   /** The restaurant's offset from UTC in hours. */
   utcoffset?: number | string | null;
-  /** Accepted for the callers' sake; the banner keeps its own layout. */
+  /** Added to the banner's own row style. */
   style?: StyleProp<ViewStyle>;
 }
 
-/** The time left to a group's deadline, read again every second on the restaurant's clock. */
+/**
+ * The time left to a group's deadline, read again every second on the restaurant's clock until
+ * it shows "0:00"; then no timer is left.
+ */
 export function useTimeLeft(
   deadline: string | undefined,
   utcoffset: GroupCountdownProps['utcoffset'],
 ): string {
   const [, setTick] = useState(0);
+  const left = timeLeftText(deadline, utcoffset);
+  const over = left === TIME_LEFT_OVER;
   useEffect(() => {
+    if (over) return;
     const timer = setInterval(() => setTick((n) => n + 1), COUNTDOWN_TICK_MS);
     return () => clearInterval(timer);
-  }, [deadline, utcoffset]);
-  return timeLeftText(deadline, utcoffset);
+  }, [deadline, utcoffset, over]);
+  return left;
 }
 
-function GroupCountdownView({ theme, deadline, utcoffset }: GroupCountdownProps) {
+function GroupCountdownView({ theme, deadline, utcoffset, style }: GroupCountdownProps) {
   const styles = generateGroupCountdownStyles(theme);
   const left = useTimeLeft(deadline, utcoffset);
   return (
-    <View testID="group-countdown" style={styles.banner}>
+    <View testID="group-countdown" style={[styles.banner, style]}>
       <ClockIcon size={18} color={theme.colors.global_white} />
       <Text
         text={countdownText(deadline, left)}

@@ -10,6 +10,7 @@ import {
   addProductToCart,
   createCart,
   ModalProvider,
+  Request,
   setAccessToken,
   setGroupOrder,
   setMember,
@@ -19,12 +20,13 @@ import {
   type ILocation,
 } from '@kit';
 import { platformRecords, type PlatformRecord } from '@kit/internal';
-import { freshStore, startStandInBackend } from '../../../test/standins/backend';
+import { freshStore, recordRequests, startStandInBackend } from '../../../test/standins/backend';
 import { ordering } from '../../../devserver/ordering';
 import { BasketManagerProvider, useBasketHelper } from '../../common/BasketManager';
 import * as sheet from '../../common/bottomSheet/bottomSheetState';
 import { testMember } from '../../../test/render';
-import type { ProductRouteParams } from './MenuCategoryLogic';
+import type { ProductParams } from '../../common/navigation/navigationTypes';
+import { useMenuCategoryLogic } from './MenuCategoryLogic';
 import { ProductScreen } from './ProductScreen';
 
 const server = startStandInBackend();
@@ -73,7 +75,24 @@ async function withCart(store: Store): Promise<IOrder> {
 
 const goBack = jest.fn();
 
-function renderProduct(store: Store, params: ProductRouteParams, tip = 0) {
+type PageProps = React.ComponentProps<typeof ProductScreen>;
+
+/** The page's logic alone, its add pressed with whatever is chosen (the button's guard aside). */
+function LogicSubmit({ route, navigation }: Pick<PageProps, 'route' | 'navigation'>) {
+  const { product, submitForm } = useMenuCategoryLogic(route, navigation);
+  return (
+    <Pressable onPress={() => void submitForm()}>
+      <Text>{`submit ${product?.name ?? ''}`}</Text>
+    </Pressable>
+  );
+}
+
+function renderProduct(
+  store: Store,
+  params: ProductParams,
+  tip = 0,
+  Page: React.ComponentType<Pick<PageProps, 'route' | 'navigation'>> = ProductScreen,
+) {
   return render(
     <Provider store={store}>
       <ModalProvider Alert={TestAlert as never}>
@@ -82,7 +101,7 @@ function renderProduct(store: Store, params: ProductRouteParams, tip = 0) {
           <NavigationContainer>
             <Stack.Navigator>
               <Stack.Screen name="Product">
-                {() => <ProductScreen route={{ params }} navigation={{ goBack }} />}
+                {() => <Page route={{ params }} navigation={{ goBack }} />}
               </Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>
@@ -96,20 +115,47 @@ const backendCart = (id: IOrder['id']) => ordering(server().db).carts.get(String
 const haptics = () => platformRecords('haptics').map((r: PlatformRecord) => r.args[0]);
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => [t.type, t.text1, t.text2]);
 const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
+// The option lists draw their cells in batches after a change (50 ms in the list's defaults).
+const listsSettled = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
+// The page's actions run on after the press; act holds them until the first request is out.
 const pressButton = async (text: RegExp) => {
-  fireEvent.press(await screen.findByText(text));
+  const button = await screen.findByText(text);
+  await act(async () => {
+    fireEvent.press(button);
+  });
 };
 
 let openSheet: jest.SpyInstance;
+let sent: jest.SpyInstance;
 beforeEach(() => {
+  sent = jest.spyOn(Request, 'enqueue');
   server().db.reset();
   goBack.mockClear();
   (Toast.show as jest.Mock).mockClear();
   openSheet = jest.spyOn(sheet, 'openBottomSheet').mockImplementation(() => undefined);
 });
-afterEach(() => openSheet.mockRestore());
+afterEach(() => {
+  openSheet.mockRestore();
+  sent.mockRestore();
+});
+
+/**
+ * Lets every request sent so far (the follow-ups of an add or update answer after a test's last
+ * check) reach the store inside act, before the page is unmounted. Each block runs it first.
+ */
+async function requestsAnswered() {
+  await act(async () => {
+    for (let seen = -1; seen !== sent.mock.results.length;) {
+      seen = sent.mock.results.length;
+      await Promise.allSettled(sent.mock.results.map((r) => r.value));
+      await new Promise((done) => setTimeout(done, 0));
+    }
+  });
+}
 
 describe('adding a product', () => {
+  afterEach(requestsAnswered);
+
   it('sends the line with its choices, refreshes upsells, rewards and the tip, and goes back', async () => {
     const store = freshStore();
     const cart = await withCart(store);
@@ -125,25 +171,44 @@ describe('adding a product', () => {
     const line = backendCart(cart.id).lines[0];
     expect(line.choices.map((c) => c.option_id)).toEqual([BUN, '1211', '12122', '12132']);
     expect(line.quantity).toBe(1);
-    await waitFor(() => expect(backendCart(cart.id).tip).toBe(Math.round(12.5 * 15) / 100));
+    await waitFor(() => expect(backendCart(cart.id).tip).toBe(1.88));
     await waitFor(() => expect(store.getState().order.productUpSells).toBeTruthy());
     expect(store.getState().order.order?.products).toHaveLength(1);
     expect(haptics()).toContain('impactHeavy');
   });
 
-  it('shows what is missing and sends nothing', async () => {
+  it('keeps the button disabled while a required group has no choice, the sections as they are', async () => {
     const store = freshStore();
     const cart = await withCart(store);
     renderProduct(store, { product_id: 12, menu_id: '1001' });
     await screen.findByText('Veggie Burger');
+    const submit = () => screen.getByRole('button', { name: /^Add to cart/ });
+    expect(submit()).toBeDisabled();
+    expect(screen.getByTestId('modifier-count-120')).toHaveTextContent('0/1');
+    fireEvent.press(submit());
+    press(`option-radio-${BUN}`);
+    expect(submit()).toBeEnabled();
+    expect(screen.getByTestId('modifier-count-120')).toHaveTextContent('1/1');
+    // The combo brings two more required groups.
     press('option-radio-1211');
-    await pressButton(/^Add to cart/);
+    expect(submit()).toBeDisabled();
+    press('option-radio-12122');
+    expect(submit()).toBeDisabled();
+    press('option-radio-12132');
+    expect(submit()).toBeEnabled();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(backendCart(cart.id).lines).toEqual([]);
+    expect(haptics()).not.toContain('notificationError');
+    await listsSettled();
+  });
+
+  it('refuses an add with a required choice missing in the logic too, sending nothing', async () => {
+    const store = freshStore();
+    const cart = await withCart(store);
+    renderProduct(store, { product_id: 12, menu_id: '1001' }, 0, LogicSubmit);
+    fireEvent.press(await screen.findByText('submit Veggie Burger'));
     expect(await screen.findByText('Please make a selection for missing items')).toBeTruthy();
-    expect(
-      screen.getByText(
-        'No selection made for Choose your bun.\nNo selection made for Combo side.\nNo selection made for Combo drink.',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText('No selection made for Choose your bun.')).toBeTruthy();
     fireEvent.press(screen.getByText('Dismiss'));
     await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
     expect(backendCart(cart.id).lines).toEqual([]);
@@ -215,7 +280,53 @@ describe('adding a product', () => {
   });
 });
 
+describe('the percentage tip sent after an add', () => {
+  afterEach(requestsAnswered);
+
+  // Subtotals where rounding subtotal × percentage to whole cents first gave a cent more than the
+  // checkout shows for the same choice.
+  it.each([
+    { name: 'Fish Bites', id: 34, quantity: 1, tip: 0.97 },
+    { name: 'Fish Bites', id: 34, quantity: 3, tip: 2.92 },
+    { name: 'Iced Tea', id: 42, quantity: 2, tip: 0.82 },
+  ])(
+    '$quantity × $name at 15% sends $tip, as the checkout shows it',
+    async ({ name, id, quantity, tip }) => {
+      const store = freshStore();
+      const cart = await withCart(store);
+      renderProduct(store, { product_id: id, menu_id: '1001' }, 15);
+      await screen.findByText(name);
+      for (let i = 1; i < quantity; i++)
+        fireEvent.press(screen.getAllByTestId('tickerAdd').at(-1)!);
+      await pressButton(/^Add to cart/);
+      await waitFor(() => expect(goBack).toHaveBeenCalled());
+      await waitFor(() => expect(backendCart(cart.id).tip).toBe(tip));
+      await waitFor(() => expect(store.getState().order.order?.totals?.tip).toBe(tip));
+    },
+  );
+
+  it('sends no tip when the answer carries no subtotal', async () => {
+    const store = freshStore();
+    const cart = await withCart(store);
+    const requests = recordRequests();
+    renderProduct(store, { product_id: 41, menu_id: '1001' }, 15);
+    server().faults.add({
+      method: 'POST',
+      path: 'carts/',
+      kind: 'status',
+      status: 200,
+      body: { id: cart.id, products: [] },
+    });
+    await pressButton(/^Add to cart \$3\.00$/);
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    await waitFor(() => expect(requests()).toContainEqual(expect.stringMatching(/rewards/)));
+    expect(requests().filter((r) => r.endsWith('/tip'))).toEqual([]);
+  });
+});
+
 describe('a product that cannot be loaded', () => {
+  afterEach(requestsAnswered);
+
   it.each([
     [
       'its message',
@@ -232,6 +343,8 @@ describe('a product that cannot be loaded', () => {
 });
 
 describe('editing a cart line', () => {
+  afterEach(requestsAnswered);
+
   async function cartWithLine(store: Store) {
     const cart = await withCart(store);
     const body = {
@@ -251,9 +364,9 @@ describe('editing a cart line', () => {
     return { cart, line };
   }
 
-  const editParams = (line: IProductOrder): ProductRouteParams => ({
+  const editParams = (line: IProductOrder): ProductParams => ({
     menu_id: '1001',
-    product_id: line.product_id,
+    product_id: line.product_id!,
     product_cart: line,
     edit_in_order: true,
   });

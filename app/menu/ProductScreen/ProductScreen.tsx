@@ -5,16 +5,13 @@ import { Button, Ticker, withTheme, type Theme } from '@kit';
 import { formatMoney, lineAmount, useFocusReturn } from '@kit/internal';
 import { ByoPdp } from '../ByoPdp';
 import { PlaceholderBar } from '../Placeholder';
-import {
-  useMenuCategoryLogic,
-  type ProductNavigation,
-  type ProductRouteParams,
-} from './MenuCategoryLogic';
+import type { ProductParams } from '../../common/navigation/navigationTypes';
+import { useMenuCategoryLogic, type ProductNavigation } from './MenuCategoryLogic';
 import { generateProductStyles } from './styles';
 
 export interface ProductScreenProps {
   theme: Theme;
-  route: { params?: ProductRouteParams };
+  route: { params?: ProductParams };
   navigation: ProductNavigation;
 }
 
@@ -31,11 +28,14 @@ function ProductScreenView({ theme, route, navigation }: ProductScreenProps) {
     updateProduct,
     selectedChoices,
     optionPressed,
+    checkRequireds,
     scrollViewRef,
   } = useMenuCategoryLogic(route, navigation);
   // Closing the page puts the keyboard back on the card that opened it.
   useFocusReturn();
   const pending = loading === 'pending';
+  // A required choice still open keeps the button off; the actions check again on their own.
+  const missing = product?.mods ? checkRequireds(product.mods) : [];
   const amount = formatMoney(lineAmount(quantity, itemCost));
   return (
     <View testID="screen-Product" style={styles.screen}>
@@ -63,7 +63,7 @@ function ProductScreenView({ theme, route, navigation }: ProductScreenProps) {
                 text={updateProduct ? `Update product $${amount}` : `Add to cart $${amount}`}
                 onPress={updateProduct ? updateProdutcOnCart : submitForm}
                 loading={pending}
-                disabled={pending}
+                disabled={pending || missing.length > 0}
               />
             </View>
           </>
