@@ -1,1 +1,2 @@
 export { HeaderView, default } from './HeaderView';
+export { withHeader } from './withHeader';
