@@ -19,10 +19,10 @@ export const authScreenOptions = Object.freeze({ headerShown: false, headerTitle
 
 /** The sign-in stack's routes, in the order of `AuthStackRoutes`; all take `authScreenOptions`. */
 export const authStackScreens: ScreenTable<AuthStackParamList, NativeStackNavigationOptions> = {
-  [AuthStackRoutes.AUTH]: { getComponent: () => AuthScreen },
-  [AuthStackRoutes.MAGIC_LINK]: { getComponent: () => MagicLinkScreen },
-  [AuthStackRoutes.CREATE_ACCOUNT]: { getComponent: () => CreateAccountScreen },
-  [AuthStackRoutes.GUEST]: { getComponent: () => GuestScreen },
+  [AuthStackRoutes.AUTH]: [() => AuthScreen],
+  [AuthStackRoutes.MAGIC_LINK]: [() => MagicLinkScreen],
+  [AuthStackRoutes.CREATE_ACCOUNT]: [() => CreateAccountScreen],
+  [AuthStackRoutes.GUEST]: [() => GuestScreen],
 };
 
 /** Every screen a customer passes through to identify, shown as the root's modal route. */

@@ -14,7 +14,7 @@ describe('the profile stack', () => {
     // null: hidden.
     expect(
       Object.fromEntries(
-        entries.map(([name, { options }]) => [
+        entries.map(([name, [, options]]) => [
           name,
           options?.headerShown === false ? null : options?.headerTitle,
         ]),
@@ -26,7 +26,7 @@ describe('the profile stack', () => {
       Order_History: 'Online Order History',
       Delete_Account: '',
     });
-    for (const [, { options }] of entries) {
+    for (const [, [, options]] of entries) {
       if (options?.headerShown === false) continue;
       const header = options?.header?.({
         navigation: { goBack: jest.fn() },

@@ -5,7 +5,7 @@ import {
 import React from 'react';
 
 import { useTheme, type Theme } from '@kit';
-import { withHeader } from '../common/components/HeaderView';
+import { withHeader } from '../common/components/HeaderView/HeaderView';
 import { ProfileRoutes, type ProfileStackParamList } from '../common/navigation/accountRoutes';
 import { tableScreens, type ScreenTable } from '../common/navigation/screenTable';
 import { DeleteAccountScreen } from './screens/DeleteAccount';
@@ -22,26 +22,17 @@ export function profileStackScreens(
 ): ScreenTable<ProfileStackParamList, NativeStackNavigationOptions> {
   const background = { backgroundColor: theme.colors.background };
   return {
-    [ProfileRoutes.PROFILE_TAB]: {
-      getComponent: () => ProfileScreen,
-      options: { headerShown: false },
-    },
-    [ProfileRoutes.PERSONAL_INFO]: {
-      getComponent: () => PersonalInfoScreen,
-      options: withHeader('Personal Info', background),
-    },
-    [ProfileRoutes.CARDS]: {
-      getComponent: () => PaymentMethodsScreen,
-      options: withHeader('Payment Methods', background),
-    },
-    [ProfileRoutes.ORDER_HISTORY]: {
-      getComponent: () => OrderHistoryScreen,
-      options: withHeader('Online Order History', background),
-    },
-    [ProfileRoutes.DELETE_ACCOUNT]: {
-      getComponent: () => DeleteAccountScreen,
-      options: withHeader('', background),
-    },
+    [ProfileRoutes.PROFILE_TAB]: [() => ProfileScreen, { headerShown: false }],
+    [ProfileRoutes.PERSONAL_INFO]: [
+      () => PersonalInfoScreen,
+      withHeader('Personal Info', background),
+    ],
+    [ProfileRoutes.CARDS]: [() => PaymentMethodsScreen, withHeader('Payment Methods', background)],
+    [ProfileRoutes.ORDER_HISTORY]: [
+      () => OrderHistoryScreen,
+      withHeader('Online Order History', background),
+    ],
+    [ProfileRoutes.DELETE_ACCOUNT]: [() => DeleteAccountScreen, withHeader('', background)],
   };
 }
 

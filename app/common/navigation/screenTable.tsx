@@ -4,10 +4,10 @@ import React from 'react';
  * One screen of a navigator: a getter for its component, called when the screen is first shown
  * (so a lazily listed screen's module runs then), and its options.
  */
-export interface ScreenEntry<Options> {
-  getComponent: () => React.ComponentType<never>;
-  options?: Options;
-}
+export type ScreenEntry<Options> = readonly [
+  getComponent: () => React.ComponentType<never>,
+  options?: Options,
+];
 
 /**
  * A navigator's screens, one entry for each route of its param list: a route with no entry, or
@@ -36,14 +36,15 @@ export function tableScreens<ParamList, Options>(
   const entries: Partial<Record<string, ScreenEntry<Options>>> = table;
   return Object.values(routes).flatMap((name) => {
     const entry = entries[name];
-    if (!entry) return [];
-    return [
-      <Screen
-        key={name}
-        name={name as keyof ParamList}
-        getComponent={entry.getComponent as () => React.ComponentType}
-        options={entry.options}
-      />,
-    ];
+    return entry
+      ? [
+          <Screen
+            key={name}
+            name={name as keyof ParamList}
+            getComponent={entry[0] as () => React.ComponentType}
+            options={entry[1]}
+          />,
+        ]
+      : [];
   });
 }

@@ -23,16 +23,16 @@ const SheetStack = createNativeStackNavigator<BottomSheetParamList>();
  * route). Getters, so a sheet screen's module runs when the sheet first shows it.
  */
 export const sheetStackScreens: ScreenTable<BottomSheetParamList, NativeStackNavigationOptions> = {
-  [BottomSheetRoutes.BS_START_ORDER]: { getComponent: () => OrderBottomSheet },
-  [BottomSheetRoutes.BS_OPTIONS]: { getComponent: shellScreens.ChangeOrderMode },
-  [BottomSheetRoutes.BS_YOUR_CART]: { getComponent: shellScreens.YourCart },
-  [BottomSheetRoutes.BS_UPSELLS]: { getComponent: shellScreens.UpSells },
-  [BottomSheetRoutes.BS_CHECKOUT_CART]: { getComponent: shellScreens.OrderCheckout },
-  [BottomSheetRoutes.BS_STATUS]: { getComponent: shellScreens.OrderStatus },
-  [BottomSheetRoutes.BS_GROUP_DEADLINE]: { getComponent: shellScreens.GroupDeadline },
-  [BottomSheetRoutes.BS_GROUP_OPTIONS]: { getComponent: shellScreens.GroupOrderOptions },
-  [BottomSheetRoutes.BS_GROUP_CART]: { getComponent: shellScreens.GroupCart },
-  [BottomSheetRoutes.BS_GROUP_CHECKOUT]: { getComponent: shellScreens.GroupCheckout },
+  [BottomSheetRoutes.BS_START_ORDER]: [() => OrderBottomSheet],
+  [BottomSheetRoutes.BS_OPTIONS]: [shellScreens.ChangeOrderMode],
+  [BottomSheetRoutes.BS_YOUR_CART]: [shellScreens.YourCart],
+  [BottomSheetRoutes.BS_UPSELLS]: [shellScreens.UpSells],
+  [BottomSheetRoutes.BS_CHECKOUT_CART]: [shellScreens.OrderCheckout],
+  [BottomSheetRoutes.BS_STATUS]: [shellScreens.OrderStatus],
+  [BottomSheetRoutes.BS_GROUP_DEADLINE]: [shellScreens.GroupDeadline],
+  [BottomSheetRoutes.BS_GROUP_OPTIONS]: [shellScreens.GroupOrderOptions],
+  [BottomSheetRoutes.BS_GROUP_CART]: [shellScreens.GroupCart],
+  [BottomSheetRoutes.BS_GROUP_CHECKOUT]: [shellScreens.GroupCheckout],
 };
 
 /** The sheet's own navigation tree, with its own container. */

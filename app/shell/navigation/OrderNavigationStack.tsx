@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { withHeader } from '../../common/components/HeaderView';
+import { withHeader } from '../../common/components/HeaderView/HeaderView';
 import type { OrderStackParamList } from '../../common/navigation/navigationTypes';
 import { OrderStackRoutes } from '../../common/navigation/routes';
 import { tableScreens, type ScreenTable } from '../../common/navigation/screenTable';
@@ -16,15 +16,9 @@ const Stack = createNativeStackNavigator<OrderStackParamList>();
 
 /** The Order tab's routes ("Product" is the root stack's), in the order of `OrderStackRoutes`. */
 export const orderStackScreens: ScreenTable<OrderStackParamList, NativeStackNavigationOptions> = {
-  [OrderStackRoutes.MENU]: { getComponent: () => MenuScreen, options: { headerShown: false } },
-  [OrderStackRoutes.MENU_CATEGORY]: {
-    getComponent: () => CategoryScreen,
-    options: withHeader('Category'),
-  },
-  [OrderStackRoutes.PAYMENT]: {
-    getComponent: () => PaymentScreen,
-    options: withHeader('Choose Payment'),
-  },
+  [OrderStackRoutes.MENU]: [() => MenuScreen, { headerShown: false }],
+  [OrderStackRoutes.MENU_CATEGORY]: [() => CategoryScreen, withHeader('Category')],
+  [OrderStackRoutes.PAYMENT]: [() => PaymentScreen, withHeader('Choose Payment')],
 };
 
 /** The Order tab's own stack: the menu first, then a category and the payment screen. */

@@ -51,7 +51,7 @@ describe('RootNavigationStack', () => {
     const entries = Object.entries(rootStackScreens);
     // null: hidden. Every other route draws `HeaderView` with its title.
     const headers = Object.fromEntries(
-      entries.map(([name, { options }]) => [
+      entries.map(([name, [, options]]) => [
         name,
         options?.headerShown === false ? null : options?.headerTitle,
       ]),
@@ -67,7 +67,7 @@ describe('RootNavigationStack', () => {
       Product: '',
       Rewards_Details: 'Reward Details',
     });
-    for (const [name, { options }] of entries) {
+    for (const [name, [, options]] of entries) {
       if (options?.headerShown !== false)
         expect([name, typeof options?.header]).toEqual([name, 'function']);
     }

@@ -1,7 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { withHeader } from '../../common/components/HeaderView';
+// The view's module, not the folder's entry, so the first script holds no more than it draws.
+import { withHeader } from '../../common/components/HeaderView/HeaderView';
 import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
 import {
   authStackScreenOptions,
@@ -23,36 +24,21 @@ const Stack = createStackNavigator<RootStackParamList>();
  * screen's module runs when it is first shown.
  */
 export const rootStackScreens: ScreenTable<RootStackParamList, StackNavigationOptions> = {
-  [RootStackRoutes.BOTTOM_TABS]: {
-    getComponent: () => BottomTabNavigator,
-    options: rootStackScreenOptions,
-  },
-  [RootStackRoutes.AUTH_STACK]: {
-    getComponent: shellScreens.AuthNavigatorStack,
-    options: authStackScreenOptions,
-  },
-  [RootStackRoutes.INBOX]: { getComponent: shellScreens.InboxScreen, options: withHeader('Inbox') },
-  [RootStackRoutes.UPLOAD_RECEIPTS]: {
-    getComponent: shellScreens.UploadReceiptsScreen,
-    options: withHeader('Upload Receipts'),
-  },
-  [RootStackRoutes.POINTS_HISTORY]: {
-    getComponent: shellScreens.PointsHistoryScreen,
-    options: withHeader('History'),
-  },
-  [RootStackRoutes.REGISTER_CARD]: {
-    getComponent: shellScreens.RegisterCard,
-    options: withHeader('Register a New Card'),
-  },
-  [RootStackRoutes.PROMINENT_DISCLOSURED]: {
-    getComponent: shellScreens.ProminentDisclosure,
-    options: rootStackScreenOptions,
-  },
-  [RootStackRoutes.PRODUCT]: { getComponent: shellScreens.ProductScreen, options: withHeader('') },
-  [RootStackRoutes.REWARDS_DETAILS]: {
-    getComponent: shellScreens.RewardsDetails,
-    options: withHeader('Reward Details'),
-  },
+  [RootStackRoutes.BOTTOM_TABS]: [() => BottomTabNavigator, rootStackScreenOptions],
+  [RootStackRoutes.AUTH_STACK]: [shellScreens.AuthNavigatorStack, authStackScreenOptions],
+  [RootStackRoutes.INBOX]: [shellScreens.InboxScreen, withHeader('Inbox')],
+  [RootStackRoutes.UPLOAD_RECEIPTS]: [
+    shellScreens.UploadReceiptsScreen,
+    withHeader('Upload Receipts'),
+  ],
+  [RootStackRoutes.POINTS_HISTORY]: [shellScreens.PointsHistoryScreen, withHeader('History')],
+  [RootStackRoutes.REGISTER_CARD]: [shellScreens.RegisterCard, withHeader('Register a New Card')],
+  [RootStackRoutes.PROMINENT_DISCLOSURED]: [
+    shellScreens.ProminentDisclosure,
+    rootStackScreenOptions,
+  ],
+  [RootStackRoutes.PRODUCT]: [shellScreens.ProductScreen, withHeader('')],
+  [RootStackRoutes.REWARDS_DETAILS]: [shellScreens.RewardsDetails, withHeader('Reward Details')],
 };
 
 /** The root stack of the main tree. */

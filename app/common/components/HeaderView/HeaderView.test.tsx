@@ -3,9 +3,8 @@ import React from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import EventHandler, { AppEvents } from '../../events/EventHandler';
-import { HeaderView } from './HeaderView';
+import { HeaderView, withHeader } from './HeaderView';
 import { headerTopPadding } from './styles';
-import { withHeader } from './withHeader';
 
 const barStyle = () =>
   Object.assign({}, ...[screen.getByTestId('header-view').props.style].flat(3).filter(Boolean));

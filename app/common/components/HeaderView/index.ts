@@ -1,2 +1,1 @@
 export { HeaderView, default } from './HeaderView';
-export { withHeader } from './withHeader';
