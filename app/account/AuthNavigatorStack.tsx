@@ -1,8 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import React from 'react';
 
 import { AuthStackRoutes } from '../common/navigation/routes';
-import type { AuthStackParamList } from '../common/navigation/accountRoutes';
+import type { AuthStackParamList } from '../common/navigation/navigationTypes';
+import { tableScreens, type ScreenTable } from '../common/navigation/screenTable';
 import { AuthScreen } from './screens/Auth';
 import { CreateAccountScreen } from './screens/CreateAccount';
 import { GuestScreen } from './screens/Guest';
@@ -13,14 +17,19 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** No navigation header: the screens draw their own "Back" rows where they have one. */
 export const authScreenOptions = Object.freeze({ headerShown: false, headerTitle: '' });
 
+/** The sign-in stack's routes, in the order of `AuthStackRoutes`; all take `authScreenOptions`. */
+export const authStackScreens: ScreenTable<AuthStackParamList, NativeStackNavigationOptions> = {
+  [AuthStackRoutes.AUTH]: [() => AuthScreen],
+  [AuthStackRoutes.MAGIC_LINK]: [() => MagicLinkScreen],
+  [AuthStackRoutes.CREATE_ACCOUNT]: [() => CreateAccountScreen],
+  [AuthStackRoutes.GUEST]: [() => GuestScreen],
+};
+
 /** Every screen a customer passes through to identify, shown as the root's modal route. */
 export function AuthNavigatorStack() {
   return (
     <Stack.Navigator initialRouteName={AuthStackRoutes.AUTH} screenOptions={authScreenOptions}>
-      <Stack.Screen name={AuthStackRoutes.AUTH} component={AuthScreen} />
-      <Stack.Screen name={AuthStackRoutes.MAGIC_LINK} component={MagicLinkScreen} />
-      <Stack.Screen name={AuthStackRoutes.CREATE_ACCOUNT} component={CreateAccountScreen} />
-      <Stack.Screen name={AuthStackRoutes.GUEST} component={GuestScreen} />
+      {tableScreens(Stack.Screen, AuthStackRoutes, authStackScreens)}
     </Stack.Navigator>
   );
 }

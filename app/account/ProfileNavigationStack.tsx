@@ -1,9 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import React from 'react';
 
-import { useTheme } from '@kit';
-import { HeaderView } from '../common/components/HeaderView';
+import { useTheme, type Theme } from '@kit';
+import { withHeader } from '../common/components/HeaderView/HeaderView';
 import { ProfileRoutes, type ProfileStackParamList } from '../common/navigation/accountRoutes';
+import { tableScreens, type ScreenTable } from '../common/navigation/screenTable';
 import { DeleteAccountScreen } from './screens/DeleteAccount';
 import { OrderHistoryScreen } from './screens/OrderHistory';
 import { PaymentMethodsScreen } from './screens/PaymentMethods';
@@ -12,43 +16,32 @@ import { ProfileScreen } from './screens/Profile';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
+/** The profile stack's routes, in the order of `ProfileRoutes`; headers in the theme's background. */
+export function profileStackScreens(
+  theme: Theme,
+): ScreenTable<ProfileStackParamList, NativeStackNavigationOptions> {
+  const background = { backgroundColor: theme.colors.background };
+  return {
+    [ProfileRoutes.PROFILE_TAB]: [() => ProfileScreen, { headerShown: false }],
+    [ProfileRoutes.PERSONAL_INFO]: [
+      () => PersonalInfoScreen,
+      withHeader('Personal Info', background),
+    ],
+    [ProfileRoutes.CARDS]: [() => PaymentMethodsScreen, withHeader('Payment Methods', background)],
+    [ProfileRoutes.ORDER_HISTORY]: [
+      () => OrderHistoryScreen,
+      withHeader('Online Order History', background),
+    ],
+    [ProfileRoutes.DELETE_ACCOUNT]: [() => DeleteAccountScreen, withHeader('', background)],
+  };
+}
+
 /** The Profile tab: the profile screen and the four account screens it leads to. */
 export function ProfileNavigationStack() {
   const theme = useTheme();
-  const withHeader = (headerTitle: string) => ({
-    headerShown: true,
-    headerTitle,
-    header: (props: React.ComponentProps<typeof HeaderView>) => (
-      <HeaderView {...props} style={{ backgroundColor: theme.colors.background }} />
-    ),
-  });
   return (
     <Stack.Navigator initialRouteName={ProfileRoutes.PROFILE_TAB}>
-      <Stack.Screen
-        name={ProfileRoutes.PROFILE_TAB}
-        component={ProfileScreen}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name={ProfileRoutes.PERSONAL_INFO}
-        component={PersonalInfoScreen}
-        options={withHeader('Personal Info')}
-      />
-      <Stack.Screen
-        name={ProfileRoutes.CARDS}
-        component={PaymentMethodsScreen}
-        options={withHeader('Payment Methods')}
-      />
-      <Stack.Screen
-        name={ProfileRoutes.ORDER_HISTORY}
-        component={OrderHistoryScreen}
-        options={withHeader('Online Order History')}
-      />
-      <Stack.Screen
-        name={ProfileRoutes.DELETE_ACCOUNT}
-        component={DeleteAccountScreen}
-        options={withHeader('')}
-      />
+      {tableScreens(Stack.Screen, ProfileRoutes, profileStackScreens(theme))}
     </Stack.Navigator>
   );
 }

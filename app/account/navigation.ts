@@ -1,7 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { RootStackRoutes } from '../common/navigation/routes';
-import type { AuthStackParamList } from '../common/navigation/accountRoutes';
+import type { AuthStackParamList } from '../common/navigation/navigationTypes';
 
 /**
  * Replaces the root route "Auth_Stack" by a new one opened at `screen`, so that screen is the

@@ -9,17 +9,12 @@ export const ProfileRoutes = {
 
 export type ProfileRouteName = (typeof ProfileRoutes)[keyof typeof ProfileRoutes];
 
-export type ProfileStackParamList = {
-  Profile_Tab: { updateSuccessful?: boolean } | undefined;
-  Personal_Info: undefined;
-  Cards_History: undefined;
-  Order_History: { order_id?: string | number } | undefined;
-  Delete_Account: undefined;
-};
+type Profile = typeof ProfileRoutes;
 
-export type AuthStackParamList = {
-  Auth: { fromCheckout?: boolean } | undefined;
-  Auth_MagicLink: { username: string; fromCheckout?: boolean };
-  CreateAccount: { username?: string } | undefined;
-  Guest: { fromCheckout?: boolean } | undefined;
+export type ProfileStackParamList = {
+  [K in Profile['PROFILE_TAB']]: { updateSuccessful?: boolean } | undefined;
+} & {
+  [K in Profile['PERSONAL_INFO'] | Profile['CARDS'] | Profile['DELETE_ACCOUNT']]: undefined;
+} & {
+  [K in Profile['ORDER_HISTORY']]: { order_id?: string | number } | undefined;
 };

@@ -1,13 +1,41 @@
 import type { ILocation, IProductOrder } from '@kit';
 import { openBottomSheet, resetBottomSheetState } from '../bottomSheet/bottomSheetState';
-import type { BottomTabScreenProps, RootStackScreenProps } from './navigationTypes';
+import type { ProfileRoutes, ProfileStackParamList } from './accountRoutes';
+import type {
+  AuthStackParamList,
+  BottomSheetParamList,
+  BottomTabParamList,
+  BottomTabScreenProps,
+  OrderStackParamList,
+  RootStackParamList,
+  RootStackScreenProps,
+} from './navigationTypes';
 import { navigateRoot, useRootNavigation } from './rootNavigation';
+import type * as routes from './routes';
 
 // Checked by the type checker: each `@ts-expect-error` line must fail to compile, so a wrong route
 // or parameter stays an error. At run time the calls do nothing (no container, no sheet).
 
 // What the hook returns, without calling a hook outside a component.
 const rootNavigation: ReturnType<typeof useRootNavigation> = { navigate: navigateRoot };
+
+// Every name of a route table is a route of its param list (each param list is keyed by its
+// table, so the reverse holds already): a name added to a table without its parameters fails
+// here, naming the route. "Splash" and the Order stack's "Product" are declared, never registered.
+type Names<Table> = Table[keyof Table];
+type EveryNameRouted<Table, ParamList, Unregistered = never> = [
+  Exclude<Names<Table>, Unregistered | keyof ParamList>,
+] extends [never]
+  ? true
+  : { routeWithoutParams: Exclude<Names<Table>, Unregistered | keyof ParamList> };
+const everyNameRouted: [
+  EveryNameRouted<typeof routes.RootStackRoutes, RootStackParamList, 'Splash'>,
+  EveryNameRouted<typeof routes.BottomTabRoutes, BottomTabParamList>,
+  EveryNameRouted<typeof routes.OrderStackRoutes, OrderStackParamList, 'Product'>,
+  EveryNameRouted<typeof routes.AuthStackRoutes, AuthStackParamList>,
+  EveryNameRouted<typeof ProfileRoutes, ProfileStackParamList>,
+  EveryNameRouted<typeof routes.BottomSheetRoutes, BottomSheetParamList>,
+] = [true, true, true, true, true, true];
 
 function calls() {
   const line = { id: 'l1', product_id: 3, quantity: 1 } as IProductOrder;
@@ -80,6 +108,7 @@ describe('typed navigation', () => {
     jest.useFakeTimers();
     expect(() => calls()).not.toThrow();
     expect([typeof ProductScreenProps, typeof LocationsTabProps]).toEqual(['function', 'function']);
+    expect(everyNameRouted.every(Boolean)).toBe(true);
     resetBottomSheetState();
     jest.useRealTimers();
   });

@@ -1,78 +1,40 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
 
+import { ProfileRoutes } from './accountRoutes';
 import {
   AuthStackRoutes,
   BottomSheetRoutes,
   BottomTabRoutes,
   OrderStackRoutes,
-  RootStackHeaderTitles,
   RootStackRoutes,
   authStackScreenOptions,
 } from './routes';
 
+// The navigators register these tables' routes (their tests check the order); here, what the
+// names themselves must hold.
 describe('route tables', () => {
-  it('name the routes of both trees as the screens and the screen-view report see them', () => {
-    expect(Object.values(RootStackRoutes)).toEqual([
-      'Splash',
-      'BottomTabs',
-      'Auth_Stack',
-      'Inbox',
-      'Upload_Receipts',
-      'Points_Receipts',
-      'Register_a_Card',
-      'ProminentDisclosure',
-      'Product',
-      'Rewards_Details',
-    ]);
+  it('give each screen of the main tree its own name, as the screen-view report sees it', () => {
+    // "Product" is in both stacks' tables but registered only in the root's; "Splash" nowhere.
+    const registered = [
+      ...Object.values(RootStackRoutes).filter((name) => name !== RootStackRoutes.SPLASH),
+      ...Object.values(BottomTabRoutes),
+      ...Object.values(OrderStackRoutes).filter((name) => name !== OrderStackRoutes.PRODUCT),
+      ...Object.values(AuthStackRoutes),
+      ...Object.values(ProfileRoutes),
+    ];
+    expect(new Set(registered).size).toBe(registered.length);
+    expect(RootStackRoutes.SPLASH).toBe('Splash');
     expect(RootStackRoutes.PROMINENT_DISCLOSURED).toBe('ProminentDisclosure');
-    expect(Object.values(BottomTabRoutes)).toEqual([
-      'Home',
-      'Rewards',
-      'Order',
-      'Locations',
-      'Profile',
-    ]);
-    expect(Object.values(OrderStackRoutes)).toEqual([
-      'Menu',
-      'Menu_Category',
-      'Product',
-      'Payment',
-    ]);
     expect(OrderStackRoutes.PRODUCT).toBe(RootStackRoutes.PRODUCT);
-    expect(Object.values(AuthStackRoutes)).toEqual([
-      'Auth',
-      'Auth_MagicLink',
-      'CreateAccount',
-      'Guest',
-    ]);
   });
 
   it('keys each sheet route by its own name, start order first', () => {
     const entries = Object.entries(BottomSheetRoutes);
     expect(entries.every(([key, name]) => key === name)).toBe(true);
-    expect(entries.map(([, name]) => name)).toEqual([
-      'BS_START_ORDER',
-      'BS_OPTIONS',
-      'BS_YOUR_CART',
-      'BS_UPSELLS',
-      'BS_CHECKOUT_CART',
-      'BS_STATUS',
-      'BS_GROUP_DEADLINE',
-      'BS_GROUP_OPTIONS',
-      'BS_GROUP_CART',
-      'BS_GROUP_CHECKOUT',
-    ]);
+    expect(entries[0]?.[1]).toBe('BS_START_ORDER');
   });
 
-  it('gives header titles to the root routes that draw a header, and the sign-in stack a modal', () => {
-    expect(RootStackHeaderTitles).toEqual({
-      Inbox: 'Inbox',
-      Upload_Receipts: 'Upload Receipts',
-      Points_Receipts: 'History',
-      Register_a_Card: 'Register a New Card',
-      Product: '',
-      Rewards_Details: 'Reward Details',
-    });
+  it('give the sign-in stack a modal', () => {
     // The same card modal and vertical swipe on Android as on iOS.
     expect(authStackScreenOptions).toMatchObject({
       headerShown: false,

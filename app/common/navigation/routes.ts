@@ -56,16 +56,6 @@ export const BottomSheetRoutes = {
 export type RootStackRouteName = (typeof RootStackRoutes)[keyof typeof RootStackRoutes];
 export type BottomSheetRouteName = (typeof BottomSheetRoutes)[keyof typeof BottomSheetRoutes];
 
-/** Header titles of the root stack's routes that draw `HeaderView`. */
-export const RootStackHeaderTitles: Partial<Record<RootStackRouteName, string>> = {
-  [RootStackRoutes.INBOX]: 'Inbox',
-  [RootStackRoutes.UPLOAD_RECEIPTS]: 'Upload Receipts',
-  [RootStackRoutes.POINTS_HISTORY]: 'History',
-  [RootStackRoutes.REGISTER_CARD]: 'Register a New Card',
-  [RootStackRoutes.PRODUCT]: '',
-  [RootStackRoutes.REWARDS_DETAILS]: 'Reward Details',
-};
-
 /**
  * Every card of the root stack fills the window and no more. On the web the stack would otherwise
  * let a card grow with its content for the page to scroll, but the page never scrolls: the

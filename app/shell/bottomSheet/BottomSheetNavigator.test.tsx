@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../../../test/render';
+import { BottomSheetRoutes } from '../../common/navigation/routes';
 import { BottomSheetNavigator, isStartOrderInFront } from './BottomSheetNavigator';
 import {
   bottomSheetNavigationStackRef,
@@ -42,6 +43,10 @@ describe('BottomSheetNavigator', () => {
     act(() => openBottomSheet({ screenName: 'BS_START_ORDER' }));
     expect(await screen.findByText('Order Pickup')).toBeTruthy();
     expect(stack()).toEqual(['BS_START_ORDER']);
+    // Its routes are registered in the table's order.
+    expect(bottomSheetNavigationStackRef.getRootState()?.routeNames).toEqual(
+      Object.values(BottomSheetRoutes),
+    );
   });
 
   it('shows a screen asked for at the first opening over the start-order screen', async () => {

@@ -1,10 +1,14 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
 import { useTheme } from '@kit';
 import type { BottomSheetParamList } from '../../common/navigation/navigationTypes';
-import { BottomSheetRoutes, type BottomSheetRouteName } from '../../common/navigation/routes';
+import { BottomSheetRoutes } from '../../common/navigation/routes';
+import { tableScreens, type ScreenTable } from '../../common/navigation/screenTable';
 import { shellScreens } from '../navigation/screens';
 import { OrderBottomSheet } from '../sheets/OrderBottomSheet';
 import {
@@ -14,21 +18,24 @@ import {
 
 const SheetStack = createNativeStackNavigator<BottomSheetParamList>();
 
-// Getters, so a sheet screen's module runs when the sheet first shows it.
-const sheetScreens: Record<BottomSheetRouteName, () => React.ComponentType> = {
-  BS_START_ORDER: () => OrderBottomSheet,
-  BS_OPTIONS: shellScreens.ChangeOrderMode,
-  BS_YOUR_CART: shellScreens.YourCart,
-  BS_UPSELLS: shellScreens.UpSells,
-  BS_CHECKOUT_CART: shellScreens.OrderCheckout,
-  BS_STATUS: shellScreens.OrderStatus,
-  BS_GROUP_DEADLINE: shellScreens.GroupDeadline,
-  BS_GROUP_OPTIONS: shellScreens.GroupOrderOptions,
-  BS_GROUP_CART: shellScreens.GroupCart,
-  BS_GROUP_CHECKOUT: shellScreens.GroupCheckout,
+/**
+ * The sheet's routes, in the order of `BottomSheetRoutes` (so "BS_START_ORDER" is the initial
+ * route). Getters, so a sheet screen's module runs when the sheet first shows it.
+ */
+export const sheetStackScreens: ScreenTable<BottomSheetParamList, NativeStackNavigationOptions> = {
+  [BottomSheetRoutes.BS_START_ORDER]: [() => OrderBottomSheet],
+  [BottomSheetRoutes.BS_OPTIONS]: [shellScreens.ChangeOrderMode],
+  [BottomSheetRoutes.BS_YOUR_CART]: [shellScreens.YourCart],
+  [BottomSheetRoutes.BS_UPSELLS]: [shellScreens.UpSells],
+  [BottomSheetRoutes.BS_CHECKOUT_CART]: [shellScreens.OrderCheckout],
+  [BottomSheetRoutes.BS_STATUS]: [shellScreens.OrderStatus],
+  [BottomSheetRoutes.BS_GROUP_DEADLINE]: [shellScreens.GroupDeadline],
+  [BottomSheetRoutes.BS_GROUP_OPTIONS]: [shellScreens.GroupOrderOptions],
+  [BottomSheetRoutes.BS_GROUP_CART]: [shellScreens.GroupCart],
+  [BottomSheetRoutes.BS_GROUP_CHECKOUT]: [shellScreens.GroupCheckout],
 };
 
-/** The sheet's own navigation tree, with its own container; screens in route-table order. */
+/** The sheet's own navigation tree, with its own container. */
 export function SheetStackNavigator() {
   const theme = useTheme();
   const screenOptions = useMemo(
@@ -53,9 +60,7 @@ export function SheetStackNavigator() {
           initialRouteName={BottomSheetRoutes.BS_START_ORDER}
           screenOptions={screenOptions}
         >
-          {Object.values(BottomSheetRoutes).map((name) => (
-            <SheetStack.Screen key={name} name={name} getComponent={sheetScreens[name]} />
-          ))}
+          {tableScreens(SheetStack.Screen, BottomSheetRoutes, sheetStackScreens)}
         </SheetStack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>

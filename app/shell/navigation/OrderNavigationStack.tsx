@@ -1,39 +1,31 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import React from 'react';
 
-import { HeaderView } from '../../common/components/HeaderView';
+import { withHeader } from '../../common/components/HeaderView/HeaderView';
+import type { OrderStackParamList } from '../../common/navigation/navigationTypes';
 import { OrderStackRoutes } from '../../common/navigation/routes';
+import { tableScreens, type ScreenTable } from '../../common/navigation/screenTable';
 import { PaymentScreen } from '../../checkout/PaymentScreen';
 import { CategoryScreen } from '../../menu/CategoryScreen';
 import { MenuScreen } from '../../menu/MenuScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OrderStackParamList>();
 
-const withHeader = (title: string) => ({
-  headerShown: true,
-  headerTitle: title,
-  header: (props: React.ComponentProps<typeof HeaderView>) => <HeaderView {...props} />,
-});
+/** The Order tab's routes ("Product" is the root stack's), in the order of `OrderStackRoutes`. */
+export const orderStackScreens: ScreenTable<OrderStackParamList, NativeStackNavigationOptions> = {
+  [OrderStackRoutes.MENU]: [() => MenuScreen, { headerShown: false }],
+  [OrderStackRoutes.MENU_CATEGORY]: [() => CategoryScreen, withHeader('Category')],
+  [OrderStackRoutes.PAYMENT]: [() => PaymentScreen, withHeader('Choose Payment')],
+};
 
 /** The Order tab's own stack: the menu first, then a category and the payment screen. */
 export function OrderNavigationStack() {
   return (
     <Stack.Navigator initialRouteName={OrderStackRoutes.MENU}>
-      <Stack.Screen
-        name={OrderStackRoutes.MENU}
-        component={MenuScreen as React.ComponentType}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name={OrderStackRoutes.MENU_CATEGORY}
-        component={CategoryScreen as React.ComponentType}
-        options={withHeader('Category')}
-      />
-      <Stack.Screen
-        name={OrderStackRoutes.PAYMENT}
-        getComponent={() => PaymentScreen as React.ComponentType}
-        options={withHeader('Choose Payment')}
-      />
+      {tableScreens(Stack.Screen, OrderStackRoutes, orderStackScreens)}
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,8 @@ import React from 'react';
 
 import { renderWithStore } from '../../../test/render';
 import { navigateRoot, rootNavigationRef } from '../../common/navigation/rootNavigation';
-import { RootNavigationStack } from './RootNavigationStack';
+import { AuthStackRoutes, RootStackRoutes } from '../../common/navigation/routes';
+import { RootNavigationStack, rootStackScreens } from './RootNavigationStack';
 import { shellHeaders, shellScreens } from './screens';
 
 describe('RootNavigationStack', () => {
@@ -20,10 +21,13 @@ describe('RootNavigationStack', () => {
     act(() => navigateRoot('Auth_Stack', { screen: 'Auth' }));
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Auth'));
     // The sign-in stack lies over the tabs, not in place of them (its modal options: routes.test).
-    expect(rootNavigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
-      'BottomTabs',
-      'Auth_Stack',
-    ]);
+    const root = rootNavigationRef.getRootState();
+    expect(root?.routes.map((r) => r.name)).toEqual(['BottomTabs', 'Auth_Stack']);
+    // Both stacks register their routes in their tables' order, the unregistered "Splash" aside.
+    expect(root?.routeNames).toEqual(
+      Object.values(RootStackRoutes).filter((name) => name !== RootStackRoutes.SPLASH),
+    );
+    expect(root?.routes[1]?.state?.routeNames).toEqual(Object.values(AuthStackRoutes));
     act(() => rootNavigationRef.goBack());
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Rewards');
   });
@@ -41,6 +45,32 @@ describe('RootNavigationStack', () => {
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Product'));
     expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ product_id: 3, menu_id: 7 });
     expect(screen.getAllByText('Back').length).toBeGreaterThan(0);
+  });
+
+  it('draws its header with the title on the routes that have one, and hides it on the rest', () => {
+    const entries = Object.entries(rootStackScreens);
+    // null: hidden. Every other route draws `HeaderView` with its title.
+    const headers = Object.fromEntries(
+      entries.map(([name, [, options]]) => [
+        name,
+        options?.headerShown === false ? null : options?.headerTitle,
+      ]),
+    );
+    expect(headers).toMatchObject({
+      BottomTabs: null,
+      Auth_Stack: null,
+      Inbox: 'Inbox',
+      Upload_Receipts: 'Upload Receipts',
+      Points_Receipts: 'History',
+      Register_a_Card: 'Register a New Card',
+      ProminentDisclosure: null,
+      Product: '',
+      Rewards_Details: 'Reward Details',
+    });
+    for (const [name, [, options]] of entries) {
+      if (options?.headerShown !== false)
+        expect([name, typeof options?.header]).toEqual([name, 'function']);
+    }
   });
 
   it('reads a screen only when it is first shown', async () => {

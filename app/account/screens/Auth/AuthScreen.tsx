@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { withTheme, type Theme } from '@kit';
 import { AuthTop, BackRow } from '../../../common/components/AccountParts/AccountParts';
 import { replaceAuthStack } from '../../navigation';
-import type { AuthStackParamList } from '../../../common/navigation/accountRoutes';
+import type { AuthStackParamList } from '../../../common/navigation/navigationTypes';
 import { useAuth } from './AuthLogic';
 import { SignIn } from './SignIn';
 import { generateAuthStyles } from './styles';

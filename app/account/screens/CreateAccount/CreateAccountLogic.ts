@@ -9,7 +9,7 @@ import { useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { replaceAuthStack } from '../../navigation';
-import type { AuthStackParamList } from '../../../common/navigation/accountRoutes';
+import type { AuthStackParamList } from '../../../common/navigation/navigationTypes';
 
 export function CreateAccountLogic() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -12,7 +12,7 @@ import { openBottomSheet } from '../../../common/bottomSheet/bottomSheetState';
 import { BottomSheetRoutes } from '../../../common/navigation/routes';
 import { useSchemaForm } from '../../forms';
 import { replaceAuthStack } from '../../navigation';
-import type { AuthStackParamList } from '../../../common/navigation/accountRoutes';
+import type { AuthStackParamList } from '../../../common/navigation/navigationTypes';
 
 export function GuestLogic() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

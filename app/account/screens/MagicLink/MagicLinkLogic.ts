@@ -8,7 +8,7 @@ import { openBottomSheet } from '../../../common/bottomSheet/bottomSheetState';
 import { BottomSheetRoutes } from '../../../common/navigation/routes';
 import HeapService from '../../../common/services/HeapService';
 import incomingLinks from '../../platform/incomingLinks';
-import type { AuthStackParamList } from '../../../common/navigation/accountRoutes';
+import type { AuthStackParamList } from '../../../common/navigation/navigationTypes';
 import { useAuth } from '../Auth/AuthLogic';
 import { magicCode } from './magicAddress';
 import { useCountdown } from './useCountdown';

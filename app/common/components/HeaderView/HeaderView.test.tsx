@@ -3,7 +3,10 @@ import React from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import EventHandler, { AppEvents } from '../../events/EventHandler';
-import { HeaderView } from './HeaderView';
+import { HeaderView, withHeader } from './HeaderView';
+
+const barStyle = () =>
+  Object.assign({}, ...[screen.getByTestId('header-view').props.style].flat(3).filter(Boolean));
 
 describe('HeaderView', () => {
   it('draws the padding from the device inset and lets the navigator style win', () => {
@@ -16,8 +19,7 @@ describe('HeaderView', () => {
         />
       </SafeAreaInsetsContext.Provider>,
     );
-    const bar = screen.getByTestId('header-view');
-    const flat = Object.assign({}, ...[bar.props.style].flat(3).filter(Boolean));
+    const flat = barStyle();
     expect(flat.backgroundColor).toBe('#123456');
     expect(flat.paddingTop).toBe(50);
     expect(screen.getByText('CATEGORY')).toBeTruthy();
@@ -40,5 +42,17 @@ describe('HeaderView', () => {
     render(<HeaderView navigation={{ goBack: jest.fn() }} options={{ headerTitle: '' }} />);
     expect(screen.getByText('Back')).toBeTruthy();
     expect(screen.queryByText('PRODUCT')).toBeNull();
+  });
+
+  it("as a navigator's header, draws the screen's current title in the given style and goes back", () => {
+    const goBack = jest.fn();
+    const options = withHeader('Category', { backgroundColor: '#123456' });
+    expect(options).toMatchObject({ headerShown: true, headerTitle: 'Category' });
+    // The category screen replaces the title by its own.
+    render(options.header({ navigation: { goBack }, options: { headerTitle: 'Desserts' } }));
+    expect(screen.getByText('DESSERTS')).toBeTruthy();
+    expect(barStyle().backgroundColor).toBe('#123456');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -44,3 +44,25 @@ function HeaderViewBase({ theme, navigation, options, style }: HeaderViewProps) 
 
 export const HeaderView = withTheme(HeaderViewBase);
 export default HeaderView;
+
+/** What every navigator hands its `header`, as far as `HeaderView` reads it. */
+interface NavigatorHeaderProps {
+  navigation: { goBack(): void };
+  // The title, and the header style that no screen of the app sets.
+  options: object;
+}
+
+/** Screen options that draw `HeaderView` with `title` (empty: only "Back"), in `style` if given. */
+export function withHeader(title: string, style?: StyleProp<ViewStyle>) {
+  return {
+    headerShown: true,
+    headerTitle: title,
+    header: ({ navigation, options }: NavigatorHeaderProps) => (
+      <HeaderView
+        navigation={navigation}
+        options={options as HeaderViewProps['options']}
+        style={style}
+      />
+    ),
+  };
+}
