@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { IProductOrder } from '@kit';
 import { useNavigationBottomSheet } from '../../common/bottomSheet/bottomSheetState';
 import { useRootNavigation } from '../../common/navigation/rootNavigation';
+import { overMenu } from '../../common/navigation/orderStackState';
 import { BottomTabRoutes, OrderStackRoutes, RootStackRoutes } from '../../common/navigation/routes';
 
 /** The cart and checkout sheets' moves on the main tree; each closes the sheet first. */
@@ -13,23 +14,10 @@ export function useCheckoutMoves(menuId: unknown) {
   const toPayment = useCallback(
     (cartId: string | number, orderPhone: string) => {
       closeBottomSheet();
-      // Menu under Payment, so going back from the payment screen lands on the menu.
-      navigate(RootStackRoutes.BOTTOM_TABS, {
-        state: {
-          routes: [
-            {
-              name: BottomTabRoutes.ORDER,
-              state: {
-                index: 1,
-                routes: [
-                  { name: OrderStackRoutes.MENU },
-                  { name: OrderStackRoutes.PAYMENT, params: { cart_id: cartId, orderPhone } },
-                ],
-              },
-            },
-          ],
-        },
-      });
+      navigate(
+        RootStackRoutes.BOTTOM_TABS,
+        overMenu({ name: OrderStackRoutes.PAYMENT, params: { cart_id: cartId, orderPhone } }),
+      );
     },
     [closeBottomSheet, navigate],
   );

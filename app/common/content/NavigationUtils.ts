@@ -12,6 +12,7 @@ import {
   OrderStackRoutes,
   RootStackRoutes,
 } from '../navigation/routes';
+import { overMenu } from '../navigation/orderStackState';
 
 /** Where a content button leads; the numbers are the content editors' choice. */
 export enum NavigationEndpoints {
@@ -121,29 +122,14 @@ export class NavigationUtils {
     for (const category of categories) {
       if (!same(category.name)) continue;
       matched = true;
-      go(navigation, RootStackRoutes.BOTTOM_TABS, {
-        state: {
-          routes: [
-            {
-              name: BottomTabRoutes.ORDER,
-              state: {
-                index: 1,
-                routes: [
-                  { name: OrderStackRoutes.MENU },
-                  {
-                    name: OrderStackRoutes.MENU_CATEGORY,
-                    params: {
-                      menu_id: menu.menuId,
-                      name: category.name,
-                      products: category.products,
-                    },
-                  },
-                ],
-              },
-            },
-          ],
-        },
-      });
+      go(
+        navigation,
+        RootStackRoutes.BOTTOM_TABS,
+        overMenu({
+          name: OrderStackRoutes.MENU_CATEGORY,
+          params: { menu_id: menu.menuId, name: category.name, products: category.products },
+        }),
+      );
     }
     if (!matched) toTab(navigation, BottomTabRoutes.ORDER);
   }
