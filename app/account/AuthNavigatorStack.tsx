@@ -7,10 +7,10 @@ import React from 'react';
 import { AuthStackRoutes } from '../common/navigation/routes';
 import type { AuthStackParamList } from '../common/navigation/navigationTypes';
 import { tableScreens, type ScreenTable } from '../common/navigation/screenTable';
-import { AuthScreen } from './screens/Auth';
-import { CreateAccountScreen } from './screens/CreateAccount';
-import { GuestScreen } from './screens/Guest';
-import { MagicLinkScreen } from './screens/MagicLink';
+import { AuthScreen } from './Auth';
+import { CreateAccountScreen } from './CreateAccount';
+import { GuestScreen } from './Guest';
+import { MagicLinkScreen } from './MagicLink';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -8,11 +8,11 @@ import { useTheme, type Theme } from '@kit';
 import { withHeader } from '../common/components/HeaderView/HeaderView';
 import { ProfileRoutes, type ProfileStackParamList } from '../common/navigation/accountRoutes';
 import { tableScreens, type ScreenTable } from '../common/navigation/screenTable';
-import { DeleteAccountScreen } from './screens/DeleteAccount';
-import { OrderHistoryScreen } from './screens/OrderHistory';
-import { PaymentMethodsScreen } from './screens/PaymentMethods';
-import { PersonalInfoScreen } from './screens/PersonalInfo';
-import { ProfileScreen } from './screens/Profile';
+import { DeleteAccountScreen } from './DeleteAccount';
+import { OrderHistoryScreen } from './OrderHistory';
+import { PaymentMethodsScreen } from './PaymentMethods';
+import { PersonalInfoScreen } from './PersonalInfo';
+import { ProfileScreen } from './Profile';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -7,7 +7,7 @@ import {
   handoffTitle,
   toLocations,
   useHandoffChanges,
-} from '../../common/sheets/ChangeOrderMode/ChangeOrderModeLogic';
+} from '../../common/ChangeOrderMode/ChangeOrderModeLogic';
 import { storeClockText } from '../groupTime';
 import { useGroupLink } from '../useGroupLink';
 import { useGroupOrder } from '../useGroupOrder';

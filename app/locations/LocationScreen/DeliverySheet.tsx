@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { DeliveryList } from '../delivery/DeliveryList';
+import { DeliveryList } from '../DeliveryList';
 import type { StartOrder } from './LocationLogic';
 
 // The delivery sheet's content: address entry, the kept addresses and the cannot-deliver view.
