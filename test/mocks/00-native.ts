@@ -24,3 +24,7 @@ jest.mock(
     reactNativeVersion: { major, minor, patch, prerelease: undefined },
   });
 }
+
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () =>
+  require('../standins/lists').settledVirtualizedList(),
+);
