@@ -13,3 +13,9 @@ jest.mock('../../kit/src/platform/map/mapStyle', () =>
 jest.mock('../../kit/src/platform/map/mapAccess', () =>
   require('../../kit/src/platform/map/mapAccess.web'),
 );
+// The pickup lists' tabs (test/standins/tabView.tsx); the package exports no path to the module.
+jest.mock('../../node_modules/react-native-tab-view/lib/module/SceneView', () =>
+  require('../standins/tabView').settledSceneView(
+    '../../node_modules/react-native-tab-view/lib/module/SceneView',
+  ),
+);
