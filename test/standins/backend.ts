@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { signInMember } from '../../kit/src/data/actions/memberActions';
 import Request from '../../kit/src/data/api/Request';
 import { createAppStore, type StoreOptions } from '../../kit/src/data/store/store';
@@ -11,16 +13,61 @@ import { MemoryKeyValueStorage, MemorySecureStorage } from './dataPlatform';
  */
 export function startStandInBackend(options: DevServerOptions = {}): () => DevServer {
   let server: DevServer | undefined;
+  const counted: number[] = [];
   beforeAll(async () => {
     server = await startDevServer({ port: 0, ...options });
-    Request.dispatch.service.defaults.baseURL = `${server.url}/api/v2/`;
-    Request.dispatch.service.defaults.adapter = 'http';
+    const service = Request.dispatch.service;
+    service.defaults.baseURL = `${server.url}/api/v2/`;
+    service.defaults.adapter = 'http';
+    // Added last, so it counts a request first and its answer last.
+    counted.push(
+      service.interceptors.request.use((config) => {
+        inFlight += 1;
+        return config;
+      }),
+    );
+    const answered = () => {
+      inFlight -= 1;
+    };
+    counted.push(
+      service.interceptors.response.use(
+        (response) => {
+          answered();
+          return response;
+        },
+        (error: unknown) => {
+          answered();
+          return Promise.reject(error);
+        },
+      ),
+    );
   });
-  afterAll(() => server?.close());
+  afterAll(() => {
+    const [request, response] = counted;
+    Request.dispatch.service.interceptors.request.eject(request);
+    Request.dispatch.service.interceptors.response.eject(response);
+    return server?.close();
+  });
   return () => {
     if (!server) throw new Error('the stand-in backend has not started yet');
     return server;
   };
+}
+
+let inFlight = 0;
+
+/**
+ * Waits inside act(), with real timers, until the client has had no request to the stand-in in
+ * flight for two turns of the event loop: what the answers bring, and the requests they lead
+ * to, have all landed in the view.
+ */
+export function requestsSettled(): Promise<void> {
+  return act(async () => {
+    for (let quiet = 0; quiet < 2;) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      quiet = inFlight === 0 ? quiet + 1 : 0;
+    }
+  });
 }
 
 /** A store on fresh in-memory storage, linked to the client (it reads its token from it). */
