@@ -20,11 +20,17 @@ import { showCartBanner } from './BottomTabNavigatorLogic';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the sheet's jest stand-in
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/standins/bottomSheet'));
-// The tab tests look at the tabs, not at the menu the Order tab holds.
+// The tab tests look at the tabs, not at the menu the Order tab holds or at the restaurants the
+// Locations tab looks up.
 jest.mock('../../navigation/OrderNavigationStack', () => ({
   OrderNavigationStack: jest
     .requireActual('../../../../test/standins/placeholderScreen')
-    .placeholderScreen('OrderNavigationStack'),
+    .placeholderScreen('OrderNavigationStack')(),
+}));
+jest.mock('../../../locations/LocationScreen', () => ({
+  LocationScreen: jest
+    .requireActual('../../../../test/standins/placeholderScreen')
+    .placeholderScreen('LocationScreen')(),
 }));
 
 const location = { id: 1, menuId: 7, address: '1 Main St' } as ILocation;
