@@ -115,6 +115,14 @@ describe('BottomTabNavigator', () => {
     expect(screen.queryByTestId('cart-banner')).toBeNull();
   });
 
+  it("keeps the Locations route's parameters plain data: its sheets' handles are not among them", async () => {
+    renderTabs();
+    await screen.findByTestId('tab-Home');
+    fireEvent.press(screen.getByTestId('tab-Locations'));
+    expect(focusedRoute()).toBe('Locations');
+    expect(rootNavigationRef.getCurrentRoute()?.params).toBeUndefined();
+  });
+
   it('opens the menu from the Order tab with a cart and a restaurant', async () => {
     renderTabs({ selectedLocation: location, order: { id: 'c1', menuId: 7 } as IOrder });
     await screen.findByTestId('tab-Home');
