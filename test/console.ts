@@ -22,9 +22,9 @@ const LIBRARY_NOISE: { level: ConsoleLevel; text: string; reason: string }[] = [
 ];
 
 /**
- * Test files of work in progress on other branches, whose messages are not mended yet: there a
- * message is printed, as it was before the guard, instead of failing the test. A file leaves the
- * list once its tests print nothing.
+ * Test files of work in progress on other branches, whose messages are not mended yet: there the
+ * messages fail no test, and the file prints them once, in short, after its last test. A file
+ * leaves the list once its tests print nothing.
  */
 const NOT_YET_MENDED = [
   'app/menu/ProductScreen/ProductScreen.test.tsx',
@@ -80,19 +80,13 @@ function origin(): string[] {
   );
 }
 
-function guard(level: ConsoleLevel, print: (...args: unknown[]) => void) {
-  const file = path.relative(process.cwd(), expect.getState().testPath ?? '');
-  const mended = !NOT_YET_MENDED.includes(file);
+function guard(level: ConsoleLevel) {
   return (...args: unknown[]) => {
     const text = format(...args);
     if (LIBRARY_NOISE.some((noise) => noise.level === level && text.includes(noise.text))) return;
     const expected = declared.find((d) => d.level === level && matches(text, d.text));
     if (expected) {
       expected.seen.push(text);
-      return;
-    }
-    if (!mended) {
-      print(...args);
       return;
     }
     printed.push({
@@ -125,12 +119,8 @@ function head(text: string): string {
     .join('\n    ');
 }
 
-/**
- * What was wrong with the console since the last call, as a failure message (undefined when
- * nothing): messages no test declared, and declared messages that were not printed. Clears the
- * record and the declarations.
- */
-export function takeConsoleProblems(): string | undefined {
+/** What was wrong since the last call, one entry a message; clears the record. */
+function problemLines(): string[] {
   // The same message from the same place is listed once, with how often it came.
   const counts = new Map<string, number>();
   for (const { level, text, test, frames } of printed) {
@@ -145,6 +135,16 @@ export function takeConsoleProblems(): string | undefined {
   }
   printed.length = 0;
   declared.length = 0;
+  return problems;
+}
+
+/**
+ * What was wrong with the console since the last call, as a failure message (undefined when
+ * nothing): messages no test declared, and declared messages that were not printed. Clears the
+ * record and the declarations.
+ */
+export function takeConsoleProblems(): string | undefined {
+  const problems = problemLines();
   if (problems.length === 0) return undefined;
   return (
     'The console was used unexpectedly (a test declares a message it expects with ' +
@@ -153,20 +153,31 @@ export function takeConsoleProblems(): string | undefined {
   );
 }
 
-function check() {
-  const problems = takeConsoleProblems();
-  if (!problems) return;
-  const failure = new Error(problems);
-  // The guard's own frames say nothing: the message names where each line came from.
-  failure.stack = problems;
-  throw failure;
-}
-
 /** Puts the guard on console.error and console.warn and checks them after every test. */
 export function guardConsole(): void {
-  console.error = guard('error', console.error.bind(console));
-  console.warn = guard('warn', console.warn.bind(console));
+  const file = path.relative(process.cwd(), expect.getState().testPath ?? '');
+  const warn = console.warn.bind(console);
+  const held: string[] = [];
+  const check = () => {
+    if (NOT_YET_MENDED.includes(file)) {
+      const problems = problemLines();
+      const test = expect.getState().currentTestName ?? 'after the last test';
+      if (problems.length > 0) held.push(`${test}:\n  ${problems.join('\n  ')}`);
+      return;
+    }
+    const problems = takeConsoleProblems();
+    if (!problems) return;
+    const failure = new Error(problems);
+    // The guard's own frames say nothing: the message names where each line came from.
+    failure.stack = problems;
+    throw failure;
+  };
+  console.error = guard('error');
+  console.warn = guard('warn');
   afterEach(check);
-  // What the last test's clean-up or the file's own afterAll printed.
-  afterAll(check);
+  afterAll(() => {
+    // What the last test's clean-up or the file's own afterAll printed.
+    check();
+    if (held.length > 0) warn(`Not mended yet (test/console.ts):\n${held.join('\n')}`);
+  });
 }
