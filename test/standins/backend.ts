@@ -5,6 +5,7 @@ import Request from '../../kit/src/data/api/Request';
 import { createAppStore, type StoreOptions } from '../../kit/src/data/store/store';
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../../devserver/fixtures/members';
 import { startDevServer, type DevServer, type DevServerOptions } from '../../devserver/server';
+import { settleAfterEachTest } from '../settle';
 import { MemoryKeyValueStorage, MemorySecureStorage } from './dataPlatform';
 
 /**
@@ -13,6 +14,8 @@ import { MemoryKeyValueStorage, MemorySecureStorage } from './dataPlatform';
  */
 export function startStandInBackend(options: DevServerOptions = {}): () => DevServer {
   let server: DevServer | undefined;
+  // A test ends once what it asked the stand-in for has come back.
+  settleAfterEachTest(requestsSettled);
   const counted: number[] = [];
   beforeAll(async () => {
     server = await startDevServer({ port: 0, ...options });
@@ -55,16 +58,20 @@ export function startStandInBackend(options: DevServerOptions = {}): () => DevSe
 }
 
 let inFlight = 0;
+// Taken before any test fakes the timers: the answers come over real sockets.
+const realSetTimeout = setTimeout;
+const SETTLE_LIMIT_MS = 5000;
 
 /**
- * Waits inside act(), with real timers, until the client has had no request to the stand-in in
- * flight for two turns of the event loop: what the answers bring, and the requests they lead
- * to, have all landed in the view.
+ * Waits inside act() until the client has had no request to the stand-in in flight for two turns
+ * of the event loop: what the answers bring, and the requests they lead to, have all landed in
+ * the view. Gives up after five seconds (a request the stand-in holds on purpose).
  */
 export function requestsSettled(): Promise<void> {
   return act(async () => {
-    for (let quiet = 0; quiet < 2;) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
+    const started = Date.now();
+    for (let quiet = 0; quiet < 2 && Date.now() - started < SETTLE_LIMIT_MS;) {
+      await new Promise((resolve) => realSetTimeout(resolve, 10));
       quiet = inFlight === 0 ? quiet + 1 : 0;
     }
   });
