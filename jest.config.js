@@ -13,4 +13,6 @@ module.exports = {
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src',
   },
   testTimeout: 20000,
+  // Only failing files, and files whose tests printed, are listed above the summary.
+  reporters: ['<rootDir>/test/quietReporter.js', 'summary'],
 };

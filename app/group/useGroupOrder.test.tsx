@@ -190,7 +190,9 @@ describe('createGroup', () => {
   it('rolls the group back when the delivery handoff is refused', async () => {
     const { result } = await setUp();
     const previous: IOrder = { id: 'plain-cart', handoff: 'pickup', menuId: '1001' };
-    store.dispatch(setOrder(previous));
+    act(() => {
+      store.dispatch(setOrder(previous));
+    });
     await injectFault(server(), {
       method: 'PUT',
       path: 'carts/c',

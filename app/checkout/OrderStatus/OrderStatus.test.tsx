@@ -44,9 +44,12 @@ const order = (id: string, status = 'Scheduled', handoff = 'pickup'): IOrder =>
     ],
   }) as unknown as IOrder;
 
-function mount(orders: IOrder[], store = testStore()) {
+/** The sheet once its first lookups (the lines' pictures, the review prompt) have answered. */
+async function mount(orders: IOrder[], store = testStore()) {
   store.dispatch(setCurrentSubmittedOrder(orders));
-  return renderWithStore(<OrderStatus />, store);
+  const view = renderWithStore(<OrderStatus />, store);
+  await act(async () => undefined);
+  return view;
 }
 
 beforeEach(() => {
@@ -64,8 +67,8 @@ const tick = async () => {
 };
 
 describe('OrderStatus', () => {
-  it('shows the later order, its pickup block and items', () => {
-    mount([order('o1'), order('o2')]);
+  it('shows the later order, its pickup block and items', async () => {
+    await mount([order('o1'), order('o2')]);
     expect(screen.getByText('Order #O2')).toBeTruthy();
     expect(screen.getByText('Call Restaurant')).toBeTruthy();
     expect(screen.getByText('5:30PM')).toBeTruthy();
@@ -77,7 +80,7 @@ describe('OrderStatus', () => {
     const poll = jest
       .spyOn(OrderService, 'getOrderStatus')
       .mockImplementation(async () => ({ data: order('o1', 'In Progress') }) as never);
-    const view = mount([order('o1')]);
+    const view = await mount([order('o1')]);
     expect(poll).not.toHaveBeenCalled();
     await tick();
     await tick();
@@ -93,7 +96,7 @@ describe('OrderStatus', () => {
       const poll = jest
         .spyOn(OrderService, 'getOrderStatus')
         .mockImplementation(async (id) => ({ data: order(String(id), status) }) as never);
-      const { store } = mount([order('o1'), order('o2')]);
+      const { store } = await mount([order('o1'), order('o2')]);
       await tick();
       expect(store.getState().account.currentSubmittedOrders.map((o) => o.id)).toEqual(['o1']);
       expect(poll).toHaveBeenLastCalledWith('o2');
@@ -110,8 +113,7 @@ describe('OrderStatus', () => {
       );
     const fries = { name: 'fries', cost: { total: 3 }, choices: [] };
     const withFries = { ...order('o1'), products: [...order('o1').products!, fries] } as IOrder;
-    mount([withFries]);
-    await act(async () => undefined);
+    await mount([withFries]);
     const lines = screen.getAllByTestId('status-line');
     expect(lines.map((line) => within(line).queryByTestId('avatar-image')?.props.source)).toEqual([
       { uri: 'https://img.test/burger.png' },
@@ -134,30 +136,33 @@ describe('OrderStatus', () => {
   it.each([
     ['its close button', () => fireEvent.press(screen.getByTestId('status-close')), [order('o1')]],
     ['an emptied list', () => undefined, []],
-  ])('closes through the hosting sheet on %s, keeping the sheet record', (_name, act_, orders) => {
-    openBottomSheet({ screenName: 'BS_STATUS' });
-    const before = getBottomSheetIndex();
-    mount(orders);
-    act_();
-    expect(sheetClose).toHaveBeenCalled();
-    expect(getBottomSheetIndex()).toBe(before);
-    // The rise asked for by the opening does not reopen it.
-    const rise = jest.fn();
-    navigationBottomSheetRef.current = { expand: rise, close: jest.fn(), snapToIndex: jest.fn() };
-    jest.advanceTimersByTime(SHEET_DELAY_MS);
-    expect(rise).not.toHaveBeenCalled();
-    navigationBottomSheetRef.current = null;
-  });
+  ])(
+    'closes through the hosting sheet on %s, keeping the sheet record',
+    async (_name, act_, orders) => {
+      openBottomSheet({ screenName: 'BS_STATUS' });
+      const before = getBottomSheetIndex();
+      await mount(orders);
+      act_();
+      expect(sheetClose).toHaveBeenCalled();
+      expect(getBottomSheetIndex()).toBe(before);
+      // The rise asked for by the opening does not reopen it.
+      const rise = jest.fn();
+      navigationBottomSheetRef.current = { expand: rise, close: jest.fn(), snapToIndex: jest.fn() };
+      jest.advanceTimersByTime(SHEET_DELAY_MS);
+      expect(rise).not.toHaveBeenCalled();
+      navigationBottomSheetRef.current = null;
+    },
+  );
 
-  it('lights only the delivery step its status names', () => {
-    mount([order('o1', 'DeliveryInProgress', 'delivery')]);
+  it('lights only the delivery step its status names', async () => {
+    await mount([order('o1', 'DeliveryInProgress', 'delivery')]);
     expect(screen.queryByText('Call Restaurant')).toBeNull();
     expect(screen.getAllByTestId('step-lit')).toHaveLength(1);
     expect(screen.getByText('On Its Way')).toBeTruthy();
   });
 
-  it('places the delivery dots down a line a quarter of the window high', () => {
-    mount([order('o1', 'Completed', 'delivery')]);
+  it('places the delivery dots down a line a quarter of the window high', async () => {
+    await mount([order('o1', 'Completed', 'delivery')]);
     const { height } = Dimensions.get('window');
     const top = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).top;
     const tops = ['step-0', 'step-1', 'step-2', 'step-lit'].map(top);
@@ -165,8 +170,8 @@ describe('OrderStatus', () => {
     expect(screen.getByText('Enjoy your order')).toBeTruthy();
   });
 
-  it("marks the restaurant and, smaller on top of it, the user's point", () => {
-    mount([order('o1')]);
+  it("marks the restaurant and, smaller on top of it, the user's point", async () => {
+    await mount([order('o1')]);
     const pins = screen.getAllByTestId(/^map-pin-/).map((p) => p.props.testID);
     expect(pins).toEqual(['map-pin-o1', 'map-pin-You']);
     const sizes = screen.UNSAFE_getAllByType(PinIcon).map((icon) => icon.props.size);
@@ -179,21 +184,18 @@ describe('OrderStatus', () => {
     beforeEach(() => clearPlatformRecords());
 
     it('is asked for on the first showing only, and then never again', async () => {
-      const first = mount([order('o1')]);
-      await act(async () => undefined);
+      const first = await mount([order('o1')]);
       expect(asked()).toBe(1);
       expect(first.store.getState().account.reviewPopUp).toBe(false);
       first.unmount();
-      mount([order('o1')], first.store);
-      await act(async () => undefined);
+      await mount([order('o1')], first.store);
       expect(asked()).toBe(1);
     });
 
     it('is not asked for once the flag is off', async () => {
       const store = testStore();
       store.dispatch(setReviewPopUp(false));
-      mount([order('o1')], store);
-      await act(async () => undefined);
+      await mount([order('o1')], store);
       expect(asked()).toBe(0);
     });
 
@@ -201,15 +203,13 @@ describe('OrderStatus', () => {
       const request = jest
         .spyOn(storeReview, 'requestReview')
         .mockRejectedValueOnce(new Error('prompt unavailable'));
-      const first = mount([order('o1')]);
-      await act(async () => undefined);
+      const first = await mount([order('o1')]);
       expect(first.store.getState().account.reviewPopUp).toBe(true);
       expect(loggedLines('warn').map((l) => `${l.message} ${String(l.details)}`)).toContainEqual(
         expect.stringContaining('prompt unavailable'),
       );
       first.unmount();
-      mount([order('o1')], first.store);
-      await act(async () => undefined);
+      await mount([order('o1')], first.store);
       expect(request).toHaveBeenCalledTimes(2);
       expect(first.store.getState().account.reviewPopUp).toBe(false);
     });

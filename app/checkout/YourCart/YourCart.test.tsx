@@ -48,8 +48,11 @@ function renderCart(fill: (store: ReturnType<typeof appTestStore>) => void = () 
   return store;
 }
 
+/** Presses "PROCEED"; the cart's check and reload it sends (not waited for) answer before this resolves. */
 const proceed = () =>
-  fireEvent.press(within(screen.getByTestId('proceed-to-checkout')).getByText(/PROCEED/));
+  act(async () =>
+    fireEvent.press(within(screen.getByTestId('proceed-to-checkout')).getByText(/PROCEED/)),
+  );
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -75,7 +78,7 @@ describe('the cart sheet', () => {
       .mockResolvedValue({ data: { products: [{ id: 1 }] } } as never);
     renderCart((store) => void store.dispatch(getProductUpSells({ cartId: 'c1' })));
     await act(async () => undefined);
-    proceed();
+    await proceed();
     expect(mockOpen).toHaveBeenCalledWith({ screenName: 'BS_UPSELLS' });
     expect(CartService.validateCart).toHaveBeenCalledWith('c1');
   });
@@ -100,7 +103,7 @@ describe('the cart sheet', () => {
     ],
   ])('leads %s to checkout with the begin-checkout events', async (_, fill) => {
     renderCart(fill);
-    proceed();
+    await proceed();
     expect(mockOpen).toHaveBeenCalledWith({ screenName: 'BS_CHECKOUT_CART' });
     const calls = platformRecords().map((r) => `${r.kit}:${String(r.args[0])}`);
     expect(calls).toEqual(
@@ -109,10 +112,10 @@ describe('the cart sheet', () => {
     expect(platformRecords('facebook').at(-1)?.args[1]).toEqual({ fb_order_id: 'c1' });
   });
 
-  it('sends a stranger to guest details and logs no checkout', () => {
+  it('sends a stranger to guest details and logs no checkout', async () => {
     renderCart();
     const before = platformRecords('facebook').length;
-    proceed();
+    await proceed();
     expect(mockClose).toHaveBeenCalled();
     expect(mockNavigate).toHaveBeenCalledWith('Auth_Stack', {
       screen: 'Guest',

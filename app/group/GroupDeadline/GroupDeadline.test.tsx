@@ -51,22 +51,25 @@ async function renderSheet(params?: GroupDeadlineParams, prepare?: (store: Store
       </ModalProvider>
     </Provider>,
   );
+  // The form checks its first values after mounting.
+  await act(async () => undefined);
   return store;
 }
 
-function pick(field: string, label: string) {
+/** Picks a row of a drop-down; the form checks the new value before this resolves. */
+async function pick(field: string, label: string) {
   fireEvent.press(within(screen.getByTestId(field)).getByTestId('dropdown'));
   const rows = screen.getAllByText(label);
-  fireEvent.press(rows[rows.length - 1]);
+  await act(async () => fireEvent.press(rows[rows.length - 1]));
 }
 
 const tomorrow = () => deadlineDates()[1];
 const startButton = () => within(screen.getByTestId('group-deadline-start'));
 
 async function fillIn(type?: string) {
-  pick('group-deadline-date', tomorrow().label);
-  pick('group-deadline-time', '12:10 PM');
-  if (type) pick('group-deadline-type', type);
+  await pick('group-deadline-date', tomorrow().label);
+  await pick('group-deadline-time', '12:10 PM');
+  if (type) await pick('group-deadline-type', type);
   await waitFor(() => expect(startButton().getByTestId('button')).not.toBeDisabled());
 }
 
@@ -95,7 +98,7 @@ describe('group deadline sheet', () => {
     expect(startButton().getByTestId('button')).toBeDisabled();
     fireEvent.press(within(screen.getByTestId('group-deadline-time')).getByTestId('dropdown'));
     expect(screen.queryByText('10:10 AM')).toBeNull();
-    pick('group-deadline-date', tomorrow().label);
+    await pick('group-deadline-date', tomorrow().label);
     fireEvent.press(within(screen.getByTestId('group-deadline-time')).getByTestId('dropdown'));
     expect(screen.getByText('10:10 AM')).toBeTruthy();
   });

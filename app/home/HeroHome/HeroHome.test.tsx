@@ -119,7 +119,8 @@ describe('home hero before and after its carousel', () => {
     expect(screen.getAllByRole('button', { name: 'Go 1' })).toHaveLength(1);
     expect(moves.next).not.toHaveBeenCalled();
 
-    act(() => jest.advanceTimersByTime(CAROUSEL_LEAD_MS));
+    // The move that falls due asks for the code again, which answers at once.
+    await act(async () => jest.advanceTimersByTime(CAROUSEL_LEAD_MS));
     expect(moves.next).toHaveBeenCalledWith({ animated: true });
     expect(still()).toBeNull();
 
@@ -191,7 +192,7 @@ describe('home hero before and after its carousel', () => {
     const member = story(2);
     member.carousel![0].image = 'https://pictures.test/member.jpg';
     rerender(<HeroHome signedIn storyblok={member} sigIn={jest.fn()} onInboxPress={jest.fn()} />);
-    act(() => jest.advanceTimersByTime(CAROUSEL_LEAD_MS));
+    await act(async () => jest.advanceTimersByTime(CAROUSEL_LEAD_MS));
     expect(moves.next).not.toHaveBeenCalled();
     expect(still()).not.toBeNull();
     carouselDraws();

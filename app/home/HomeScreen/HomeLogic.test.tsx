@@ -120,6 +120,8 @@ describe('Home logic', () => {
       location: { selectedLocation } as never,
     });
     renderWithStore(<HomeScreen />, store, { dialog: true });
+    // The home story is fetched at the first focus.
+    await act(async () => undefined);
     fireEvent.press(screen.getByText('BROWSE MENU'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(...call);
     expect(screen.queryAllByText('Start Order')).toHaveLength(selectedLocation ? 0 : 1);
@@ -130,6 +132,7 @@ describe('Home logic', () => {
     getStory.mockResolvedValue(story('x'));
     mockRouteParams = { openCart: true };
     renderWithStore(<HomeScreen />, testStore(), { dialog: true });
+    await act(async () => undefined);
     expect(openBottomSheet).toHaveBeenCalledWith({ screenName: 'BS_CHECKOUT_CART' });
     expect(mockNavigation.setParams).toHaveBeenCalledWith({ openCart: false });
   });

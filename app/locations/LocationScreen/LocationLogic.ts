@@ -23,6 +23,7 @@ import {
   type DeliveryAddress,
   type MapCamera,
 } from '@kit/internal';
+import { useLocationSheets } from '../../common/bottomSheet/locationSheets';
 import { BottomTabRoutes, OrderStackRoutes, RootStackRoutes } from '../../common/navigation/routes';
 import { useLocationHook } from '../orderStart/useLocationHook';
 
@@ -42,8 +43,6 @@ export interface GroupOrderParams {
 }
 
 export interface LocationRouteParams {
-  pickupRef?: SheetRef;
-  deliveryRef?: SheetRef;
   groupOrderParams?: GroupOrderParams;
   orderType?: OrderingType;
 }
@@ -100,7 +99,8 @@ export function useLocationLogic() {
   const navigation = useNavigation() as unknown as TabNavigation;
   const route = useRoute();
   const params = (route.params ?? {}) as LocationRouteParams;
-  const { pickupRef, deliveryRef, groupOrderParams } = params;
+  const { groupOrderParams } = params;
+  const { pickupRef, deliveryRef } = useLocationSheets();
   const dispatch = useDispatchAction();
   const { showModal, hideModal } = useCustomModal();
 

@@ -11,9 +11,10 @@ import {
 } from '@kit';
 import { radarState, resetRadarStandIn } from '../../../test/standins/radar';
 import { injectFault } from '../../../test/standins/faults';
-import { freshStore, startStandInBackend } from '../../../test/standins/backend';
+import { freshStore, requestsSettled, startStandInBackend } from '../../../test/standins/backend';
 import { TestAlert } from '../../../test/standins/dialog';
 import { BasketManagerProvider } from '../../common/BasketManager';
+import { LocationSheetsContext } from '../../common/bottomSheet/locationSheets';
 import { sortByDistance } from './LocationLogic';
 import { LocationScreen } from './LocationScreen';
 
@@ -36,7 +37,7 @@ const mockSheets = {
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'Locations', name: 'Locations', params: mockSheets }),
+  useRoute: () => ({ key: 'Locations', name: 'Locations', params: {} }),
 }));
 
 const server = startStandInBackend();
@@ -46,7 +47,9 @@ function renderScreen(store = freshStore()) {
     <Provider store={store}>
       <BasketManagerProvider>
         <ModalProvider Alert={TestAlert}>
-          <LocationScreen />
+          <LocationSheetsContext.Provider value={mockSheets}>
+            <LocationScreen />
+          </LocationSheetsContext.Provider>
         </ModalProvider>
       </BasketManagerProvider>
     </Provider>,
@@ -137,7 +140,7 @@ describe('LocationScreen', () => {
     await waitFor(() => expect(mapCenter()).toBe('-100.00000,40.00000'), { timeout: 3000 });
     radarState.location = { status: 'ERROR_LOCATION' };
     await act(async () => fireEvent.press(screen.getByTestId('locate-me')));
-    await new Promise((r) => setTimeout(r, 900));
+    await act(() => new Promise((r) => setTimeout(r, 900)));
     expect(mapCenter()).toBe('-100.00000,40.00000');
   });
 
@@ -151,5 +154,7 @@ describe('LocationScreen', () => {
     });
     expect(screen.queryByTestId('pickup-locations')).toBeNull();
     expect(mockSheets.deliveryRef.current.forceClose).toHaveBeenCalled();
+    // The restaurants near the device come in after the sheets change.
+    await requestsSettled();
   });
 });

@@ -149,7 +149,7 @@ describe('startOrder', () => {
     const { store, hook, roosevelt } = await setUp({
       groupOrderParams: { deadline: tomorrowAt18(), payment_type: 'host' },
     });
-    await signInWithPassword(store);
+    await act(() => signInWithPassword(store));
     steps = [];
     await act(() => hook.result.current.startOrder('pickup', undefined, roosevelt, '', false));
     expect(steps).toEqual(['POST carts/group', 'GET menus/1001']);
@@ -162,7 +162,7 @@ describe('startOrder', () => {
     const { store, hook, roosevelt } = await setUp({
       groupOrderParams: { deadline: tomorrowAt18(), payment_type: 'host' },
     });
-    await signInWithPassword(store);
+    await act(() => signInWithPassword(store));
     const previous = { id: 'plain-cart', handoff: 'pickup', menuId: '1002' };
     act(() => {
       store.dispatch(setOrder(previous));
@@ -230,11 +230,15 @@ describe('startOrder', () => {
     ['without one', { body: { errors: [] } }, 'An unexpected error occurred.'],
   ])('shows a failed cart creation %s and keeps the cart it had', async (_case, body, title) => {
     const { store, hook, roosevelt, arcadia } = await setUp();
-    store.dispatch(setGroupOrder(undefined));
+    act(() => {
+      store.dispatch(setGroupOrder(undefined));
+    });
     await act(() => hook.result.current.startOrder('pickup', undefined, arcadia, '', false));
     const before = store.getState().order.order;
     // A new restaurant with no cart id: the next start creates a cart, which fails.
-    store.dispatch(setOrder(undefined as never));
+    act(() => {
+      store.dispatch(setOrder(undefined as never));
+    });
     await fault({ method: 'POST', path: 'carts', kind: 'status', status: 500, ...body });
     mockNavigation.navigate.mockClear();
     await act(() => hook.result.current.startOrder('pickup', undefined, roosevelt, '', false));

@@ -105,7 +105,7 @@ describe('PickupLocationsList', () => {
     expect(screen.queryByText('Brenk Three')).toBeNull();
   });
 
-  it('loads the restaurants around a stored search address and centres the map there', () => {
+  it('loads the restaurants around a stored search address and centres the map there', async () => {
     const store = freshStore();
     act(() => {
       store.dispatch(setSearchAddress({ address: 'Tempe', lat: 33.42, lng: -111.94 }));
@@ -116,6 +116,8 @@ describe('PickupLocationsList', () => {
       longitude: -111.94,
     });
     expect(store.getState().location.loading).toBe('pending');
+    // The list the load brings is drawn before the test ends.
+    await act(async () => undefined);
   });
 
   it('says so when a search finds no address, and hides it as the next text is typed', async () => {

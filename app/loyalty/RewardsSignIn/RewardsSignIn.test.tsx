@@ -141,7 +141,7 @@ describe('the signed-in rewards view', () => {
     expect(toastTexts()).not.toContain('Reward successfully added.');
   });
 
-  it('an active reward opens its countdown at once; CONTINUE opens its details', () => {
+  it('an active reward opens its countdown at once; CONTINUE opens its details', async () => {
     const navigate = jest.spyOn(rootNavigation, 'navigateRoot');
     const { navigateToRewardDetail, store } = show();
     fireEvent.press(screen.getByTestId('reward-item-rw-3'));
@@ -150,6 +150,8 @@ describe('the signed-in rewards view', () => {
     expect(navigateToRewardDetail).toHaveBeenCalledWith(BALANCE.rewards?.[2]);
     expect(balanceLoads(store)).toBe(1);
     expect(navigate).not.toHaveBeenCalled();
+    // The balance reload answers.
+    await act(async () => undefined);
   });
 
   it('a reward to redeem opens its details; REDEEM ONLINE goes shopping, and it opens again', () => {

@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../test/console';
 import { renameMainComponent, renameModule } from './withRootComponentName';
 
 const kotlinActivity = `class MainActivity : ReactActivity() {
@@ -25,6 +26,8 @@ describe('root registration', () => {
   it('registers the root once, under the app name, and mounts it in the browser', () => {
     let register!: jest.SpyInstance;
     let run!: jest.SpyInstance;
+    // The entry turns the native screens on, whose module jest does not have.
+    expectConsole('error', "Screen native module hasn't been linked");
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       const { AppRegistry } = require('react-native') as typeof import('react-native');

@@ -234,7 +234,7 @@ describe('Drawer.Cart and Drawer.ProductsList', () => {
   };
   const menu = { singles: [{ products: [{ product_id: 99 }] }] };
 
-  it("leaves out the first single group's products in both lists", () => {
+  it("leaves out the first single group's products in both lists", async () => {
     show(
       <>
         <Drawer.Cart />
@@ -242,17 +242,20 @@ describe('Drawer.Cart and Drawer.ProductsList', () => {
       </>,
       { order: { order: cart, menu } },
     );
+    // The lines' pictures are looked up after the first render.
+    await act(async () => undefined);
     expect(screen.getAllByText('Burger')).toHaveLength(2);
     expect(screen.queryByText('Ketchup')).toBeNull();
     expect(screen.getByText('• $6.00\nMade for: Ann\nAllergens Instruction: No salt')).toBeTruthy();
   });
 
-  it('"Continue to checkout" needs a cart id and a handler; "Clear Cart" uses the host\'s hook', () => {
+  it('"Continue to checkout" needs a cart id and a handler; "Clear Cart" uses the host\'s hook', async () => {
     const next = jest.fn();
     const clearCart = jest.fn();
     show(<Drawer.Cart navigateNextDrawer={next} drawerCartHookObject={{ clearCart } as never} />, {
       order: { order: cart },
     });
+    await act(async () => undefined);
     fireEvent.press(screen.getByText('Continue to checkout'));
     expect(next).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Clear Cart'));

@@ -29,7 +29,11 @@ describe('the bot-protection token hook', () => {
   it('gives nothing when asked before the set-up answered, without asking the kit', async () => {
     const { result } = renderHook(() => useRecaptcha());
     let token: string | undefined = 'x';
-    const asked = result.current.getRecaptcha().then((t) => (token = t));
+    let asked: Promise<unknown> = Promise.resolve();
+    // Asking before the set-up answers records the error code at once.
+    act(() => {
+      asked = result.current.getRecaptcha().then((t) => (token = t));
+    });
     await settle();
     await asked;
     expect(token).toBeUndefined();

@@ -20,11 +20,17 @@ import { showCartBanner } from './BottomTabNavigatorLogic';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the sheet's jest stand-in
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/standins/bottomSheet'));
-// The tab tests look at the tabs, not at the menu the Order tab holds.
+// The tab tests look at the tabs, not at the menu the Order tab holds or at the restaurants the
+// Locations tab looks up.
 jest.mock('../../navigation/OrderNavigationStack', () => ({
   OrderNavigationStack: jest
     .requireActual('../../../../test/standins/placeholderScreen')
-    .placeholderScreen('OrderNavigationStack'),
+    .placeholderScreen('OrderNavigationStack')(),
+}));
+jest.mock('../../../locations/LocationScreen', () => ({
+  LocationScreen: jest
+    .requireActual('../../../../test/standins/placeholderScreen')
+    .placeholderScreen('LocationScreen')(),
 }));
 
 const location = { id: 1, menuId: 7, address: '1 Main St' } as ILocation;
@@ -107,6 +113,14 @@ describe('BottomTabNavigator', () => {
     fireEvent.press(screen.getByTestId('tab-Order'));
     expect(focusedRoute()).toBe('Locations');
     expect(screen.queryByTestId('cart-banner')).toBeNull();
+  });
+
+  it("keeps the Locations route's parameters plain data: its sheets' handles are not among them", async () => {
+    renderTabs();
+    await screen.findByTestId('tab-Home');
+    fireEvent.press(screen.getByTestId('tab-Locations'));
+    expect(focusedRoute()).toBe('Locations');
+    expect(rootNavigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 
   it('opens the menu from the Order tab with a cart and a restaurant', async () => {

@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 
 import { CartOrderSummary, GoogleAnalyticsTrackEvent, useTheme } from '@kit';
 import { openBottomSheet } from '../../../common/bottomSheet/bottomSheetState';
+import { LocationSheetsContext } from '../../../common/bottomSheet/locationSheets';
 import {
   BottomSheetRoutes,
   BottomTabRoutes,
@@ -100,7 +101,7 @@ function TabBarBands({ state, navigation, startOrder, changeLocation }: TabBarBa
 export function BottomTabNavigator({ navigation }: BottomTabNavigatorProps) {
   const theme = useTheme();
   const styles = generateBottomTabStyles(theme);
-  const { member, pickupRef, deliveryRef } = useTabScreensLogic();
+  const { member, sheets } = useTabScreensLogic();
   const store = useStore<ShellState>();
 
   const changeLocation = () =>
@@ -129,49 +130,54 @@ export function BottomTabNavigator({ navigation }: BottomTabNavigatorProps) {
 
   return (
     <View testID="bottom-tabs" style={styles.root}>
-      <Tab.Navigator
-        initialRouteName={BottomTabRoutes.HOME}
-        tabBar={rendertab}
-        screenOptions={bottomTabsDefaultOptions}
-      >
-        <Tab.Screen
-          name={BottomTabRoutes.HOME}
-          getComponent={tabScreens.HomeScreen}
-          options={bottomTabsNavigatorOptions}
-        />
-        <Tab.Screen
-          name={BottomTabRoutes.REWARDS}
-          getComponent={tabScreens.RewardsScreen}
-          options={{ header: rewardsHeader }}
-        />
-        <Tab.Screen
-          name={BottomTabRoutes.ORDER}
-          getComponent={tabScreens.OrderNavigationStack}
-          options={bottomTabsNavigatorOptions}
-          listeners={{ tabPress: checkHasOrderSet }}
-        />
-        <Tab.Screen
-          name={BottomTabRoutes.LOCATIONS}
-          getComponent={tabScreens.LocationScreen}
-          initialParams={{ pickupRef, deliveryRef }}
-          options={{
-            headerTitle: 'Locations',
-            header: (props: BottomTabHeaderProps) => {
-              const LocationTabHeaderView = shellHeaders.LocationTabHeaderView();
-              return (
-                <LocationTabHeaderView {...props} pickupRef={pickupRef} deliveryRef={deliveryRef} />
-              );
-            },
-          }}
-        />
-        {member ? (
+      <LocationSheetsContext.Provider value={sheets}>
+        <Tab.Navigator
+          initialRouteName={BottomTabRoutes.HOME}
+          tabBar={rendertab}
+          screenOptions={bottomTabsDefaultOptions}
+        >
           <Tab.Screen
-            name={BottomTabRoutes.PROFILE}
-            getComponent={tabScreens.ProfileNavigationStack}
+            name={BottomTabRoutes.HOME}
+            getComponent={tabScreens.HomeScreen}
             options={bottomTabsNavigatorOptions}
           />
-        ) : null}
-      </Tab.Navigator>
+          <Tab.Screen
+            name={BottomTabRoutes.REWARDS}
+            getComponent={tabScreens.RewardsScreen}
+            options={{ header: rewardsHeader }}
+          />
+          <Tab.Screen
+            name={BottomTabRoutes.ORDER}
+            getComponent={tabScreens.OrderNavigationStack}
+            options={bottomTabsNavigatorOptions}
+            listeners={{ tabPress: checkHasOrderSet }}
+          />
+          <Tab.Screen
+            name={BottomTabRoutes.LOCATIONS}
+            getComponent={tabScreens.LocationScreen}
+            options={{
+              headerTitle: 'Locations',
+              header: (props: BottomTabHeaderProps) => {
+                const LocationTabHeaderView = shellHeaders.LocationTabHeaderView();
+                return (
+                  <LocationTabHeaderView
+                    {...props}
+                    pickupRef={sheets.pickupRef}
+                    deliveryRef={sheets.deliveryRef}
+                  />
+                );
+              },
+            }}
+          />
+          {member ? (
+            <Tab.Screen
+              name={BottomTabRoutes.PROFILE}
+              getComponent={tabScreens.ProfileNavigationStack}
+              options={bottomTabsNavigatorOptions}
+            />
+          ) : null}
+        </Tab.Navigator>
+      </LocationSheetsContext.Provider>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
   type ILocation,
   type IOrder,
 } from '@kit';
+import type { LocationSheets } from '../../../common/bottomSheet/locationSheets';
 import { BottomTabRoutes } from '../../../common/navigation/routes';
 import { hasLines } from '../CartBanner/CartBannerLogic';
 
@@ -37,9 +38,11 @@ export function showCartBanner({
 export function useTabScreensLogic() {
   const member = useStateSelector((state) => state.account.member);
   // Bound by the Locations tab to its pickup and delivery sheets; made once per mount.
-  const [pickupRef] = useState(() => React.createRef<unknown>());
-  const [deliveryRef] = useState(() => React.createRef<unknown>());
-  return { member, pickupRef, deliveryRef };
+  const [sheets] = useState<Required<LocationSheets>>(() => ({
+    pickupRef: React.createRef<unknown>(),
+    deliveryRef: React.createRef<unknown>(),
+  }));
+  return { member, sheets };
 }
 
 /**

@@ -24,7 +24,8 @@ function Dialog({ visible, title }: AlertProps) {
   return visible ? <RNText testID="dialog">{title}</RNText> : null;
 }
 
-function renderCheckout(
+/** The drawer once its first lookups (the lines' pictures, the bot-protection set-up) answered. */
+async function renderCheckout(
   state: { member?: boolean; rewards?: number; tips?: boolean } = {},
   props: Partial<React.ComponentProps<typeof Drawer.Checkout>> = {},
 ) {
@@ -47,6 +48,7 @@ function renderCheckout(
       </ModalProvider>
     </Provider>,
   );
+  await act(async () => undefined);
   return { store, hook };
 }
 
@@ -72,9 +74,9 @@ describe('Drawer.Checkout', () => {
       { rewardsList: '1', couponSection: '2', tipSection: '4' },
     ],
     ['a store without tips', { tips: false }, { guestSection: '1', giftCardSection: '3' }],
-  ])('numbers the sections for %s', (_name, given, numbers) => {
+  ])('numbers the sections for %s', async (_name, given, numbers) => {
     const state: { member?: boolean; rewards?: number; tips?: boolean } = given;
-    renderCheckout(state);
+    await renderCheckout(state);
     for (const [id, n] of Object.entries(numbers)) {
       expect(numberOf(id)).toHaveTextContent(n);
     }
@@ -83,8 +85,8 @@ describe('Drawer.Checkout', () => {
     if (!state.rewards) expect(screen.queryByTestId('rewardsList')).toBeNull();
   });
 
-  it("turns tip presses into amounts sent through the host's hook", () => {
-    const { hook } = renderCheckout();
+  it("turns tip presses into amounts sent through the host's hook", async () => {
+    const { hook } = await renderCheckout();
     fireEvent.press(screen.getByText('15%'));
     fireEvent.press(screen.getByText('15%'));
     expect((hook.applyTip as jest.Mock).mock.calls).toEqual([
@@ -95,7 +97,7 @@ describe('Drawer.Checkout', () => {
 
   it('"Add Payment" validates and opens the payment step only after it', async () => {
     const navigateToPayment = jest.fn();
-    const { hook } = renderCheckout({}, { navigateToPayment });
+    const { hook } = await renderCheckout({}, { navigateToPayment });
     await act(async () => fireEvent.press(screen.getByText('Add Payment')));
     const [id, done] = (hook.validateWithMessage as jest.Mock).mock.calls[0];
     expect(id).toBe('c1');
@@ -104,8 +106,8 @@ describe('Drawer.Checkout', () => {
     expect(navigateToPayment).toHaveBeenCalledWith('c1');
   });
 
-  it('with children shows them alone', () => {
-    renderCheckout({}, { children: <RNText>only this</RNText> });
+  it('with children shows them alone', async () => {
+    await renderCheckout({}, { children: <RNText>only this</RNText> });
     expect(screen.getByText('only this')).toBeTruthy();
     expect(screen.queryByText('CHECKOUT')).toBeNull();
     expect(screen.queryByText('Add Payment')).toBeNull();

@@ -125,7 +125,8 @@ describe('Location.PickupPage', () => {
     pickupPage({}, store);
     fireEvent.press(screen.getAllByTestId('cardMoreInfo')[0]);
     expect(sheetCalls).toEqual([]);
-    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    // The shown tab's list comes first; the other tab's list is drawn behind it.
+    const refresh = screen.UNSAFE_getAllByType(RefreshControl)[0];
     expect(refresh.props.refreshing).toBe(false);
     act(() => refresh.props.onRefresh());
     expect(store.getState().location.loading).toBe('idle');
@@ -213,7 +214,9 @@ describe('the pickup page’s favourites for a signed-in member', () => {
 
   it('a refused removal puts the store back and says so', async () => {
     const { store, stores, toggle } = await signedIn();
-    store.dispatch(setFavoriteLocations([stores[0]]));
+    act(() => {
+      store.dispatch(setFavoriteLocations([stores[0]]));
+    });
     await injectFault(server(), { method: 'DELETE', path: 'members/faves', kind: 'status' });
     await act(async () => fireEvent.press(toggle('Brenk Roosevelt Row')));
     expect(await screen.findByTestId('dialog-title')).toHaveTextContent('Injected failure');
@@ -298,7 +301,7 @@ describe('Location.DeliveryPage and its forms', () => {
     fireEvent.changeText(screen.getByTestId('address-instructions'), 'Ring twice');
     fireEvent.press(screen.getByTestId('saveAddress'));
     await waitFor(() => expect(screen.queryByText('Plan Ahead')).toBeTruthy());
-    await new Promise((r) => setTimeout(r, 300));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     await act(async () => fireEvent.press(orderButton()));
     await waitFor(() => expect(host.startOrder).toHaveBeenCalled());
     const [handoff, address, location, time, save] = host.startOrder.mock.calls[0];
@@ -328,7 +331,7 @@ describe('Location.DeliveryPage and its forms', () => {
       },
       '702 n 3rd',
     );
-    await new Promise((r) => setTimeout(r, 300));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     await act(async () => fireEvent.press(orderButton()));
     await waitFor(() => expect(host.startOrder).toHaveBeenCalled());
     expect(host.startOrder.mock.calls[0][1]).toMatchObject({ address: '702 N 3rd St', zip: '' });

@@ -3,7 +3,8 @@ import React, { createRef } from 'react';
 import { View } from 'react-native';
 
 import type { MapPadding, MapViewHandle } from './map.types';
-import { MapView, project, readStyle, vectorPath } from './MapView.web';
+import { readStyle } from './mapStyle';
+import { MapView, project, vectorPath } from './MapView.web';
 
 const pins = [
   { id: 'a', coordinate: [-112.07, 33.45] as [number, number] },

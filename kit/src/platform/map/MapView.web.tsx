@@ -11,7 +11,6 @@ import React, {
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { MAP_STYLE_URL } from '../../config';
 import type {
   LngLat,
   MapCamera,
@@ -20,6 +19,7 @@ import type {
   MapViewHandle,
   MapViewProps,
 } from './map.types';
+import { useMapStyle, type MapStyle, type VectorLayer } from './mapStyle';
 
 // Browser build: the camera, the raster tiles and GeoJSON fills and lines of the style and the
 // pins are projected here (Web Mercator) and drawn as plain views and one SVG, so the map needs no WebGL and keeps its pins and camera
@@ -50,84 +50,6 @@ function lerp(a: number, b: number, t: number) {
   return a + (b - a) * t;
 }
 
-/** A fill or line layer of inline GeoJSON: its rings or lines, each a list of points. */
-export interface VectorLayer {
-  kind: 'fill' | 'line';
-  colour: string;
-  width: number;
-  shapes: LngLat[][][];
-}
-
-interface MapStyle {
-  background?: string;
-  /** Raster tile address templates, "{z}/{x}/{y}". */
-  tiles: string[];
-  tileSize: number;
-  vectors: VectorLayer[];
-}
-
-interface Geometry {
-  type?: string;
-  coordinates?: unknown;
-}
-
-interface StyleJSON {
-  layers?: { type?: string; source?: string; paint?: Record<string, unknown> }[];
-  sources?: Record<
-    string,
-    {
-      type?: string;
-      tiles?: string[];
-      tileSize?: number;
-      data?: { features?: { geometry?: Geometry }[] };
-    }
-  >;
-}
-
-/** A geometry as shapes of point lists: a line is one list, a polygon its rings. */
-function shapesOf(g: Geometry | undefined): LngLat[][][] {
-  const c = g?.coordinates as never;
-  switch (g?.type) {
-    case 'LineString':
-      return [[c]];
-    case 'MultiLineString':
-    case 'Polygon':
-      return [c];
-    case 'MultiPolygon':
-      return c;
-    default:
-      return [];
-  }
-}
-
-/** What the map draws of its style: the background, the raster tiles and the GeoJSON layers. */
-export function readStyle(json: StyleJSON): MapStyle {
-  const background = json.layers?.find((l) => l.type === 'background')?.paint?.['background-color'];
-  const sources = json.sources ?? {};
-  const raster = Object.values(sources).find(
-    (source) => source.type === 'raster' && source.tiles?.length,
-  );
-  const vectors: VectorLayer[] = [];
-  for (const layer of json.layers ?? []) {
-    const source = layer.source ? sources[layer.source] : undefined;
-    if ((layer.type !== 'fill' && layer.type !== 'line') || source?.type !== 'geojson') continue;
-    const colour = layer.paint?.[`${layer.type}-color`];
-    const width = layer.paint?.['line-width'];
-    vectors.push({
-      kind: layer.type,
-      colour: typeof colour === 'string' ? colour : '#000000',
-      width: typeof width === 'number' ? width : 1,
-      shapes: (source.data?.features ?? []).flatMap((f) => shapesOf(f.geometry)),
-    });
-  }
-  return {
-    background: typeof background === 'string' ? background : undefined,
-    tiles: raster?.tiles ?? [],
-    tileSize: raster?.tileSize ?? 256,
-    vectors,
-  };
-}
-
 /** The SVG path of a layer's shapes in the view, the view's centre at `middle`. */
 export function vectorPath(
   layer: VectorLayer,
@@ -152,16 +74,6 @@ export function vectorPath(
       ),
     )
     .join('');
-}
-
-let styleRequest: Promise<MapStyle> | undefined;
-
-function loadStyle(): Promise<MapStyle> {
-  styleRequest ??= fetch(MAP_STYLE_URL)
-    .then((r) => (r.ok ? r.json() : {}))
-    .then(readStyle)
-    .catch(() => readStyle({}));
-  return styleRequest;
 }
 
 /** The tiles covering the view at the nearest whole zoom level. */
@@ -202,16 +114,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 ) {
   const [shown, setShown] = useState<View2D>({ center: camera.center, zoom: camera.zoom });
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const [mapStyle, setMapStyle] = useState<MapStyle>({ tiles: [], tileSize: 256, vectors: [] });
-  useEffect(() => {
-    let live = true;
-    void loadStyle().then((loaded) => {
-      if (live) setMapStyle(loaded);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const mapStyle = useMapStyle();
   const shownRef = useRef(shown);
   const frame = useRef<number | undefined>(undefined);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore } from '../../../../test/render';
-import { startStandInBackend } from '../../../../test/standins/backend';
+import { requestsSettled, startStandInBackend } from '../../../../test/standins/backend';
 import { measureViewsInWindow } from '../../../../test/standins/layout';
 import { standInCart } from '../../../../test/standins/libraryCart';
 import { orderAhead } from '../../data/actions/cartActions';
@@ -11,6 +11,7 @@ import { setSelectedLocation } from '../../data/slices/locationSlice';
 import CartService from '../../data/services/CartService';
 import type { ILocation } from '../../data/types/location';
 import { dayjs } from '../../data/utils/dates';
+import { VISIBILITY_POLL_MS } from '../../ui/components/OrderDateTime/useInWindow';
 import { InlinedDateTime } from './index';
 
 startStandInBackend();
@@ -31,7 +32,12 @@ async function cartAt(withHours = true) {
   return store;
 }
 
-const wait = () => act(() => new Promise((r) => setTimeout(r, 250)));
+// The picker reads its place in the window on a poll and follows the cart once in view: wait for
+// a reading, then for what it asked the stand-in for to come back and be drawn.
+async function wait() {
+  await act(() => new Promise((r) => setTimeout(r, VISIBILITY_POLL_MS + 50)));
+  await requestsSettled();
+}
 
 describe('library inline date and time picker', () => {
   it('"Order Ahead" takes the first day and its first slot and plans the cart', async () => {
@@ -42,6 +48,8 @@ describe('library inline date and time picker', () => {
     await waitFor(() => expect(store.getState().order.order?.time?.wanted).toBeTruthy());
     const today = dayjs().format('YYYYMMDD');
     expect(store.getState().order.order?.time?.wanted?.startsWith(today)).toBe(true);
+    // The planned cart is read back after the time is set.
+    await wait();
   });
 
   it('the day list holds the first day from today and three more', async () => {

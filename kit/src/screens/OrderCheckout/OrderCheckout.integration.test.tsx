@@ -16,17 +16,19 @@ jest.mock('@gorhom/bottom-sheet', () =>
 startStandInBackend();
 beforeEach(() => sheetClose.mockReset());
 
-function draw(store: ReturnType<typeof freshStore>) {
+/** The sheet once its lines' pictures have been looked up. */
+async function draw(store: ReturnType<typeof freshStore>) {
   const pay = jest.fn();
   renderWithStore(<KitOrderCheckout changeMethod={jest.fn()} pay={pay} />, store, {
     dialog: true,
   });
+  await act(async () => undefined);
   return pay;
 }
 
 describe('library checkout sheet', () => {
-  it('without a cart: the header and the button, which does nothing', () => {
-    const pay = draw(freshStore());
+  it('without a cart: the header and the button, which does nothing', async () => {
+    const pay = await draw(freshStore());
     expect(screen.getByText('Checkout')).toBeTruthy();
     expect(screen.queryByText('Your order')).toBeNull();
     fireEvent.press(screen.getByText('Add your payment'));
@@ -35,7 +37,7 @@ describe('library checkout sheet', () => {
 
   it('draws its sections and the totals of the cart', async () => {
     const { store } = await standInCart([32]);
-    draw(store);
+    await draw(store);
     const total = store.getState().order.order?.totals?.total ?? 0;
     for (const title of ['Pickup from', 'In Restaurant', 'Your order', 'Promo code', 'Payment']) {
       expect(screen.getByText(title)).toBeTruthy();
@@ -47,7 +49,7 @@ describe('library checkout sheet', () => {
 
   it('keeps the typed vehicle across a cart reload, and Apply sends it', async () => {
     const { store } = await standInCart([32]);
-    draw(store);
+    await draw(store);
     fireEvent.press(screen.getByText('Curbside'));
     fireEvent.changeText(screen.getByTestId('vehicleMake'), 'Volvo');
     await act(async () => {
@@ -62,7 +64,7 @@ describe('library checkout sheet', () => {
 
   it('Apply with "Drive-Thru" chosen makes a drive-thru cart', async () => {
     const { store } = await standInCart([32], 'pickup', 'Brenk Arcadia');
-    draw(store);
+    await draw(store);
     fireEvent.press(screen.getByText('Drive-Thru'));
     fireEvent.changeText(screen.getByTestId('vehicleMake'), 'Volvo');
     fireEvent.press(screen.getByText('Apply'));
@@ -71,7 +73,7 @@ describe('library checkout sheet', () => {
 
   it('"Clear Cart" closes the sheet at once and the lines go after', async () => {
     const { store } = await standInCart([32, 51]);
-    draw(store);
+    await draw(store);
     fireEvent.press(screen.getByTestId('clearCart'));
     expect(sheetClose).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(store.getState().order.order?.products ?? []).toHaveLength(0));

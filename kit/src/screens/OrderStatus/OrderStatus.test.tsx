@@ -28,11 +28,14 @@ const pickup: IOrder = {
   ],
 } as IOrder;
 
-function draw(orders: IOrder[], reviewPopUp = false) {
-  return renderWithStore(
+/** The sheet once its lines' pictures have been looked up. */
+async function draw(orders: IOrder[], reviewPopUp = false) {
+  const view = renderWithStore(
     <KitOrderStatus />,
     testStore({ account: { currentSubmittedOrders: orders, reviewPopUp } }),
   );
+  await act(async () => undefined);
+  return view;
 }
 
 beforeEach(() => {
@@ -42,15 +45,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('library order status sheet', () => {
-  it('before an order: "Order #" alone and nothing more', () => {
-    draw([]);
+  it('before an order: "Order #" alone and nothing more', async () => {
+    await draw([]);
     expect(screen.getByText('Order #')).toBeTruthy();
     expect(screen.queryByTestId('handoffBlock')).toBeNull();
     expect(screen.queryByText('Your order')).toBeNull();
   });
 
-  it('a pickup order: its number, wanted time, phone and items', () => {
-    draw([pickup]);
+  it('a pickup order: its number, wanted time, phone and items', async () => {
+    await draw([pickup]);
     expect(screen.getByText('Order #A12')).toBeTruthy();
     expect(screen.getByText('1 Main St, Mesa, AZ 85201')).toBeTruthy();
     expect(screen.getByText('6:05PM')).toBeTruthy();
@@ -64,17 +67,19 @@ describe('library order status sheet', () => {
     ['', 'Order confirmed'],
     ['Confirmed', 'Order confirmed'],
     ['Completed', 'Delivered!'],
-  ])('a delivery order in status %j lights only %j', (status, label) => {
-    draw([{ ...pickup, handoff: 'delivery', status, address: { address: '9 Elm', city: 'Mesa' } }]);
+  ])('a delivery order in status %j lights only %j', async (status, label) => {
+    await draw([
+      { ...pickup, handoff: 'delivery', status, address: { address: '9 Elm', city: 'Mesa' } },
+    ]);
     expect(screen.getByText('Delivering to')).toBeTruthy();
     expect(screen.getAllByTestId('stepDotLit')).toHaveLength(1);
     const lit = screen.getByTestId('stepDotLit').parent?.parent;
     expect(lit && textOf(lit)).toContain(label);
   });
 
-  it('follows the last order placed, and keeps it when the list empties', () => {
-    const { store } = draw([pickup]);
-    act(() => {
+  it('follows the last order placed, and keeps it when the list empties', async () => {
+    const { store } = await draw([pickup]);
+    await act(async () => {
       store.dispatch(setCurrentSubmittedOrder([pickup, { ...pickup, id: 'o2', num: 'B7' }]));
     });
     expect(screen.getByText('Order #B7')).toBeTruthy();
@@ -85,7 +90,7 @@ describe('library order status sheet', () => {
   });
 
   it('asks for the review once the sheet is in view, then not again', async () => {
-    const { store } = draw([pickup], true);
+    const { store } = await draw([pickup], true);
     await act(async () => {
       jest.advanceTimersByTime(150);
     });

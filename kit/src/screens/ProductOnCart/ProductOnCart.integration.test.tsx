@@ -36,6 +36,13 @@ function Rows({ shown = true }: { shown?: boolean }) {
   );
 }
 
+/** The rows once their pictures have been looked up. */
+async function drawRows(store: Awaited<ReturnType<typeof cartOfOne>>) {
+  const view = renderWithStore(<Rows />, store);
+  await act(async () => undefined);
+  return view;
+}
+
 const settle = async (ms = QUANTITY_SETTLE_MS) => {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -57,13 +64,13 @@ afterEach(() => jest.useRealTimers());
 describe('library cart line', () => {
   it('shows the price and the options summary', async () => {
     const store = await cartOfOne();
-    renderWithStore(<Rows />, store);
+    await drawRows(store);
     expect(textOf(screen.getByTestId('lineSummary'))).toBe('$4.00 • ');
   });
 
   it('three quick taps send one update of the last quantity, after the taps settle', async () => {
     const store = await cartOfOne();
-    renderWithStore(<Rows />, store);
+    await drawRows(store);
     plus();
     plus();
     plus();
@@ -78,7 +85,7 @@ describe('library cart line', () => {
   it('a plus and a minus within the settle time send nothing', async () => {
     const store = await cartOfOne();
     const before = store.getState().order.order;
-    renderWithStore(<Rows />, store);
+    await drawRows(store);
     plus();
     minus();
     await settle();
@@ -87,7 +94,7 @@ describe('library cart line', () => {
 
   it('minus at one removes the line at once', async () => {
     const store = await cartOfOne();
-    renderWithStore(<Rows />, store);
+    await drawRows(store);
     minus();
     await settle(0);
     expect(store.getState().order.order?.products ?? []).toHaveLength(0);
@@ -95,7 +102,7 @@ describe('library cart line', () => {
 
   it('a refused update puts the ticker back', async () => {
     const store = await cartOfOne();
-    renderWithStore(<Rows />, store);
+    await drawRows(store);
     await injectFault(getServer(), { method: 'PUT', path: 'carts/', kind: 'status', status: 500 });
     plus();
     await settle();
@@ -105,7 +112,7 @@ describe('library cart line', () => {
 
   it('a change still waiting when the row goes away is sent', async () => {
     const store = await cartOfOne();
-    const view = renderWithStore(<Rows />, store);
+    const view = await drawRows(store);
     plus();
     view.rerender(<Rows shown={false} />);
     await settle(0);

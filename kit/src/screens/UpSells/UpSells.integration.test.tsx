@@ -76,8 +76,11 @@ describe('library upsell sheet', () => {
   });
 
   it('a host text stands before and after an add', async () => {
-    await draw('Next');
+    const { store } = await draw('Next');
+    expect(screen.getByText('Next')).toBeTruthy();
+    const before = store.getState().order.order?.products?.length ?? 0;
     fireEvent.press(screen.getAllByText('Add to cart')[0]);
+    await waitFor(() => expect(store.getState().order.order?.products).toHaveLength(before + 1));
     await waitFor(() => expect(screen.getByText('Next')).toBeTruthy());
   });
 

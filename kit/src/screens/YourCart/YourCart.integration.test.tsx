@@ -18,16 +18,18 @@ jest.mock('@gorhom/bottom-sheet', () =>
 const getServer = startStandInBackend();
 beforeEach(() => sheetClose.mockReset());
 
-function draw(store: ReturnType<typeof freshStore>, proceed = jest.fn()) {
+/** The sheet once its lines' pictures have been looked up. */
+async function draw(store: ReturnType<typeof freshStore>, proceed = jest.fn()) {
   renderWithStore(<KitYourCart changeMethod={jest.fn()} proceed={proceed} />, store, {
     dialog: true,
   });
+  await act(async () => undefined);
   return proceed;
 }
 
 describe('library cart sheet', () => {
-  it('an empty store shows the empty cart, and "Order now" only closes', () => {
-    const proceed = draw(freshStore());
+  it('an empty store shows the empty cart, and "Order now" only closes', async () => {
+    const proceed = await draw(freshStore());
     expect(screen.getByText(EMPTY_CART_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('Order now'));
     expect(sheetClose).toHaveBeenCalledTimes(1);
@@ -36,7 +38,7 @@ describe('library cart sheet', () => {
 
   it('shows the handoff card with the restaurant street and one row per line', async () => {
     const { store, location } = await standInCart([32, 51]);
-    draw(store);
+    await draw(store);
     expect(screen.getByText('Pickup from')).toBeTruthy();
     expect(textOf(screen.getByTestId('handoffPlace'))).toBe(location.address);
     expect(screen.getAllByTestId('productOnCart')).toHaveLength(2);
@@ -45,14 +47,14 @@ describe('library cart sheet', () => {
   it('proceeds with an asap time', async () => {
     const { store } = await standInCart();
     await store.dispatch(orderAsap({ cartId: store.getState().order.order?.id })).unwrap();
-    const proceed = draw(store);
+    const proceed = await draw(store);
     fireEvent.press(screen.getByText('Proceed to checkout'));
     await waitFor(() => expect(proceed).toHaveBeenCalledTimes(1));
   });
 
   it('a failed reload shows the server text, or the fallback when there is none', async () => {
     const { store } = await standInCart();
-    const proceed = draw(store);
+    const proceed = await draw(store);
     await injectFault(getServer(), { method: 'GET', path: 'carts/', kind: 'drop' });
     fireEvent.press(screen.getByText('Proceed to checkout'));
     await waitFor(() => expect(screen.getByText('An unexpected error occurred.')).toBeTruthy());
@@ -61,7 +63,7 @@ describe('library cart sheet', () => {
 
   it('clears the lines one after the other, then shows the empty cart', async () => {
     const { store } = await standInCart([32, 51, 33]);
-    draw(store);
+    await draw(store);
     fireEvent.press(screen.getByTestId('clearCart'));
     await waitFor(() => expect(screen.getByText(EMPTY_CART_TEXT)).toBeTruthy());
     await act(() => new Promise((r) => setTimeout(r, 50)));

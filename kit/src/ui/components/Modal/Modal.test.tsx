@@ -9,6 +9,9 @@ import { ModalProvider } from './KitModalProvider';
 import { useCustomModal } from './ModalProvider';
 import type { AlertProps, ModalContextValue } from './types';
 
+// The modal's own animations, which this file drives with fake timers (other files end them at once).
+jest.unmock('react-native-animatable');
+
 let api: ModalContextValue;
 let renders = 0;
 function Caller() {
