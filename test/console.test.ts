@@ -55,8 +55,11 @@ describe('the console guard', () => {
     expect(problems).toContain('console.warn: Card refused');
   });
 
-  it('drops the listed library noise', () => {
-    console.warn('InteractionManager has been deprecated and will be removed in a future release.');
+  it.each([
+    'InteractionManager has been deprecated and will be removed in a future release.',
+    'SerializableStateInvariantMiddleware took 33ms, which is more than the warning threshold of 32ms.',
+  ])('drops the listed library noise: %s', (text) => {
+    console.warn(text);
     expect(takeConsoleProblems()).toBeUndefined();
   });
 });

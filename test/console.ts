@@ -19,18 +19,14 @@ const LIBRARY_NOISE: { level: ConsoleLevel; text: string; reason: string }[] = [
       'react-native-modal holds an interaction handle while its dialog animates, through the ' +
       "deprecated manager; React Native warns once per module registry, on every dialog's first open",
   },
-];
-
-/**
- * Test files of work in progress on other branches, whose messages are not mended yet: there the
- * messages fail no test, and the file prints them once, in short, after its last test. A file
- * leaves the list once its tests print nothing.
- */
-const NOT_YET_MENDED = [
-  'app/menu/ProductScreen/ProductScreen.test.tsx',
-  'app/shell/navigation/MenuScreen.test.tsx',
-  'app/shell/navigation/RootNavigationStack.test.tsx',
-  'app/shell/navigation/disclosureRoute.test.tsx',
+  {
+    level: 'warn',
+    text: 'InvariantMiddleware took',
+    reason:
+      "Redux Toolkit's development checks of the app's store (serializable and immutable state) " +
+      'time themselves and warn past 32 ms; the checks still run and still report a bad state, but ' +
+      'their time on a loaded test machine measures the machine',
+  },
 ];
 
 interface Printed {
@@ -119,8 +115,12 @@ function head(text: string): string {
     .join('\n    ');
 }
 
-/** What was wrong since the last call, one entry a message; clears the record. */
-function problemLines(): string[] {
+/**
+ * What was wrong with the console since the last call, as a failure message (undefined when
+ * nothing): messages no test declared, and declared messages that were not printed. Clears the
+ * record and the declarations.
+ */
+export function takeConsoleProblems(): string | undefined {
   // The same message from the same place is listed once, with how often it came.
   const counts = new Map<string, number>();
   for (const { level, text, test, frames } of printed) {
@@ -135,16 +135,6 @@ function problemLines(): string[] {
   }
   printed.length = 0;
   declared.length = 0;
-  return problems;
-}
-
-/**
- * What was wrong with the console since the last call, as a failure message (undefined when
- * nothing): messages no test declared, and declared messages that were not printed. Clears the
- * record and the declarations.
- */
-export function takeConsoleProblems(): string | undefined {
-  const problems = problemLines();
   if (problems.length === 0) return undefined;
   return (
     'The console was used unexpectedly (a test declares a message it expects with ' +
@@ -153,31 +143,20 @@ export function takeConsoleProblems(): string | undefined {
   );
 }
 
+function check() {
+  const problems = takeConsoleProblems();
+  if (!problems) return;
+  const failure = new Error(problems);
+  // The guard's own frames say nothing: the message names where each line came from.
+  failure.stack = problems;
+  throw failure;
+}
+
 /** Puts the guard on console.error and console.warn and checks them after every test. */
 export function guardConsole(): void {
-  const file = path.relative(process.cwd(), expect.getState().testPath ?? '');
-  const warn = console.warn.bind(console);
-  const held: string[] = [];
-  const check = () => {
-    if (NOT_YET_MENDED.includes(file)) {
-      const problems = problemLines();
-      const test = expect.getState().currentTestName ?? 'after the last test';
-      if (problems.length > 0) held.push(`${test}:\n  ${problems.join('\n  ')}`);
-      return;
-    }
-    const problems = takeConsoleProblems();
-    if (!problems) return;
-    const failure = new Error(problems);
-    // The guard's own frames say nothing: the message names where each line came from.
-    failure.stack = problems;
-    throw failure;
-  };
   console.error = guard('error');
   console.warn = guard('warn');
   afterEach(check);
-  afterAll(() => {
-    // What the last test's clean-up or the file's own afterAll printed.
-    check();
-    if (held.length > 0) warn(`Not mended yet (test/console.ts):\n${held.join('\n')}`);
-  });
+  // What the last test's clean-up or the file's own afterAll printed.
+  afterAll(check);
 }

@@ -21,3 +21,16 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // Builds set the App Store id; the tests use a fixed one.
 process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ??= '1234567890';
+
+// The root stack's cards and the tab view, recording while they move (test/standins/transitions.tsx);
+// the packages export neither module's path.
+jest.mock('../../node_modules/@react-navigation/stack/lib/module/views/Stack/Card', () =>
+  require('../standins/transitions').trackedCard(
+    '../../node_modules/@react-navigation/stack/lib/module/views/Stack/Card',
+  ),
+);
+jest.mock('../../node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabView', () =>
+  require('../standins/transitions').trackedBottomTabView(
+    '../../node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabView',
+  ),
+);

@@ -67,8 +67,6 @@ export type BottomTabParamList = {
 } & {
   [K in Tabs['LOCATIONS']]:
     | {
-        pickupRef?: React.RefObject<unknown>;
-        deliveryRef?: React.RefObject<unknown>;
         groupOrderParams?: GroupOrderParams;
         orderType?: OrderingType;
       }

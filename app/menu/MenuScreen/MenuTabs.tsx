@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, useWindowDimensions, View } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 
@@ -19,8 +19,13 @@ export function MenuTabs({ sections, activeIndex, onTabPress }: MenuTabsProps) {
   const { width } = useWindowDimensions();
   const [position] = useState(() => new Animated.Value(activeIndex));
   const [layout] = useState({ width, height: 0 });
+  const target = useRef(activeIndex);
 
   useEffect(() => {
+    // The position starts at the active tab: it moves only once another one is active, not for
+    // 200 ms of frames that draw the bar again where it already stands.
+    if (target.current === activeIndex) return;
+    target.current = activeIndex;
     Animated.timing(position, {
       toValue: activeIndex,
       duration: 200,

@@ -10,7 +10,6 @@ import {
   addProductToCart,
   createCart,
   ModalProvider,
-  Request,
   setAccessToken,
   setGroupOrder,
   setMember,
@@ -20,7 +19,12 @@ import {
   type ILocation,
 } from '@kit';
 import { platformRecords, type PlatformRecord } from '@kit/internal';
-import { freshStore, recordRequests, startStandInBackend } from '../../../test/standins/backend';
+import {
+  freshStore,
+  recordRequests,
+  requestsSettled,
+  startStandInBackend,
+} from '../../../test/standins/backend';
 import { ordering } from '../../../devserver/ordering';
 import { BasketManagerProvider, useBasketHelper } from '../../common/BasketManager';
 import * as sheet from '../../common/bottomSheet/bottomSheetState';
@@ -115,8 +119,6 @@ const backendCart = (id: IOrder['id']) => ordering(server().db).carts.get(String
 const haptics = () => platformRecords('haptics').map((r: PlatformRecord) => r.args[0]);
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => [t.type, t.text1, t.text2]);
 const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
-// The option lists draw their cells in batches after a change (50 ms in the list's defaults).
-const listsSettled = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
 // The page's actions run on after the press; act holds them until the first request is out.
 const pressButton = async (text: RegExp) => {
   const button = await screen.findByText(text);
@@ -126,9 +128,7 @@ const pressButton = async (text: RegExp) => {
 };
 
 let openSheet: jest.SpyInstance;
-let sent: jest.SpyInstance;
 beforeEach(() => {
-  sent = jest.spyOn(Request, 'enqueue');
   server().db.reset();
   goBack.mockClear();
   (Toast.show as jest.Mock).mockClear();
@@ -136,26 +136,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   openSheet.mockRestore();
-  sent.mockRestore();
 });
 
-/**
- * Lets every request sent so far (the follow-ups of an add or update answer after a test's last
- * check) reach the store inside act, before the page is unmounted. Each block runs it first.
- */
-async function requestsAnswered() {
-  await act(async () => {
-    for (let seen = -1; seen !== sent.mock.results.length;) {
-      seen = sent.mock.results.length;
-      await Promise.allSettled(sent.mock.results.map((r) => r.value));
-      await new Promise((done) => setTimeout(done, 0));
-    }
-  });
-}
-
 describe('adding a product', () => {
-  afterEach(requestsAnswered);
-
   it('sends the line with its choices, refreshes upsells, rewards and the tip, and goes back', async () => {
     const store = freshStore();
     const cart = await withCart(store);
@@ -175,6 +158,8 @@ describe('adding a product', () => {
     await waitFor(() => expect(store.getState().order.productUpSells).toBeTruthy());
     expect(store.getState().order.order?.products).toHaveLength(1);
     expect(haptics()).toContain('impactHeavy');
+    // The follow-up for the rewards the cart can take may still be on the wire.
+    await requestsSettled();
   });
 
   it('keeps the button disabled while a required group has no choice, the sections as they are', async () => {
@@ -199,7 +184,6 @@ describe('adding a product', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(backendCart(cart.id).lines).toEqual([]);
     expect(haptics()).not.toContain('notificationError');
-    await listsSettled();
   });
 
   it('refuses an add with a required choice missing in the logic too, sending nothing', async () => {
@@ -251,6 +235,8 @@ describe('adding a product', () => {
     const cart = store.getState().order.order!;
     expect(cart.handoff).toBe('pickup');
     expect(backendCart(cart.id).lines[0]).toMatchObject({ product_id: 41, recipient: 'Ann Lee' });
+    // The add's follow-ups (suggestions, rewards) answer after it.
+    await requestsSettled();
   });
 
   it.each([
@@ -281,8 +267,6 @@ describe('adding a product', () => {
 });
 
 describe('the percentage tip sent after an add', () => {
-  afterEach(requestsAnswered);
-
   // Subtotals where rounding subtotal × percentage to whole cents first gave a cent more than the
   // checkout shows for the same choice.
   it.each([
@@ -302,6 +286,7 @@ describe('the percentage tip sent after an add', () => {
       await waitFor(() => expect(goBack).toHaveBeenCalled());
       await waitFor(() => expect(backendCart(cart.id).tip).toBe(tip));
       await waitFor(() => expect(store.getState().order.order?.totals?.tip).toBe(tip));
+      await requestsSettled();
     },
   );
 
@@ -321,12 +306,11 @@ describe('the percentage tip sent after an add', () => {
     await waitFor(() => expect(goBack).toHaveBeenCalled());
     await waitFor(() => expect(requests()).toContainEqual(expect.stringMatching(/rewards/)));
     expect(requests().filter((r) => r.endsWith('/tip'))).toEqual([]);
+    await requestsSettled();
   });
 });
 
 describe('a product that cannot be loaded', () => {
-  afterEach(requestsAnswered);
-
   it.each([
     [
       'its message',
@@ -343,8 +327,6 @@ describe('a product that cannot be loaded', () => {
 });
 
 describe('editing a cart line', () => {
-  afterEach(requestsAnswered);
-
   async function cartWithLine(store: Store) {
     const cart = await withCart(store);
     const body = {
@@ -383,6 +365,7 @@ describe('editing a cart line', () => {
     expect(updated.choices.map((c) => c.option_id)).toEqual([BUN, '1211', '12122', '12131']);
     expect(updated).toMatchObject({ quantity: 2, instructions: 'no onion' });
     expect(openSheet).toHaveBeenCalledWith({ screenName: 'BS_YOUR_CART' });
+    await requestsSettled();
   });
 
   it('in a group order opens the group cart after an update', async () => {
@@ -394,6 +377,7 @@ describe('editing a cart line', () => {
     renderProduct(store, editParams(line));
     await pressButton(/^Update product/);
     await waitFor(() => expect(openSheet).toHaveBeenCalledWith({ screenName: 'BS_GROUP_CART' }));
+    await requestsSettled();
   });
 
   it('removes the line at quantity 0 and opens the cart sheet', async () => {
@@ -408,6 +392,7 @@ describe('editing a cart line', () => {
     await waitFor(() => expect(backendCart(cart.id).lines).toEqual([]));
     expect(store.getState().order.order?.products).toEqual([]);
     await waitFor(() => expect(openSheet).toHaveBeenCalledWith({ screenName: 'BS_YOUR_CART' }));
+    await requestsSettled();
   });
 
   it('shows a refused removal (mended) and a refused update', async () => {

@@ -13,7 +13,8 @@ import {
   type ILocation,
 } from '@kit';
 import { clearPlatformRecords, platformRecords } from '@kit/internal';
-import { freshStore, startStandInBackend } from '../../../test/standins/backend';
+import { freshStore, requestsSettled, startStandInBackend } from '../../../test/standins/backend';
+import { transitionsSettled } from '../../../test/standins/transitions';
 import { rootNavigationRef } from '../../common/navigation/rootNavigation';
 import { RootNavigationStack } from './RootNavigationStack';
 
@@ -46,6 +47,8 @@ async function openMenu(setUp: (store: Store) => void = () => undefined) {
   renderApp(store);
   fireEvent.press(await screen.findByTestId('tab-Order'));
   await screen.findByTestId('product-card-11', {}, { timeout: 5000 });
+  // Whatever the tabs still have on the wire lands before the test goes on.
+  await requestsSettled();
   return store;
 }
 
@@ -96,6 +99,7 @@ describe('menu screen', () => {
     expect(views.map((r) => (r.args[1] as { item_list_name?: string }).item_list_name)).toEqual([
       'Burgers',
     ]);
+    await requestsSettled();
   });
 
   it('opens the product page with the product and menu ids', async () => {
@@ -103,6 +107,9 @@ describe('menu screen', () => {
     fireEvent.press(screen.getByTestId('product-card-12'));
     await waitFor(() => expect(current()?.name).toBe('Product'));
     expect(current()?.params).toEqual({ product_id: 12, menu_id: '1001' });
+    // The page loads its product as it slides in over the tabs.
+    await requestsSettled();
+    await transitionsSettled();
   });
 
   it('shows the group invitation once after a group order is created', async () => {
@@ -119,6 +126,7 @@ describe('menu screen', () => {
     fireEvent.press(screen.getByTestId('group-qr-close'));
     await waitFor(() => expect(screen.queryByText('Start Your Group Order')).toBeNull());
     expect(current()?.params).toMatchObject({ showQRCode: false });
+    await requestsSettled();
   });
 
   it('sends a guest without a selected restaurant to the Locations tab', async () => {
@@ -131,6 +139,9 @@ describe('menu screen', () => {
     await waitFor(() => expect(current()?.name).toBe('Locations'));
     const root = rootNavigationRef.getRootState();
     expect(root?.routes.map((r) => r.name)).toEqual(['BottomTabs', 'BottomTabs']);
+    // The tabs slide in over the first ones, and the Locations tab looks up its restaurants.
+    await transitionsSettled();
+    await requestsSettled();
   });
 
   it('retries a failed scroll to a far category once, 2 s later, by offset', async () => {

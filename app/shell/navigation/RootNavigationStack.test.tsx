@@ -3,10 +3,15 @@ import { act, waitFor, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore } from '../../../test/render';
+import { startStandInBackend } from '../../../test/standins/backend';
+import { transitionsSettled } from '../../../test/standins/transitions';
 import { navigateRoot, rootNavigationRef } from '../../common/navigation/rootNavigation';
 import { AuthStackRoutes, RootStackRoutes } from '../../common/navigation/routes';
 import { RootNavigationStack, rootStackScreens } from './RootNavigationStack';
 import { shellHeaders, shellScreens } from './screens';
+
+// The screens drawn load what they show from the stand-in backend.
+startStandInBackend();
 
 describe('RootNavigationStack', () => {
   it('opens the sign-in stack over the current screen and goes back to it', async () => {
@@ -30,6 +35,8 @@ describe('RootNavigationStack', () => {
     expect(root?.routes[1]?.state?.routeNames).toEqual(Object.values(AuthStackRoutes));
     act(() => rootNavigationRef.goBack());
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Rewards');
+    // The sign-in stack slides away; the tab switch before it ends as well.
+    await transitionsSettled();
   });
 
   it('draws the product page over the tabs with only "Back" in its header', async () => {
@@ -41,10 +48,16 @@ describe('RootNavigationStack', () => {
       { dialog: true },
     );
     await screen.findByTestId('tab-Home');
-    act(() => navigateRoot('Product', { product_id: 3, menu_id: 7 }));
+    act(() => navigateRoot('Product', { product_id: 12, menu_id: '1001' }));
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Product'));
-    expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ product_id: 3, menu_id: 7 });
+    expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({
+      product_id: 12,
+      menu_id: '1001',
+    });
     expect(screen.getAllByText('Back').length).toBeGreaterThan(0);
+    // The page loads the product it was opened on as it slides in.
+    await screen.findByText('Veggie Burger');
+    await transitionsSettled();
   });
 
   it('draws its header with the title on the routes that have one, and hides it on the rest', () => {
@@ -96,5 +109,6 @@ describe('RootNavigationStack', () => {
     fireEvent.press(screen.getByTestId('tab-Rewards'));
     await screen.findByTestId('screen-Rewards');
     expect(read()).toEqual(['HomeScreen', 'RewardsScreen', 'RewardsHeaderView']);
+    await transitionsSettled();
   });
 });

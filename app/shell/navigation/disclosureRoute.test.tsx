@@ -5,6 +5,7 @@ import React from 'react';
 import { ModalProvider } from '@kit';
 import { resetRadarStandIn } from '../../../test/standins/radar';
 import { TestAlert } from '../../../test/standins/dialog';
+import { transitionsSettled } from '../../../test/standins/transitions';
 import { RootNavigationStack } from './RootNavigationStack';
 import { rootNavigationRef } from '../../common/navigation/rootNavigation';
 import { appTestStore, renderWithStore } from '../../../test/render';
@@ -28,6 +29,7 @@ it('is the root route "ProminentDisclosure", and "No, thanks" goes back to the t
   act(() => rootNavigationRef.navigate('ProminentDisclosure'));
   expect(await screen.findByText('Use Your Location')).toBeTruthy();
   fireEvent.press(screen.getByText('No, thanks'));
-  await act(async () => undefined);
+  // The page slides away over the tabs.
+  await transitionsSettled();
   expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home');
 });
