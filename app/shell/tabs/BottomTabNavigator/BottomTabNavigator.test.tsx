@@ -120,7 +120,7 @@ describe('BottomTabNavigator', () => {
     await screen.findByTestId('tab-Home');
     fireEvent.press(screen.getByTestId('tab-Locations'));
     expect(focusedRoute()).toBe('Locations');
-    expect(rootNavigationRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({});
   });
 
   it('opens the menu from the Order tab with a cart and a restaurant', async () => {

@@ -155,6 +155,9 @@ export function BottomTabNavigator({ navigation }: BottomTabNavigatorProps) {
           <Tab.Screen
             name={BottomTabRoutes.LOCATIONS}
             getComponent={tabScreens.LocationScreen}
+            // Plain empty params: the Order tab's jump here names no params, and a route with none
+            // stayed frozen (hidden) after that jump in the browser.
+            initialParams={{}}
             options={{
               headerTitle: 'Locations',
               header: (props: BottomTabHeaderProps) => {
