@@ -351,7 +351,8 @@ const REACH = inPage<Reach>(`(el) => {
     const hit = document.elementFromPoint(sx, sy);
     if (hit && p.contains(hit)) return { kind: 'scroll', x: sx, y: sy, dx, dy, scroller: name(p).slice(0, 60) + ' (at ' + Math.round(p.scrollTop) + ' of ' + (p.scrollHeight - p.clientHeight) + ', target centre ' + Math.round(x) + ',' + Math.round(y) + ')', grip };
   }
-  return { kind: 'unreachable', why: 'the scroll view around it (' + name(p).slice(0, 80) + ') is covered' };
+  const over = document.elementFromPoint(cx, cy);
+  return { kind: 'unreachable', why: 'the scroll view around it (' + name(p).slice(0, 80) + ') is covered by ' + name(over).slice(0, 120) };
   });
 }`);
 

@@ -5,6 +5,7 @@ import {
   getBottomSheetIndex,
   navigationBottomSheetRef,
   openBottomSheet,
+  sheetMoved,
   snapToIndex,
   targetIndexFor,
 } from './bottomSheetState';
@@ -55,6 +56,26 @@ describe('navigation bottom sheet operations', () => {
     snapToIndex(1);
     expect(sheet.close).toHaveBeenCalledTimes(1);
     expect(sheet.snapToIndex).not.toHaveBeenCalled();
+  });
+
+  it('a sheet that comes back up after a close is closed again; one asked open is left', () => {
+    openBottomSheet({ screenName: 'BS_YOUR_CART' });
+    jest.advanceTimersByTime(400);
+    sheetMoved(1);
+    expect(sheet.close).not.toHaveBeenCalled();
+    closeBottomSheet();
+    sheetMoved(-1);
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+    // The kit brings the closing sheet back to where it stood: turned back, at once and later.
+    sheetMoved(1);
+    expect(sheet.close).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(1000);
+    sheetMoved(1);
+    expect(sheet.close).toHaveBeenCalledTimes(3);
+    openBottomSheet({ screenName: 'BS_OPTIONS' });
+    jest.advanceTimersByTime(400);
+    sheetMoved(1);
+    expect(sheet.close).toHaveBeenCalledTimes(3);
   });
 
   it('a close followed within 400 ms by an open leaves the sheet open at its index', () => {

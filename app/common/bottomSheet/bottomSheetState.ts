@@ -30,6 +30,9 @@ let pendingRoute: { name: keyof BottomSheetParamList; params?: object } | undefi
 const listeners = new Set<() => void>();
 let pendingClose: ReturnType<typeof setTimeout> | undefined;
 let pendingExpand: ReturnType<typeof setTimeout> | undefined;
+// Whether the sheet was last asked to close. The sheet kit can bring a closing sheet back up on
+// its own (its layout settling mid-close), which would leave it over the screen just opened.
+let closeAsked = true;
 
 function setIndex(next: number) {
   if (next === index) return;
@@ -92,6 +95,7 @@ export function targetIndexFor({
 export function openBottomSheet(args: OpenBottomSheetArgs = {}): void {
   const target = targetIndexFor(args);
   log.info('openBottomSheet targetIndex = ', target);
+  closeAsked = false;
   // A close still settling must not overwrite the position of this open.
   if (pendingClose !== undefined) {
     clearTimeout(pendingClose);
@@ -121,6 +125,7 @@ export function openBottomSheet(args: OpenBottomSheetArgs = {}): void {
 export function closeBottomSheet(): void {
   // A rise still pending would reopen the sheet just closed.
   cancelPendingRise();
+  closeAsked = true;
   if (index >= 0) navigationBottomSheetRef.current?.snapToIndex(0);
   navigationBottomSheetRef.current?.close();
   if (pendingClose !== undefined) clearTimeout(pendingClose);
@@ -128,6 +133,11 @@ export function closeBottomSheet(): void {
     pendingClose = undefined;
     setIndex(-1);
   }, SHEET_DELAY_MS);
+}
+
+/** Where the sheet is moving to or has come to rest: a sheet asked closed is kept closed. */
+export function sheetMoved(to: number): void {
+  if (to >= 0 && closeAsked) navigationBottomSheetRef.current?.close();
 }
 
 /** Whether an open has shown its screen and is still to raise the sheet. */
@@ -161,6 +171,7 @@ export function resetBottomSheetState(): void {
   pendingClose = undefined;
   pendingExpand = undefined;
   pendingRoute = undefined;
+  closeAsked = true;
   setIndex(-1);
   opened = false;
 }

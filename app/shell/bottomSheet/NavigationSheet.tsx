@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@kit';
-import { navigationBottomSheetRef } from '../../common/bottomSheet/bottomSheetState';
+import { navigationBottomSheetRef, sheetMoved } from '../../common/bottomSheet/bottomSheetState';
 import { releaseFocusWithin } from './releaseFocus';
 import { SheetContent, sheetAccessibility } from '@kit/internal';
 
@@ -71,7 +71,9 @@ export function NavigationSheet({
       // As soon as a close starts (by a call or a pan), not when its animation ends.
       onAnimate={(_from, to) => {
         if (to === -1) releaseFocusWithin(contentRef.current);
+        sheetMoved(to);
       }}
+      onChange={(at) => sheetMoved(at)}
     >
       <SheetContent ref={contentRef} testID="navigation-bottom-sheet" style={styles.content}>
         {content}
