@@ -106,6 +106,9 @@ export function trackedBottomTabView(path: string) {
 const realSetTimeout = setTimeout;
 const SETTLE_LIMIT_MS = 5000;
 
+/** Whether the timers are the real ones (no test has faked them). */
+export const timersAreReal = () => globalThis.setTimeout === realSetTimeout;
+
 /**
  * Waits inside act() until no card of the root stack is in transition and no tab view is clearing
  * its state, so what their ends bring lands in the view. Fails after five seconds: a transition
