@@ -4,18 +4,29 @@ import { FlatList, ScrollView, View, type ViewProps } from 'react-native';
 
 export const sheetCalls: { call: string; index?: number }[] = [];
 /** The snap points of the sheet's latest draw. */
-export const sheetDrawn: { snapPoints?: unknown[]; index?: number } = {};
+export const sheetDrawn: {
+  snapPoints?: unknown[];
+  index?: number;
+  onAnimate?: (from: number, to: number) => void;
+  onChange?: (index: number) => void;
+} = {};
 
 interface SheetProps extends ViewProps {
   index?: number;
   snapPoints?: unknown[];
+  onAnimate?: (from: number, to: number) => void;
+  onChange?: (index: number) => void;
   children?: React.ReactNode;
 }
 
 const BottomSheet = forwardRef<unknown, SheetProps>(function BottomSheet(
-  { children, snapPoints, index },
+  { children, snapPoints, index, onAnimate, onChange },
   ref,
 ) {
+  useEffect(() => {
+    sheetDrawn.onAnimate = onAnimate;
+    sheetDrawn.onChange = onChange;
+  }, [onAnimate, onChange]);
   useEffect(() => {
     sheetDrawn.snapPoints = snapPoints;
   }, [snapPoints]);

@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@kit';
-import { navigationBottomSheetRef, sheetMoved } from '../../common/bottomSheet/bottomSheetState';
+import {
+  navigationBottomSheetRef,
+  sheetMoved,
+  useNavigationBottomSheet,
+} from '../../common/bottomSheet/bottomSheetState';
 import { releaseFocusWithin } from './releaseFocus';
 import { SheetContent, sheetAccessibility } from '@kit/internal';
 
@@ -38,6 +42,15 @@ export function NavigationSheet({
   const insets = useSafeAreaInsets();
   const ref = useRef<BottomSheet>(null);
   const contentRef = useRef<View>(null);
+  // Where the kit last said the sheet stands or is going.
+  const at = useRef(index);
+  const { currentIndex: asked } = useNavigationBottomSheet();
+
+  // A close has settled while the kit still holds the sheet open (it let the close pass): the
+  // sheet would stay over the screen opened next, so it is closed for good.
+  useEffect(() => {
+    if (asked < 0 && at.current >= 0) ref.current?.forceClose();
+  }, [asked]);
 
   useEffect(() => {
     navigationBottomSheetRef.current = {
@@ -70,10 +83,14 @@ export function NavigationSheet({
       handleIndicatorStyle={{ width: 86, backgroundColor: theme.colors.neutral300 }}
       // As soon as a close starts (by a call or a pan), not when its animation ends.
       onAnimate={(_from, to) => {
+        at.current = to;
         if (to === -1) releaseFocusWithin(contentRef.current);
         sheetMoved(to);
       }}
-      onChange={(at) => sheetMoved(at)}
+      onChange={(settled) => {
+        at.current = settled;
+        sheetMoved(settled);
+      }}
     >
       <SheetContent ref={contentRef} testID="navigation-bottom-sheet" style={styles.content}>
         {content}
