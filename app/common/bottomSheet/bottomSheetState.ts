@@ -31,7 +31,7 @@ const listeners = new Set<() => void>();
 let pendingClose: ReturnType<typeof setTimeout> | undefined;
 let pendingExpand: ReturnType<typeof setTimeout> | undefined;
 // Whether the sheet was last asked to close. The sheet kit can bring a closing sheet back up on
-// its own (its layout settling mid-close), which would leave it over the screen just opened.
+// its own, which would leave it over the screen just opened.
 let closeAsked = true;
 
 function setIndex(next: number) {
